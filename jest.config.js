@@ -1,0 +1,36 @@
+/** @type {import('jest').Config} */
+const esmPackages = [
+  'react-native',
+  '@react-native',
+  '@react-native-async-storage',
+  '@react-native-community',
+  'react-native-.*',
+  '@react-navigation',
+  '@gorhom',
+  'expo',
+  '@expo',
+  'expo-.*',
+  'react-intl',
+  '@formatjs',
+  'intl-messageformat',
+  'redux',
+  'react-redux',
+  '@reduxjs',
+  'immer',
+  'reselect',
+  'query-string',
+  'decode-uri-component',
+  'split-on-first',
+  'filter-obj',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  roots: ['<rootDir>/src', '<rootDir>/devserver'],
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  transform: { '\\.mjs$': 'babel-jest' },
+  transformIgnorePatterns: [`node_modules/(?!((${esmPackages.join('|')})(/|$)))`],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  clearMocks: true,
+};

@@ -1,0 +1,131 @@
+import { PortalHost, PortalProvider } from '@gorhom/portal';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import React, { useEffect, useMemo } from 'react';
+import { LogBox, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { AppLoadingOverlay } from '@/components/AppLoadingOverlay/AppLoadingOverlay';
+import { AppMessageDialog } from '@/components/AppMessageDialog/AppMessageDialog';
+import { BannerToast } from '@/components/BannerToast/BannerToast';
+import { ToastProvider } from '@/components/Toast/ToastProvider';
+import { ToastRefBridge } from '@/components/Toast/ToastRefBridge';
+import { EndpointConfig } from '@/services/EndpointConfig';
+import { MixPanelInstance } from '@/services/analytics/MixPanelInstance';
+import { AppIntlProvider } from '@/i18n/AppIntlProvider';
+import { Routes } from '@/navigation/navigators';
+import NavigationService from '@/navigation/NavigationService';
+import { createScreenViewTracker } from '@/navigation/screenTracking';
+import { InternetConnection } from '@/container/InternetConnection/InternetConnection';
+import { firebaseAnalytics } from '@/platform/analytics';
+import { linking } from '@/platform/linking';
+import { orientation } from '@/platform/orientation';
+import { sessionMonitor } from '@/platform/sessionMonitor';
+import { splash } from '@/platform/splash';
+import { AppStore, createPersistor, type AppStoreType } from '@/store/AppStore';
+import { handleDeepLink } from '@/utils/deepLinking';
+
+export const APP_URI_PREFIX = 'zylc2://';
+export const TOP_TOAST_OFFSET = 60;
+
+// Texts keep their size whatever the member's system font size is.
+type WithDefaultProps = { defaultProps?: { allowFontScaling?: boolean } };
+function disableFontScaling() {
+  for (const component of [Text, TextInput] as unknown as WithDefaultProps[]) {
+    component.defaultProps = { ...component.defaultProps, allowFontScaling: false };
+  }
+}
+
+function ignoreDevelopmentWarnings() {
+  LogBox.ignoreAllLogs(true);
+}
+
+async function startAppServices() {
+  try {
+    MixPanelInstance.init();
+    await orientation.lockPortrait();
+    await splash.hide();
+    linking.addUrlListener((url) => {
+      void handleDeepLink(url);
+    });
+    sessionMonitor.start(EndpointConfig.SESSION_MONITOR_APP_ID);
+  } catch (error) {
+    console.log(error);
+  }
+}
+
+const navigationRef = createNavigationContainerRef();
+
+function bindNavigator() {
+  try {
+    NavigationService.setTopLevelNavigator(navigationRef);
+  } catch {
+    // The navigator is bound again when the container is next ready.
+  }
+}
+
+export function AppContainer() {
+  const tracker = useMemo(
+    () =>
+      createScreenViewTracker((screen_name) => {
+        void firebaseAnalytics.logScreenView({ screen_name });
+      }),
+    [],
+  );
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      navigationInChildEnabled
+      onReady={() => {
+        bindNavigator();
+        tracker.start(navigationRef.getRootState());
+      }}
+      onStateChange={(state) => tracker.change(state)}
+    >
+      <Routes />
+    </NavigationContainer>
+  );
+}
+
+export function AppRoot({ store = AppStore }: { store?: AppStoreType }) {
+  ignoreDevelopmentWarnings();
+  useMemo(disableFontScaling, []);
+  useEffect(() => {
+    void startAppServices();
+  }, []);
+  const persistor = useMemo(() => createPersistor(store), [store]);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <PersistGate persistor={persistor}>
+            <AppIntlProvider>
+              <PortalProvider rootHostName="overlay">
+                <ToastProvider>
+                  <ToastRefBridge />
+                  <StatusBar style={Platform.OS === 'ios' ? 'dark' : 'light'} />
+                  <InternetConnection />
+                  <AppMessageDialog />
+                  <View style={styles.fill}>
+                    <AppContainer />
+                    <PortalHost name="app" />
+                  </View>
+                  <Toast topOffset={TOP_TOAST_OFFSET} />
+                  <BannerToast />
+                  <AppLoadingOverlay />
+                </ToastProvider>
+              </PortalProvider>
+            </AppIntlProvider>
+          </PersistGate>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

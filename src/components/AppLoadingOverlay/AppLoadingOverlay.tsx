@@ -1,0 +1,4 @@
+// Drawn above the app; filled in with its feedback channel.
+export function AppLoadingOverlay() {
+  return null;
+}

@@ -1,0 +1,4 @@
+export const AppInfo = {
+  name: 'Qiv',
+  displayName: 'Qiv Life',
+} as const;

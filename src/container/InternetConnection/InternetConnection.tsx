@@ -1,0 +1,4 @@
+// The no-connection notice; drawn above the app and registered as a root route.
+export function InternetConnection() {
+  return null;
+}

@@ -1,0 +1,20 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+// Stands in for a screen its feature has not built yet, so the route tree is complete.
+export function createPlaceholderScreen(routeName: string) {
+  function Placeholder() {
+    return (
+      <View style={styles.container} testID={`placeholder-${routeName}`}>
+        <Text style={styles.name}>{routeName}</Text>
+      </View>
+    );
+  }
+  Placeholder.displayName = `Placeholder(${routeName})`;
+  return Placeholder;
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF' },
+  name: { fontSize: 18, color: '#000' },
+});

@@ -1,0 +1,174 @@
+import {
+  CommonActions,
+  StackActions,
+  type NavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { chainsTo, isRegisteredRoute, nodeForRouteNames, type ChainStep } from './navigatorTree';
+
+export type RouteParams = Record<string, unknown>;
+
+type Navigator = NavigationContainerRef<ParamListBase>;
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+let navigator: Navigator | null = null;
+let unsubscribe: (() => void) | null = null;
+
+// A navigation into a navigator that has not mounted yet is carried by route
+// params and applied when it mounts; later calls wait for that so they land on
+// top of it instead of replacing it.
+let awaitedNavigator: string | null = null;
+let awaitTimer: ReturnType<typeof setTimeout> | null = null;
+const queue: (() => void)[] = [];
+const MOUNT_WAIT_MS = 1000;
+
+function mountedNavigators(state: AnyState | undefined, out = new Map<string, string>()) {
+  if (!state || state.stale !== false || !state.key) return out;
+  const node = nodeForRouteNames(state.routeNames ?? []);
+  if (node) out.set(node.id, state.key);
+  state.routes.forEach((route) => mountedNavigators(route.state, out));
+  return out;
+}
+
+function mounted(): Map<string, string> {
+  return navigator ? mountedNavigators(navigator.getRootState()) : new Map();
+}
+
+function release() {
+  awaitedNavigator = null;
+  if (awaitTimer) clearTimeout(awaitTimer);
+  awaitTimer = null;
+  while (queue.length > 0 && awaitedNavigator === null) queue.shift()?.();
+}
+
+function awaitMount(navigatorId: string) {
+  if (mounted().has(navigatorId)) return;
+  awaitedNavigator = navigatorId;
+  if (awaitTimer) clearTimeout(awaitTimer);
+  awaitTimer = setTimeout(release, MOUNT_WAIT_MS);
+}
+
+function onContainerState() {
+  if (awaitedNavigator !== null && mounted().has(awaitedNavigator)) release();
+}
+
+function run(operation: () => void) {
+  if (!navigator || !navigator.isReady()) return;
+  if (awaitedNavigator !== null) {
+    queue.push(operation);
+    return;
+  }
+  operation();
+}
+
+function nestedParams(
+  steps: ChainStep[],
+  params: RouteParams | undefined,
+): RouteParams | undefined {
+  return steps.reduceRight<RouteParams | undefined>(
+    (inner, step) => ({
+      screen: step.route,
+      params: inner,
+      initial: false,
+      merge: true,
+      pop: true,
+    }),
+    params,
+  );
+}
+
+function navigateNow(name: string, params: RouteParams | undefined) {
+  const nav = navigator;
+  if (!nav) return;
+  const chains = chainsTo(name);
+  if (chains.length === 0) return;
+  const live = mounted();
+  const direct = chains.find((chain) => live.has(chain[chain.length - 1].navigator.id));
+  if (direct) {
+    nav.dispatch(CommonActions.navigate({ name, params, merge: true, pop: true }));
+    return;
+  }
+  const chain = chains[0];
+  let depth = 0;
+  chain.forEach((step, i) => {
+    if (live.has(step.navigator.id)) depth = i;
+  });
+  const from = chain[depth];
+  nav.dispatch({
+    ...CommonActions.navigate({
+      name: from.route,
+      params: nestedParams(chain.slice(depth + 1), params),
+      merge: true,
+      pop: true,
+    }),
+    target: live.get(from.navigator.id),
+  });
+  awaitMount(chain[chain.length - 1].navigator.id);
+}
+
+function resetRootTo(routes: { name: string; params?: RouteParams }[]) {
+  const nav = navigator;
+  if (!nav) return;
+  const state = routes.reduceRight<PartialState<NavigationState> | undefined>(
+    (inner, route) => ({
+      index: 0,
+      routes: [{ name: route.name, params: route.params, ...(inner ? { state: inner } : {}) }],
+    }),
+    undefined,
+  );
+  if (state) nav.resetRoot(state);
+}
+
+export const NavigationService = {
+  setTopLevelNavigator(ref: Navigator | null) {
+    if (ref === navigator) return;
+    unsubscribe?.();
+    unsubscribe = null;
+    navigator = ref;
+    queue.length = 0;
+    awaitedNavigator = null;
+    if (ref) unsubscribe = ref.addListener('state', onContainerState);
+  },
+
+  navigate(routeName: string, params?: RouteParams) {
+    if (!isRegisteredRoute(routeName)) return;
+    run(() => navigateNow(routeName, params));
+  },
+
+  push(routeName: string, params?: RouteParams) {
+    if (!isRegisteredRoute(routeName)) return;
+    run(() => navigator?.dispatch(StackActions.push(routeName, params)));
+  },
+
+  back() {
+    run(() => {
+      if (navigator?.canGoBack()) navigator.dispatch(CommonActions.goBack());
+    });
+  },
+
+  /** Replaces the whole root stack with one entry of a root route. */
+  reset(routeName: string, params?: RouteParams) {
+    if (!chainsTo(routeName).some((chain) => chain.length === 2)) return;
+    run(() => {
+      resetRootTo([{ name: 'Main' }, { name: routeName, params }]);
+      awaitMount('Root');
+    });
+  },
+
+  /** Replaces the root stack with Main, whose stack holds only the given route. */
+  resetFromMainRoute(routeName: string, params?: RouteParams) {
+    if (
+      !chainsTo(routeName).some((chain) => chain.length === 3 && chain[2].navigator.id === 'Main')
+    )
+      return;
+    run(() => {
+      resetRootTo([{ name: 'Main' }, { name: 'Main' }, { name: routeName, params }]);
+      awaitMount('Main');
+    });
+  },
+};
+
+export default NavigationService;

@@ -1,0 +1,23 @@
+import type React from 'react';
+
+import { createPlaceholderScreen } from '@/container/Placeholders/PlaceholderScreen';
+
+// Screens differ in their props; the navigators hand each its navigation and route.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ScreenComponent = React.ComponentType<any>;
+
+// Built screens by route name. A route missing here shows a placeholder with its name.
+const SCREENS: Readonly<Record<string, ScreenComponent>> = {};
+
+const placeholders = new Map<string, ScreenComponent>();
+
+export function screenFor(routeName: string): ScreenComponent {
+  const screen = SCREENS[routeName];
+  if (screen) return screen;
+  let placeholder = placeholders.get(routeName);
+  if (!placeholder) {
+    placeholder = createPlaceholderScreen(routeName);
+    placeholders.set(routeName, placeholder);
+  }
+  return placeholder;
+}

@@ -1,0 +1,40 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import React from 'react';
+
+import { headerNavigationOptionsStyle } from './headerOptions';
+import type { RouteSpec } from './routeTable';
+import { screenFor, type ScreenComponent } from './screens';
+
+export function routeOptions(route: RouteSpec): StackNavigationOptions {
+  const options: StackNavigationOptions = { headerShown: route.headerShown === true };
+  if (route.headerShown) {
+    options.headerStyle = headerNavigationOptionsStyle;
+    options.title = '';
+  }
+  if (route.gestureEnabled === false) options.gestureEnabled = false;
+  return options;
+}
+
+interface StackLike {
+  Screen: React.ComponentType<{
+    name: string;
+    component: ScreenComponent;
+    options: StackNavigationOptions;
+  }>;
+}
+
+/** Screens of a stack in table order; `overrides` puts nested navigators in place. */
+export function stackScreens(
+  Stack: StackLike,
+  routes: readonly RouteSpec[],
+  overrides: Readonly<Record<string, ScreenComponent>> = {},
+) {
+  return routes.map((route) => (
+    <Stack.Screen
+      key={route.name}
+      name={route.name}
+      component={overrides[route.name] ?? screenFor(route.name)}
+      options={routeOptions(route)}
+    />
+  ));
+}

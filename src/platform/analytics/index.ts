@@ -1,0 +1,4 @@
+import { createFirebaseRecorder } from './recorder';
+
+export type { AnalyticsParams, FirebaseAnalyticsClient } from './types';
+export const firebaseAnalytics = createFirebaseRecorder();

@@ -1,0 +1,3 @@
+export interface OrientationControl {
+  lockPortrait(): Promise<void>;
+}

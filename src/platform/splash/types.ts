@@ -1,0 +1,4 @@
+export interface SplashControl {
+  preventAutoHide(): Promise<void>;
+  hide(): Promise<void>;
+}

@@ -1,0 +1,4 @@
+// Placeholder until the product-analytics tracker lands.
+export const MixPanelInstance = {
+  init(): void {},
+};
