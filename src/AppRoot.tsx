@@ -1,5 +1,5 @@
 import { PortalHost, PortalProvider } from '@gorhom/portal';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useMemo } from 'react';
 import { LogBox, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -19,7 +19,9 @@ import { MixPanelInstance } from '@/services/analytics/MixPanelInstance';
 import { AppIntlProvider } from '@/i18n/AppIntlProvider';
 import { Routes } from '@/navigation/navigators';
 import NavigationService from '@/navigation/NavigationService';
+import { navigationRef } from '@/navigation/navigationRef';
 import { createScreenViewTracker } from '@/navigation/screenTracking';
+import { AppInfo } from '@/config/AppInfo';
 import { InternetConnection } from '@/container/InternetConnection/InternetConnection';
 import { firebaseAnalytics } from '@/platform/analytics';
 import { linking } from '@/platform/linking';
@@ -58,8 +60,6 @@ async function startAppServices() {
   }
 }
 
-const navigationRef = createNavigationContainerRef();
-
 function bindNavigator() {
   try {
     NavigationService.setTopLevelNavigator(navigationRef);
@@ -80,6 +80,7 @@ export function AppContainer() {
     <NavigationContainer
       ref={navigationRef}
       navigationInChildEnabled
+      documentTitle={DOCUMENT_TITLE}
       onReady={() => {
         bindNavigator();
         tracker.start(navigationRef.getRootState());
@@ -127,5 +128,8 @@ export function AppRoot({ store = AppStore }: { store?: AppStoreType }) {
     </GestureHandlerRootView>
   );
 }
+
+// The browser tab shows the app's name, not the route's.
+const DOCUMENT_TITLE = { formatter: () => AppInfo.displayName };
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

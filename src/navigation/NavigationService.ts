@@ -88,7 +88,7 @@ function navigateNow(name: string, params: RouteParams | undefined) {
   const live = mounted();
   const direct = chains.find((chain) => live.has(chain[chain.length - 1].navigator.id));
   if (direct) {
-    nav.dispatch(CommonActions.navigate({ name, params, merge: true, pop: true }));
+    nav.dispatch(CommonActions.navigate(name, params, { merge: true, pop: true }));
     return;
   }
   const chain = chains[0];
@@ -98,9 +98,7 @@ function navigateNow(name: string, params: RouteParams | undefined) {
   });
   const from = chain[depth];
   nav.dispatch({
-    ...CommonActions.navigate({
-      name: from.route,
-      params: nestedParams(chain.slice(depth + 1), params),
+    ...CommonActions.navigate(from.route, nestedParams(chain.slice(depth + 1), params), {
       merge: true,
       pop: true,
     }),
@@ -124,12 +122,13 @@ function resetRootTo(routes: { name: string; params?: RouteParams }[]) {
 
 export const NavigationService = {
   setTopLevelNavigator(ref: Navigator | null) {
-    if (ref === navigator) return;
     unsubscribe?.();
     unsubscribe = null;
     navigator = ref;
     queue.length = 0;
     awaitedNavigator = null;
+    if (awaitTimer) clearTimeout(awaitTimer);
+    awaitTimer = null;
     if (ref) unsubscribe = ref.addListener('state', onContainerState);
   },
 

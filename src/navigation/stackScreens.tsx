@@ -8,7 +8,10 @@ import { screenFor, type ScreenComponent } from './screens';
 export function routeOptions(route: RouteSpec): StackNavigationOptions {
   const options: StackNavigationOptions = { headerShown: route.headerShown === true };
   if (route.headerShown) {
-    options.headerStyle = headerNavigationOptionsStyle;
+    // The header takes its top margin as status-bar room; a margin in its style is ignored.
+    const { marginTop, ...headerStyle } = headerNavigationOptionsStyle;
+    options.headerStyle = headerStyle;
+    if (marginTop > 0) options.headerStatusBarHeight = marginTop;
     options.title = '';
   }
   if (route.gestureEnabled === false) options.gestureEnabled = false;

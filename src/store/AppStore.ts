@@ -27,7 +27,7 @@ function locale(state: LocaleState = initialLocale, action: PayloadAction): Loca
 }
 
 function config(state: ConfigState = { config: {} }, action: PayloadAction): ConfigState {
-  if (action.type !== 'SET_CONFIG') return state;
+  if (action.type !== 'GET_CONFIG') return state;
   return { ...state, config: (action.payload as Record<string, unknown> | undefined) ?? {} };
 }
 

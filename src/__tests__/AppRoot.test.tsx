@@ -1,0 +1,46 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { AppRoot } from '../AppRoot';
+import { APM_OPTIONS, startApm } from '@/config/startApm';
+import { apm } from '@/platform/apm/fake';
+import { linking } from '@/platform/linking/fake';
+import { orientation } from '@/platform/orientation/fake';
+import { sessionMonitor } from '@/platform/sessionMonitor/fake';
+import { splash } from '@/platform/splash/fake';
+import { EndpointConfig } from '@/services/EndpointConfig';
+import { createAppStore } from '@/store/AppStore';
+import { handleDeepLink } from '@/utils/deepLinking';
+
+jest.mock('@/utils/deepLinking', () => ({ handleDeepLink: jest.fn(async () => {}) }));
+
+describe('AppRoot', () => {
+  test('draws the start screen once restored and starts the app services', async () => {
+    render(<AppRoot store={createAppStore({ timeout: 0 })} />);
+    expect(await screen.findByTestId('placeholder-Initial')).toBeTruthy();
+    await waitFor(() => expect(sessionMonitor.calls).toHaveLength(1));
+    expect(sessionMonitor.calls[0]).toEqual({
+      kind: 'start',
+      appId: EndpointConfig.SESSION_MONITOR_APP_ID,
+    });
+    expect(orientation.locked).toBe(true);
+    expect(splash.visible).toBe(false);
+
+    linking.emit('zylc2://class/12');
+    expect(handleDeepLink).toHaveBeenCalledWith('zylc2://class/12');
+  });
+});
+
+describe('startApm', () => {
+  test('starts the agent without request-body capture and gives it the app version', () => {
+    const recorder = apm;
+    recorder.clear();
+    startApm();
+    expect(recorder.calls).toEqual([
+      { kind: 'start', token: EndpointConfig.APM_APPLICATION_TOKEN, options: APM_OPTIONS },
+      { kind: 'setAppVersion', version: '1.0.0' },
+    ]);
+    expect(APM_OPTIONS.httpRequestBodyCaptureEnabled).toBe(false);
+    expect(APM_OPTIONS.logLevel).toBe('info');
+  });
+});

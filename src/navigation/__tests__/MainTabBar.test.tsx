@@ -1,0 +1,61 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import NavigationService from '../NavigationService';
+import { focusedRoute, renderApp } from '@/test/renderApp';
+
+const TABS = 3;
+
+async function openHome(showChallenge: boolean | undefined) {
+  const view = renderApp();
+  await act(async () => {
+    if (showChallenge !== undefined) {
+      view.store.dispatch({
+        type: 'GET_CONFIG',
+        payload: { show_challenge_section: showChallenge },
+      });
+    }
+    NavigationService.resetFromMainRoute('Home');
+  });
+  return view;
+}
+
+const labels = () => ['HOME', 'BOOK', 'PROGRAMS', 'EAT'].filter((l) => screen.queryByText(l));
+
+describe('MainTabBar', () => {
+  test('four upper-case items when the challenge section is on', async () => {
+    await openHome(true);
+    expect(labels()).toEqual(['HOME', 'BOOK', 'PROGRAMS', 'EAT']);
+  });
+
+  test.each([false, undefined])(
+    'three items without Programs when the switch is %p',
+    async (show) => {
+      await openHome(show);
+      expect(labels()).toEqual(['HOME', 'BOOK', 'EAT']);
+    },
+  );
+
+  test('pressing an item selects its tab; pressing the selected one keeps its stack', async () => {
+    await openHome(true);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('tab-Train'));
+    });
+    expect(focusedRoute(TABS)?.name).toBe('Train');
+    await act(async () => {
+      NavigationService.navigate('MembershipActivatedSuccess');
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('tab-Train'));
+    });
+    expect(focusedRoute(TABS + 1)?.name).toBe('MembershipActivatedSuccess');
+  });
+
+  test('the Programs tab can be selected by code while its item is hidden', async () => {
+    await openHome(false);
+    await act(async () => {
+      NavigationService.navigate('Challenge');
+    });
+    expect(focusedRoute(TABS)?.name).toBe('Challenge');
+    expect(screen.queryByTestId('tab-Challenge')).toBeNull();
+  });
+});

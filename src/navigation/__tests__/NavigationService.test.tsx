@@ -1,0 +1,135 @@
+import { act } from '@testing-library/react-native';
+
+import NavigationService from '../NavigationService';
+import { focusedRoute, renderApp, routesAt } from '@/test/renderApp';
+
+const ROUTES = 0;
+const ROOT = 1;
+const MAIN = 2;
+const TABS = 3;
+
+async function step(fn: () => void) {
+  await act(async () => {
+    fn();
+  });
+}
+
+describe('NavigationService', () => {
+  test('a fresh launch shows Initial', async () => {
+    const view = renderApp();
+    expect(routesAt(ROUTES)).toEqual(['Initial', 'ForcedUpdate', 'Main']);
+    expect(focusedRoute(ROUTES)?.name).toBe('Initial');
+    expect(await view.findByTestId('placeholder-Initial')).toBeTruthy();
+  });
+
+  test('navigating from the start screen puts the route on top of Introduce', async () => {
+    const view = renderApp();
+    await step(() => NavigationService.navigate('Introduce'));
+    expect(routesAt(MAIN)).toEqual(['Introduce']);
+    expect(view.queryByTestId('placeholder-Initial')).toBeNull();
+  });
+
+  test('two navigations issued together from the start screen both land, in order', async () => {
+    renderApp();
+    await step(() => {
+      NavigationService.navigate('CreateProfile');
+      NavigationService.navigate('VerifyAccount', { notSendCode: true });
+    });
+    expect(routesAt(MAIN)).toEqual(['Introduce', 'CreateProfile', 'VerifyAccount']);
+    expect(focusedRoute(MAIN)?.params).toEqual({ notSendCode: true });
+  });
+
+  test('navigating to a route lower in the stack returns to its first entry and merges params', async () => {
+    renderApp();
+    await step(() => NavigationService.navigate('Profile', { a: 1 }));
+    await step(() => NavigationService.push('PersonalInfo'));
+    await step(() => NavigationService.push('Profile', { b: 2 }));
+    await step(() => NavigationService.push('ContactInfo'));
+    expect(routesAt(MAIN)).toEqual([
+      'Introduce',
+      'Profile',
+      'PersonalInfo',
+      'Profile',
+      'ContactInfo',
+    ]);
+
+    await step(() => NavigationService.navigate('Profile', { c: 3 }));
+    expect(routesAt(MAIN)).toEqual(['Introduce', 'Profile']);
+    expect(focusedRoute(MAIN)?.params).toEqual({ a: 1, c: 3 });
+  });
+
+  test('navigate to the route on top keeps it; push adds a second entry', async () => {
+    renderApp();
+    await step(() => NavigationService.navigate('SignIn'));
+    await step(() => NavigationService.navigate('SignIn'));
+    expect(routesAt(MAIN)).toEqual(['Introduce', 'SignIn']);
+    await step(() => NavigationService.push('SignIn'));
+    expect(routesAt(MAIN)).toEqual(['Introduce', 'SignIn', 'SignIn']);
+  });
+
+  test('resetFromMainRoute leaves exactly one main entry and nothing below it', async () => {
+    renderApp();
+    await step(() => NavigationService.navigate('SignIn'));
+    await step(() => NavigationService.navigate('LanguageSelection'));
+    expect(routesAt(ROOT)).toEqual(['Main', 'LanguageSelection']);
+
+    await step(() => NavigationService.resetFromMainRoute('Home'));
+    expect(routesAt(ROOT)).toEqual(['Main']);
+    expect(routesAt(MAIN)).toEqual(['Home']);
+    expect(focusedRoute(TABS)?.name).toBe('Home');
+  });
+
+  test('reset replaces the root stack with one entry', async () => {
+    renderApp();
+    await step(() => NavigationService.navigate('SignIn'));
+    await step(() => NavigationService.reset('ConnectStudio', { studioId: 3 }));
+    expect(routesAt(ROOT)).toEqual(['ConnectStudio']);
+    expect(focusedRoute(ROOT)?.params).toEqual({ studioId: 3 });
+  });
+
+  test.each(['train', 'TVN_ACTIVATED', 'NoSuchRoute', ''])(
+    'navigating to %p changes nothing',
+    async (name) => {
+      renderApp();
+      await step(() => NavigationService.navigate('SignIn'));
+      const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+      await step(() => NavigationService.navigate(name));
+      await step(() => NavigationService.push(name));
+      expect(routesAt(MAIN)).toEqual(['Introduce', 'SignIn']);
+      expect(error).not.toHaveBeenCalled();
+      error.mockRestore();
+    },
+  );
+
+  test('a tab route selects its tab, and a route inside an unvisited tab stack opens there', async () => {
+    renderApp();
+    await step(() => NavigationService.resetFromMainRoute('Home'));
+    await step(() => NavigationService.navigate('Challenge', { tab: '42' }));
+    expect(focusedRoute(TABS)?.name).toBe('Challenge');
+    expect(focusedRoute(TABS)?.params).toMatchObject({ tab: '42' });
+
+    await step(() => NavigationService.navigate('FILTER_RECIPE_V2'));
+    expect(focusedRoute(TABS)?.name).toBe('Eat');
+    expect(routesAt(TABS + 1)).toEqual(['EatContainer', 'FILTER_RECIPE_V2']);
+  });
+
+  test('back closes the topmost modal, then the topmost card', async () => {
+    renderApp();
+    await step(() => NavigationService.navigate('SignIn'));
+    await step(() => NavigationService.navigate('SelectCountryModal'));
+    await step(() => NavigationService.back());
+    expect(routesAt(ROOT)).toEqual(['Main']);
+    await step(() => NavigationService.back());
+    expect(routesAt(MAIN)).toEqual(['Introduce']);
+  });
+
+  test('returning to Initial mounts a fresh start screen and forgets Main', async () => {
+    const view = renderApp();
+    await step(() => NavigationService.navigate('SignIn'));
+    await step(() => NavigationService.navigate('Initial'));
+    expect(focusedRoute(ROUTES)?.name).toBe('Initial');
+    expect(view.getByTestId('placeholder-Initial')).toBeTruthy();
+    await step(() => NavigationService.navigate('Introduce'));
+    expect(routesAt(MAIN)).toEqual(['Introduce']);
+  });
+});
