@@ -2,7 +2,7 @@ import { createMixpanelClient, type MixpanelClient } from '@/platform/analytics'
 
 import { AnalyticsSettings } from './AnalyticsSettings';
 import { callSafely } from './callSafely';
-import { isSensitiveKey, sanitizeProperties } from './sanitizeProperties';
+import { isSensitiveKey, sanitizeProperties, sanitizeValue } from './sanitizeProperties';
 
 export type MixpanelProperties = Readonly<Record<string, unknown>>;
 
@@ -33,7 +33,7 @@ export function createSafeMixpanelClient(
     init: () => run((sdk) => sdk.init()),
     identify: (distinctId) => run((sdk) => sdk.identify(distinctId)),
     setProfileProperty: (name, value) => {
-      if (!isSensitiveKey(name)) run((sdk) => sdk.setProfileProperty(name, value));
+      if (!isSensitiveKey(name)) run((sdk) => sdk.setProfileProperty(name, sanitizeValue(value)));
     },
     track: (eventName, properties) =>
       run((sdk) => sdk.track(eventName, sanitizeProperties(properties))),

@@ -17,6 +17,7 @@ import type {
   StudioSwitchPayload,
   TrackingPayloadOf,
   UnchangedPayload,
+  WeightWaistPayload,
 } from './TrackingPayloads';
 
 export type MixpanelV2Properties = Record<string, unknown> | undefined;
@@ -72,7 +73,7 @@ const checkIn: Mapping<CheckInPayload> = (payload) => ({
   ...payload?.values,
 });
 
-const weightAndWaist: Mapping<{ weight?: unknown; waist?: unknown }> = (payload) => ({
+const weightAndWaist: Mapping<WeightWaistPayload> = (payload) => ({
   Weight: payload?.weight,
   Waist: payload?.waist,
 });
