@@ -16,6 +16,7 @@ import { ToastProvider } from '@/components/Toast/ToastProvider';
 import { ToastRefBridge } from '@/components/Toast/ToastRefBridge';
 import { EndpointConfig } from '@/services/EndpointConfig';
 import { MixPanelInstance } from '@/services/analytics/MixPanelInstance';
+import { callSafely } from '@/services/analytics/callSafely';
 import { AppIntlProvider } from '@/i18n/AppIntlProvider';
 import { Routes } from '@/navigation/navigators';
 import NavigationService from '@/navigation/NavigationService';
@@ -72,7 +73,7 @@ export function AppContainer() {
   const tracker = useMemo(
     () =>
       createScreenViewTracker((screen_name) => {
-        void firebaseAnalytics.logScreenView({ screen_name });
+        callSafely(() => firebaseAnalytics.logScreenView({ screen_name }));
       }),
     [],
   );

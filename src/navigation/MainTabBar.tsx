@@ -24,6 +24,7 @@ import {
 } from './tabBarLayout';
 import { TabIcon } from './tabIcons';
 import { TAB_LABEL_BY_ROUTE } from './tabs';
+import { trackTabPress } from './trackTabPress';
 
 const PRIMARY_COLOR = '#EFF386';
 const INDICATOR_SLIDE_MS = 300;
@@ -55,6 +56,7 @@ export function MainTabBar({ state, navigation }: BottomTabBarProps) {
   }, [offset, target]);
 
   const onPress = (name: string, focused: boolean) => {
+    trackTabPress(name);
     if (focused) return;
     navigation.navigate(name);
   };
