@@ -1,14 +1,15 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 
-import { headerNavigationOptionsStyle } from './headerOptions';
+import { AppConstants } from '@/constants/AppConstants';
+
 import type { RouteSpec } from './routeTable';
 import { screenFor, type ScreenComponent } from './screens';
 
 export function routeOptions(route: RouteSpec): StackNavigationOptions {
   const options: StackNavigationOptions = { headerShown: route.headerShown === true };
   if (route.headerShown) {
-    options.headerStyle = headerNavigationOptionsStyle;
+    options.headerStyle = AppConstants.headerNavigationOptionsStyle;
     options.title = '';
   }
   if (route.gestureEnabled === false) options.gestureEnabled = false;
