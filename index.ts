@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler';
+import '@/constants/registerDefineGlobal';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry, Platform } from 'react-native';

@@ -19,3 +19,10 @@ jest.mock('@/platform/analytics', () => require('@/platform/analytics/fake'));
 jest.mock('@/platform/orientation', () => require('@/platform/orientation/fake'));
 jest.mock('@/platform/splash', () => require('@/platform/splash/fake'));
 jest.mock('@/platform/linking', () => require('@/platform/linking/fake'));
+jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
+
+// The entry point installs the global `Define`; tests load it on first use only.
+Object.defineProperty(globalThis, 'Define', {
+  configurable: true,
+  get: () => require('@/constants/Define').Define,
+});

@@ -32,7 +32,6 @@ import { splash } from '@/platform/splash';
 import { AppStore, createPersistor, type AppStoreType } from '@/store/AppStore';
 import { handleDeepLink } from '@/utils/deepLinking';
 
-export const APP_URI_PREFIX = 'zylc2://';
 export const TOP_TOAST_OFFSET = 60;
 
 // Texts keep their size whatever the member's system font size is.

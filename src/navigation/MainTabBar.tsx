@@ -13,6 +13,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
+import { AppConstants } from '@/constants/AppConstants';
+import { Define } from '@/constants/Define';
 import type { RootState } from '@/store/AppStore';
 
 import type { TabRouteName } from './routeTable';
@@ -26,7 +28,6 @@ import { TabIcon } from './tabIcons';
 import { TAB_LABEL_BY_ROUTE } from './tabs';
 import { trackTabPress } from './trackTabPress';
 
-const PRIMARY_COLOR = '#EFF386';
 const INDICATOR_SLIDE_MS = 300;
 
 export function selectShowChallengeSection(state: RootState): boolean {
@@ -114,7 +115,7 @@ const styles = StyleSheet.create({
     left: 0,
     width: TAB_INDICATOR_WIDTH,
     borderTopWidth: 4,
-    borderTopColor: PRIMARY_COLOR,
+    borderTopColor: AppConstants.PRIMARY_COLOR,
   },
   row: {
     height: 65,
@@ -126,7 +127,7 @@ const styles = StyleSheet.create({
   item: { height: 65, alignItems: 'center', justifyContent: 'center' },
   aboveHomeIndicator: { marginBottom: 12 },
   icon: { width: 25, height: 25, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 10, fontWeight: 'bold', marginTop: 4 },
+  label: { fontSize: 10, fontFamily: Define.fonts.gothamBold, fontWeight: 'bold', marginTop: 4 },
   labelSelected: { color: '#000' },
   labelIdle: { color: '#545C6E' },
 });

@@ -1,7 +1,8 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 
-import { headerNavigationOptionsStyle } from './headerOptions';
+import { AppConstants } from '@/constants/AppConstants';
+
 import type { RouteSpec } from './routeTable';
 import { screenFor, type ScreenComponent } from './screens';
 
@@ -9,7 +10,7 @@ export function routeOptions(route: RouteSpec): StackNavigationOptions {
   const options: StackNavigationOptions = { headerShown: route.headerShown === true };
   if (route.headerShown) {
     // The header takes its top margin as status-bar room; a margin in its style is ignored.
-    const { marginTop, ...headerStyle } = headerNavigationOptionsStyle;
+    const { marginTop, ...headerStyle } = AppConstants.headerNavigationOptionsStyle;
     options.headerStyle = headerStyle;
     if (marginTop > 0) options.headerStatusBarHeight = marginTop;
     options.title = '';

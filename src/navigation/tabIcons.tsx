@@ -1,24 +1,22 @@
-import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
+
+import { Define, type AssetKey } from '@/constants/Define';
 
 import type { TabRouteName } from './routeTable';
 
-type IconName = React.ComponentProps<typeof Ionicons>['name'];
+type TabIconKey = Extract<AssetKey, `bottomTab${string}`>;
 
-const ICONS: Readonly<Record<TabRouteName, { selected: IconName; deselected: IconName }>> = {
-  Home: { selected: 'home', deselected: 'home-outline' },
-  Train: { selected: 'calendar', deselected: 'calendar-outline' },
-  Challenge: { selected: 'trophy', deselected: 'trophy-outline' },
-  Eat: { selected: 'restaurant', deselected: 'restaurant-outline' },
+export const TAB_ICONS: Readonly<
+  Record<TabRouteName, { selected: TabIconKey; deselected: TabIconKey }>
+> = {
+  Home: { selected: 'bottomTabHomeIco', deselected: 'bottomTabHomeDeselectedIco' },
+  Train: { selected: 'bottomTabBookIco', deselected: 'bottomTabBookDeselectedIco' },
+  Challenge: { selected: 'bottomTabProgramIco', deselected: 'bottomTabProgramDeselectedIco' },
+  Eat: { selected: 'bottomTabEatIco', deselected: 'bottomTabEatDeselectedIco' },
 };
 
 export function TabIcon({ route, selected }: { route: TabRouteName; selected: boolean }) {
-  const icon = ICONS[route];
-  return (
-    <Ionicons
-      name={selected ? icon.selected : icon.deselected}
-      size={25}
-      color={selected ? '#000' : '#545C6E'}
-    />
-  );
+  const key = selected ? TAB_ICONS[route].selected : TAB_ICONS[route].deselected;
+  const Icon = Define.assets[key];
+  return <Icon width={25} height={25} testID={`tab-icon-${key}`} />;
 }
