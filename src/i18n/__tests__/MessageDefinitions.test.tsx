@@ -9,7 +9,7 @@ import { AppIntlProvider } from '@/i18n/AppIntlProvider';
 import { MessageCatalogue } from '@/i18n/MessageCatalogue';
 import * as MessageDefinitions from '@/i18n/MessageDefinitions';
 import { TAB_LABELS } from '@/navigation/tabs';
-import { rootReducer } from '@/store/AppStore';
+import { rootReducer } from '@/store/rootReducer';
 
 const {
   BOOKING_MESSAGE_STATUSES,

@@ -1,0 +1,2 @@
+// Type of the banner slice.
+export const SET_BANNER = 'SET_BANNER';

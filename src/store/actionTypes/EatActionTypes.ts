@@ -1,0 +1,9 @@
+// Types of the eat slice. Texts stay as the rest of the app spells them ("DIATERY").
+export const GET_CHALLENGE_PLANNING = 'GET_CHALLENGE_PLANNING';
+export const SELECT_RECIPE_FILTER = 'SELECT_RECIPE_FILTER';
+export const SET_RECIPE_MEAL_SIZE = 'SET_RECIPE_MEAL_SIZE';
+export const GET_ALL_SAVED_RECIPE_IDS = 'GET_ALL_SAVED_RECIPE_IDS';
+export const TOGGLE_SAVE_RECIPE = 'TOGGLE_SAVE_RECIPE';
+export const SET_MEAL_TYPES = 'SET_MEAL_TYPES';
+export const SET_DIATERY_PREFERENCES = 'SET_DIATERY_PREFERENCES';
+export const SET_NUTRITIONS = 'SET_NUTRITIONS';

@@ -1,0 +1,8 @@
+// Types of the track slice.
+export const GET_ALL_BLOG = 'GET_ALL_BLOG';
+export const GET_ALL_TAG = 'GET_ALL_TAG';
+export const SELECT_TAG = 'SELECT_TAG';
+export const GET_TRACK_DATA = 'GET_TRACK_DATA';
+export const GET_TRACK_GOAL_BY_WEEK = 'GET_TRACK_GOAL_BY_WEEK';
+export const SET_UPDATE_CURRENT_WEEK_TRACK_GOAL = 'SET_UPDATE_CURRENT_WEEK_TRACK_GOAL';
+export const GET_ALL_BOOKMARK_ARTICLE_ID = 'GET_ALL_BOOKMARK_ARTICLE_ID';

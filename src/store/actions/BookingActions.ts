@@ -1,0 +1,30 @@
+import * as T from '@/store/actionTypes/BookingActionTypes';
+import type { BannerMessage, Booking, CancelledBooking, ScheduleRow } from '@/store/records';
+
+import { setBanner } from './BannerActions';
+import { action, dispatchAndReturn } from './dispatchToStore';
+
+export * from '@/store/actionTypes/BookingActionTypes';
+
+export const setClasses = (rows: ScheduleRow[]) => dispatchAndReturn(action(T.GET_CLASSES, rows));
+
+export const dispatchGetBookingAction = (bookings: Booking[]) => action(T.GET_BOOKING, bookings);
+
+export const getBookingAction = (booking: Booking) => action(T.BOOKING, booking);
+
+export const setClassBooked = (booking: Booking) => dispatchAndReturn(getBookingAction(booking));
+
+export const cancelBookingAction = (cancelled: CancelledBooking) =>
+  action(T.CANCEL_BOOKING, cancelled);
+
+export const setClassCanceled = (cancelled: CancelledBooking) =>
+  dispatchAndReturn(cancelBookingAction(cancelled));
+
+export const setClassItemShouldUpdate = (classId: number | null) =>
+  dispatchAndReturn(action(T.SET_CLASS_ITEM_SHOULD_UPDATE, classId));
+
+export const setClassDataView = (value: unknown) =>
+  dispatchAndReturn(action(T.SET_CLASSES_DATA_VIEW, value));
+
+export const showBookingBanner = (banner: Partial<BannerMessage>) =>
+  dispatchAndReturn(setBanner(banner));

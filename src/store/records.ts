@@ -1,0 +1,167 @@
+import type { ImageSourcePropType } from 'react-native';
+
+// Records as the servers send them or the features build them: the fields the app
+// relies on are typed, every other field is kept as received.
+
+export type DynamicRecord = Record<string, unknown>;
+
+/** The empty list that several fields fall back to when an action carries no payload. */
+export type EmptyList = [];
+
+export type UnitSystem = 'metric' | 'imperial';
+
+export interface Studio {
+  [field: string]: unknown;
+  id?: number;
+  name?: string;
+  status?: number;
+  currency?: string;
+  timezone?: string;
+}
+
+export interface User {
+  [field: string]: unknown;
+  id?: number;
+  uid?: string;
+  email?: string;
+  first_name?: string;
+  last_name?: string;
+  gender?: string;
+  dob?: string;
+  phone?: string;
+  height?: number;
+  weight?: number;
+  height_units?: UnitSystem;
+  weight_units?: UnitSystem;
+  studios?: Studio[];
+}
+
+/** The partly filled registration; its password never leaves the secure store. */
+export interface RegisterInfo {
+  [field: string]: unknown;
+  email?: string;
+  password?: string;
+  challenge_legal_accepted?: boolean;
+}
+
+export interface CountryDialCode {
+  name: string;
+  dial_code: string;
+  code?: string;
+}
+
+export interface RemoteConfig {
+  [field: string]: unknown;
+  show_challenge_section?: boolean;
+  my_booking_feature?: boolean;
+  min_app_version?: string;
+  app_is_forced_update?: boolean;
+}
+
+export interface Booking {
+  [field: string]: unknown;
+  id?: number;
+  class?: ClassItem;
+  studio?: Studio;
+}
+
+export interface ClassItem {
+  [field: string]: unknown;
+  id?: number;
+  name?: string;
+  status?: string;
+  user_booking?: Booking | null;
+}
+
+/** One display row of the class schedule. */
+export interface ScheduleRow {
+  [field: string]: unknown;
+  classes?: ClassItem[];
+}
+
+export interface CancelledBooking {
+  id: number;
+  classId: number;
+}
+
+export interface Challenge {
+  [field: string]: unknown;
+  id?: number;
+  type?: string;
+  start_date?: string;
+}
+
+/** The current challenge with the fields the app adds to it. */
+export interface CurrentChallenge extends Challenge {
+  selectWeek?: number;
+  currentWeek?: number;
+  trackWeek?: number;
+  defaultChallengeId?: number;
+  isSubscription?: boolean;
+}
+
+export interface ChallengeFilter {
+  gender?: string;
+  dietary?: string;
+  units?: UnitSystem;
+}
+
+export interface ProgramCheckIn {
+  [field: string]: unknown;
+  check_in_id?: number | string;
+}
+
+export interface ProgramCheckIns {
+  [field: string]: unknown;
+  check_ins?: ProgramCheckIn[];
+  final_pictures?: unknown[];
+}
+
+export interface RecipeFilterEntry {
+  title: string;
+  option: string;
+}
+
+export interface Workout {
+  [field: string]: unknown;
+  /** "YYYY-MM-DD" */
+  date?: string;
+}
+
+export interface WorkoutGroup {
+  [field: string]: unknown;
+  order?: number;
+  workouts?: Workout[];
+}
+
+export interface ArticleCategory {
+  name: string;
+  slug: string;
+  id: number | null;
+}
+
+export interface NavigationLinkAction {
+  [field: string]: unknown;
+  routeName: string;
+  params?: { tab?: string; subTab?: string; subTabId?: string; id?: number };
+  action?: NavigationLinkAction;
+}
+
+/** A resolved link waiting to be followed, a push launch URL, or nothing ([] or null). */
+export type PendingDeepLink = NavigationLinkAction | string | EmptyList | null;
+
+export interface AppMessageDialogOptions {
+  title?: string;
+  message?: string;
+  buttonText?: string;
+  showCancelButton?: boolean;
+  onPress?: () => void;
+}
+
+export interface BannerMessage {
+  title: string;
+  type: string;
+  icon?: ImageSourcePropType;
+  startPosition: number;
+  endPosition: number;
+}

@@ -1,0 +1,144 @@
+import { bookingReducer } from '../booking';
+import { classesReducer, type ClassesState } from '../classes';
+import type { Booking, ScheduleRow } from '@/store/records';
+
+function deepFreeze<T>(value: T): T {
+  if (value && typeof value === 'object') {
+    Object.values(value).forEach(deepFreeze);
+    Object.freeze(value);
+  }
+  return value;
+}
+
+// Two days; class 7 is listed twice on the second day.
+function schedule(): ScheduleRow[] {
+  return deepFreeze([
+    { date_start: '2024-03-05', classes: [{ id: 1, user_booking: null }, { id: 2 }] },
+    { date_start: '2024-03-06', classes: [{ id: 7 }, { id: 7 }, { id: 2 }] },
+    { date_start: 'header-without-classes' },
+  ]);
+}
+
+const stateWith = (classes: ScheduleRow[]): ClassesState => ({
+  classes,
+  classItemShouldUpdate: null,
+});
+
+const booking = (id: number, classId: number): Booking => ({
+  id,
+  class: { id: classId },
+  studio: { id: 3 },
+});
+
+describe('classes slice', () => {
+  test('"GET_CLASSES" takes the rows, else an empty list', () => {
+    const rows = schedule();
+    const loaded = classesReducer(undefined, { type: 'GET_CLASSES', payload: rows });
+    expect(loaded.classes).toBe(rows);
+    expect(classesReducer(loaded, { type: 'GET_CLASSES' }).classes).toEqual([]);
+  });
+
+  test('"BOOKING" gives the first matching class of every row the booking, as new records', () => {
+    const rows = schedule();
+    const payload = booking(50, 2);
+    const next = classesReducer(stateWith(rows), { type: 'BOOKING', payload }).classes!;
+
+    expect(next).not.toBe(rows);
+    expect(next[0]).not.toBe(rows[0]);
+    expect(next[0].classes![1]).toEqual({ id: 2, user_booking: payload });
+    expect(next[0].classes![0]).toBe(rows[0].classes![0]);
+    expect(next[1].classes![2]).toEqual({ id: 2, user_booking: payload });
+    expect(next[2]).toBe(rows[2]);
+    // The old schedule is left as it was.
+    expect(rows[0].classes![1]).toEqual({ id: 2 });
+  });
+
+  test('"BOOKING" of a class listed twice in a row books only the first', () => {
+    const next = classesReducer(stateWith(schedule()), {
+      type: 'BOOKING',
+      payload: booking(51, 7),
+    }).classes!;
+    expect(next[1].classes!.map((item) => item.user_booking?.id)).toEqual([
+      51,
+      undefined,
+      undefined,
+    ]);
+  });
+
+  test.each([
+    ['a class not in the schedule', booking(52, 99)],
+    ['a payload without class', { id: 53 }],
+    ['no payload', undefined],
+  ])('"BOOKING" with %s keeps every row', (_case, payload) => {
+    const rows = schedule();
+    const next = classesReducer(stateWith(rows), { type: 'BOOKING', payload }).classes!;
+    next.forEach((row, index) => expect(row).toBe(rows[index]));
+  });
+
+  test('"CANCEL_BOOKING" clears the booking of the first matching class of every row', () => {
+    const booked = classesReducer(stateWith(schedule()), {
+      type: 'BOOKING',
+      payload: booking(50, 2),
+    });
+    const next = classesReducer(booked, {
+      type: 'CANCEL_BOOKING',
+      payload: { id: 50, classId: 2 },
+    }).classes!;
+    expect(next[0].classes![1]).toEqual({ id: 2, user_booking: null });
+    expect(next[1].classes![2]).toEqual({ id: 2, user_booking: null });
+    expect(next[0].classes![0]).toBe(booked.classes![0].classes![0]);
+  });
+
+  test('"SET_CLASS_ITEM_SHOULD_UPDATE" names the class to redraw, else null', () => {
+    const set = classesReducer(undefined, { type: 'SET_CLASS_ITEM_SHOULD_UPDATE', payload: 2 });
+    expect(set.classItemShouldUpdate).toBe(2);
+    expect(
+      classesReducer(set, { type: 'SET_CLASS_ITEM_SHOULD_UPDATE' }).classItemShouldUpdate,
+    ).toBe(null);
+  });
+
+  test('"SET_CLASSES_DATA_VIEW" is answered by no field', () => {
+    const state = stateWith(schedule());
+    expect(classesReducer(state, { type: 'SET_CLASSES_DATA_VIEW', payload: 1 })).toBe(state);
+  });
+});
+
+describe('booking slice', () => {
+  const start = bookingReducer(undefined, { type: '@@INIT' });
+
+  test('"GET_BOOKING" takes the list, else an empty list', () => {
+    const list = [booking(1, 1)];
+    const loaded = bookingReducer(start, { type: 'GET_BOOKING', payload: list });
+    expect(loaded.booking).toBe(list);
+    expect(bookingReducer(loaded, { type: 'GET_BOOKING' }).booking).toEqual([]);
+  });
+
+  test('"BOOKING" appends the booking, an empty record without payload, each time', () => {
+    const first = booking(1, 1);
+    const once = bookingReducer(deepFreeze({ booking: [first] }), {
+      type: 'BOOKING',
+      payload: booking(2, 2),
+    });
+    const twice = bookingReducer(once, { type: 'BOOKING', payload: booking(2, 2) });
+    expect(twice.booking!.map((entry) => entry.id)).toEqual([1, 2, 2]);
+    expect(bookingReducer(start, { type: 'BOOKING' }).booking).toEqual([{}]);
+  });
+
+  test('"BOOKING" after a list was set to null starts a new list', () => {
+    const cleared = bookingReducer(start, { type: 'GET_BOOKING', payload: null });
+    expect(bookingReducer(cleared, { type: 'BOOKING', payload: booking(3, 3) }).booking).toEqual([
+      booking(3, 3),
+    ]);
+  });
+
+  test('"CANCEL_BOOKING" removes every entry with the booking id', () => {
+    const state = deepFreeze({ booking: [booking(1, 1), booking(2, 2), booking(1, 1)] });
+    const next = bookingReducer(state, { type: 'CANCEL_BOOKING', payload: { id: 1, classId: 1 } });
+    expect(next.booking).toEqual([booking(2, 2)]);
+  });
+
+  test('"CANCEL_BOOKING" without a booking id removes nothing', () => {
+    const state = { booking: [{ class: { id: 4 } }] };
+    expect(bookingReducer(state, { type: 'CANCEL_BOOKING' })).toBe(state);
+  });
+});

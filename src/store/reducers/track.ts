@@ -1,0 +1,38 @@
+import * as T from '@/store/actionTypes/TrackActionTypes';
+import type { AppAction } from '@/store/AppAction';
+import type { ArticleCategory, DynamicRecord } from '@/store/records';
+
+export interface TrackState {
+  blogs: DynamicRecord[];
+  tags: ArticleCategory[];
+  tagSelected: ArticleCategory;
+  trackData: DynamicRecord[];
+  trackGoal: DynamicRecord[];
+  bookmarkArticleIds: number[];
+  trackGoalUpdateTime?: unknown;
+}
+
+export const initialTrackState: TrackState = {
+  blogs: [],
+  tags: [],
+  tagSelected: { name: 'Display all', slug: 'display all', id: null },
+  trackData: [],
+  trackGoal: [],
+  bookmarkArticleIds: [],
+  trackGoalUpdateTime: undefined,
+};
+
+const FIELD_BY_TYPE: Record<string, keyof TrackState> = {
+  [T.GET_ALL_BLOG]: 'blogs',
+  [T.GET_ALL_TAG]: 'tags',
+  [T.SELECT_TAG]: 'tagSelected',
+  [T.GET_TRACK_DATA]: 'trackData',
+  [T.GET_TRACK_GOAL_BY_WEEK]: 'trackGoal',
+  [T.GET_ALL_BOOKMARK_ARTICLE_ID]: 'bookmarkArticleIds',
+  [T.SET_UPDATE_CURRENT_WEEK_TRACK_GOAL]: 'trackGoalUpdateTime',
+};
+
+export function trackReducer(state: TrackState = initialTrackState, action: AppAction): TrackState {
+  if (!Object.prototype.hasOwnProperty.call(FIELD_BY_TYPE, action.type)) return state;
+  return { ...state, [FIELD_BY_TYPE[action.type]]: action.payload };
+}
