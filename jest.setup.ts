@@ -26,3 +26,11 @@ Object.defineProperty(globalThis, 'Define', {
   configurable: true,
   get: () => require('@/constants/Define').Define,
 });
+jest.mock('@/platform/animation', () => require('@/platform/animation/fake'));
+
+// Icon fonts count as loaded, so icons draw their glyph at once.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));

@@ -1,14 +1,6 @@
-export interface ToastOptions {
-  id?: string;
-  duration?: number | null;
-  [key: string]: unknown;
-}
+import type { ToastController } from './types';
 
-export interface ToastHandle {
-  show(message: string, options?: ToastOptions): string;
-  hide(id: string): void;
-  hideAll(): void;
-}
+export type { ToastController, ToastId, ToastOptions, ToastPlacement } from './types';
 
-// The provider's handle, kept here so code outside components can raise toasts.
-export const ToastRef: { current: ToastHandle | null } = { current: null };
+// The provider's controller, kept here so code outside components can raise toasts.
+export const ToastRef: { current: ToastController | null } = { current: null };

@@ -1,0 +1,37 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { fonts } from '@/theme/fonts';
+
+export interface DialogButtonProps {
+  label: React.ReactNode;
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** One button of an AlertDialog's button row. */
+export function DialogButton({ label, onPress, testID }: DialogButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      hitSlop={8}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { paddingVertical: 10, paddingHorizontal: 12, marginLeft: 4, borderRadius: 4 },
+  pressed: { backgroundColor: 'rgba(0,0,0,0.06)' },
+  label: {
+    fontFamily: fonts.gothamBold,
+    fontSize: 14,
+    lineHeight: 20,
+    color: '#000000',
+    textTransform: 'uppercase',
+  },
+});

@@ -1,0 +1,121 @@
+import { Feather, MaterialCommunityIcons } from '@expo/vector-icons';
+import React from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import NavigationService from '@/navigation/NavigationService';
+import { Styles } from '@/theme/Theme';
+
+export interface HeaderBarProps {
+  /** "white" draws the white chevron; any other mode the dark back arrow. */
+  mode?: string;
+  title?: React.ReactNode;
+  titleStyle?: StyleProp<TextStyle>;
+  onBack?: () => void;
+  isCloseIcon?: boolean;
+  leftIconComponent?: React.ReactNode;
+  rightIconComponent?: React.ReactNode;
+  onRightPress?: () => void;
+  onlyTitleMode?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+function LeftIcon({ mode, isCloseIcon, leftIconComponent }: HeaderBarProps) {
+  if (leftIconComponent) return <>{leftIconComponent}</>;
+  if (isCloseIcon) {
+    return (
+      <MaterialCommunityIcons testID="header-bar-close" name="close" size={26} color="#6B7280" />
+    );
+  }
+  if (mode === 'white') {
+    return (
+      <Feather
+        testID="header-bar-white-chevron"
+        name="chevron-left"
+        size={24}
+        color="#FFFFFF"
+        style={styles.leftIcon}
+      />
+    );
+  }
+  return (
+    <MaterialCommunityIcons
+      testID="header-bar-back-arrow"
+      name="arrow-left"
+      size={24}
+      color="#000000"
+      style={styles.leftIcon}
+    />
+  );
+}
+
+export function HeaderBar(props: HeaderBarProps) {
+  const {
+    mode = 'white',
+    title,
+    titleStyle,
+    onBack,
+    rightIconComponent,
+    onRightPress,
+    onlyTitleMode,
+    containerStyle,
+  } = props;
+  const insets = useSafeAreaInsets();
+  const goBack = onBack ?? (() => NavigationService.back());
+  return (
+    <View
+      testID="header-bar"
+      style={[styles.bar, containerStyle, { marginTop: insets.top, height: 44 }]}
+    >
+      {onlyTitleMode ? null : (
+        <Pressable
+          testID="header-bar-left"
+          accessibilityRole="button"
+          style={styles.left}
+          onPress={goBack}
+        >
+          <LeftIcon {...props} mode={mode} />
+        </Pressable>
+      )}
+      <View style={styles.centre}>
+        <Text style={[Styles.typography.gothamNarrowBold16, styles.title, titleStyle]}>
+          {title}
+        </Text>
+      </View>
+      {onlyTitleMode ? null : (
+        <Pressable
+          testID="header-bar-right"
+          accessibilityRole="button"
+          style={styles.right}
+          onPress={onRightPress}
+        >
+          {rightIconComponent}
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    zIndex: 1,
+    paddingHorizontal: 10,
+    paddingRight: 20,
+  },
+  left: { width: 50, zIndex: 1 },
+  leftIcon: { marginLeft: 5 },
+  centre: { flex: 1, alignItems: 'center' },
+  title: { color: '#1C1949' },
+  right: { width: 50, alignItems: 'flex-end' },
+});

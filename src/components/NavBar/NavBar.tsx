@@ -1,0 +1,114 @@
+import { Feather, MaterialCommunityIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import NavigationService from '@/navigation/NavigationService';
+import { fonts } from '@/theme/fonts';
+import { GREY, PADDING, SECONDARY_COLOR } from '@/theme/palette';
+
+const HIT_SLOP = 20;
+
+export interface NavBarProps {
+  title?: React.ReactNode;
+  hasGoBack?: boolean;
+  onBack?: () => void;
+  isArrowIcon?: boolean;
+  isWhiteIcon?: boolean;
+  leftNode?: React.ReactNode;
+  rightNode?: React.ReactNode;
+  showRightCheckIcon?: boolean;
+  onRightPress?: () => void;
+  rightNodeStyle?: StyleProp<ViewStyle>;
+}
+
+function LeftIcon({ isArrowIcon, isWhiteIcon, leftNode }: NavBarProps) {
+  if (isArrowIcon) {
+    return isWhiteIcon ? (
+      <Feather
+        testID="nav-bar-white-chevron"
+        name="chevron-left"
+        size={24}
+        color="#FFFFFF"
+        style={styles.arrow}
+      />
+    ) : (
+      <MaterialCommunityIcons
+        testID="nav-bar-back-arrow"
+        name="arrow-left"
+        size={24}
+        color={SECONDARY_COLOR}
+        style={styles.arrow}
+      />
+    );
+  }
+  if (leftNode) return <>{leftNode}</>;
+  return (
+    <MaterialCommunityIcons
+      testID="nav-bar-close"
+      name="close"
+      size={24}
+      color={SECONDARY_COLOR}
+      style={styles.cross}
+    />
+  );
+}
+
+export function NavBar(props: NavBarProps) {
+  const { title, hasGoBack, onBack, rightNode, showRightCheckIcon, onRightPress, rightNodeStyle } =
+    props;
+  const goBack = onBack ?? (() => NavigationService.back());
+  return (
+    <View style={styles.bar} testID="nav-bar">
+      <View style={[styles.part, styles.left]}>
+        {hasGoBack ? (
+          <Pressable
+            testID="nav-bar-left"
+            accessibilityRole="button"
+            hitSlop={HIT_SLOP}
+            onPress={goBack}
+          >
+            <LeftIcon {...props} />
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={[styles.part, styles.centre]}>
+        <Text style={styles.title}>{title}</Text>
+      </View>
+      <View style={[styles.part, styles.right, rightNodeStyle]}>
+        {rightNode ??
+          (showRightCheckIcon ? (
+            <Pressable
+              testID="nav-bar-check"
+              accessibilityRole="button"
+              hitSlop={HIT_SLOP}
+              onPress={onRightPress}
+            >
+              <Feather name="check" size={30} color={GREY} style={styles.check} />
+            </Pressable>
+          ) : null)}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    height: 44,
+    paddingHorizontal: PADDING,
+    alignItems: 'center',
+  },
+  part: { minHeight: 50, justifyContent: 'center' },
+  left: { width: '25%', alignItems: 'flex-start' },
+  centre: { width: '50%', alignItems: 'center' },
+  right: { width: '25%', alignItems: 'flex-end' },
+  title: {
+    textTransform: 'uppercase',
+    fontSize: 16,
+    lineHeight: 26,
+    fontFamily: fonts.openSansSemibold,
+  },
+  arrow: { marginLeft: -6 },
+  cross: { marginLeft: -3 },
+  check: { marginRight: -3, marginTop: 2 },
+});

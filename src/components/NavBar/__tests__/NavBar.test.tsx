@@ -1,0 +1,66 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import NavigationService from '@/navigation/NavigationService';
+
+import { NavBar, type NavBarProps } from '../NavBar';
+
+const left = <Text>Left node</Text>;
+const right = <Text>Right node</Text>;
+
+afterEach(() => jest.restoreAllMocks());
+
+test.each<[string, NavBarProps, string | null]>([
+  ['hasGoBack alone', { hasGoBack: true }, 'nav-bar-close'],
+  ['an arrow', { hasGoBack: true, isArrowIcon: true }, 'nav-bar-back-arrow'],
+  [
+    'a white arrow',
+    { hasGoBack: true, isArrowIcon: true, isWhiteIcon: true },
+    'nav-bar-white-chevron',
+  ],
+  [
+    'an arrow over a left node',
+    { hasGoBack: true, isArrowIcon: true, leftNode: left },
+    'nav-bar-back-arrow',
+  ],
+  ['no hasGoBack', { leftNode: left, isArrowIcon: true }, null],
+])('%s', (_case, props, icon) => {
+  render(<NavBar {...props} />);
+  for (const id of ['nav-bar-close', 'nav-bar-back-arrow', 'nav-bar-white-chevron']) {
+    expect(screen.queryByTestId(id) !== null).toBe(id === icon);
+  }
+  expect(screen.queryByText('Left node')).toBeNull();
+});
+
+test('a left node replaces the close cross', () => {
+  render(<NavBar hasGoBack leftNode={left} />);
+  expect(screen.getByText('Left node')).toBeTruthy();
+  expect(screen.queryByTestId('nav-bar-close')).toBeNull();
+});
+
+test('the left control calls onBack, or goes back one screen without it', () => {
+  const back = jest.spyOn(NavigationService, 'back').mockImplementation(() => {});
+  const onBack = jest.fn();
+  const { rerender } = render(<NavBar hasGoBack onBack={onBack} />);
+  fireEvent.press(screen.getByTestId('nav-bar-left'));
+  expect(onBack).toHaveBeenCalledTimes(1);
+  expect(back).not.toHaveBeenCalled();
+  rerender(<NavBar hasGoBack />);
+  fireEvent.press(screen.getByTestId('nav-bar-left'));
+  expect(back).toHaveBeenCalledTimes(1);
+});
+
+test('a right node wins over the check mark', () => {
+  render(<NavBar rightNode={right} showRightCheckIcon />);
+  expect(screen.getByText('Right node')).toBeTruthy();
+  expect(screen.queryByTestId('nav-bar-check')).toBeNull();
+});
+
+test('the check mark calls onRightPress', () => {
+  const onRightPress = jest.fn();
+  render(<NavBar showRightCheckIcon onRightPress={onRightPress} title="Edit" />);
+  fireEvent.press(screen.getByTestId('nav-bar-check'));
+  expect(onRightPress).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('Edit')).toHaveStyle({ textTransform: 'uppercase', fontSize: 16 });
+});

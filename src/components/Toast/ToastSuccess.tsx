@@ -1,0 +1,25 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Styles } from '@/theme/Theme';
+
+export function ToastSuccess({ text }: { text?: string }) {
+  return (
+    <View style={styles.card} testID="toast-success">
+      <MaterialCommunityIcons name="check-circle" size={20} color="#fff" />
+      <Text style={[Styles.typography.gothamRegular14, styles.text]}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    width: '100%',
+    backgroundColor: '#008631',
+    padding: 16,
+    borderRadius: 4,
+  },
+  text: { color: '#FFFFFF', marginLeft: 12, flex: 1 },
+});

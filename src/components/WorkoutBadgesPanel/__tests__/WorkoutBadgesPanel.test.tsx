@@ -1,0 +1,59 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { IntlProvider } from 'react-intl';
+import { Text } from 'react-native';
+
+import { badgeDiameter } from '../badgeSize';
+import { WorkoutBadgesPanel, type WorkoutSummary } from '../WorkoutBadgesPanel';
+
+function renderPanel(workoutSummary?: WorkoutSummary) {
+  render(
+    <IntlProvider locale="en" textComponent={Text}>
+      <WorkoutBadgesPanel workoutSummary={workoutSummary} />
+    </IntlProvider>,
+  );
+}
+
+const earned = (kind: string, thresholds: number[]) =>
+  thresholds.filter(
+    (threshold) =>
+      screen.getByTestId(`badge-${kind}-${threshold}`).props.accessibilityState.selected,
+  );
+
+test.each<[string, WorkoutSummary | undefined, number[], number[]]>([
+  ['a streak of 7', { hotstreak: 7 }, [3, 5, 7], []],
+  ['a streak of 2', { hotstreak: 2 }, [], []],
+  ['no figures', undefined, [], []],
+  [
+    '60 workouts',
+    { hotstreak: 20, attendance: { total_all: 60 } },
+    [3, 5, 7, 10, 15, 20],
+    [10, 25, 50],
+  ],
+])('%s', (_case, summary, streakEarned, totalEarned) => {
+  renderPanel(summary);
+  expect(earned('streak', [3, 5, 7, 10, 15, 20])).toEqual(streakEarned);
+  expect(earned('total', [10, 25, 50, 100, 150, 200, 250, 300, 350])).toEqual(totalEarned);
+});
+
+test('earned badges are navy, the others pale', () => {
+  renderPanel({ hotstreak: 3 });
+  expect(screen.getByTestId('badge-streak-3')).toHaveStyle({ backgroundColor: '#2B2C5C' });
+  expect(screen.getByTestId('badge-streak-5')).toHaveStyle({ backgroundColor: '#f6f6f6' });
+});
+
+test('the three panels show their headings in order', () => {
+  renderPanel();
+  expect(
+    screen.getAllByText(/Workout streak|Total workouts|Coming soon/).map((t) => t.props.children),
+  ).toEqual(['Workout streak', 'Total workouts', 'Coming soon']);
+  expect(screen.getByText('More badges, achievements and leaderboards!')).toBeTruthy();
+});
+
+test.each([
+  [375, 'android', 75],
+  [375, 'ios', 74],
+  [414, 'android', 85],
+])('on a %d-point window a badge on %s is %d points across', (width, os, diameter) => {
+  expect(badgeDiameter(width, os)).toBe(diameter);
+});

@@ -1,0 +1,5 @@
+import type { AnimationDriver } from './types';
+
+export type { AnimationDriver } from './types';
+
+export const animationDriver: AnimationDriver = { useNativeDriver: true };

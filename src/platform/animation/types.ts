@@ -1,0 +1,4 @@
+export interface AnimationDriver {
+  /** Whether timed animations run on the native side. */
+  useNativeDriver: boolean;
+}

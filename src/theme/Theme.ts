@@ -1,0 +1,11 @@
+import { Colors } from './Colors';
+import { Mixins } from './Mixins';
+import { Styles } from './Styles';
+import { Typography } from './Typography';
+
+export { Colors } from './Colors';
+export { Mixins } from './Mixins';
+export { Styles } from './Styles';
+export { Typography } from './Typography';
+
+export const Theme = { Colors, Mixins, Styles, Typography };

@@ -1,0 +1,47 @@
+import { StyleSheet } from 'react-native';
+
+import { fonts } from '../fonts';
+import { GREY, PADDING, SECONDARY_COLOR } from '../palette';
+
+export const headerElements = StyleSheet.create({
+  headerBackIcon: {
+    marginLeft: PADDING - 5,
+    paddingRight: 15,
+    paddingVertical: 5,
+    color: GREY,
+  },
+  headerRightElement: { marginRight: PADDING },
+  headerBackIconNextTitle: {
+    fontFamily: fonts.helvetica,
+    fontSize: 24,
+    lineHeight: 36,
+    fontWeight: 'normal',
+    color: SECONDARY_COLOR,
+    position: 'absolute',
+    left: 0,
+    marginLeft: 0,
+    marginRight: 0,
+  },
+  linkedHeadingIcon: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: 10,
+    color: '#FFFFFF',
+  },
+  headerRightStep: {
+    fontSize: 14,
+    lineHeight: 20,
+    color: '#fff',
+    opacity: 0.75,
+    textAlign: 'right',
+    marginRight: PADDING,
+  },
+  headerRightIcon: { marginRight: PADDING, color: '#ddd' },
+  headingIcon: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: 10,
+    color: '#FFFFFF',
+  },
+});

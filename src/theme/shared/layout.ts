@@ -1,0 +1,59 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { fonts } from '../fonts';
+import { BACKGROUND_COLOR_HEADER, PADDING, PRIMARY_COLOR, SECONDARY_COLOR } from '../palette';
+
+const WINDOW_HEIGHT = Dimensions.get('window').height;
+
+export const layout = StyleSheet.create({
+  container: { flex: 1, paddingHorizontal: PADDING, backgroundColor: '#FFFFFF' },
+  wrapper: { flex: 1, backgroundColor: BACKGROUND_COLOR_HEADER },
+  containerFluid: {
+    flex: 1,
+    paddingHorizontal: 45,
+    paddingVertical: 40,
+    backgroundColor: '#FFFFFF',
+  },
+  containerFluidTrans: { flex: 1, paddingHorizontal: 45 },
+  footerDark: {
+    backgroundColor: SECONDARY_COLOR,
+    padding: PADDING,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  footerWhite: {
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  headerLogoImage: { width: 60, height: 30 },
+  header: {
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: PADDING,
+    paddingBottom: PADDING,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    borderBottomWidth: 5,
+    borderBottomColor: PRIMARY_COLOR,
+  },
+  headerTransparent: {
+    backgroundColor: 'rgba(43,44,92,0.3)',
+    paddingHorizontal: PADDING,
+    paddingBottom: PADDING,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+  },
+  headerDefault: {
+    backgroundColor: BACKGROUND_COLOR_HEADER,
+    paddingHorizontal: PADDING,
+    paddingVertical: 40,
+    flexDirection: 'row',
+  },
+  headerSecondary: { paddingHorizontal: PADDING, paddingVertical: 30, alignItems: 'center' },
+  headerPrimary: { paddingHorizontal: PADDING, paddingBottom: PADDING },
+  headerText: { flex: 1, fontFamily: fonts.bebasNeueRegular },
+  headerLogo: { width: '20%', flexDirection: 'row', justifyContent: 'flex-end' },
+  headerIcon: { width: 16, height: 16 },
+  footer: { height: WINDOW_HEIGHT * 0.25, backgroundColor: PRIMARY_COLOR, padding: PADDING },
+});
