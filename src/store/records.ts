@@ -140,12 +140,9 @@ export interface ArticleCategory {
   id: number | null;
 }
 
-export interface NavigationLinkAction {
-  [field: string]: unknown;
-  routeName: string;
-  params?: { tab?: string; subTab?: string; subTabId?: string; id?: number };
-  action?: NavigationLinkAction;
-}
+export type { NavigationLinkAction } from '@/navigation/linking';
+
+import type { NavigationLinkAction } from '@/navigation/linking';
 
 /** A resolved link waiting to be followed, a push launch URL, or nothing ([] or null). */
 export type PendingDeepLink = NavigationLinkAction | string | EmptyList | null;

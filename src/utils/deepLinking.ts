@@ -1,2 +1,156 @@
-// Incoming links are accepted here; resolution lands with the deep-link work.
-export async function handleDeepLink(_url: string): Promise<void> {}
+import qs from 'qs';
+
+import { AppConstants } from '@/constants/AppConstants';
+import {
+  resolveMainPath,
+  resolveTabPath,
+  type LinkParams,
+  type NavigationLinkAction,
+  type PathResolver,
+} from '@/navigation/linking';
+import NavigationService from '@/navigation/NavigationService';
+import { NavigatorConstants } from '@/navigation/NavigatorConstants';
+import { isRegisteredRoute } from '@/navigation/navigatorTree';
+import { StorageService } from '@/services/StorageService';
+import { setDeepLinking } from '@/store/actions/SystemActions';
+
+export type LinkNavigator = 'MainTabNavigator' | 'MainNavigator';
+
+export interface ResolvedLink {
+  action: NavigationLinkAction | undefined;
+  Navigator: LinkNavigator;
+  path: string;
+}
+
+const RESOLVERS: Readonly<Record<LinkNavigator, PathResolver>> = {
+  MainTabNavigator: resolveTabPath,
+  MainNavigator: resolveMainPath,
+};
+
+// Links are outside input: they may never restart the app or replace the navigator tree.
+const UNLINKABLE_ROUTES = new Set(['Initial', 'ForcedUpdate', 'Main']);
+
+function isLinkableRoute(name: string): boolean {
+  return isRegisteredRoute(name) && !UNLINKABLE_ROUTES.has(name);
+}
+
+function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+const INTEGER_ONLY = /^\d+$/;
+// Articles are linked by slug as well as by number.
+const ROUTES_WITH_TEXT_ID = new Set(['BLOG_DETAIL_FULL_SCREEN']);
+
+// Screens look records up by `id`, so a link passes one on only when it is a number.
+function decodeParams(routeName: string, params: LinkParams): LinkParams {
+  const decoded: LinkParams = {};
+  Object.entries(params).forEach(([key, value]) => {
+    const text = safeDecode(value);
+    if (key === 'id' && !ROUTES_WITH_TEXT_ID.has(routeName) && !INTEGER_ONLY.test(text)) return;
+    decoded[key] = text;
+  });
+  return decoded;
+}
+
+function decodeAction(action: NavigationLinkAction | undefined): NavigationLinkAction | undefined {
+  if (!action) return undefined;
+  return {
+    routeName: action.routeName,
+    params: decodeParams(action.routeName, action.params),
+    ...(action.action ? { action: decodeAction(action.action) } : {}),
+  };
+}
+
+/** Path after the scheme (or the whole text) and the query as a map of texts. */
+export function parseLink(url: string): { path: string; params: LinkParams } {
+  if (typeof url !== 'string') throw new TypeError('A link must be text');
+  const prefix = AppConstants.APP_URI_PREFIX;
+  const start = url.indexOf(prefix);
+  const rest = start >= 0 ? url.slice(start + prefix.length) : url;
+  const queryAt = rest.indexOf('?');
+  const path = queryAt >= 0 ? rest.slice(0, queryAt) : rest;
+  const query = queryAt >= 0 ? rest.slice(queryAt + 1) : '';
+  // qs decodes percent escapes and keeps a malformed one as it stands.
+  const parsed = qs.parse(query, { depth: 0, parseArrays: false, allowPrototypes: false });
+  const params: LinkParams = {};
+  Object.entries(parsed).forEach(([key, value]) => {
+    if (typeof value === 'string') params[key] = value;
+  });
+  return { path, params };
+}
+
+export function determineAction(url: string): ResolvedLink {
+  const { path, params } = parseLink(url);
+  const firstSegment = path.split('/')[0];
+  let Navigator: LinkNavigator = resolveTabPath(firstSegment, params)
+    ? 'MainTabNavigator'
+    : 'MainNavigator';
+  if (path === 'account') Navigator = 'MainNavigator';
+  const action = decodeAction(RESOLVERS[Navigator](path, params));
+  return { action, Navigator, path };
+}
+
+// Own entries only: a link such as "constructor" must not find Object's members.
+function lookup(table: Readonly<Record<string, string>>, key: string): string | undefined {
+  return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+}
+
+function fallbackParams(segments: string[]): LinkParams {
+  const params: LinkParams = { tab: segments[1] ?? '' };
+  const optional: [keyof LinkParams & string, string | undefined][] = [
+    ['subTab', segments[2]],
+    ['subTabId', segments[3]],
+  ];
+  optional.forEach(([key, value]) => {
+    if (value) params[key] = value;
+  });
+  const id = segments[4];
+  if (id && INTEGER_ONLY.test(id)) params.id = id;
+  return params;
+}
+
+export async function deepLinkNavigateAction(link: NavigationLinkAction): Promise<void> {
+  try {
+    NavigationService.navigate(link.routeName, link.params);
+    if (link.action) {
+      NavigationService.navigate(link.action.routeName, link.action.params);
+      setDeepLinking([]);
+    }
+  } catch (error) {
+    console.log(error);
+  }
+}
+
+export async function handleDeepLink(
+  url: string,
+  store = true,
+  onDone?: () => void,
+): Promise<void> {
+  try {
+    const link = lookup(AppConstants.OLD_DEEPLINK_REPLACES, url) ?? url;
+    const resolved = determineAction(link);
+    let action = resolved.action;
+    if (!action) {
+      const segments = resolved.path.split('/');
+      action = decodeAction(RESOLVERS[resolved.Navigator](segments[0], fallbackParams(segments)));
+    }
+    const token = await StorageService.getToken();
+    if (action) {
+      if (store) setDeepLinking(action);
+      if (token) await deepLinkNavigateAction(action);
+      else NavigationService.navigate(NavigatorConstants.ENTER_EMAIL_SCREEN);
+    } else if (token) {
+      const routeName = lookup(AppConstants.ROUTERS_TRANSFORM, resolved.path) ?? resolved.path;
+      setDeepLinking([]);
+      if (isLinkableRoute(routeName)) NavigationService.navigate(routeName);
+    }
+    onDone?.();
+  } catch (error) {
+    console.log(error);
+  }
+}

@@ -18,8 +18,8 @@ describe('creators against the app store', () => {
   });
 
   test('setDeepLinking with an empty list clears the pending link', () => {
-    setDeepLinking({ routeName: 'ClassDetail', params: { id: 3 } });
-    expect(state().system.deepLinking).toEqual({ routeName: 'ClassDetail', params: { id: 3 } });
+    setDeepLinking({ routeName: 'ClassDetail', params: { id: '3' } });
+    expect(state().system.deepLinking).toEqual({ routeName: 'ClassDetail', params: { id: '3' } });
     setDeepLinking([]);
     expect(state().system.deepLinking).toEqual([]);
   });

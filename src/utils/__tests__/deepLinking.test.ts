@@ -1,0 +1,232 @@
+import NavigationService from '@/navigation/NavigationService';
+import { isRegisteredRoute } from '@/navigation/navigatorTree';
+import { StorageService } from '@/services/StorageService';
+import { setDeepLinking } from '@/store/actions/SystemActions';
+import { AppStore } from '@/store/AppStore';
+
+import { determineAction, handleDeepLink, parseLink } from '../deepLinking';
+
+const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+const pending = () => AppStore.getState().system.deepLinking;
+const navigations = () => navigate.mock.calls.map(([name, params]) => [name, params]);
+
+async function signIn(signedIn: boolean) {
+  if (signedIn) await StorageService.setToken('access-token');
+  else await StorageService.removeToken();
+}
+
+beforeEach(async () => {
+  navigate.mockClear();
+  setDeepLinking([]);
+  await signIn(false);
+});
+
+describe('parseLink', () => {
+  test.each([
+    ['zylc2://class/12?ref=mail', 'class/12', { ref: 'mail' }],
+    ['eat/calorie-guide', 'eat/calorie-guide', {}],
+    ['zylc2://learn/a?x=%25&y=%E0%A4%A', 'learn/a', { x: '%', y: '%E0%A4%A' }],
+    ['zylc2://', '', {}],
+  ])('%s', (url, path, params) => {
+    expect(parseLink(url)).toEqual({ path, params });
+  });
+});
+
+describe('determineAction', () => {
+  test.each([
+    ['zylc2://train', 'MainTabNavigator', { routeName: 'Train', params: {} }],
+    ['zylc2://challenge/42', 'MainTabNavigator', undefined],
+    ['zylc2://account', 'MainNavigator', { routeName: 'AccountManage', params: {} }],
+    [
+      'zylc2://class/12?ref=x',
+      'MainNavigator',
+      { routeName: 'ClassDetail', params: { id: '12', ref: 'x' } },
+    ],
+    ['zylc2://checkpoint', 'MainNavigator', undefined],
+  ])('%s is resolved by %s', (url, navigator, action) => {
+    const resolved = determineAction(url);
+    expect(resolved.Navigator).toBe(navigator);
+    expect(resolved.action).toEqual(action);
+  });
+
+  test('a link that is not text fails', () => {
+    expect(() => determineAction(42 as unknown as string)).toThrow(TypeError);
+  });
+});
+
+describe('handleDeepLink', () => {
+  test.each([
+    // link, signed in, stored pending link, navigations
+    [
+      'zylc2://train/classes',
+      true,
+      { routeName: 'Train', params: { tab: 'book' } },
+      [['Train', { tab: 'book' }]],
+    ],
+    [
+      'zylc2://train/classes?x=1',
+      true,
+      { routeName: 'Train', params: { tab: 'classes' } },
+      [['Train', { tab: 'classes' }]],
+    ],
+    [
+      'zylc2://challenge/42',
+      true,
+      { routeName: 'Challenge', params: { tab: '42' } },
+      [['Challenge', { tab: '42' }]],
+    ],
+    [
+      'eat/calorie-guide',
+      true,
+      { routeName: 'Eat', params: { tab: 'calorie-guide' } },
+      [['Eat', { tab: 'calorie-guide' }]],
+    ],
+    [
+      'zylc2://eat/cook-at-home/meal-planning/5/7/8',
+      true,
+      {
+        routeName: 'Eat',
+        params: { tab: 'cook-at-home', subTab: 'meal-planning', subTabId: '5', id: '7' },
+      },
+      [['Eat', { tab: 'cook-at-home', subTab: 'meal-planning', subTabId: '5', id: '7' }]],
+    ],
+    [
+      'zylc2://eat/a/b/c/abc',
+      true,
+      { routeName: 'Eat', params: { tab: 'a', subTab: 'b', subTabId: 'c' } },
+      [['Eat', { tab: 'a', subTab: 'b', subTabId: 'c' }]],
+    ],
+    [
+      'zylc2://eat/a/b/c/12abc',
+      true,
+      { routeName: 'Eat', params: { tab: 'a', subTab: 'b', subTabId: 'c' } },
+      [['Eat', { tab: 'a', subTab: 'b', subTabId: 'c' }]],
+    ],
+    ['zylc2://account', true, { routeName: 'AccountManage', params: {} }, [['AccountManage', {}]]],
+    [
+      'zylc2://class/12',
+      false,
+      { routeName: 'ClassDetail', params: { id: '12' } },
+      [['EnterEmailProfile', undefined]],
+    ],
+    ['zylc2://checkpoint', true, [], [['Checkpoint', undefined]]],
+    ['zylc2://checkpoint_body_stats', true, [], [['CheckpointBodyStats', undefined]]],
+    ['zylc2://class/abc', true, { routeName: 'ClassDetail', params: {} }, [['ClassDetail', {}]]],
+    [
+      'zylc2://eat/%2541/%E0%A4%A',
+      true,
+      { routeName: 'Eat', params: { tab: '%41', subTab: '%E0%A4%A' } },
+      [['Eat', { tab: '%41', subTab: '%E0%A4%A' }]],
+    ],
+    ['zylc2://Initial', true, [], []],
+    ['zylc2://Main', true, [], []],
+    ['zylc2://ForcedUpdate', true, [], []],
+    ['zylc2://no-such-place', true, [], []],
+  ])('%s (signed in: %s)', async (url, signedIn, stored, expected) => {
+    await signIn(signedIn);
+    await handleDeepLink(url);
+    expect(pending()).toEqual(stored);
+    expect(navigations()).toEqual(expected);
+  });
+
+  test('a signed-out member opening a link nothing resolves sees nothing change', async () => {
+    setDeepLinking({ routeName: 'Profile', params: {} });
+    await handleDeepLink('zylc2://checkpoint');
+    expect(navigations()).toEqual([]);
+    expect(pending()).toEqual({ routeName: 'Profile', params: {} });
+  });
+
+  test('with storing off the member is still navigated, and nothing waits', async () => {
+    await handleDeepLink('zylc2://class/3', false);
+    expect(navigations()).toEqual([['EnterEmailProfile', undefined]]);
+    expect(pending()).toEqual([]);
+    await signIn(true);
+    await handleDeepLink('zylc2://class/3', false);
+    expect(navigations().slice(-1)).toEqual([['ClassDetail', { id: '3' }]]);
+    expect(pending()).toEqual([]);
+  });
+
+  test('a link with a nested step is followed in two steps and then cleared', async () => {
+    await signIn(true);
+    await handleDeepLink('zylc2://home/train');
+    expect(navigations()).toEqual([
+      ['Home', {}],
+      ['Train', {}],
+    ]);
+    expect(pending()).toEqual([]);
+  });
+
+  test('onDone is called once handled, and not after a failure', async () => {
+    const done = jest.fn();
+    await handleDeepLink('zylc2://train', true, done);
+    expect(done).toHaveBeenCalledTimes(1);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await handleDeepLink(undefined as unknown as string, true, done);
+    expect(done).toHaveBeenCalledTimes(1);
+    log.mockRestore();
+  });
+});
+
+describe('hostile links', () => {
+  const prefixes = ['zylc2://', '', 'zylc2:///', 'http://evil.example/zylc2://'];
+  const heads = [
+    'train',
+    'eat',
+    'challenge',
+    'internal-home',
+    'home',
+    'account',
+    'class',
+    'learn',
+    'Initial',
+    'Main',
+    'ForcedUpdate',
+    'RootNavigator',
+    '__proto__',
+    'constructor',
+    '%',
+    '%25',
+    '%E0%A4%A',
+    '..',
+    '',
+  ];
+  const tails = [
+    '',
+    '/%',
+    '/x/%zz/%',
+    '/1/2/3/abc',
+    '/1/2/3/9e9',
+    '/a/b/c/0x1f',
+    `/${'a/'.repeat(500)}`,
+    '?tab=%&id=%G0',
+    '?__proto__[x]=1&constructor=1',
+    '/Initial',
+    '/../../Main',
+  ];
+  const links = prefixes.flatMap((prefix) =>
+    heads.flatMap((head) => tails.map((tail) => `${prefix}${head}${tail}`)),
+  );
+
+  test(`${links.length} generated links never throw and never leave the linkable routes`, async () => {
+    expect(links.length).toBeGreaterThanOrEqual(100);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await signIn(true);
+    for (const link of links) {
+      await handleDeepLink(link);
+    }
+    await signIn(false);
+    for (const link of links) {
+      await handleDeepLink(link);
+    }
+    expect(log).not.toHaveBeenCalled();
+    for (const [name, params] of navigate.mock.calls) {
+      expect(isRegisteredRoute(name)).toBe(true);
+      expect(['Initial', 'Main', 'ForcedUpdate']).not.toContain(name);
+      const id = (params as Record<string, string> | undefined)?.id;
+      if (id !== undefined && name !== 'BLOG_DETAIL_FULL_SCREEN') {
+        expect(id).toMatch(/^\d+$/);
+      }
+    }
+    log.mockRestore();
+  });
+});
