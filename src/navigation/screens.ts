@@ -1,5 +1,7 @@
 import type React from 'react';
 
+import { ForcedUpdate } from '@/container/ForcedUpdate/ForcedUpdate';
+import { InternetConnection } from '@/container/InternetConnection/InternetConnection';
 import { createPlaceholderScreen } from '@/container/Placeholders/PlaceholderScreen';
 
 // Screens differ in their props; the navigators hand each its navigation and route.
@@ -7,7 +9,10 @@ import { createPlaceholderScreen } from '@/container/Placeholders/PlaceholderScr
 export type ScreenComponent = React.ComponentType<any>;
 
 // Built screens by route name. A route missing here shows a placeholder with its name.
-const SCREENS: Readonly<Record<string, ScreenComponent>> = {};
+const SCREENS: Readonly<Record<string, ScreenComponent>> = {
+  ForcedUpdate,
+  InternetConnection,
+};
 
 const placeholders = new Map<string, ScreenComponent>();
 

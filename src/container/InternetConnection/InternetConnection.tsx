@@ -1,4 +1,55 @@
-// The no-connection notice; drawn above the app and registered as a root route.
+import React, { useEffect, useState } from 'react';
+import { FormattedMessage } from 'react-intl';
+import { Image, Modal, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Define } from '@/constants/Define';
+import { reachability } from '@/platform/reachability';
+import { SharedStyles } from '@/theme/SharedStyles';
+
+import { noticeCardLayout } from './cardLayout';
+import { INTERNET_CONNECTION_MESSAGES } from './messages';
+
+/** Covers the app while the device is offline; goes by itself when the connection returns. */
 export function InternetConnection() {
-  return null;
+  const [visible, setVisible] = useState(false);
+  const { height } = useWindowDimensions();
+
+  useEffect(
+    () =>
+      // A connection state not known yet counts as offline.
+      reachability.subscribe((event) => setVisible(event.isConnected !== true)),
+    [],
+  );
+
+  if (!visible) return null;
+  const card = noticeCardLayout(height);
+  return (
+    <Modal visible animationType="fade" presentationStyle="fullScreen" testID="internet-connection">
+      <SafeAreaView style={styles.screen}>
+        <View style={[styles.card, { marginTop: card.top, height: card.height }]}>
+          <View style={[styles.logoBox, { height: card.logoHeight }]}>
+            <Image source={Define.assets.logoTrans} style={styles.logo} resizeMode="contain" />
+          </View>
+          <View style={[styles.textBox, { height: card.textHeight }]}>
+            <Text style={[SharedStyles.text.title, styles.centre]}>
+              <FormattedMessage {...INTERNET_CONNECTION_MESSAGES.title} />
+            </Text>
+            <Text style={[SharedStyles.text.textGray, styles.centre]}>
+              <FormattedMessage {...INTERNET_CONNECTION_MESSAGES.desc} />
+            </Text>
+          </View>
+        </View>
+      </SafeAreaView>
+    </Modal>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  card: { marginHorizontal: 20 },
+  logoBox: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  logo: { width: '60%', height: '60%' },
+  textBox: { alignItems: 'center', justifyContent: 'flex-start', paddingHorizontal: 10 },
+  centre: { textAlign: 'center' },
+});
