@@ -48,8 +48,8 @@ export function InternetConnection() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   card: { marginHorizontal: 20 },
-  logoBox: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  logo: { width: '60%', height: '60%' },
+  logoBox: { backgroundColor: '#FFFFFF', justifyContent: 'center' },
+  logo: { width: '100%', height: '60%' },
   textBox: { alignItems: 'center', justifyContent: 'flex-start', paddingHorizontal: 10 },
   centre: { textAlign: 'center' },
 });
