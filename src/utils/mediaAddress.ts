@@ -1,0 +1,40 @@
+import {
+  BLOG_MEDIA_STORAGE_URL,
+  JWP_CONTENT_URL,
+  MEDIA_CDN_HOST,
+  MEDIA_STORAGE_HOST,
+} from '@/utils/mediaSettings';
+
+const CONTENT_PATH = '/strapi';
+const LEADING_HTTP = /^http:\/\//i;
+
+type Address = string | null | undefined;
+
+/** A content-service media address made usable: CDN instead of storage, absolute, https. */
+export function getUrl<T extends Address>(url: T): T | string {
+  if (!url) return url;
+  const storageAddress = `https://${MEDIA_STORAGE_HOST}/${MEDIA_CDN_HOST}${CONTENT_PATH}`;
+  const cdnAddress = `https://${MEDIA_CDN_HOST}${CONTENT_PATH}`;
+  if (url.includes(storageAddress)) return url.replace(storageAddress, cdnAddress);
+  if (url.includes('http')) {
+    return url.includes(BLOG_MEDIA_STORAGE_URL) ? url.replace(LEADING_HTTP, 'https://') : url;
+  }
+  return `${cdnAddress}${url}`;
+}
+
+/** A path-style storage address of a CDN file turned into the CDN address. */
+export function removeS3ImageURL<T>(url: T): T | string {
+  if (typeof url !== 'string' || !url.includes('cdn')) return url;
+  return url.replace(`${MEDIA_STORAGE_HOST}/`, '');
+}
+
+export function httpReplaceHttps<T extends Address>(url: T): T | string {
+  if (!url) return url;
+  return url.replace(LEADING_HTTP, 'https://');
+}
+
+/** The address of a video on the video host. */
+export function getJWPContentVideoURL(id: string | number, extension = 'mp4'): string {
+  // The id comes from content; keep it inside one path segment.
+  return `${JWP_CONTENT_URL}${encodeURIComponent(String(id))}.${encodeURIComponent(extension)}`;
+}
