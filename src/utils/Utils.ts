@@ -1,5 +1,6 @@
 import { formatCardExpired, formatCardNumber } from '@/utils/cardFormat';
 import { getChallengeWeekTitle } from '@/utils/challengeWeek';
+import { deepLinkNavigateAction, determineAction, handleDeepLink } from '@/utils/deepLinking';
 import { _updateClassesState, chunk, filterScanClasses, groupClasses } from '@/utils/classLists';
 import {
   getMajorVersionIOS,
@@ -94,6 +95,11 @@ export class Utils {
   static getStudio = getStudio;
   static getBoundByRegion = getBoundByRegion;
   static _urlToPathAndParams = _urlToPathAndParams;
+
+  // Deep links
+  static handleDeepLink = handleDeepLink;
+  static determineAction = determineAction;
+  static deepLinkNavigateAction = deepLinkNavigateAction;
 
   // Class lists, header and display tables
   static groupClasses = groupClasses;

@@ -21,7 +21,8 @@ export function isAndroid(): boolean {
 
 export function isIphone12(): boolean {
   return (
-    Platform.OS === 'ios' && [IPHONE12_H, IPHONE12_Max, IPHONE12_Mini].includes(windowHeightAtLoad)
+    Platform.OS === 'ios' &&
+    ([IPHONE12_H, IPHONE12_Max, IPHONE12_Mini] as number[]).includes(windowHeightAtLoad)
   );
 }
 
