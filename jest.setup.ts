@@ -20,6 +20,8 @@ jest.mock('@/platform/orientation', () => require('@/platform/orientation/fake')
 jest.mock('@/platform/splash', () => require('@/platform/splash/fake'));
 jest.mock('@/platform/linking', () => require('@/platform/linking/fake'));
 jest.mock('@/platform/reachability', () => require('@/platform/reachability/fake'));
+jest.mock('@/platform/push', () => require('@/platform/push/fake'));
+jest.mock('@/platform/device', () => require('@/platform/device/fake'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
 
 // The entry point installs the global `Define`; tests load it on first use only.

@@ -6,6 +6,7 @@ type Measure = number | string | null;
 
 export interface ChallengeRegisterChosen {
   workout_goal_chosen?: string | null;
+  diet_chosen?: string | null;
   exercise_level?: number | string | null;
   work_active?: number | string | null;
 }
