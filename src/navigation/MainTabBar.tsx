@@ -15,6 +15,7 @@ import { useSelector } from 'react-redux';
 
 import { AppConstants } from '@/constants/AppConstants';
 import { Define } from '@/constants/Define';
+import { animationDriver } from '@/platform/animation';
 import type { RootState } from '@/store/AppStore';
 
 import type { TabRouteName } from './routeTable';
@@ -52,7 +53,7 @@ export function MainTabBar({ state, navigation }: BottomTabBarProps) {
     Animated.timing(offset, {
       toValue: target,
       duration: INDICATOR_SLIDE_MS,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: animationDriver.useNativeDriver,
     }).start();
   }, [offset, target]);
 

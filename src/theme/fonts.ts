@@ -1,33 +1,6 @@
-// Font families as the platform loads them, by key.
-export const fonts = {
-  openSansRegular: 'OpenSans-Regular',
-  openSansSemibold: 'OpenSans-SemiBold',
-  openSansLight: 'OpenSans-Light',
-  openSansBold: 'OpenSans-Bold',
-  bebasNeueRegular: 'BebasNeue-Regular',
-  helvetica: 'Helvetica',
-  gothamCondensedBold: 'GothamCondensed-Bold',
-  gothamXNarrowBoldItalic: 'GothamNarrow-BoldItalic',
-  gothamXNarrowBlackItalic: 'GothamXNarrow-BlackItalic',
-  gothamNarrowBlack: 'GothamNarrow-Black',
-  gothamXNarrowBold: 'GothamNarrow-Bold',
-  gothamNarrowBold: 'GothamNarrow-Bold',
-  gothamNarrowMedium: 'GothamNarrow-Medium',
-  gothamNarrowBlackItalic: 'GothamNarrow-BlackItalic',
-  gothamNarrowBoldItalic: 'GothamNarrow-BoldItalic',
-  gothamNarrowBook: 'GothamNarrow-Book',
-  gothamRegular: 'Gotham-Book',
-  gothamBold: 'Gotham-Bold',
-  gothamBoldItalic: 'Gotham-BoldItalic',
-  gothamItalic: 'Gotham-LightItalic',
-  gothamBook: 'Gotham-Book',
-  gothamBlack: 'Gotham-Black',
-  gothamMedium: 'Gotham-Medium',
-  sfUIDisplayRegular: 'SFUIDisplay-Regular',
-  sfUIDisplaySemibold: 'SFUIDisplay-Semibold',
-  sfUITextItalic: 'SFUIText-Italic',
-  sfUITextRegular: 'SFUIText-Regular',
-  sfUITextSemibold: 'SFUIText-Semibold',
-} as const;
+import { Define } from '@/constants/Define';
 
-export type FontKey = keyof typeof fonts;
+export type { FontKey } from '@/constants/Define';
+
+// The font registry itself, so every style resolves a key to the same family.
+export const fonts = Define.fonts;

@@ -1,6 +1,7 @@
-import { Feather, MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
 import {
+  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -11,6 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Define } from '@/constants/Define';
 import NavigationService from '@/navigation/NavigationService';
 import { Styles } from '@/theme/Theme';
 
@@ -28,6 +30,9 @@ export interface HeaderBarProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
+const ICON_SIZE = 24;
+const BackArrow = Define.assets.icoPrimaryBackSvg;
+
 function LeftIcon({ mode, isCloseIcon, leftIconComponent }: HeaderBarProps) {
   if (leftIconComponent) return <>{leftIconComponent}</>;
   if (isCloseIcon) {
@@ -37,24 +42,14 @@ function LeftIcon({ mode, isCloseIcon, leftIconComponent }: HeaderBarProps) {
   }
   if (mode === 'white') {
     return (
-      <Feather
+      <Image
         testID="header-bar-white-chevron"
-        name="chevron-left"
-        size={24}
-        color="#FFFFFF"
-        style={styles.leftIcon}
+        source={Define.assets.icoWhiteChevron}
+        style={[styles.icon, styles.leftIcon]}
       />
     );
   }
-  return (
-    <MaterialCommunityIcons
-      testID="header-bar-back-arrow"
-      name="arrow-left"
-      size={24}
-      color="#000000"
-      style={styles.leftIcon}
-    />
-  );
+  return <BackArrow testID="header-bar-back-arrow" width={ICON_SIZE} style={styles.leftIcon} />;
 }
 
 export function HeaderBar(props: HeaderBarProps) {
@@ -114,6 +109,7 @@ const styles = StyleSheet.create({
     paddingRight: 20,
   },
   left: { width: 50, zIndex: 1 },
+  icon: { width: ICON_SIZE, height: ICON_SIZE },
   leftIcon: { marginLeft: 5 },
   centre: { flex: 1, alignItems: 'center' },
   title: { color: '#1C1949' },

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import {
   Image,
@@ -12,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Define } from '@/constants/Define';
 import { Styles } from '@/theme/Theme';
 
 export interface InfoBannerProps {
@@ -27,7 +27,13 @@ export interface InfoBannerProps {
 function BannerIcon({ icoSource, icoInfo }: Pick<InfoBannerProps, 'icoSource' | 'icoInfo'>) {
   if (icoSource) return <>{icoSource}</>;
   if (icoInfo) return <Image testID="info-banner-image" source={icoInfo} style={styles.image} />;
-  return <MaterialIcons testID="info-banner-default-icon" name="info" size={20} color="#000000" />;
+  return (
+    <Image
+      testID="info-banner-default-icon"
+      source={Define.assets.icoBlackInfo}
+      style={styles.image}
+    />
+  );
 }
 
 export function InfoBanner({

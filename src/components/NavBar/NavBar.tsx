@@ -1,12 +1,22 @@
-import { Feather, MaterialCommunityIcons } from '@expo/vector-icons';
+import { Feather } from '@expo/vector-icons';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
+import { Define } from '@/constants/Define';
 import NavigationService from '@/navigation/NavigationService';
 import { fonts } from '@/theme/fonts';
-import { GREY, PADDING, SECONDARY_COLOR } from '@/theme/palette';
+import { GREY, PADDING } from '@/theme/palette';
 
 const HIT_SLOP = 20;
+const ICON_SIZE = 24;
 
 export interface NavBarProps {
   title?: React.ReactNode;
@@ -21,36 +31,23 @@ export interface NavBarProps {
   rightNodeStyle?: StyleProp<ViewStyle>;
 }
 
+const BackArrow = Define.assets.icoPrimaryBackSvg;
+const CloseCross = Define.assets.icoPrimaryCloseSvg;
+
 function LeftIcon({ isArrowIcon, isWhiteIcon, leftNode }: NavBarProps) {
   if (isArrowIcon) {
     return isWhiteIcon ? (
-      <Feather
+      <Image
         testID="nav-bar-white-chevron"
-        name="chevron-left"
-        size={24}
-        color="#FFFFFF"
-        style={styles.arrow}
+        source={Define.assets.icoWhiteChevron}
+        style={[styles.icon, styles.arrow]}
       />
     ) : (
-      <MaterialCommunityIcons
-        testID="nav-bar-back-arrow"
-        name="arrow-left"
-        size={24}
-        color={SECONDARY_COLOR}
-        style={styles.arrow}
-      />
+      <BackArrow testID="nav-bar-back-arrow" width={ICON_SIZE} style={styles.arrow} />
     );
   }
   if (leftNode) return <>{leftNode}</>;
-  return (
-    <MaterialCommunityIcons
-      testID="nav-bar-close"
-      name="close"
-      size={24}
-      color={SECONDARY_COLOR}
-      style={styles.cross}
-    />
-  );
+  return <CloseCross testID="nav-bar-close" width={ICON_SIZE} style={styles.cross} />;
 }
 
 export function NavBar(props: NavBarProps) {
@@ -108,6 +105,7 @@ const styles = StyleSheet.create({
     lineHeight: 26,
     fontFamily: fonts.openSansSemibold,
   },
+  icon: { width: ICON_SIZE, height: ICON_SIZE },
   arrow: { marginLeft: -6 },
   cross: { marginLeft: -3 },
   check: { marginRight: -3, marginTop: 2 },

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
 import {
   Image,
@@ -10,13 +9,17 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
 
+import { LinkedStudioSelector } from '@/components/LinkedStudioSelector/LinkedStudioSelector';
 import { NavBar } from '@/components/NavBar/NavBar';
+import { Define } from '@/constants/Define';
+import type { RootState } from '@/store/AppStore';
 import { SECONDARY_COLOR } from '@/theme/palette';
 import { SharedStyles } from '@/theme/SharedStyles';
 import { Styles } from '@/theme/Theme';
 
-import { profileThumbnail, type HeaderMember } from './profileThumbnail';
+import { profileThumbnail } from './profileThumbnail';
 
 export interface HeaderNavigation {
   navigate(routeName: string): void;
@@ -36,8 +39,6 @@ export interface ScreenHeaderProps {
   disableStudioSelection?: boolean;
   mainStyle?: StyleProp<ViewStyle>;
   navigation?: HeaderNavigation;
-  /** The signed-in member, whose profile thumbnail is the avatar. */
-  member?: HeaderMember | null;
   // Accepted from older screens; nothing is drawn for them.
   headerDesc?: React.ReactNode;
   shortBorder?: boolean;
@@ -45,29 +46,22 @@ export interface ScreenHeaderProps {
   leftLogo?: boolean;
 }
 
-function Avatar({ member, navigation }: Pick<ScreenHeaderProps, 'member' | 'navigation'>) {
-  const path = profileThumbnail(member);
+const selectMember = (state: RootState) => state.user.current;
+
+function Avatar({ navigation }: Pick<ScreenHeaderProps, 'navigation'>) {
+  const path = profileThumbnail(useSelector(selectMember));
   return (
     <Pressable
       testID="screen-header-avatar"
       accessibilityRole="button"
       onPress={() => navigation?.navigate('AccountManage')}
     >
-      {path ? (
-        <Image
-          testID="screen-header-avatar-picture"
-          source={{ uri: path }}
-          resizeMode="contain"
-          style={styles.avatar}
-        />
-      ) : (
-        <MaterialCommunityIcons
-          testID="screen-header-avatar-default"
-          name="account-circle"
-          size={30}
-          color={SECONDARY_COLOR}
-        />
-      )}
+      <Image
+        testID={path ? 'screen-header-avatar-picture' : 'screen-header-avatar-default'}
+        source={path ? { uri: path } : Define.assets.avatarIcon}
+        resizeMode="contain"
+        style={styles.avatar}
+      />
     </Pressable>
   );
 }
@@ -83,9 +77,9 @@ export function ScreenHeader({
   rightNode,
   rightNodeStyle,
   isAccountManager,
+  disableStudioSelection,
   mainStyle,
   navigation,
-  member,
 }: ScreenHeaderProps) {
   return (
     <SafeAreaView edges={['top', 'left', 'right']}>
@@ -102,14 +96,17 @@ export function ScreenHeader({
       <View style={[styles.titleBlock, mainStyle]} testID="screen-header-title-block">
         {isAccountManager ? (
           <View style={styles.accountRow}>
-            <Avatar member={member} navigation={navigation} />
+            {disableStudioSelection ? null : <LinkedStudioSelector navigation={navigation} />}
+            <Avatar navigation={navigation} />
           </View>
         ) : (
           <Text style={[Styles.typography.gothamBold24, styles.title]}>{headerTitle}</Text>
         )}
         {hideLogo ? null : (
-          <View
+          <Image
             testID="screen-header-logo"
+            source={Define.assets.logo}
+            resizeMode="contain"
             style={[SharedStyles.layout.headerLogoImage, styles.logo]}
           />
         )}

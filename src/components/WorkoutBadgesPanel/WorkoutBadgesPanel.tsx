@@ -1,16 +1,24 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
 import { FormattedMessage, type MessageDescriptor } from 'react-intl';
-import { Dimensions, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
+import { Define } from '@/constants/Define';
 import { PRIMARY_COLOR } from '@/theme/palette';
 import { SharedStyles } from '@/theme/SharedStyles';
 
 import { badgeMessages } from './badgeMessages';
 import { badgeDiameter } from './badgeSize';
+import { widthScreen } from './widthScreen';
 
-/** The window width read once; the banner toast sizes its card from it. */
-export const widthScreen = Dimensions.get('window').width;
+export { widthScreen } from './widthScreen';
 
 const DIAMETER = badgeDiameter(widthScreen);
 const STREAK_THRESHOLDS = [3, 5, 7, 10, 15, 20];
@@ -23,6 +31,16 @@ export interface WorkoutSummary {
 
 type BadgeKind = 'streak' | 'total';
 
+const BADGE_PICTURES = {
+  streak: {
+    earned: Define.assets.StreakYellow,
+    unearned: Define.assets.StreakWhite,
+    width: 53,
+    height: 59,
+  },
+  total: { earned: Define.assets.CupBlue, unearned: Define.assets.CupWhite, width: 61, height: 51 },
+} as const;
+
 function Badge({
   kind,
   threshold,
@@ -32,23 +50,18 @@ function Badge({
   threshold: number;
   earned: boolean;
 }) {
-  const picture =
-    kind === 'streak'
-      ? { name: 'fire' as const, width: 53, height: 59, color: earned ? '#FFC000' : '#FFFFFF' }
-      : { name: 'trophy' as const, width: 61, height: 51, color: earned ? '#408CE0' : '#FFFFFF' };
+  const picture = BADGE_PICTURES[kind];
   return (
     <View
       testID={`badge-${kind}-${threshold}`}
       accessibilityState={{ selected: earned }}
       style={[styles.badge, { backgroundColor: earned ? '#2B2C5C' : '#f6f6f6' }]}
     >
-      <View style={[styles.picture, { width: picture.width, height: picture.height }]}>
-        <MaterialCommunityIcons
-          name={picture.name}
-          size={Math.min(picture.width, picture.height)}
-          color={picture.color}
-        />
-      </View>
+      <Image
+        testID={`badge-${kind}-${threshold}-picture`}
+        source={earned ? picture.earned : picture.unearned}
+        style={{ width: picture.width, height: picture.height }}
+      />
       <Text
         style={[
           styles.threshold,
@@ -64,16 +77,23 @@ function Badge({
 
 interface PanelProps {
   headerColor: string;
+  headerPicture: ImageSourcePropType;
   heading: MessageDescriptor;
   subheading: MessageDescriptor;
   children: React.ReactNode;
   testID: string;
 }
 
-function Panel({ headerColor, heading, subheading, children, testID }: PanelProps) {
+function Panel({ headerColor, headerPicture, heading, subheading, children, testID }: PanelProps) {
   return (
     <View style={styles.panel} testID={testID}>
       <View style={[styles.header, { backgroundColor: headerColor }]}>
+        <Image
+          testID={`${testID}-header-picture`}
+          source={headerPicture}
+          resizeMode="cover"
+          style={styles.headerPicture}
+        />
         <Text style={SharedStyles.text.headingWhiteSm}>
           <FormattedMessage {...heading} />
         </Text>
@@ -94,6 +114,7 @@ export function WorkoutBadgesPanel({ workoutSummary }: { workoutSummary?: Workou
       <Panel
         testID="badges-streak"
         headerColor="#ffc000"
+        headerPicture={Define.assets.GradientYellow}
         heading={badgeMessages.workoutStreak}
         subheading={badgeMessages.workoutStreakDesc}
       >
@@ -104,6 +125,7 @@ export function WorkoutBadgesPanel({ workoutSummary }: { workoutSummary?: Workou
       <Panel
         testID="badges-total"
         headerColor="#408cE0"
+        headerPicture={Define.assets.GradientPurple}
         heading={badgeMessages.totalWorkout}
         subheading={badgeMessages.totalWorkoutDesc}
       >
@@ -115,6 +137,7 @@ export function WorkoutBadgesPanel({ workoutSummary }: { workoutSummary?: Workou
         <Panel
           testID="badges-coming-soon"
           headerColor={PRIMARY_COLOR}
+          headerPicture={Define.assets.GradientYellowLight}
           heading={badgeMessages.comingSoon}
           subheading={badgeMessages.comingSoonDesc}
         >
@@ -147,6 +170,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
+  headerPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: 70 },
   body: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -167,7 +191,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   emptyBadge: { backgroundColor: '#e5e5e5' },
-  picture: { alignItems: 'center', justifyContent: 'center' },
   threshold: {
     position: 'absolute',
     left: 0,

@@ -15,9 +15,13 @@ export * from '@/store/actionTypes/SystemActionTypes';
 /** An empty list clears the pending link. */
 export const setDeepLinking = (link: PendingDeepLink) => dispatchOnly(action(T.DEEP_LINKING, link));
 
+/** The action that opens the app message dialog, or closes it with null. */
+export const appMessageDialogAction = (options: AppMessageDialogOptions | null) =>
+  action(T.SET_APP_MESSAGE_DIALOG, options);
+
 /** null closes the dialog. */
 export const showAppMessageDialog = (options: AppMessageDialogOptions | null) =>
-  dispatchOnly(action(T.SET_APP_MESSAGE_DIALOG, options));
+  dispatchOnly(appMessageDialogAction(options));
 
 export const setLocale = (locale: Partial<Locales>) => dispatchOnly(action(T.SET_LOCALE, locale));
 

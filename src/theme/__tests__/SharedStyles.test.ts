@@ -1,12 +1,15 @@
 import { Dimensions } from 'react-native';
 
+import { Define } from '@/constants/Define';
+
 import { fonts } from '../fonts';
 import { SharedStyles } from '../SharedStyles';
 
 test('SharedStyles has its fourteen members', () => {
   expect(Object.keys(SharedStyles)).toHaveLength(14);
   expect(SharedStyles.colors).toEqual({ primary: '#EFF386' });
-  expect(SharedStyles.fonts).toBe(fonts);
+  expect(SharedStyles.fonts).toBe(Define.fonts);
+  expect(fonts).toBe(Define.fonts);
 });
 
 test.each([

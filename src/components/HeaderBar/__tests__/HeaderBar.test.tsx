@@ -3,6 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Define } from '@/constants/Define';
 import NavigationService from '@/navigation/NavigationService';
 
 import { HeaderBar, type HeaderBarProps } from '../HeaderBar';
@@ -20,6 +21,15 @@ test.each<[string, HeaderBarProps, string | null]>([
 ])('%s', (_case, props, icon) => {
   render(<HeaderBar {...props} />);
   for (const id of ICONS) expect(screen.queryByTestId(id) !== null).toBe(id === icon);
+});
+
+test('the white chevron and the dark arrow come from the picture registry', () => {
+  const { rerender } = render(<HeaderBar />);
+  expect(screen.getByTestId('header-bar-white-chevron').props.source).toBe(
+    Define.assets.icoWhiteChevron,
+  );
+  rerender(<HeaderBar mode="black" />);
+  expect(screen.UNSAFE_getByType(Define.assets.icoPrimaryBackSvg)).toBeTruthy();
 });
 
 test('the top margin is the inset and the height stays 44 whatever containerStyle says', () => {

@@ -2,12 +2,16 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { Define } from '@/constants/Define';
+
 import { InfoBanner } from '../InfoBanner';
 
 test('without an icon it shows the black info icon, and the whole row is pressable', () => {
   const onPress = jest.fn();
   render(<InfoBanner testID="banner" text="Bring a towel" onPress={onPress} />);
-  expect(screen.getByTestId('info-banner-default-icon')).toBeTruthy();
+  expect(screen.getByTestId('info-banner-default-icon').props.source).toBe(
+    Define.assets.icoBlackInfo,
+  );
   expect(screen.getByTestId('banner')).toHaveStyle({ backgroundColor: '#FFF0D2', borderRadius: 3 });
   fireEvent.press(screen.getByText('Bring a towel'));
   expect(onPress).toHaveBeenCalledTimes(1);

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { Define } from '@/constants/Define';
 import NavigationService from '@/navigation/NavigationService';
 
 import { NavBar, type NavBarProps } from '../NavBar';
@@ -31,6 +32,17 @@ test.each<[string, NavBarProps, string | null]>([
     expect(screen.queryByTestId(id) !== null).toBe(id === icon);
   }
   expect(screen.queryByText('Left node')).toBeNull();
+});
+
+test('the icons come from the picture registry', () => {
+  const { rerender } = render(<NavBar hasGoBack isArrowIcon isWhiteIcon />);
+  expect(screen.getByTestId('nav-bar-white-chevron').props.source).toBe(
+    Define.assets.icoWhiteChevron,
+  );
+  rerender(<NavBar hasGoBack isArrowIcon />);
+  expect(screen.UNSAFE_getByType(Define.assets.icoPrimaryBackSvg)).toBeTruthy();
+  rerender(<NavBar hasGoBack />);
+  expect(screen.UNSAFE_getByType(Define.assets.icoPrimaryCloseSvg)).toBeTruthy();
 });
 
 test('a left node replaces the close cross', () => {

@@ -3,6 +3,8 @@ import React from 'react';
 import { IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
 
+import { Define } from '@/constants/Define';
+
 import { badgeDiameter } from '../badgeSize';
 import { WorkoutBadgesPanel, type WorkoutSummary } from '../WorkoutBadgesPanel';
 
@@ -40,6 +42,30 @@ test('earned badges are navy, the others pale', () => {
   renderPanel({ hotstreak: 3 });
   expect(screen.getByTestId('badge-streak-3')).toHaveStyle({ backgroundColor: '#2B2C5C' });
   expect(screen.getByTestId('badge-streak-5')).toHaveStyle({ backgroundColor: '#f6f6f6' });
+});
+
+test.each([
+  ['streak-3', Define.assets.StreakYellow, { width: 53, height: 59 }],
+  ['streak-5', Define.assets.StreakWhite, { width: 53, height: 59 }],
+  ['total-10', Define.assets.CupBlue, { width: 61, height: 51 }],
+  ['total-25', Define.assets.CupWhite, { width: 61, height: 51 }],
+])('with a streak of 3 and 10 workouts, badge %s shows its picture', (badge, picture, size) => {
+  renderPanel({ hotstreak: 3, attendance: { total_all: 10 } });
+  const image = screen.getByTestId(`badge-${badge}-picture`);
+  expect(image.props.source).toBe(picture);
+  expect(image).toHaveStyle(size);
+});
+
+test.each([
+  ['badges-streak', Define.assets.GradientYellow, '#ffc000'],
+  ['badges-total', Define.assets.GradientPurple, '#408cE0'],
+  ['badges-coming-soon', Define.assets.GradientYellowLight, '#EFF386'],
+])('the %s header lays its picture over its colour', (panel, picture, colour) => {
+  renderPanel();
+  const image = screen.getByTestId(`${panel}-header-picture`);
+  expect(image.props.source).toBe(picture);
+  expect(image).toHaveStyle({ width: '100%', height: 70 });
+  expect(image.parent?.parent).toHaveStyle({ backgroundColor: colour, height: 70 });
 });
 
 test('the three panels show their headings in order', () => {

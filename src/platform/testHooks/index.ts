@@ -1,0 +1,30 @@
+import { Toast } from '@/components/Toast/Toast';
+import { Define } from '@/constants/Define';
+import { showBookingBanner } from '@/store/actions/BookingActions';
+import { showAppLoading } from '@/store/actions/CommonActions';
+import { showAppMessageDialog } from '@/store/actions/SystemActions';
+
+import type { InstallTestHooks, TestHooks } from './types';
+
+export type { TestHooks } from './types';
+
+declare global {
+  interface Window {
+    __qivTest?: TestHooks;
+  }
+}
+
+// Browser tests (e2e/) open the web build with "?e2e=1" and raise the four feedback
+// channels through `window.__qivTest`, as app code would; without that query nothing is installed.
+export const installTestHooks: InstallTestHooks = () => {
+  if (typeof window === 'undefined') return;
+  if (new URLSearchParams(window.location.search).get('e2e') !== '1') return;
+  window.__qivTest = {
+    showBanner: (title, type) => {
+      showBookingBanner({ title, type, icon: Define.assets.bookingBannerSuccess });
+    },
+    showToast: (text, placement) => Toast.show({ text, placement }),
+    showDialog: (options) => showAppMessageDialog(options),
+    showLoading: (visible) => showAppLoading(visible),
+  };
+};
