@@ -30,6 +30,10 @@ const nativeSdks = [
   'react-native-onesignal',
   'react-native-maps',
   'react-native-webview',
+  'react-native-picker-select',
+  '@react-native-picker/picker',
+  'react-native-modal-datetime-picker',
+  '@react-native-community/datetimepicker',
 ];
 
 export default tseslint.config(

@@ -23,6 +23,8 @@ jest.mock('@/platform/reachability', () => require('@/platform/reachability/fake
 jest.mock('@/platform/push', () => require('@/platform/push/fake'));
 jest.mock('@/platform/device', () => require('@/platform/device/fake'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
+jest.mock('@/platform/selectPicker', () => require('@/platform/selectPicker/fake'));
+jest.mock('@/platform/datePicker', () => require('@/platform/datePicker/fake'));
 
 // The entry point installs the global `Define`; tests load it on first use only.
 Object.defineProperty(globalThis, 'Define', {

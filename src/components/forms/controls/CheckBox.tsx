@@ -1,0 +1,38 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+export interface CheckBoxProps {
+  checked: boolean;
+  onPress?: () => void;
+  tickColor?: string;
+  boxColor?: string;
+  size?: number;
+  testID?: string;
+}
+
+export function CheckBox({
+  checked,
+  onPress,
+  tickColor = '#000',
+  boxColor = '#ccc',
+  size = 22,
+  testID = 'check-box',
+}: CheckBoxProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      onPress={onPress}
+      hitSlop={8}
+      style={[styles.box, { width: size, height: size, borderColor: boxColor }]}
+    >
+      {checked ? <MaterialIcons name="check" size={size - 4} color={tickColor} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderWidth: 2, borderRadius: 2, alignItems: 'center', justifyContent: 'center' },
+});

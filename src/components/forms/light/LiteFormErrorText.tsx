@@ -1,0 +1,14 @@
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+export interface LiteFormErrorTextProps {
+  error?: string;
+  visible?: boolean;
+}
+
+export function LiteFormErrorText({ error, visible }: LiteFormErrorTextProps) {
+  if (!error || !visible) return null;
+  return <Text style={styles.error}>{error}</Text>;
+}
+
+const styles = StyleSheet.create({ error: { color: '#F49383', marginTop: 5 } });
