@@ -39,3 +39,9 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+
+// jest-expo installs expo's native fetch, which cannot reach the network here. Service
+// tests talk to loopback servers, so they get Node's own fetch back; expo keeps the one
+// it replaced as `originalfetch`.
+const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+if (nodeFetch) globalThis.fetch = nodeFetch;

@@ -1,12 +1,23 @@
-import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
+import qs from 'qs';
 
+import { ERROR } from './kit/errorCodes';
+import { fail } from './kit/reply';
+import { routeKit } from './kit/routeKit';
+import { articleRoutes } from './routes/articles';
+import { bookingRoutes } from './routes/booking';
+import { contentRoutes } from './routes/content';
 import { fileRoutes } from './routes/files';
 import { healthRoutes } from './routes/health';
+import { profileAccountRoutes } from './routes/profileAccount';
+import { profileChallengeRoutes } from './routes/profileChallenge';
+import { profileMemberRoutes } from './routes/profileMember';
+import { studioRoutes } from './routes/studio';
+import { DevState, type DevStateOptions } from './state';
 
-export interface DevServerOptions {
+export interface DevServerOptions extends DevStateOptions {
   /** Folder of the web build to serve; nothing is served when it is missing. */
   webDir?: string;
   /** Added to every reply, to measure start-up against a slow network. */
@@ -14,8 +25,41 @@ export interface DevServerOptions {
   logger?: boolean;
 }
 
+// Paths of the services; anything else may be the web app's own page.
+const SERVICE_PREFIXES = [
+  '/profile/',
+  '/studio/',
+  '/booking/',
+  '/strapi/',
+  '/blog/',
+  '/files/',
+  '/api/',
+];
+
+function parseJsonBody(
+  _request: FastifyRequest,
+  body: string,
+  done: (err: Error | null, value?: unknown) => void,
+) {
+  // Requests without a body may still say they carry JSON.
+  if (body.trim() === '') return done(null, undefined);
+  try {
+    done(null, JSON.parse(body));
+  } catch (error) {
+    done(Object.assign(error as Error, { statusCode: 400 }));
+  }
+}
+
+/** A fresh server with its own in-memory state, ready to listen. */
 export async function buildServer(options: DevServerOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    // Bracketed keys ("studios[]", "filters[title][$contains]") read as lists and records.
+    routerOptions: { querystringParser: (text) => qs.parse(text, { depth: 10, arrayLimit: 200 }) },
+  });
+  const state = new DevState(options);
+  app.decorate('devState', state);
+
   const delayMs = options.delayMs ?? 0;
   if (delayMs > 0) {
     app.addHook('onRequest', async () => {
@@ -33,19 +77,49 @@ export async function buildServer(options: DevServerOptions = {}): Promise<Fasti
       .send();
   });
 
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, parseJsonBody);
+  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (_request, body, done) =>
+    done(null, body),
+  );
+
+  app.setErrorHandler((error: { statusCode?: number; message: string }, _request, reply) => {
+    const status = error.statusCode ?? 500;
+    const result = fail(status, ERROR.VALIDATION, error.message);
+    return reply.code(result.code).send(result.body);
+  });
+
   await app.register(healthRoutes);
   await app.register(fileRoutes);
+  const kit = routeKit(app, state);
+  profileAccountRoutes(kit, state);
+  profileMemberRoutes(kit, state);
+  profileChallengeRoutes(kit, state);
+  studioRoutes(kit, state);
+  bookingRoutes(kit, state);
+  contentRoutes(kit, state);
+  articleRoutes(kit, state);
 
   const webDir = options.webDir;
-  if (webDir && existsSync(path.join(webDir, 'index.html'))) {
+  const servesWeb = Boolean(webDir && existsSync(path.join(webDir, 'index.html')));
+  if (servesWeb && webDir) {
+    // Loaded only to serve the web build; tests never need it.
+    const { default: fastifyStatic } = await import('@fastify/static');
     await app.register(fastifyStatic, { root: path.resolve(webDir), wildcard: false });
-    // The app owns every other GET path of the page.
-    app.setNotFoundHandler((request, reply) => {
-      if (request.method === 'GET' && !request.url.startsWith('/api')) {
-        return reply.sendFile('index.html');
-      }
-      return reply.code(404).send({ success: false, status: 404, data: { message: 'Not found' } });
-    });
   }
+  app.setNotFoundHandler((request, reply) => {
+    const isService = SERVICE_PREFIXES.some((prefix) => request.url.startsWith(prefix));
+    // The app owns every other GET path of the page.
+    if (servesWeb && request.method === 'GET' && !isService) return reply.sendFile('index.html');
+    const result = fail(404, ERROR.NOT_FOUND, 'Not found');
+    return reply.code(result.code).send(result.body);
+  });
   return app;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The server's in-memory state, for tests that need to look behind the API. */
+    devState: DevState;
+  }
 }

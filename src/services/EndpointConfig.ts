@@ -95,3 +95,17 @@ export const BUILD_ENV: BuildEnv = {
 };
 
 export const EndpointConfig: EndpointSettings = readEndpointConfig(BUILD_ENV);
+
+/**
+ * Points the settings elsewhere and gives back the undo. Only tests call it, to reach a
+ * server on a loopback port; the services read the settings at every call.
+ */
+export function setEndpointOverrides(overrides: Partial<EndpointSettings>): () => void {
+  const target = EndpointConfig as Record<keyof EndpointSettings, unknown>;
+  const names = Object.keys(overrides) as (keyof EndpointSettings)[];
+  const saved = names.map((name) => [name, target[name]] as const);
+  for (const name of names) target[name] = overrides[name];
+  return () => {
+    for (const [name, value] of saved) target[name] = value;
+  };
+}

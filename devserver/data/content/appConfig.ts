@@ -1,0 +1,83 @@
+import { pageUrl } from '../media';
+
+import { entry, media } from './entries';
+
+export const appConfig = entry(1, {
+  booking_notification: {
+    id: 1,
+    activated: true,
+    title: 'Bring a towel',
+    description: '<p>Towels are no longer provided at the studio.</p>',
+    cta: { id: 1, label: 'Read more', app_link: '/internal-home', web_link: null },
+  },
+  challenge_inbody_modal: {
+    id: 1,
+    title: 'Body composition scan',
+    image: media('inbody-modal'),
+    description: '<p>Book a scan at your studio to check in.</p>',
+    cta: { id: 2, label: 'Book a scan', web_link: null, app_link: '/train' },
+  },
+  onboarding_slides: [
+    {
+      id: 1,
+      title: 'Book classes',
+      description: 'Find a class and book it.',
+      image: media('slide-1'),
+    },
+    {
+      id: 2,
+      title: 'Join challenges',
+      description: 'Track your progress.',
+      image: media('slide-2'),
+    },
+    { id: 3, title: 'Eat well', description: 'Recipes for every goal.', image: media('slide-3') },
+  ],
+  track_explainer: {
+    id: 1,
+    title: 'How tracking works',
+    slides: [
+      { id: 1, title: 'Check in', description: 'Enter your numbers.', image: media('track-1') },
+      { id: 2, title: 'See progress', description: 'Watch them move.', image: media('track-2') },
+    ],
+    cta: { id: 3, label: 'Got it', app_link: null, web_link: null },
+  },
+  signup_legal: {
+    id: 1,
+    body: '<p>By training with us you accept the risks of exercise.</p>',
+    checkbox_1: `<p>I accept the <a href="${pageUrl('/pages/terms')}">terms</a>.</p>`,
+    checkbox_2: '<p>Send me news and offers.</p>',
+  },
+  app_store: {
+    id: 1,
+    apple_store: 'https://apps.example.com/ios/qiv-life',
+    google_store: 'https://apps.example.com/android/qiv-life',
+  },
+  feedback: {
+    id: 1,
+    label: 'Tell us what you think',
+    web_link: pageUrl('/pages/feedback'),
+  },
+  class_points_modal: {
+    id: 1,
+    title: 'Class points',
+    description: '<p>Every class you attend earns points for your studio team.</p>',
+    button: { id: 4, label: 'OK', app_link: null, web_link: null },
+  },
+  calorie_guide: {
+    id: 1,
+    images: [0, 1, 2, 3].map((step) => ({ id: step + 1, image: media(`calorie-guide-${step}`) })),
+  },
+});
+
+export const appEvent = entry(1, {
+  event_share_card: {
+    id: 1,
+    title: 'I finished the program!',
+    image: media('event-share-card'),
+  },
+});
+
+export const appStore = entry(1, {
+  apple_store: 'https://apps.example.com/ios/qiv-life',
+  google_store: 'https://apps.example.com/android/qiv-life',
+});

@@ -1,0 +1,128 @@
+import { mediaUrl, pageUrl } from './media';
+
+export interface SampleStudio {
+  [field: string]: unknown;
+  id: number;
+  name: string;
+  timezone: string;
+  status: number;
+  country_iso_code: string;
+}
+
+function studio(
+  id: number,
+  name: string,
+  place: {
+    address: string;
+    latitude: number;
+    longitude: number;
+    timezone: string;
+    currency: string;
+    country: string;
+    country_iso_code: string;
+  },
+  provider: 'mindbody' | 'glofox',
+  status = 1,
+): SampleStudio {
+  const slug = name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
+  return {
+    id,
+    name,
+    slug,
+    status,
+    ...place,
+    phone: `+10000000${id}`,
+    email: `${slug}@studios.example.com`,
+    instagram: `https://instagram.example.com/${slug}`,
+    image: mediaUrl(`studio-${id}`),
+    booking_provider_data: {
+      training: {
+        booking_provider: provider,
+        booking_provider_reference_id: `${provider}-${id}00`,
+        studio_id: `${id}00`,
+      },
+    },
+    studio_meta: {
+      life_app_class_booking_enabled: true,
+      live_booking_whitelisted: true,
+      is_calendar_feature: true,
+      show_trial: true,
+      trial_plan_uid: `${id}01`,
+      trial_plan_id: `TRIAL-${id}`,
+      trial_form_type: provider === 'mindbody' ? 'trial_mindbody' : 'trial_glofox',
+      show_class_count_detailed_breakdown: id % 2 === 1,
+      app_membership_option: 'BUY_IN_APP',
+    },
+  };
+}
+
+export const STUDIOS: SampleStudio[] = [
+  studio(
+    11,
+    'Bondi Junction',
+    {
+      address: '500 Oxford St, Bondi Junction NSW 2022',
+      latitude: -33.8915,
+      longitude: 151.2477,
+      timezone: 'Australia/Sydney',
+      currency: 'AUD',
+      country: 'Australia',
+      country_iso_code: 'AU',
+    },
+    'mindbody',
+  ),
+  studio(
+    12,
+    'Surry Hills',
+    {
+      address: '80 Foveaux St, Surry Hills NSW 2010',
+      latitude: -33.8847,
+      longitude: 151.2125,
+      timezone: 'Australia/Sydney',
+      currency: 'AUD',
+      country: 'Australia',
+      country_iso_code: 'AU',
+    },
+    'glofox',
+  ),
+  studio(
+    13,
+    'Orchard',
+    {
+      address: '2 Orchard Turn, Singapore 238801',
+      latitude: 1.304,
+      longitude: 103.8318,
+      timezone: 'Asia/Singapore',
+      currency: 'SGD',
+      country: 'Singapore',
+      country_iso_code: 'SG',
+    },
+    'mindbody',
+    2,
+  ),
+  studio(
+    14,
+    'Santa Monica',
+    {
+      address: '1200 3rd St Promenade, Santa Monica, CA 90401',
+      latitude: 34.0195,
+      longitude: -118.4912,
+      timezone: 'America/Los_Angeles',
+      currency: 'USD',
+      country: 'United States',
+      country_iso_code: 'US',
+    },
+    'mindbody',
+  ),
+];
+
+export const STUDIO_WEBSITES: Record<number, string> = Object.fromEntries(
+  STUDIOS.map((s) => [s.id, pageUrl(`/pages/member/${String(s.slug)}`)]),
+);
+
+export const COUNTRY_SETTINGS = [
+  { iso_code: 'AU', default_units: 'metric' },
+  { iso_code: 'SG', default_units: 'metric' },
+  { iso_code: 'GB', default_units: 'metric' },
+  { iso_code: 'US', default_units: 'imperial' },
+];

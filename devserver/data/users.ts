@@ -1,0 +1,103 @@
+import { mediaUrl } from './media';
+
+/** Every sample member signs in with this password. */
+export const SAMPLE_PASSWORD = 'Password1!';
+/** The code that every e-mail verification "sends". */
+export const SAMPLE_VERIFY_CODE = '123456';
+/** The code that every booking-account check "sends". */
+export const SAMPLE_LINK_CODE = 'A1B2';
+
+export interface SampleUser {
+  [field: string]: unknown;
+  id: number;
+  uid: string;
+  email: string;
+  studioIds: number[];
+  currentStudioId: number | null;
+  /** Studios whose booking provider already knows the member. */
+  providerStudioIds: number[];
+  meta: Record<string, unknown>;
+}
+
+export function sampleUsers(): SampleUser[] {
+  return [
+    {
+      id: 101,
+      uid: 'zyl-ava-101',
+      email: 'ava@example.com',
+      first_name: 'Ava',
+      last_name: 'Member',
+      display_name: 'Ava M.',
+      is_anonymized: false,
+      is_whitelist: false,
+      gender: 'F',
+      dob: '1990-04-12',
+      phone: '+61400000101',
+      height: 168,
+      weight: 62,
+      height_units: 'metric',
+      weight_units: 'metric',
+      address: {
+        street: '1 Sample Lane',
+        city: 'Sydney',
+        state: 'NSW',
+        postcode: '2000',
+        country_iso_code: 'AU',
+        country_name: 'Australia',
+      },
+      pictures: [{ type: 'PROFILE_PIC', path: mediaUrl('avatar-101') }],
+      account_access_type: 'booking_provider',
+      account_access_type_code: 'mindbody',
+      studioIds: [11, 12],
+      currentStudioId: 11,
+      providerStudioIds: [11],
+      meta: {
+        challenge_legal_accepted: {
+          challenge_legal_accepted_accepted_marketing: true,
+          challenge_legal_accepted_accepted_waiver: true,
+        },
+        challenge_register_chosen: {
+          workout_goal_chosen: 'lose_weight',
+          diet_plan_chosen: 'balanced',
+          exercise_level: '2',
+          work_active: '1',
+        },
+      },
+    },
+    {
+      id: 102,
+      uid: 'zyl-ben-102',
+      email: 'ben@example.com',
+      first_name: 'Ben',
+      last_name: 'Visitor',
+      display_name: 'Ben V.',
+      is_anonymized: false,
+      is_whitelist: false,
+      gender: 'M',
+      dob: '1985-09-30',
+      phone: '+13105550102',
+      height: 182.88,
+      weight: 86.18,
+      height_units: 'imperial',
+      weight_units: 'imperial',
+      address: {
+        street: '200 Ocean Ave',
+        city: 'Santa Monica',
+        state: 'CA',
+        postcode: '90401',
+        country_iso_code: 'US',
+        country_name: 'United States',
+      },
+      pictures: [],
+      account_access_type: 'profile',
+      account_access_type_code: 'profile',
+      studioIds: [14],
+      currentStudioId: 14,
+      providerStudioIds: [],
+      meta: {},
+    },
+  ];
+}
+
+/** Addresses that may book without a membership. */
+export const WHITELISTED_EMAILS = ['coach@example.com'];

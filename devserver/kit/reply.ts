@@ -1,0 +1,27 @@
+// Replies of the profile, studio and booking services: { success, status, data, message },
+// with the HTTP status equal to `status`.
+
+export interface ApiResult {
+  code: number;
+  body: unknown;
+}
+
+export function ok(data: unknown = {}, message = 'Success'): ApiResult {
+  return { code: 200, body: { success: true, status: 200, data, message } };
+}
+
+export function fail(status: number, errorCode: number, message: string): ApiResult {
+  return {
+    code: status,
+    body: { success: false, status, data: { error_code: errorCode, message }, message },
+  };
+}
+
+/** A bare JSON body, as the content service, the article site and the files send. */
+export function raw(body: unknown, code = 200): ApiResult {
+  return { code, body };
+}
+
+export function isApiResult(value: unknown): value is ApiResult {
+  return typeof value === 'object' && value !== null && 'code' in value && 'body' in value;
+}

@@ -1,0 +1,102 @@
+import { SAMPLE_PASSWORD, SAMPLE_VERIFY_CODE, type SampleUser } from '../data/users';
+import { ERROR } from '../kit/errorCodes';
+import { fail, ok } from '../kit/reply';
+import { intOf, type RouteKit } from '../kit/routeKit';
+import type { DevState } from '../state';
+import { userView } from '../views';
+
+const P = '/profile/v1';
+
+function loginReply(state: DevState, user: SampleUser) {
+  const tokens = state.issueTokens(user);
+  return ok({
+    ...userView(user, true),
+    token: tokens.access_token,
+    refresh_token: tokens.refresh_token,
+  });
+}
+
+/** Account lookup, verification, sign-in, renewal and sign-up: no member token. */
+export function profileAccountRoutes(kit: RouteKit, state: DevState) {
+  kit.keyed('POST', `${P}/user/account_discovery`, ({ body }) => {
+    const user = state.userByEmail(body.email);
+    if (!user)
+      return fail(404, ERROR.EMAIL_NOT_FOUND, 'We could not find an account for this email');
+    return ok({
+      email: user.email,
+      studio_ids: user.studioIds,
+      account_access_type: user.account_access_type,
+      account_access_type_code: user.account_access_type_code,
+    });
+  });
+
+  kit.keyed('POST', `${P}/user/verify_email`, ({ body }) => {
+    if (typeof body.email !== 'string' || !body.email.includes('@')) {
+      return fail(422, ERROR.VALIDATION, 'Please enter a valid email');
+    }
+    return ok({ message: 'We have sent a verification code to your email' });
+  });
+
+  kit.keyed('POST', `${P}/user/complete_verify_email`, ({ body }) => {
+    if (String(body.verify_code ?? '') !== SAMPLE_VERIFY_CODE) {
+      return fail(422, ERROR.VALIDATION, 'The verification code is incorrect');
+    }
+    return ok({ email: body.email, verified: true });
+  });
+
+  kit.keyed('GET', `${P}/user/get_data_by_ip`, ({ request }) =>
+    ok({ data: { ip: request.ip, country_code: 'AU', country_name: 'Australia' } }),
+  );
+
+  kit.keyed('POST', `${P}/user/firebase_booking_provider_login`, ({ body }) => {
+    const user = state.userByEmail(body.email);
+    if (!user)
+      return fail(404, ERROR.EMAIL_NOT_FOUND, 'We could not find an account for this email');
+    if (body.password !== state.passwords.get(user.id)) {
+      return fail(401, ERROR.PASSWORD_INCORRECT, 'The password is incorrect');
+    }
+    return loginReply(state, user);
+  });
+
+  kit.keyed('POST', `${P}/user/firebase_forgot`, ({ body }) => {
+    if (!state.userByEmail(body.email)) {
+      return fail(404, ERROR.EMAIL_NOT_FOUND, 'We could not find an account for this email');
+    }
+    return ok({ message: 'We have sent you an email to reset your password' });
+  });
+
+  // The renewal carries neither key nor token, only the refresh token, which is spent.
+  kit.open('POST', `${P}/user/refresh_token`, ({ body }) => {
+    const tokens = state.renew(body.refresh_token);
+    if (!tokens) return fail(401, ERROR.INVALID_REFRESH_TOKEN, 'Refresh token is invalid');
+    return ok(tokens);
+  });
+
+  kit.keyed('POST', `${P}/user`, ({ body }) => {
+    if (typeof body.email !== 'string' || !body.email.includes('@')) {
+      return fail(422, ERROR.VALIDATION, 'Please enter a valid email');
+    }
+    if (state.userByEmail(body.email)) {
+      return fail(409, ERROR.CONFLICT, 'An account with this email already exists');
+    }
+    const id = state.newId();
+    const studioId = intOf(body.studio_id);
+    const { password, ...fields } = body;
+    const user: SampleUser = {
+      ...fields,
+      id,
+      uid: `zyl-new-${id}`,
+      email: body.email,
+      pictures: [],
+      account_access_type: 'profile',
+      account_access_type_code: 'profile',
+      studioIds: studioId === undefined ? [] : [studioId],
+      currentStudioId: studioId ?? null,
+      providerStudioIds: [],
+      meta: {},
+    };
+    state.users.push(user);
+    state.passwords.set(id, typeof password === 'string' ? password : SAMPLE_PASSWORD);
+    return ok(userView(user, true));
+  });
+}

@@ -1,0 +1,205 @@
+import { CALORIES_CONFIG, CALORIES_TAGS, TRACK_ITEMS } from '../data/challengeRecords';
+import { mediaUrl } from '../data/media';
+import { ERROR } from '../kit/errorCodes';
+import { fail, ok } from '../kit/reply';
+import { intOf, type Fields, type RouteKit } from '../kit/routeKit';
+import type { DevState } from '../state';
+
+const C = '/profile/v1/challenge';
+
+type Records = Map<number, Fields[]>;
+
+const listIn = (map: Records, id: number) => map.get(id) ?? [];
+const idsIn = (map: Map<number, number[]>, id: number) => map.get(id) ?? [];
+
+function ofChallenge(list: Fields[], query: Fields) {
+  const challengeId = intOf(query.challenge_id);
+  return challengeId === undefined ? list : list.filter((r) => r.challenge_id === challengeId);
+}
+
+function between(list: Fields[], query: Fields) {
+  const from = typeof query.from === 'string' ? query.from : '0000-00-00';
+  const to = typeof query.to === 'string' ? query.to : '9999-99-99';
+  return list.filter((r) => String(r.date) >= from && String(r.date) <= to);
+}
+
+/** Replaces the record with the same keys, or appends it; gives the stored record. */
+function upsert(map: Records, userId: number, record: Fields, keys: string[]) {
+  const list = listIn(map, userId).filter((r) => !keys.every((key) => r[key] === record[key]));
+  const stored = { ...record, updated_at: new Date().toISOString() };
+  map.set(userId, [...list, stored]);
+  return stored;
+}
+
+function needsChallenge(body: Fields) {
+  return intOf(body.challenge_id) === undefined
+    ? fail(422, ERROR.VALIDATION, 'challenge_id is required')
+    : null;
+}
+
+/** The member's challenge and program records, saved recipes and saved articles. */
+export function profileChallengeRoutes(kit: RouteKit, state: DevState) {
+  kit.keyed('GET', `${C}/goal`, () => ok(TRACK_ITEMS));
+  kit.member('GET', `${C}/calories/tags`, () => ok(CALORIES_TAGS));
+  kit.member('GET', `${C}/calories/config`, () => ok(CALORIES_CONFIG));
+
+  kit.member('POST', `${C}/user/checkpoint`, ({ member, body }) => {
+    const invalid = needsChallenge(body);
+    if (invalid) return invalid;
+    const record = { ...body, user_id: member.id, challenge_id: Number(body.challenge_id) };
+    return ok(upsert(state.checkpoints, member.id, record, ['challenge_id', 'checkpoint_id']));
+  });
+
+  kit.member('GET', `${C}/user/checkpoint`, ({ member, query }) => {
+    const checkpoints = ofChallenge(listIn(state.checkpoints, member.id), query);
+    const goals = ofChallenge(listIn(state.checkpointGoals, member.id), query);
+    return ok({
+      checkpoints,
+      goals,
+      pictures: [],
+      checkpoint_final_picture: checkpoints.length > 0 ? mediaUrl(`final-${member.id}`) : null,
+    });
+  });
+
+  kit.member('GET', `${C}/user/checkpoint/goal`, ({ member, query }) =>
+    ok({ checkpoints: ofChallenge(listIn(state.checkpointGoals, member.id), query) }),
+  );
+
+  kit.member('POST', `${C}/user/checkpoint/goal`, ({ member, body }) => {
+    const invalid = needsChallenge(body);
+    if (invalid) return invalid;
+    const record = { ...body, user_id: member.id, challenge_id: Number(body.challenge_id) };
+    return ok(upsert(state.checkpointGoals, member.id, record, ['challenge_id', 'checkpoint_id']));
+  });
+
+  kit.member('GET', `${C}/user/checkpoint/team`, ({ member, query }) =>
+    ok(ofChallenge(listIn(state.teams, member.id), query)[0] ?? null),
+  );
+
+  kit.member('POST', `${C}/user/checkpoint/team`, ({ member, body }) => {
+    const record = { ...body, user_id: member.id, challenge_id: Number(body.challenge_id) };
+    return ok(upsert(state.teams, member.id, record, ['challenge_id']));
+  });
+
+  kit.member('POST', `${C}/user/register`, ({ member, body }) => {
+    const challengeId = intOf(body.challenge_id);
+    if (challengeId === undefined || !state.challenges.some((c) => c.id === challengeId)) {
+      return fail(404, ERROR.NOT_FOUND, 'Challenge not found');
+    }
+    const ids = idsIn(state.registrations, member.id);
+    if (!ids.includes(challengeId)) state.registrations.set(member.id, [...ids, challengeId]);
+    return ok({ challenge_id: challengeId, user_id: member.id });
+  });
+
+  kit.member('DELETE', `${C}/user/unregister`, ({ member, body }) => {
+    const challengeId = intOf(body.challenge_id);
+    const ids = idsIn(state.registrations, member.id);
+    if (challengeId === undefined || !ids.includes(challengeId)) {
+      return fail(404, ERROR.NOT_FOUND, 'You are not registered for this challenge');
+    }
+    state.registrations.set(
+      member.id,
+      ids.filter((id) => id !== challengeId),
+    );
+    return ok({ challenge_id: challengeId });
+  });
+
+  kit.member('GET', `${C}/user/registers`, ({ member }) =>
+    ok({
+      challenges: idsIn(state.registrations, member.id).map((id) => ({
+        challenge_id: id,
+        user_id: member.id,
+      })),
+    }),
+  );
+
+  kit.member('GET', `${C}/user/goal`, ({ member, query }) =>
+    ok(ofChallenge(listIn(state.goals, member.id), query)),
+  );
+  kit.member('POST', `${C}/user/goal`, ({ member, body }) => {
+    const invalid = needsChallenge(body);
+    if (invalid) return invalid;
+    const record = { ...body, user_id: member.id, challenge_id: Number(body.challenge_id) };
+    return ok(upsert(state.goals, member.id, record, ['challenge_id', 'challenge_week']));
+  });
+
+  kit.member('GET', `${C}/user/body`, ({ member, query }) =>
+    ok(between(ofChallenge(listIn(state.bodyData, member.id), query), query)),
+  );
+  kit.member('POST', `${C}/user/body`, ({ member, body }) => {
+    const invalid = needsChallenge(body);
+    if (invalid) return invalid;
+    const record = { ...body, user_id: member.id, challenge_id: Number(body.challenge_id) };
+    return ok(upsert(state.bodyData, member.id, record, ['challenge_id', 'date']));
+  });
+
+  kit.member('GET', `${C}/user/body/measurement`, ({ member, query }) => {
+    const list = between(ofChallenge(listIn(state.measurements, member.id), query), query);
+    const descending = query.direction === 'desc';
+    const sorted = [...list].sort((a, b) => {
+      const order = String(a.date).localeCompare(String(b.date));
+      return descending ? -order : order;
+    });
+    const limit = intOf(query.limit);
+    return ok(limit === undefined ? sorted : sorted.slice(0, limit));
+  });
+  kit.member('POST', `${C}/user/body/measurement`, ({ member, body }) => {
+    const invalid = needsChallenge(body);
+    if (invalid) return invalid;
+    const record = { ...body, user_id: member.id, challenge_id: Number(body.challenge_id) };
+    return ok(upsert(state.measurements, member.id, record, ['challenge_id', 'date']));
+  });
+
+  kit.member('GET', `${C}/user/article`, ({ member }) =>
+    ok({ article_ids: idsIn(state.bookmarks, member.id) }),
+  );
+  kit.member('POST', `${C}/user/article`, ({ member, body }) => {
+    const id = intOf(body.article_id);
+    if (id === undefined) return fail(422, ERROR.VALIDATION, 'article_id is required');
+    const ids = idsIn(state.bookmarks, member.id);
+    if (!ids.includes(id)) state.bookmarks.set(member.id, [...ids, id]);
+    return ok({ article_ids: idsIn(state.bookmarks, member.id) });
+  });
+  kit.member('DELETE', `${C}/user/article`, ({ member, body }) => {
+    const id = intOf(body.article_id);
+    state.bookmarks.set(
+      member.id,
+      idsIn(state.bookmarks, member.id).filter((a) => a !== id),
+    );
+    return ok({ article_ids: idsIn(state.bookmarks, member.id) });
+  });
+
+  kit.member('GET', `${C}/user/recipe`, ({ member }) =>
+    ok({ recipe_ids: idsIn(state.savedRecipes, member.id) }),
+  );
+  kit.member('POST', `${C}/user/recipe`, ({ member, body }) => {
+    const id = intOf(body.recipe_id);
+    if (id === undefined) return fail(422, ERROR.VALIDATION, 'recipe_id is required');
+    const ids = idsIn(state.savedRecipes, member.id);
+    if (!ids.includes(id)) state.savedRecipes.set(member.id, [...ids, id]);
+    return ok({ recipe_ids: idsIn(state.savedRecipes, member.id) });
+  });
+  kit.member('DELETE', `${C}/user/recipe`, ({ member, body }) => {
+    const id = intOf(body.recipe_id);
+    state.savedRecipes.set(
+      member.id,
+      idsIn(state.savedRecipes, member.id).filter((r) => r !== id),
+    );
+    return ok({ recipe_ids: idsIn(state.savedRecipes, member.id) });
+  });
+
+  kit.member('POST', '/profile/v1/program/user/check_in', ({ member, body }) => {
+    if (intOf(body.program_id) === undefined) {
+      return fail(422, ERROR.VALIDATION, 'program_id is required');
+    }
+    const record = { ...body, user_id: member.id, program_id: Number(body.program_id) };
+    return ok(upsert(state.programCheckIns, member.id, record, ['program_id', 'check_in_id']));
+  });
+  kit.member('GET', '/profile/v1/program/user/check_ins', ({ member, query }) => {
+    const programId = intOf(query.program_id);
+    return ok({
+      check_ins: listIn(state.programCheckIns, member.id).filter((r) => r.program_id === programId),
+      final_pictures: [],
+    });
+  });
+}

@@ -1,0 +1,177 @@
+import { randomBytes } from 'node:crypto';
+
+import { ENDPOINT_DEFAULTS } from '../src/services/EndpointConfig';
+
+import { buildPosts } from './data/articles';
+import { buildClassCatalogue, type SampleClass } from './data/classes';
+import { buildChallenges } from './data/content/challenges';
+import { buildHomeTabs } from './data/content/homeTabs';
+import type { Entry } from './data/content/entries';
+import { sampleMemberships } from './data/plans';
+import { SAMPLE_PASSWORD, sampleUsers, type SampleUser } from './data/users';
+
+export interface DevStateOptions {
+  /** The application key the back end expects in "X-Authorization". */
+  apiKey?: string;
+  /** The second key of the two direct check-in reads. */
+  checkinApiKey?: string;
+  /** How long an access token is accepted; longer than the 30 minutes the app assumes. */
+  accessTokenSeconds?: number;
+}
+
+export interface StoredBooking {
+  id: number;
+  user_id: number;
+  class_id: number;
+  studio_id: number;
+  /** The provider's booking id; 0 for a place on the waitlist. */
+  ref_id: number;
+  signed_in: boolean;
+  membership_id: number | null;
+  cancelled: boolean;
+}
+
+interface AccessToken {
+  userId: number;
+  expiresAt: number;
+}
+
+const token = (prefix: string) => `${prefix}-${randomBytes(18).toString('hex')}`;
+const nowSeconds = () => Math.floor(Date.now() / 1000);
+
+/** Everything one server instance holds; a new instance starts from the sample data. */
+export class DevState {
+  readonly apiKey: string;
+  readonly checkinApiKey: string;
+  readonly accessTokenSeconds: number;
+  readonly createdAt = new Date();
+
+  readonly users: SampleUser[] = sampleUsers();
+  readonly passwords = new Map<number, string>(this.users.map((u) => [u.id, SAMPLE_PASSWORD]));
+  readonly classes: SampleClass[] = buildClassCatalogue(this.createdAt);
+  readonly bookings: StoredBooking[] = [];
+  readonly memberships = sampleMemberships();
+  readonly challenges: Entry[] = buildChallenges(this.createdAt);
+  readonly homeTabs: Entry[] = buildHomeTabs(this.challenges);
+  readonly posts = buildPosts(this.createdAt);
+
+  // The member's records of the profile service, by member id.
+  readonly savedRecipes = new Map<number, number[]>();
+  readonly bookmarks = new Map<number, number[]>();
+  readonly registrations = new Map<number, number[]>();
+  readonly checkpoints = new Map<number, Record<string, unknown>[]>();
+  readonly checkpointGoals = new Map<number, Record<string, unknown>[]>();
+  readonly teams = new Map<number, Record<string, unknown>[]>();
+  readonly goals = new Map<number, Record<string, unknown>[]>();
+  readonly bodyData = new Map<number, Record<string, unknown>[]>();
+  readonly measurements = new Map<number, Record<string, unknown>[]>();
+  readonly programCheckIns = new Map<number, Record<string, unknown>[]>();
+  readonly feedback: Record<string, unknown>[] = [];
+
+  private readonly accessTokens = new Map<string, AccessToken>();
+  private readonly refreshTokens = new Map<string, number>();
+  private nextId = 20_000;
+
+  constructor(options: DevStateOptions = {}) {
+    this.apiKey = options.apiKey ?? ENDPOINT_DEFAULTS.API_AUTHORIZATION_KEY;
+    this.checkinApiKey = options.checkinApiKey ?? ENDPOINT_DEFAULTS.CHECKIN_API_AUTHORIZATION_KEY;
+    this.accessTokenSeconds = options.accessTokenSeconds ?? 3600;
+    this.seedBookings();
+    this.registrations.set(101, [1]);
+    this.savedRecipes.set(101, [2, 5]);
+    this.bookmarks.set(101, [502]);
+  }
+
+  newId(): number {
+    this.nextId += 1;
+    return this.nextId;
+  }
+
+  userById(id: number): SampleUser | undefined {
+    return this.users.find((user) => user.id === id);
+  }
+
+  userByEmail(email: unknown): SampleUser | undefined {
+    if (typeof email !== 'string') return undefined;
+    return this.users.find((user) => user.email.toLowerCase() === email.trim().toLowerCase());
+  }
+
+  /** A fresh pair: the access token and a refresh token that can be used once. */
+  issueTokens(user: SampleUser) {
+    const access = token('at');
+    const refresh = token('rt');
+    this.accessTokens.set(access, {
+      userId: user.id,
+      expiresAt: nowSeconds() + this.accessTokenSeconds,
+    });
+    this.refreshTokens.set(refresh, user.id);
+    return { access_token: access, refresh_token: refresh };
+  }
+
+  /** The member of a live access token. */
+  memberByAccessToken(accessToken: string): SampleUser | undefined {
+    const held = this.accessTokens.get(accessToken);
+    if (!held || held.expiresAt < nowSeconds()) return undefined;
+    return this.userById(held.userId);
+  }
+
+  /** Rotates the refresh token: the old one is spent whether or not the member still exists. */
+  renew(refreshToken: unknown) {
+    if (typeof refreshToken !== 'string') return null;
+    const userId = this.refreshTokens.get(refreshToken);
+    if (userId === undefined) return null;
+    this.refreshTokens.delete(refreshToken);
+    const user = this.userById(userId);
+    return user ? this.issueTokens(user) : null;
+  }
+
+  revokeTokensOf(userId: number): void {
+    for (const [key, held] of this.accessTokens) {
+      if (held.userId === userId) this.accessTokens.delete(key);
+    }
+    for (const [key, owner] of this.refreshTokens) {
+      if (owner === userId) this.refreshTokens.delete(key);
+    }
+  }
+
+  classById(id: unknown): SampleClass | undefined {
+    const wanted = Number(id);
+    return this.classes.find((item) => item.id === wanted);
+  }
+
+  activeBookingOf(userId: number, classId: number): StoredBooking | undefined {
+    return this.bookings.find(
+      (b) => b.user_id === userId && b.class_id === classId && !b.cancelled,
+    );
+  }
+
+  private seedBookings() {
+    const now = nowSeconds();
+    const atStudio = this.classes.filter((c) => c.studio_id === 11);
+    const upcoming = atStudio.find(
+      (c) => c.start > now + 86_400 && !c.cancelled && c.booked < c.size,
+    );
+    const waitlisted = atStudio.find(
+      (c) => c.start > now + 3600 && c.booked >= c.size && c.is_waiting_allow && !c.fullStaysActive,
+    );
+    const past = atStudio.find((c) => c.end < now - 86_400 && c.booked < c.size);
+    const seed = (item: SampleClass | undefined, refId: number, signedIn: boolean) => {
+      if (!item) return;
+      this.bookings.push({
+        id: this.newId(),
+        user_id: 101,
+        class_id: item.id,
+        studio_id: item.studio_id,
+        ref_id: refId,
+        signed_in: signedIn,
+        membership_id: 9001,
+        cancelled: false,
+      });
+      if (refId === 0) item.waiting += 1;
+      else item.booked += 1;
+    };
+    seed(upcoming, 880_001, false);
+    seed(waitlisted, 0, false);
+    seed(past, 880_002, true);
+  }
+}

@@ -1,0 +1,27 @@
+import { buildBracketQuery, buildQuery } from '@/services/queryString';
+
+describe('the builder form', () => {
+  test.each([
+    ['nothing', undefined, ''],
+    ['an empty record', {}, ''],
+    ['keys in alphabetical order', { verbose: 1, studio_id: 11 }, 'studio_id=11&verbose=1'],
+    ['absent values left out', { a: undefined, b: null, c: 0, d: '' }, 'c=0&d='],
+    [
+      'values percent-encoded',
+      { email: 'a+b@x.com', q: 'a&b c' },
+      'email=a%2Bb%40x.com&q=a%26b%20c',
+    ],
+    ['arrays repeat the key', { id: [4, 9] }, 'id=4&id=9'],
+  ])('%s', (_name, params, expected) => {
+    expect(buildQuery(params)).toBe(expected);
+  });
+});
+
+describe('the bracket form', () => {
+  test.each([
+    ['two studios', { studios: [4, 9], per_page: 20 }, 'per_page=20&studios[]=4&studios[]=9'],
+    ['no studio', { studios: [], per_page: 20 }, 'per_page=20'],
+  ])('%s', (_name, params, expected) => {
+    expect(buildBracketQuery(params)).toBe(expected);
+  });
+});

@@ -1,0 +1,76 @@
+import { HttpClient } from '@/services/HttpClient';
+import { buildQuery } from '@/services/queryString';
+import type { DynamicRecord } from '@/store/records';
+
+import { MEMBER, profileUrl } from './endpoints';
+import type { ApiReply, Id, TrackValue } from './types';
+
+export interface ChallengeParams {
+  [key: string]: unknown;
+  user_id: Id;
+  challenge_id: Id;
+}
+
+export interface CheckpointBody {
+  [key: string]: unknown;
+  user_id: Id;
+  challenge_id: Id;
+  checkpoint_id: Id;
+  data: TrackValue[];
+}
+
+const url = (path: string, params?: DynamicRecord) =>
+  profileUrl(params ? `${path}?${buildQuery(params)}` : path);
+
+/** The member's challenge records on the profile service; every call carries the token. */
+export class ChallengeCheckinApi {
+  static checkpoint(body: CheckpointBody): Promise<ApiReply> {
+    return HttpClient.fetch('POST', url('/v1/challenge/user/checkpoint'), body, MEMBER);
+  }
+
+  static getFinal(params: ChallengeParams): Promise<ApiReply> {
+    return HttpClient.fetch('GET', url('/v1/challenge/user/checkpoint', params), undefined, MEMBER);
+  }
+
+  static getCheckpointTwoWeekGoal(
+    params: ChallengeParams,
+  ): Promise<ApiReply<{ checkpoints?: DynamicRecord[] }>> {
+    const target = url('/v1/challenge/user/checkpoint/goal', params);
+    return HttpClient.fetch('GET', target, undefined, MEMBER);
+  }
+
+  static postCheckpointTwoWeekGoal(body: DynamicRecord): Promise<ApiReply> {
+    return HttpClient.fetch('POST', url('/v1/challenge/user/checkpoint/goal'), body, MEMBER);
+  }
+
+  static getCaloriesTags(): Promise<ApiReply<DynamicRecord[]>> {
+    return HttpClient.fetch('GET', url('/v1/challenge/calories/tags'), undefined, MEMBER);
+  }
+
+  static getCaloriesConfig(): Promise<ApiReply<DynamicRecord[]>> {
+    return HttpClient.fetch('GET', url('/v1/challenge/calories/config'), undefined, MEMBER);
+  }
+
+  static getChallengeCheckinTeam(params: ChallengeParams): Promise<ApiReply> {
+    const target = url('/v1/challenge/user/checkpoint/team', params);
+    return HttpClient.fetch('GET', target, undefined, MEMBER);
+  }
+
+  static saveChallengeCheckinTeam(body: DynamicRecord): Promise<ApiReply> {
+    return HttpClient.fetch('POST', url('/v1/challenge/user/checkpoint/team'), body, MEMBER);
+  }
+
+  static registerChallenge(body: { user_id: Id; challenge_id: Id }): Promise<ApiReply> {
+    return HttpClient.fetch('POST', url('/v1/challenge/user/register'), body, MEMBER);
+  }
+
+  static deregisterChallenge(body: { user_id: Id; challenge_id: Id }): Promise<ApiReply> {
+    return HttpClient.fetch('DELETE', url('/v1/challenge/user/unregister'), body, MEMBER);
+  }
+
+  static getRegisterChallenge(params: {
+    user_id: Id;
+  }): Promise<ApiReply<{ challenges?: DynamicRecord[] }>> {
+    return HttpClient.fetch('GET', url('/v1/challenge/user/registers', params), undefined, MEMBER);
+  }
+}

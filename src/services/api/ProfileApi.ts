@@ -1,0 +1,181 @@
+import { HttpClient } from '@/services/HttpClient';
+import { sendForJson } from '@/services/httpTransport';
+import { buildQuery, type QueryParams } from '@/services/queryString';
+import type { DynamicRecord, User } from '@/store/records';
+
+import { bookingUrl, MEMBER, NO_TOKEN, profileUrl, studioUrl } from './endpoints';
+import type { ApiReply, Id, LoginResult, Membership, RenewalData } from './types';
+
+const TRAINING = 'training';
+
+/** The profile service: accounts, the member's record, studios and booking-provider links. */
+export class ProfileApi {
+  static accountDiscovery(body: DynamicRecord): Promise<ApiReply> {
+    return HttpClient.fetch('POST', profileUrl('/v1/user/account_discovery'), body, NO_TOKEN);
+  }
+
+  static verifyEmail(body: { email: string }): Promise<ApiReply> {
+    return HttpClient.fetch('POST', profileUrl('/v1/user/verify_email'), body, NO_TOKEN);
+  }
+
+  static completeVerifyemail(body: { verify_code: string; email: string }): Promise<ApiReply> {
+    return HttpClient.fetch('POST', profileUrl('/v1/user/complete_verify_email'), body, NO_TOKEN);
+  }
+
+  static getDataByIp(): Promise<ApiReply<{ data?: { country_code?: string } }>> {
+    return HttpClient.fetch('GET', profileUrl('/v1/user/get_data_by_ip'), undefined, NO_TOKEN);
+  }
+
+  static postLogin(body: DynamicRecord): Promise<ApiReply<LoginResult>> {
+    return HttpClient.fetch(
+      'POST',
+      profileUrl('/v1/user/firebase_booking_provider_login'),
+      body,
+      NO_TOKEN,
+    );
+  }
+
+  static postForgotPassword(email: string): Promise<ApiReply> {
+    return HttpClient.fetch('POST', profileUrl('/v1/user/firebase_forgot'), { email }, NO_TOKEN);
+  }
+
+  /** Sent directly: neither the application key nor a member token goes with it. */
+  static async postRefreshToken(refreshToken: string): Promise<ApiReply<RenewalData>> {
+    const reply = await sendForJson(profileUrl('/v1/user/refresh_token'), {
+      method: 'POST',
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      body: JSON.stringify({ refresh_token: refreshToken }),
+    });
+    return reply as ApiReply<RenewalData>;
+  }
+
+  static postUser(body: DynamicRecord): Promise<ApiReply<User>> {
+    return HttpClient.fetch('POST', profileUrl('/v1/user'), body, NO_TOKEN);
+  }
+
+  static setUserMetaData(body: { user_id: Id; key: string; data: unknown }): Promise<ApiReply> {
+    return HttpClient.fetch('PUT', profileUrl('/v1/user/meta'), body, MEMBER);
+  }
+
+  static putUser(uid: string, body: DynamicRecord): Promise<ApiReply<User>> {
+    return HttpClient.fetch('PUT', profileUrl(`/v1/user/${uid}?with[]=meta`), body, MEMBER);
+  }
+
+  static updateUserAddress(body: DynamicRecord): Promise<ApiReply> {
+    return HttpClient.fetch('POST', profileUrl('/v1/user/address'), body, MEMBER);
+  }
+
+  static getUserCurrent(params?: QueryParams): Promise<ApiReply<User>> {
+    const url = profileUrl(`/v1/user/current?verbose=1&${buildQuery(params)}&with[]=meta`);
+    return HttpClient.fetch('GET', url, undefined, MEMBER);
+  }
+
+  static putStudio(uid: string, body: { studios: Id[] }): Promise<ApiReply> {
+    return HttpClient.fetch('PUT', profileUrl(`/v1/user/${uid}/studio`), body, MEMBER);
+  }
+
+  static getMembershipInfo(uid: string, params?: QueryParams): Promise<ApiReply<Membership[]>> {
+    const url = bookingUrl(`/v1/user/${uid}/memberships?${buildQuery(params)}`);
+    return HttpClient.fetch('GET', url, undefined, MEMBER);
+  }
+
+  static getActiveMembershipInfo(
+    uid: string,
+    params?: QueryParams,
+  ): Promise<ApiReply<Membership[]>> {
+    const url = bookingUrl(`/v1/user/${uid}/active_memberships?${buildQuery(params)}`);
+    return HttpClient.fetch('GET', url, undefined, MEMBER);
+  }
+
+  static postFeedback(body: DynamicRecord): Promise<ApiReply> {
+    return HttpClient.fetch('POST', profileUrl('/v1/feedback'), body, NO_TOKEN);
+  }
+
+  /** The caller's form: "type" PROFILE_PIC and the JPEG picture as "file". */
+  static uploadPictureProfile(uid: string, form: FormData): Promise<ApiReply> {
+    return HttpClient.fetch('POST', profileUrl(`/v1/user/${uid}/upload`), form, MEMBER, true);
+  }
+
+  static linkBookingAccount(
+    uid: string,
+    studioId: Id,
+    email: string,
+    code: string,
+  ): Promise<ApiReply> {
+    const body = {
+      studio_id: studioId,
+      service_category_code: TRAINING,
+      email,
+      verify_code: code,
+    };
+    return HttpClient.fetch(
+      'POST',
+      profileUrl(`/v1/user/${uid}/link_booking_account`),
+      body,
+      MEMBER,
+    );
+  }
+
+  static checkBookingAccount(uid: string, studioId: Id, email: string): Promise<ApiReply> {
+    const body = { studio_id: studioId, service_category_code: TRAINING, email };
+    return HttpClient.fetch(
+      'POST',
+      profileUrl(`/v1/user/${uid}/check_booking_account`),
+      body,
+      MEMBER,
+    );
+  }
+
+  static createAndLinkBookingAccount(uid: string, studioId: Id): Promise<ApiReply> {
+    const body = { studio_id: studioId, service_category_code: TRAINING };
+    const url = profileUrl(`/v1/user/${uid}/create_and_link_booking_account`);
+    return HttpClient.fetch('POST', url, body, MEMBER);
+  }
+
+  static isEmailWhitelist(email: string, studioId?: Id | null): Promise<ApiReply> {
+    const query = buildQuery({ email, studio_id: studioId ?? undefined });
+    return HttpClient.fetch(
+      'GET',
+      studioUrl(`/v1/athome/email_whitelist?${query}`),
+      undefined,
+      MEMBER,
+    );
+  }
+
+  static deleteStudio(uid: string, body: { studio_id: Id }): Promise<ApiReply> {
+    return HttpClient.fetch('DELETE', profileUrl(`/v2/user/${uid}/studio`), body, MEMBER);
+  }
+
+  static linkStudio(uid: string, body: { studio_id: Id }): Promise<ApiReply> {
+    return HttpClient.fetch('POST', profileUrl(`/v2/user/${uid}/studio`), body, MEMBER);
+  }
+
+  static selectCurrentStudio(body: { studio_id: Id; user_id: Id }): Promise<ApiReply> {
+    return HttpClient.fetch('POST', profileUrl('/v1/user/studio/current'), body, MEMBER);
+  }
+
+  static getCurrentStudio(uid: string): Promise<ApiReply<{ studio_id?: number }>> {
+    return HttpClient.fetch('GET', profileUrl(`/v1/user/${uid}/studio/current`), undefined, MEMBER);
+  }
+
+  static deleteAccount(uid: string): Promise<ApiReply> {
+    return HttpClient.fetch('DELETE', profileUrl(`/v1/user/${uid}`), undefined, MEMBER);
+  }
+
+  static postFeedbackV2(body: DynamicRecord): Promise<ApiReply> {
+    return HttpClient.fetch('POST', profileUrl('/v2/feedback'), body, MEMBER);
+  }
+
+  static getAttendance(
+    uid: string,
+    studioId: Id,
+  ): Promise<ApiReply<{ attendance?: DynamicRecord }>> {
+    const url = profileUrl(`/v1/user/${uid}/studio/${studioId}/attendance`);
+    return HttpClient.fetch('GET', url, undefined, MEMBER);
+  }
+
+  static getAttendancePicture(uid: string, studioId: Id): Promise<ApiReply<{ url?: string }>> {
+    const url = profileUrl(`/v1/user/${uid}/studio/${studioId}/attendance/picture`);
+    return HttpClient.fetch('GET', url, undefined, MEMBER);
+  }
+}

@@ -1,0 +1,111 @@
+import { HttpClient } from '@/services/HttpClient';
+import { buildQuery, type QueryParams } from '@/services/queryString';
+import type { DynamicRecord, Studio } from '@/store/records';
+
+import { flattenEntry, flattenSingle, requireAttributes } from './cmsFlatten';
+import { contentUrl, MEMBER, NO_TOKEN, profileUrl, studioUrl } from './endpoints';
+import { recipeLibraryQuery, type RecipeQuery } from './recipeLibraryQuery';
+import type {
+  ApiReply,
+  CmsEntry,
+  CmsReply,
+  CountrySetting,
+  Id,
+  RecipeLibraryResult,
+} from './types';
+
+export type { RecipeQuery } from './recipeLibraryQuery';
+
+export interface SavedRecipe {
+  userId: Id;
+  recipeId: Id;
+}
+
+/** The studio service, the recipe library and the member's saved recipes. */
+export class StudioApi {
+  /** Values of the search key "search". */
+  static readonly BY_NAME = 'NAME';
+  static readonly NEAR_BY = 'NEARBY';
+  static readonly RECT = 'RECT';
+
+  static search(params?: QueryParams): Promise<ApiReply> {
+    return HttpClient.fetch(
+      'GET',
+      studioUrl(`/v1/studios?${buildQuery(params)}`),
+      undefined,
+      NO_TOKEN,
+    );
+  }
+
+  static getCountrySetting(): Promise<ApiReply<CountrySetting[]>> {
+    return HttpClient.fetch('GET', studioUrl('/v1/studio/country_setting'), undefined, NO_TOKEN);
+  }
+
+  static async getRecipeLibraryByPage(query: RecipeQuery): Promise<RecipeLibraryResult> {
+    const url = contentUrl(`/recipes?${recipeLibraryQuery(query)}`);
+    const reply = await HttpClient.fetch<CmsReply<CmsEntry[]>>('GET', url, undefined, NO_TOKEN);
+    if (!reply?.data) return { success: false };
+    const entries = Array.isArray(reply.data) ? reply.data : [];
+    const recipes = entries.map((entry) => ({
+      ...flattenEntry(entry),
+      image: flattenSingle(requireAttributes(entry, 'Recipe').image),
+    }));
+    return { success: true, totalPages: reply.meta?.pagination?.pageCount, recipes };
+  }
+
+  static postSavedRecipe({ userId, recipeId }: SavedRecipe): Promise<ApiReply> {
+    const body = { user_id: userId, recipe_id: recipeId };
+    return HttpClient.fetch('POST', profileUrl('/v1/challenge/user/recipe'), body, MEMBER);
+  }
+
+  static getSavedRecipeIds(memberId: Id): Promise<ApiReply<{ recipe_ids?: number[] }>> {
+    const url = profileUrl(`/v1/challenge/user/recipe?user_id=${memberId}`);
+    return HttpClient.fetch('GET', url, undefined, MEMBER);
+  }
+
+  static deleteSavedRecipe({ userId, recipeId }: SavedRecipe): Promise<ApiReply> {
+    const body = { user_id: userId, recipe_id: recipeId };
+    return HttpClient.fetch('DELETE', profileUrl('/v1/challenge/user/recipe'), body, MEMBER);
+  }
+
+  static postFeedback(body: DynamicRecord): Promise<ApiReply> {
+    return HttpClient.fetch('POST', studioUrl('/v1/studio/feedback'), body, MEMBER);
+  }
+
+  static getStudioMatchUp(params?: QueryParams): Promise<ApiReply> {
+    const url = studioUrl(`/v1/matchup/studio/rank?${buildQuery(params)}`);
+    return HttpClient.fetch('GET', url, undefined, MEMBER);
+  }
+
+  static getMyTeamScore(params?: QueryParams): Promise<ApiReply> {
+    const url = studioUrl(`/v1/matchup/user/scores?${buildQuery(params)}`);
+    return HttpClient.fetch('GET', url, undefined, MEMBER);
+  }
+
+  /** The caller's ready-made query, such as "studio_ids[]=4&matchup_date=2024-01-02". */
+  static getStudioParticipating(query: string): Promise<ApiReply<DynamicRecord[]>> {
+    return HttpClient.fetch('GET', studioUrl(`/v1/matchup/studios?${query}`), undefined, MEMBER);
+  }
+
+  static onJoinTeam(body: DynamicRecord): Promise<ApiReply> {
+    return HttpClient.fetch('POST', studioUrl('/v1/challenge/user/current_studio'), body, MEMBER);
+  }
+
+  static getChallengeLeaderboardPoint(params?: QueryParams): Promise<ApiReply> {
+    const url = studioUrl(`/v1/challenge/leaderboard/user/point?${buildQuery(params)}`);
+    return HttpClient.fetch('GET', url, undefined, MEMBER);
+  }
+
+  static getChallengeLeaderboardRank(params?: QueryParams): Promise<ApiReply> {
+    const url = studioUrl(`/v1/challenge/leaderboard/studio/rank?${buildQuery(params)}`);
+    return HttpClient.fetch('GET', url, undefined, MEMBER);
+  }
+
+  static getCurrentStudio(
+    studioId: Id,
+    params?: QueryParams,
+  ): Promise<ApiReply<{ studio?: Studio }>> {
+    const url = studioUrl(`/v1/studio/${studioId}?${buildQuery(params)}&with[]=website`);
+    return HttpClient.fetch('GET', url, undefined, MEMBER);
+  }
+}

@@ -1,0 +1,217 @@
+import { StudioApi } from '@/services/api/StudioApi';
+import type { RecipeLibraryResult } from '@/services/api/types';
+import { clearDeviceStores, startDevserver, type Devserver } from '@/test/devserver';
+import { expectRequest, type ServiceCase } from '@/test/serviceTable';
+import { AVA, signInAsAva } from '@/test/signIn';
+
+let server: Devserver;
+let token: string;
+
+beforeEach(async () => {
+  await clearDeviceStores();
+  server = await startDevserver();
+  ({ token } = await signInAsAva());
+});
+afterEach(() => server.close());
+
+const S = '/studio/v1';
+const NO_FILTERS = { caloriesQuery: '', cookTimeQuery: '', servesQuery: '' };
+const library = (reply: unknown) => reply as RecipeLibraryResult;
+
+const cases: [string, () => ServiceCase][] = [
+  [
+    'search',
+    () => ({
+      send: () =>
+        StudioApi.search({ search: StudioApi.BY_NAME, query: 'bondi', is_test_studio: 0 }),
+      method: 'GET',
+      url: `${S}/studios?is_test_studio=0&query=bondi&search=NAME`,
+      token: 'none',
+    }),
+  ],
+  [
+    'getCountrySetting',
+    () => ({
+      send: () => StudioApi.getCountrySetting(),
+      method: 'GET',
+      url: `${S}/studio/country_setting`,
+      token: 'none',
+    }),
+  ],
+  [
+    'getRecipeLibraryByPage',
+    () => ({
+      send: () => StudioApi.getRecipeLibraryByPage({ page: 1, limit: 4, ...NO_FILTERS }),
+      method: 'GET',
+      url: '/strapi/api/recipes?pagination[page]=1&pagination[pageSize]=4&populate=image',
+      token: 'none',
+      succeeded: (reply) => library(reply).success && library(reply).recipes?.length === 4,
+    }),
+  ],
+  [
+    'postSavedRecipe',
+    () => ({
+      send: () => StudioApi.postSavedRecipe({ userId: AVA.id, recipeId: 3 }),
+      method: 'POST',
+      url: '/profile/v1/challenge/user/recipe',
+      body: { user_id: AVA.id, recipe_id: 3 },
+      token: 'member',
+    }),
+  ],
+  [
+    'getSavedRecipeIds',
+    () => ({
+      send: () => StudioApi.getSavedRecipeIds(5),
+      method: 'GET',
+      url: '/profile/v1/challenge/user/recipe?user_id=5',
+      token: 'member',
+    }),
+  ],
+  [
+    'deleteSavedRecipe',
+    () => ({
+      send: () => StudioApi.deleteSavedRecipe({ userId: AVA.id, recipeId: 2 }),
+      method: 'DELETE',
+      url: '/profile/v1/challenge/user/recipe',
+      body: { user_id: AVA.id, recipe_id: 2 },
+      token: 'member',
+    }),
+  ],
+  [
+    'postFeedback',
+    () => ({
+      send: () => StudioApi.postFeedback({ recipe_id: 2, rating: 5, comment: 'Tasty' }),
+      method: 'POST',
+      url: `${S}/studio/feedback`,
+      body: { recipe_id: 2, rating: 5, comment: 'Tasty' },
+      token: 'member',
+    }),
+  ],
+  [
+    'getStudioMatchUp',
+    () => ({
+      send: () => StudioApi.getStudioMatchUp({ studio_id: 11 }),
+      method: 'GET',
+      url: `${S}/matchup/studio/rank?studio_id=11`,
+      token: 'member',
+    }),
+  ],
+  [
+    'getMyTeamScore',
+    () => ({
+      send: () => StudioApi.getMyTeamScore({ user_id: AVA.id }),
+      method: 'GET',
+      url: `${S}/matchup/user/scores?user_id=101`,
+      token: 'member',
+    }),
+  ],
+  [
+    'getStudioParticipating',
+    () => ({
+      send: () =>
+        StudioApi.getStudioParticipating('studio_ids[]=11&studio_ids[]=12&matchup_date=2025-03-10'),
+      method: 'GET',
+      url: `${S}/matchup/studios?studio_ids[]=11&studio_ids[]=12&matchup_date=2025-03-10`,
+      token: 'member',
+    }),
+  ],
+  [
+    'onJoinTeam',
+    () => ({
+      send: () => StudioApi.onJoinTeam({ studio_id: 11, team: 'red' }),
+      method: 'POST',
+      url: `${S}/challenge/user/current_studio`,
+      body: { studio_id: 11, team: 'red' },
+      token: 'member',
+    }),
+  ],
+  [
+    'getChallengeLeaderboardPoint',
+    () => ({
+      send: () => StudioApi.getChallengeLeaderboardPoint({ challenge_id: 1 }),
+      method: 'GET',
+      url: `${S}/challenge/leaderboard/user/point?challenge_id=1`,
+      token: 'member',
+    }),
+  ],
+  [
+    'getChallengeLeaderboardRank',
+    () => ({
+      send: () => StudioApi.getChallengeLeaderboardRank({ challenge_id: 1 }),
+      method: 'GET',
+      url: `${S}/challenge/leaderboard/studio/rank?challenge_id=1`,
+      token: 'member',
+    }),
+  ],
+  [
+    'getCurrentStudio',
+    () => ({
+      send: () => StudioApi.getCurrentStudio(12, { is_test_studio: 0 }),
+      method: 'GET',
+      url: `${S}/studio/12?is_test_studio=0&with[]=website`,
+      token: 'member',
+    }),
+  ],
+];
+
+test.each(cases)('%s', async (_name, build) => {
+  await expectRequest(server, token, build());
+});
+
+describe('the recipe library', () => {
+  test('saved ids become one $or pair each, with the index in both places', async () => {
+    const result = await StudioApi.getRecipeLibraryByPage({
+      page: 1,
+      isSaved: true,
+      savedIds: [3, 8],
+      ...NO_FILTERS,
+    });
+    expect(server.requests.at(-1)?.url).toBe(
+      '/strapi/api/recipes?pagination[page]=1&pagination[pageSize]=50&filters[$or][0][id][$in][0]=3&filters[$or][1][id][$in][1]=8&populate=image',
+    );
+    expect(result.recipes?.map((r) => r.id)).toEqual([3]);
+  });
+
+  test('a search holding "&" and a blank reaches the service as one value', async () => {
+    const result = await StudioApi.getRecipeLibraryByPage({
+      page: 1,
+      searchKey: 'oats & berries',
+      ...NO_FILTERS,
+    });
+    expect(server.requests.at(-1)?.url).toContain(
+      '&filters[title][$contains]=oats%20%26%20berries&',
+    );
+    expect(result.recipes?.map((r) => r.title)).toEqual(['Overnight oats & berries']);
+  });
+
+  test('the result pages by the reply page count and flattens each image', async () => {
+    const first = await StudioApi.getRecipeLibraryByPage({ page: 1, limit: 3, ...NO_FILTERS });
+    expect(first.totalPages).toBe(3);
+    expect(first.recipes?.[0]).toMatchObject({
+      id: 1,
+      title: 'Overnight oats & berries',
+      image: { id: expect.any(Number), url: expect.stringContaining('recipe-1') },
+    });
+    // Relations the query did not populate do not come back.
+    expect(first.recipes?.[0]).not.toHaveProperty('meal_types');
+    const last = await StudioApi.getRecipeLibraryByPage({ page: 3, limit: 3, ...NO_FILTERS });
+    expect(last.recipes?.map((r) => r.id)).toEqual([7]);
+    expect(last.recipes?.[0].image).toEqual({});
+  });
+
+  test('catalogue filters and ready-made fragments narrow the list', async () => {
+    const result = await StudioApi.getRecipeLibraryByPage({
+      page: 1,
+      dietary: 3,
+      mealType: 3,
+      caloriesQuery: '&filters[calories_per_serve][$lt]=400',
+      cookTimeQuery: '',
+      servesQuery: '',
+      nutrition: 0,
+    });
+    expect(server.requests.at(-1)?.url).toBe(
+      '/strapi/api/recipes?pagination[page]=1&pagination[pageSize]=50&filters[dietary_preferences][id][$eq]=3&filters[meal_types][id][$eq]=3&filters[calories_per_serve][$lt]=400&populate=image',
+    );
+    expect(result.recipes?.map((r) => r.id)).toEqual([7]);
+  });
+});

@@ -1,0 +1,66 @@
+import {
+  flattenEntry,
+  flattenList,
+  flattenMultiple,
+  flattenSingle,
+  populateList,
+} from '@/services/api/cmsFlatten';
+
+const image = { data: { id: 9, attributes: { url: '/a.png', width: 2 } } };
+
+describe('flattening content records', () => {
+  test.each([
+    ['an entry', { id: 3, attributes: { title: 'T', n: 1 } }, { id: 3, title: 'T', n: 1 }],
+    ['an entry without attributes', { id: 3 }, { id: 3 }],
+    ['nothing', null, {}],
+  ])('%s', (_name, input, expected) => {
+    expect(flattenEntry(input)).toEqual(expected);
+  });
+
+  test.each([
+    ['a missing single relation', undefined, null],
+    ['a single relation set to null', null, null],
+    ['an empty single relation', { data: null }, {}],
+    ['a single relation', image, { id: 9, url: '/a.png', width: 2 }],
+  ])('%s', (_name, field, expected) => {
+    const flat = flattenSingle(field);
+    expect(flat).toEqual(expected);
+    if (expected !== null)
+      expect(flat).toEqual(expect.not.objectContaining({ data: expect.anything() }));
+  });
+
+  test('an empty single relation gives a record without an id', () => {
+    expect(flattenSingle({ data: null })).not.toHaveProperty('id');
+  });
+
+  test.each([
+    ['a missing multiple relation', undefined, []],
+    ['an empty multiple relation', { data: [] }, []],
+    [
+      'a multiple relation',
+      {
+        data: [
+          { id: 1, attributes: { name: 'Vegan' } },
+          { id: 2, attributes: { name: 'Balanced' } },
+        ],
+      },
+      [
+        { id: 1, name: 'Vegan' },
+        { id: 2, name: 'Balanced' },
+      ],
+    ],
+  ])('%s', (_name, field, expected) => {
+    expect(flattenMultiple(field)).toEqual(expected);
+  });
+
+  test('a list reply without a list gives an empty list', () => {
+    expect(flattenList(undefined)).toEqual([]);
+    expect(flattenList({ id: 1 })).toEqual([]);
+  });
+
+  test('populate lists number their paths from 0', () => {
+    expect(populateList(['image', 'recipe_data.ingredients'])).toBe(
+      'populate[0]=image&populate[1]=recipe_data.ingredients',
+    );
+  });
+});

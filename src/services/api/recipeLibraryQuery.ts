@@ -1,0 +1,42 @@
+export interface RecipeQuery {
+  page?: number;
+  limit?: number;
+  searchKey?: string;
+  dietary?: number | string;
+  mealType?: number | string;
+  nutrition?: number | string;
+  isSaved?: boolean;
+  savedIds?: (number | string)[];
+  /** Ready-made fragments of the recipe filters: empty, or beginning with "&". */
+  caloriesQuery: string;
+  cookTimeQuery: string;
+  servesQuery: string;
+}
+
+const isSet = (id: number | string | undefined | null): id is number | string =>
+  typeof id === 'number' ? id !== 0 : typeof id === 'string' && id !== '';
+
+/** The query of the recipe library, written by hand with literal brackets. */
+export function recipeLibraryQuery(query: RecipeQuery): string {
+  const {
+    page = 0,
+    limit = 50,
+    searchKey = '',
+    dietary = '',
+    mealType = '',
+    nutrition,
+    isSaved = false,
+    savedIds = [],
+  } = query;
+  let text = `pagination[page]=${page}&pagination[pageSize]=${limit}`;
+  if (isSaved) {
+    text += `&${savedIds.map((id, i) => `filters[$or][${i}][id][$in][${i}]=${id}`).join('&')}`;
+  }
+  // What the member typed is the one value that is encoded.
+  if (searchKey !== '') text += `&filters[title][$contains]=${encodeURIComponent(searchKey)}`;
+  if (isSet(dietary)) text += `&filters[dietary_preferences][id][$eq]=${dietary}`;
+  if (isSet(mealType)) text += `&filters[meal_types][id][$eq]=${mealType}`;
+  text += `${query.caloriesQuery}${query.cookTimeQuery}${query.servesQuery}`;
+  if (isSet(nutrition)) text += `&filters[nutrition_values][id][$eq]=${nutrition}`;
+  return `${text}&populate=image`;
+}

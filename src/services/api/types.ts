@@ -1,0 +1,127 @@
+import type { Booking, ClassItem, DynamicRecord, Studio, User } from '@/store/records';
+
+// Replies as the services send them: the fields the app reads are typed, every other
+// field is kept as received.
+
+export interface ApiErrorData {
+  error_code?: number;
+  message?: string;
+}
+
+/** The parsed reply of the profile, studio and booking services. */
+export interface ApiReply<D extends object = DynamicRecord> {
+  [field: string]: unknown;
+  success?: boolean;
+  status?: number;
+  data?: D & ApiErrorData;
+  message?: string;
+}
+
+export type Id = number | string;
+
+export interface Plan {
+  [field: string]: unknown;
+  id?: number;
+  code?: string;
+  name?: string;
+  price?: number;
+  type?: string;
+  status?: number;
+}
+
+export interface Membership {
+  [field: string]: unknown;
+  name?: string;
+  status?: string;
+  studio?: Studio;
+}
+
+export interface ScheduleDay {
+  [field: string]: unknown;
+  /** "YYYY-MM-DD" */
+  date_start?: string;
+  classes?: ClassItem[];
+}
+
+export interface CountrySetting {
+  [field: string]: unknown;
+  iso_code?: string;
+  default_units?: string;
+}
+
+export interface TrackItem {
+  [field: string]: unknown;
+  id?: number;
+  code?: string;
+  type?: string;
+}
+
+/** One tracked value as check-ins and body updates send it (kilograms, centimetres). */
+export interface TrackValue {
+  id: number;
+  value: number | string;
+}
+
+export interface LoginResult extends User {
+  token?: string;
+  refresh_token?: string;
+}
+
+export interface RenewalData {
+  access_token?: string;
+  refresh_token?: string;
+}
+
+export interface BookingData {
+  booking?: Booking;
+}
+
+/** One entry of the content service: its id and its fields. */
+export interface CmsEntry<A extends object = DynamicRecord> {
+  id?: number;
+  attributes?: A;
+}
+
+/** A relation or media field of a content entry. */
+export interface CmsRelation {
+  data?: CmsEntry | CmsEntry[] | null;
+}
+
+export interface CmsReply<T = CmsEntry | CmsEntry[]> {
+  [field: string]: unknown;
+  data?: T | null;
+  meta?: { pagination?: { page?: number; pageSize?: number; pageCount?: number; total?: number } };
+}
+
+/** A content entry made plain: its id and the fields of its attributes. */
+export interface FlatRecord {
+  [field: string]: unknown;
+  id?: number;
+}
+
+export interface RecipeLibraryResult {
+  success: boolean;
+  totalPages?: number;
+  recipes?: FlatRecord[];
+}
+
+/** A post or category of the article site; the site sends bare JSON, not an ApiReply. */
+export interface Article {
+  [field: string]: unknown;
+  id?: number;
+  slug?: string;
+}
+
+export interface ArticleTag {
+  [field: string]: unknown;
+  id?: number;
+  name?: string;
+  slug?: string;
+}
+
+/** The article site's error object, such as for a page beyond the last. */
+export interface ArticleSiteError {
+  [field: string]: unknown;
+  code?: string;
+  message?: string;
+}

@@ -1,0 +1,43 @@
+// The one place that touches the platform's fetch. Every request gets a time limit: a
+// server that never answers would otherwise keep its caller and the loading overlay
+// waiting for ever.
+
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+export interface TransportRequest {
+  method: string;
+  headers: Record<string, string>;
+  body?: string | FormData;
+}
+
+/** Thrown when the time limit passes; shaped like the platform's own transport failure. */
+export class RequestTimeoutError extends TypeError {
+  constructor(url: string) {
+    super(`Network request timed out after ${REQUEST_TIMEOUT_MS / 1000} s: ${url}`);
+    this.name = 'RequestTimeoutError';
+  }
+}
+
+/** Sends the request and reads the whole reply body as text, whatever the HTTP status. */
+export async function sendForText(url: string, request: TransportRequest): Promise<string> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, REQUEST_TIMEOUT_MS);
+  try {
+    const response = await fetch(url, { ...request, signal: controller.signal });
+    return await response.text();
+  } catch (error) {
+    if (timedOut) throw new RequestTimeoutError(url);
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** The reply parsed as JSON; an empty body or an HTML page fails with the parse error. */
+export async function sendForJson(url: string, request: TransportRequest): Promise<unknown> {
+  return JSON.parse(await sendForText(url, request)) as unknown;
+}

@@ -1,0 +1,67 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { secureStore } from '@/platform/secureStore/fake';
+import {
+  ENDPOINT_DEFAULTS,
+  setEndpointOverrides,
+  type TextSettingName,
+} from '@/services/EndpointConfig';
+
+import { buildServer, type DevServerOptions } from '../../devserver/server';
+import { DEVSERVER_ORIGIN } from '../../devserver/data/media';
+
+export interface RecordedRequest {
+  method: string;
+  /** Path and query as sent. */
+  url: string;
+  headers: IncomingHttpHeaders;
+  /** The parsed JSON body, the raw multipart text, or undefined. */
+  body: unknown;
+}
+
+/** Every setting that points at the devserver, pointed at `origin` instead. */
+export function endpointsAt(origin: string): Partial<Record<TextSettingName, string>> {
+  const overrides: Partial<Record<TextSettingName, string>> = {};
+  for (const [name, value] of Object.entries(ENDPOINT_DEFAULTS) as [TextSettingName, string][]) {
+    if (value.startsWith(DEVSERVER_ORIGIN))
+      overrides[name] = origin + value.slice(DEVSERVER_ORIGIN.length);
+  }
+  return overrides;
+}
+
+/** A fresh devserver on a loopback port with the app's settings pointed at it. */
+export async function startDevserver(options: DevServerOptions = {}) {
+  const app = await buildServer(options);
+  const requests: RecordedRequest[] = [];
+  app.addHook('preHandler', async (request) => {
+    const body = Buffer.isBuffer(request.body) ? request.body.toString('latin1') : request.body;
+    requests.push({ method: request.method, url: request.url, headers: request.headers, body });
+  });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  const origin = `http://127.0.0.1:${port}`;
+  const restore = setEndpointOverrides(endpointsAt(origin));
+  return {
+    app,
+    origin,
+    requests,
+    state: app.devState,
+    /** The requests whose path begins with the given text. */
+    requestsTo: (path: string) => requests.filter((r) => r.url.startsWith(path)),
+    async close() {
+      restore();
+      await app.close();
+    },
+  };
+}
+
+export type Devserver = Awaited<ReturnType<typeof startDevserver>>;
+
+/** Empties both device stores. */
+export async function clearDeviceStores(): Promise<void> {
+  await AsyncStorage.clear();
+  secureStore.clear();
+}
