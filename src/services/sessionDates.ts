@@ -1,9 +1,5 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-
 import { AppConstants } from '@/constants/AppConstants';
-
-dayjs.extend(customParseFormat);
+import { dayjs } from '@/utils/dayjs';
 
 // "expires" is written like "Tue Jan 02 2024 09:30:00 GMT+0100": local time, English names,
 // the offset from UTC at the end.

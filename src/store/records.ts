@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { UserAddress, UserMeta, UserPicture } from '@/utils/userTypes';
+
 // Records as the servers send them or the features build them: the fields the app
 // relies on are typed, every other field is kept as received.
 
@@ -33,7 +35,11 @@ export interface User {
   weight?: number;
   height_units?: UnitSystem;
   weight_units?: UnitSystem;
+  address?: (UserAddress & DynamicRecord) | null;
   studios?: Studio[];
+  pictures?: UserPicture[] | null;
+  /** The user-meta values of the features; keys the app does not read are kept as received. */
+  meta?: (UserMeta & DynamicRecord) | null;
 }
 
 /** The partly filled registration; its password never leaves the secure store. */

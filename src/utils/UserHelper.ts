@@ -1,28 +1,37 @@
-import {
-  getActivityLevel,
-  getChallengeSetup,
-  getUserCalories,
-  getUserCustomBMR,
-} from '@/utils/dailyCalories';
+import { getUser, getUserBodyWeightUnit, getUserHeightAndWaistUnit } from '@/utils/currentUser';
+import { getChallengeSetup, getUserCustomBMR } from '@/utils/dailyCalories';
 import { getOrderMeals } from '@/utils/orderMeals';
+import { getActivityLevel, getProfilePicturePath, getUserCalories } from '@/utils/storeDefaults';
 import { convertUserData, formatUserDataToDisplay } from '@/utils/userConversion';
 import {
   getChallengeLegal,
   getDailyTracking,
   getGenderFormat,
-  getProfilePicturePath,
   getStudios,
   getUserCountry,
   getUserGenderFormat,
   isUserUnitedStates,
 } from '@/utils/userFacts';
+import {
+  getDefaultUnits,
+  getUserCurrent,
+  initialValueForm,
+  updateUser,
+} from '@/utils/userProfileSync';
 
 /** Static operations on the signed-in member's record. */
 export class UserHelper {
+  static getUser = getUser;
+  static getUserCurrent = getUserCurrent;
+  static getUserHeightAndWaistUnit = getUserHeightAndWaistUnit;
+  static getUserBodyWeightUnit = getUserBodyWeightUnit;
   static getChallengeSetup = getChallengeSetup;
   static getChallengeLegal = getChallengeLegal;
   static convertUserData = convertUserData;
+  static updateUser = updateUser;
+  static initialValueForm = initialValueForm;
   static formatUserDataToDisplay = formatUserDataToDisplay;
+  static getDefaultUnits = getDefaultUnits;
   static getOrderMeals = getOrderMeals;
   static getUserGenderFormat = getUserGenderFormat;
   static getGenderFormat = getGenderFormat;

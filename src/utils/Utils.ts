@@ -16,7 +16,7 @@ import {
   getWorkoutTypeColor,
 } from '@/utils/displayColors';
 import { getHeaderScrollableParallel } from '@/utils/headerScroll';
-import { displayUnitByCountry } from '@/utils/ingredientUnits';
+import { getCountrySetting, setStudioCurrency, setStudioLocale } from '@/utils/localeSettings';
 import { getBoundByRegion } from '@/utils/mapRegion';
 import {
   getJWPContentVideoURL,
@@ -25,8 +25,9 @@ import {
   removeS3ImageURL,
 } from '@/utils/mediaAddress';
 import { convertNumber, displayNumber, formatNumber } from '@/utils/numberFormat';
-import { getRecipeTitle } from '@/utils/recipeTitle';
 import { round, roundHalf, roundPre } from '@/utils/rounding';
+import { asyncStorageClearToken, setUserToken } from '@/utils/signInState';
+import { displayUnitByCountry, getRecipeTitle } from '@/utils/storeDefaults';
 import { getStudio } from '@/utils/studioLookup';
 import {
   capitalizeFirstLetter,
@@ -90,6 +91,13 @@ export class Utils {
   static removeS3ImageURL = removeS3ImageURL;
   static httpReplaceHttps = httpReplaceHttps;
   static getJWPContentVideoURL = getJWPContentVideoURL;
+
+  // Sign-in state and locale
+  static asyncStorageClearToken = asyncStorageClearToken;
+  static setUserToken = setUserToken;
+  static getCountrySetting = getCountrySetting;
+  static setStudioLocale = setStudioLocale;
+  static setStudioCurrency = setStudioCurrency;
 
   // Studios, map and links
   static getStudio = getStudio;

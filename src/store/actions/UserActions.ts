@@ -80,3 +80,7 @@ export const setLoyaltyLevels = (levels: unknown) =>
 
 export const setAppVondalsConfig = (settings: unknown) =>
   dispatchOnly(action(T.SET_APP_VONDALS_CONFIG, settings));
+
+export { setUserCurrentAction, setUserInitAction, updateUser } from './userSession';
+export { checkIsEmailWhitelist, checkUserMembership, getTeamParticipating } from './userMembership';
+export { getBodyMeasurements, getUserBodyStats, getUserGoals } from './userChallengeData';
