@@ -19,6 +19,9 @@ export interface DevStateOptions {
   accessTokenSeconds?: number;
 }
 
+/** Lookups that can be made to fail, as when a booking provider or the matchup service is down. */
+export type Outage = 'memberships' | 'matchups';
+
 export interface StoredBooking {
   id: number;
   user_id: number;
@@ -67,6 +70,8 @@ export class DevState {
   readonly measurements = new Map<number, Record<string, unknown>[]>();
   readonly programCheckIns = new Map<number, Record<string, unknown>[]>();
   readonly feedback: Record<string, unknown>[] = [];
+  /** Lookups that answer 503 until removed again. */
+  readonly outages = new Set<Outage>();
 
   private readonly accessTokens = new Map<string, AccessToken>();
   private readonly refreshTokens = new Map<string, number>();

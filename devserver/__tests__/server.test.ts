@@ -150,6 +150,22 @@ describe('state', () => {
   });
 });
 
+describe('outages', () => {
+  test.each([
+    ['memberships', '/booking/v1/user/zyl-ava-101/active_memberships?studios[]=11'],
+    ['matchups', '/studio/v1/matchup/studios?studio_ids[]=11&matchup_date=2024-03-05'],
+  ] as const)('the %s lookup answers 503 until the outage ends', async (outage, path) => {
+    const { member } = await signIn();
+    app.devState.outages.add(outage);
+    expect((await call('GET', path, { headers: member })).reply).toMatchObject({
+      success: false,
+      status: 503,
+    });
+    app.devState.outages.delete(outage);
+    expect((await call('GET', path, { headers: member })).reply).toMatchObject({ success: true });
+  });
+});
+
 describe('booking roads', () => {
   const bookable = (studioId: number) =>
     app.devState.classes.find(

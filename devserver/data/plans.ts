@@ -97,5 +97,6 @@ export function sampleMemberships(): Record<number, Record<string, unknown>[]> {
       },
     ],
     102: [],
+    103: [],
   };
 }

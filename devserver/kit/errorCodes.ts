@@ -15,4 +15,5 @@ export const ERROR = {
   NOT_FOUND: 11007,
   VALIDATION: 11008,
   CONFLICT: 11009,
+  UNAVAILABLE: 11012,
 } as const;

@@ -144,6 +144,9 @@ export function bookingRoutes(kit: RouteKit, state: DevState) {
   });
 
   kit.member('GET', `${B}/v1/user/:uid/active_memberships`, ({ member, query }) => {
+    if (state.outages.has('memberships')) {
+      return fail(503, ERROR.UNAVAILABLE, 'The booking provider cannot be reached');
+    }
     const ids = [...listOf(query.studios), ...listOf(query.studio_id)].map(Number);
     return ok(activeMemberships(state, member.id, ids.length > 0 ? ids : member.studioIds));
   });

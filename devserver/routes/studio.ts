@@ -71,6 +71,9 @@ export function studioRoutes(kit: RouteKit, state: DevState) {
   );
 
   kit.member('GET', `${S}/matchup/studios`, ({ query }) => {
+    if (state.outages.has('matchups')) {
+      return fail(503, ERROR.UNAVAILABLE, 'Matchups are not available');
+    }
     const ids = listOf(query.studio_ids).map(Number);
     return ok([
       {
