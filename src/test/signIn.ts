@@ -7,22 +7,40 @@ import { StorageService } from '@/services/StorageService';
 import { SAMPLE_PASSWORD } from '../../devserver/data/users';
 
 export const AVA = { id: 101, uid: 'zyl-ava-101', email: 'ava@example.com' } as const;
+export const BEN = { id: 102, uid: 'zyl-ben-102', email: 'ben@example.com' } as const;
+/** On the studios' e-mail whitelist, without a membership. */
+export const CARA = { id: 103, uid: 'zyl-cara-103', email: 'coach@example.com' } as const;
+
+interface SampleMember {
+  uid: string;
+  email: string;
+}
 
 /**
- * Signs the sample member in on the devserver and stores the sign-in state as the app does,
- * with the given expiry (by default ten minutes ahead, so nothing is due).
+ * Signs a sample member in on the devserver and stores the sign-in state as the app does,
+ * with the given selected studio and expiry (by default ten minutes ahead, so nothing is due).
+ * Gives the tokens and the member's record as the sign-in returned it.
  */
-export async function signInAsAva(expiresAt = new Date(Date.now() + 10 * 60_000)) {
-  const reply = await ProfileApi.postLogin({ email: AVA.email, password: SAMPLE_PASSWORD });
-  const token = reply.data?.token;
-  const refreshToken = reply.data?.refresh_token;
+export async function signInAs(
+  member: SampleMember,
+  studioSelected: string,
+  expiresAt = new Date(Date.now() + 10 * 60_000),
+) {
+  const reply = await ProfileApi.postLogin({ email: member.email, password: SAMPLE_PASSWORD });
+  const { token, refresh_token: refreshToken, ...user } = reply.data ?? {};
   if (!reply.success || !token || !refreshToken) throw new Error('Sample sign-in failed');
   await StorageService.setToken(token);
   await StorageService.setRefreshToken(refreshToken);
   await AsyncStorage.multiSet([
     ['expires', formatExpires(expiresAt)],
-    ['uid', AVA.uid],
-    ['studio_selected', '11'],
+    ['uid', member.uid],
+    ['studio_selected', studioSelected],
   ]);
+  return { token, refreshToken, user };
+}
+
+/** The first sample member, with studio 11 selected. */
+export async function signInAsAva(expiresAt?: Date) {
+  const { token, refreshToken } = await signInAs(AVA, '11', expiresAt);
   return { token, refreshToken };
 }

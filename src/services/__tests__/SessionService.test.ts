@@ -9,6 +9,7 @@ import { SessionService } from '@/services/SessionService';
 import { update } from '@/store/actions/SessionActions';
 import { AppStore } from '@/store/AppStore';
 import { initialServicesState } from '@/store/reducers/services';
+import { REAL_TIMER_APIS } from '@/test/clock';
 import { clearDeviceStores, startDevserver, type Devserver } from '@/test/devserver';
 import { startLoopback } from '@/test/loopbackServer';
 import { signInAsAva } from '@/test/signIn';
@@ -18,28 +19,7 @@ const SIGN_IN_KEYS = ['uid', 'studio_selected', 'expires'];
 const RENEWAL = '/profile/v1/user/refresh_token';
 
 // Only the clock is fake: the servers and the requests run on real timers.
-type ClockConfig = Extract<Parameters<typeof jest.useFakeTimers>[0], { doNotFake?: unknown }>;
-type Fakeable = NonNullable<NonNullable<ClockConfig>['doNotFake']>[number];
-
-const FAKE_CLOCK_ONLY: { now: Date; doNotFake: Fakeable[] } = {
-  now: NOW,
-  doNotFake: [
-    'hrtime',
-    'nextTick',
-    'performance',
-    'queueMicrotask',
-    'requestAnimationFrame',
-    'cancelAnimationFrame',
-    'requestIdleCallback',
-    'cancelIdleCallback',
-    'setImmediate',
-    'clearImmediate',
-    'setInterval',
-    'clearInterval',
-    'setTimeout',
-    'clearTimeout',
-  ],
-};
+const FAKE_CLOCK_ONLY = { now: NOW, doNotFake: [...REAL_TIMER_APIS] };
 
 let server: Devserver;
 const navigate = jest.spyOn(NavigationService, 'navigate');
