@@ -8,6 +8,7 @@ import { buildChallenges } from './data/content/challenges';
 import { buildHomeTabs } from './data/content/homeTabs';
 import type { Entry } from './data/content/entries';
 import { sampleMemberships } from './data/plans';
+import { appSettings } from './data/remoteSettings';
 import { SAMPLE_PASSWORD, sampleUsers, type SampleUser } from './data/users';
 
 export interface DevStateOptions {
@@ -57,6 +58,8 @@ export class DevState {
   readonly challenges: Entry[] = buildChallenges(this.createdAt);
   readonly homeTabs: Entry[] = buildHomeTabs(this.challenges);
   readonly posts = buildPosts(this.createdAt);
+  /** The remote app-settings file; tests may change it. */
+  remoteSettings: Record<string, unknown> = { ...appSettings };
 
   // The member's records of the profile service, by member id.
   readonly savedRecipes = new Map<number, number[]>();

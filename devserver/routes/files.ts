@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { PLACEHOLDER_PNG } from '../data/media';
-import { appSettings, challengeSettings, countryStates } from '../data/remoteSettings';
+import { challengeSettings, countryStates } from '../data/remoteSettings';
 
 export const FILE_PATHS = {
   appSettings: '/files/app_settings.json',
@@ -12,7 +12,7 @@ export const FILE_PATHS = {
 
 /** The remote settings files and the pictures of the sample data. */
 export async function fileRoutes(app: FastifyInstance) {
-  app.get(FILE_PATHS.appSettings, async () => appSettings);
+  app.get(FILE_PATHS.appSettings, async () => app.devState.remoteSettings);
   app.get(FILE_PATHS.challengeSettings, async () => challengeSettings);
   app.get(FILE_PATHS.countries, async () => countryStates);
   app.get(FILE_PATHS.media, async (_request, reply) =>

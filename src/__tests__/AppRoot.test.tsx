@@ -12,12 +12,17 @@ import { EndpointConfig } from '@/services/EndpointConfig';
 import { createAppStore } from '@/store/AppStore';
 import { handleDeepLink } from '@/utils/deepLinking';
 
+// The start-up chain has its own tests; here the start screen only waits.
+jest.mock('@/container/Initial/startupChain', () => ({
+  runStartupChain: jest.fn(() => new Promise(() => {})),
+}));
+
 jest.mock('@/utils/deepLinking', () => ({ handleDeepLink: jest.fn(async () => {}) }));
 
 describe('AppRoot', () => {
   test('draws the start screen once restored and starts the app services', async () => {
     render(<AppRoot store={createAppStore({ timeout: 0 })} />);
-    expect(await screen.findByTestId('placeholder-Initial')).toBeTruthy();
+    expect(await screen.findByTestId('initial-screen')).toBeTruthy();
     await waitFor(() => expect(sessionMonitor.calls).toHaveLength(1));
     expect(sessionMonitor.calls[0]).toEqual({
       kind: 'start',

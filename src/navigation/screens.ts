@@ -1,6 +1,7 @@
 import type React from 'react';
 
 import { ForcedUpdate } from '@/container/ForcedUpdate/ForcedUpdate';
+import { Initial } from '@/container/Initial/Initial';
 import { InternetConnection } from '@/container/InternetConnection/InternetConnection';
 import { createPlaceholderScreen } from '@/container/Placeholders/PlaceholderScreen';
 
@@ -11,6 +12,7 @@ export type ScreenComponent = React.ComponentType<any>;
 // Built screens by route name. A route missing here shows a placeholder with its name.
 const SCREENS: Readonly<Record<string, ScreenComponent>> = {
   ForcedUpdate,
+  Initial,
   InternetConnection,
 };
 

@@ -1,7 +1,16 @@
 // Addresses, keys and ids of outside services. Each is read from an EXPO_PUBLIC_*
 // variable at build time; the defaults point at the local devserver, and the
 // keys and ids are obviously fake values of the right form.
-const DEVSERVER = 'http://127.0.0.1:8080';
+const LOCAL_DEVSERVER = 'http://127.0.0.1:8080';
+
+// The devserver also serves the browser build, so there the page's own origin is the
+// devserver, whatever port it was started on.
+function devserverOrigin(): string {
+  const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
+  return origin && /^https?:\/\//.test(origin) ? origin : LOCAL_DEVSERVER;
+}
+
+const DEVSERVER = devserverOrigin();
 
 export const ENDPOINT_DEFAULTS = {
   PROFILE_ZYL_API_URL: `${DEVSERVER}/profile`,
@@ -21,8 +30,8 @@ export const ENDPOINT_DEFAULTS = {
   FORGOT_PASSWORD_CHALLENGE_LINK: `${DEVSERVER}/pages/forgot-password/challenge`,
   MEAL_PLANNING_PRINTER: `${DEVSERVER}/files/meal-planning/`,
   JWP_CONTENT_URL: `${DEVSERVER}/files/videos/`,
-  MEDIA_STORAGE_HOST: '127.0.0.1:8080/storage',
-  MEDIA_CDN_HOST: '127.0.0.1:8080/cdn',
+  MEDIA_STORAGE_HOST: `${DEVSERVER.replace(/^https?:\/\//, '')}/storage`,
+  MEDIA_CDN_HOST: `${DEVSERVER.replace(/^https?:\/\//, '')}/cdn`,
   BLOG_MEDIA_STORAGE_URL: `${DEVSERVER}/blog-media/wp-content`,
   CHECKIN_FINAL_IMAGE_URL: `${DEVSERVER}/files/checkin_final.png`,
   ONBOARDING_VIDEO_URL: `${DEVSERVER}/files/zyl-background-video.mp4`,

@@ -42,13 +42,7 @@ export interface User {
   meta?: (UserMeta & DynamicRecord) | null;
 }
 
-/** The partly filled registration; its password never leaves the secure store. */
-export interface RegisterInfo {
-  [field: string]: unknown;
-  email?: string;
-  password?: string;
-  challenge_legal_accepted?: boolean;
-}
+export type { RegisterInfo } from '@/types/RegisterInfo';
 
 export interface CountryDialCode {
   name: string;
@@ -59,7 +53,8 @@ export interface CountryDialCode {
 export interface RemoteConfig {
   [field: string]: unknown;
   show_challenge_section?: boolean;
-  my_booking_feature?: boolean;
+  /** "all", "whitelist" or "disabled". */
+  my_booking_feature?: string;
   min_app_version?: string;
   app_is_forced_update?: boolean;
 }

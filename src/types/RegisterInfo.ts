@@ -1,5 +1,6 @@
 /** A registration the member has begun and not finished; it holds the chosen password. */
 export interface RegisterInfo {
+  [field: string]: unknown;
   email?: string;
   first_name?: string;
   last_name?: string;

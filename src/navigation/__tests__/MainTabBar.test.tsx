@@ -3,6 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import NavigationService from '../NavigationService';
 import { focusedRoute, renderApp } from '@/test/renderApp';
 
+// The start-up chain has its own tests; here the start screen only waits.
+jest.mock('@/container/Initial/startupChain', () => ({
+  runStartupChain: jest.fn(() => new Promise(() => {})),
+}));
+
 const TABS = 3;
 
 async function openHome(showChallenge: boolean | undefined) {

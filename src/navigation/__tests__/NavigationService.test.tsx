@@ -3,6 +3,11 @@ import { act } from '@testing-library/react-native';
 import NavigationService from '../NavigationService';
 import { focusedRoute, renderApp, routesAt } from '@/test/renderApp';
 
+// The start-up chain has its own tests; here the start screen only waits.
+jest.mock('@/container/Initial/startupChain', () => ({
+  runStartupChain: jest.fn(() => new Promise(() => {})),
+}));
+
 const ROUTES = 0;
 const ROOT = 1;
 const MAIN = 2;
@@ -19,14 +24,14 @@ describe('NavigationService', () => {
     const view = renderApp();
     expect(routesAt(ROUTES)).toEqual(['Initial', 'ForcedUpdate', 'Main']);
     expect(focusedRoute(ROUTES)?.name).toBe('Initial');
-    expect(await view.findByTestId('placeholder-Initial')).toBeTruthy();
+    expect(await view.findByTestId('initial-screen')).toBeTruthy();
   });
 
   test('navigating from the start screen puts the route on top of Introduce', async () => {
     const view = renderApp();
     await step(() => NavigationService.navigate('Introduce'));
     expect(routesAt(MAIN)).toEqual(['Introduce']);
-    expect(view.queryByTestId('placeholder-Initial')).toBeNull();
+    expect(view.queryByTestId('initial-screen')).toBeNull();
   });
 
   test('two navigations issued together from the start screen both land, in order', async () => {
@@ -128,7 +133,7 @@ describe('NavigationService', () => {
     await step(() => NavigationService.navigate('SignIn'));
     await step(() => NavigationService.navigate('Initial'));
     expect(focusedRoute(ROUTES)?.name).toBe('Initial');
-    expect(view.getByTestId('placeholder-Initial')).toBeTruthy();
+    expect(view.getByTestId('initial-screen')).toBeTruthy();
     await step(() => NavigationService.navigate('Introduce'));
     expect(routesAt(MAIN)).toEqual(['Introduce']);
   });

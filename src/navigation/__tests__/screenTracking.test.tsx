@@ -5,6 +5,11 @@ import { activeRouteName } from '../screenTracking';
 import { firebaseAnalytics } from '@/platform/analytics/fake';
 import { renderApp } from '@/test/renderApp';
 
+// The start-up chain has its own tests; here the start screen only waits.
+jest.mock('@/container/Initial/startupChain', () => ({
+  runStartupChain: jest.fn(() => new Promise(() => {})),
+}));
+
 const recorder = firebaseAnalytics;
 const screens = () =>
   recorder.calls.flatMap((call) =>

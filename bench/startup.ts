@@ -1,0 +1,85 @@
+import type { Request } from 'playwright-core';
+
+import { openApp } from '../e2e/harness';
+import { seedSignIn } from '../e2e/signIn';
+
+export interface StartupFigures {
+  label: string;
+  milliseconds: number;
+  requests: number;
+  sequential: number;
+}
+
+interface Timed {
+  url: string;
+  start: number;
+  end: number;
+}
+
+// Longest run of requests where each one starts only after the one before has answered.
+export function sequentialDepth(requests: readonly Timed[]): number {
+  const sorted = [...requests].sort((a, b) => a.start - b.start);
+  const depth: number[] = [];
+  sorted.forEach((request, i) => {
+    let before = 0;
+    for (let j = 0; j < i; j += 1) {
+      if (sorted[j].end <= request.start) before = Math.max(before, depth[j]);
+    }
+    depth[i] = before + 1;
+  });
+  return depth.length ? Math.max(...depth) : 0;
+}
+
+// Back-end calls only: the page, its script, fonts and pictures are not part of the chain.
+function isApiRequest(url: string): boolean {
+  const { pathname } = new URL(url);
+  if (pathname === '/' || pathname.startsWith('/_expo/') || pathname.startsWith('/assets/'))
+    return false;
+  return !/\.(js|png|jpg|gif|ttf|ico|html|map)$/.test(pathname);
+}
+
+/** Page load to the first Home frame, with every reply held back by `delayMs`. */
+export async function measureStartup(
+  label: string,
+  expiresInMinutes: number,
+  delayMs = 100,
+): Promise<StartupFigures> {
+  const session = await openApp({ delayMs });
+  try {
+    await seedSignIn(session.page, session.baseUrl, expiresInMinutes);
+    const requests: Request[] = [];
+    session.page.on('requestfinished', (request) => {
+      if (isApiRequest(request.url())) requests.push(request);
+    });
+    const begin = Date.now();
+    await session.page.goto(session.baseUrl);
+    // Checked on every animation frame, on the page's own clock.
+    const handle = await session.page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="placeholder-Home"]')
+          ? performance.timeOrigin + performance.now()
+          : 0,
+      undefined,
+      { polling: 'raf', timeout: 60_000 },
+    );
+    const home = (await handle.jsonValue()) as number;
+    const timed: Timed[] = requests.map((request) => {
+      const timing = request.timing();
+      return {
+        url: request.url(),
+        start: timing.startTime,
+        end: timing.startTime + timing.responseEnd,
+      };
+    });
+    // What the first Home frame waited for: requests answered before it was drawn.
+    const beforeHome = timed.filter((request) => request.end <= home);
+    return {
+      label,
+      milliseconds: Math.round(home - begin),
+      requests: beforeHome.length,
+      sequential: sequentialDepth(beforeHome),
+    };
+  } finally {
+    await session.close();
+  }
+}

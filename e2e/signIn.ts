@@ -1,0 +1,46 @@
+import type { Page } from 'playwright-core';
+
+import { SAMPLE_PASSWORD } from '../devserver/data/users';
+import { ENDPOINT_DEFAULTS } from '../src/services/EndpointConfig';
+
+interface LoginReply {
+  success?: boolean;
+  data?: { token?: string; refresh_token?: string; uid?: string };
+}
+
+/**
+ * Signs the sample member in on the devserver and seeds the page's storage as the app
+ * stores a sign-in: credentials in session storage, the rest in local storage.
+ * `expiresInMinutes` below zero leaves the token due for renewal.
+ */
+export async function seedSignIn(page: Page, baseUrl: string, expiresInMinutes = 10) {
+  const response = await fetch(`${baseUrl}/profile/v1/user/firebase_booking_provider_login`, {
+    method: 'POST',
+    headers: {
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      'X-Authorization': ENDPOINT_DEFAULTS.API_AUTHORIZATION_KEY,
+    },
+    body: JSON.stringify({ email: 'ava@example.com', password: SAMPLE_PASSWORD }),
+  });
+  const reply = (await response.json()) as LoginReply;
+  if (!reply.success || !reply.data?.token || !reply.data.refresh_token) {
+    throw new Error('Sample sign-in failed');
+  }
+  await page.addInitScript(
+    ({ token, refreshToken, uid, minutes }) => {
+      // The app writes "expires" like Date's own text: "Tue Jan 02 2024 09:30:00 GMT+0100".
+      const expires = new Date(Date.now() + minutes * 60_000).toString().slice(0, 33);
+      sessionStorage.setItem('accessToken', token);
+      sessionStorage.setItem('refresh_token', refreshToken);
+      localStorage.setItem('expires', expires);
+      localStorage.setItem('uid', uid);
+    },
+    {
+      token: reply.data.token,
+      refreshToken: reply.data.refresh_token,
+      uid: reply.data.uid ?? '',
+      minutes: expiresInMinutes,
+    },
+  );
+}

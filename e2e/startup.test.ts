@@ -1,0 +1,46 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openApp, screenshot } from './harness';
+import { seedSignIn } from './signIn';
+
+test('a fresh start reaches the intro', async () => {
+  const session = await openApp();
+  try {
+    await session.page.goto(session.baseUrl);
+    await session.page.getByTestId('placeholder-Introduce').waitFor({ timeout: 20_000 });
+    await screenshot(session.page, 'startup-fresh');
+  } finally {
+    await session.close();
+  }
+});
+
+test('with a stored sign-in the start-up reaches Home', async () => {
+  const session = await openApp();
+  try {
+    await seedSignIn(session.page, session.baseUrl);
+    await session.page.goto(session.baseUrl);
+    await session.page.getByTestId('main-tab-bar').waitFor({ timeout: 20_000 });
+    await session.page.getByTestId('placeholder-Home').waitFor({ timeout: 20_000 });
+    assert.equal(await session.page.getByTestId('placeholder-Introduce').count(), 0);
+    await screenshot(session.page, 'startup-signed-in');
+  } finally {
+    await session.close();
+  }
+});
+
+test('a due token is renewed on the way to Home', async () => {
+  const session = await openApp();
+  try {
+    const renewals: string[] = [];
+    session.page.on('request', (request) => {
+      if (request.url().includes('/refresh_token')) renewals.push(request.url());
+    });
+    await seedSignIn(session.page, session.baseUrl, -5);
+    await session.page.goto(session.baseUrl);
+    await session.page.getByTestId('placeholder-Home').waitFor({ timeout: 20_000 });
+    assert.equal(renewals.length, 1);
+  } finally {
+    await session.close();
+  }
+});

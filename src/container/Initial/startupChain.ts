@@ -1,0 +1,97 @@
+import { isUpdateRequired } from '@/container/ForcedUpdate/forcedUpdateRule';
+import NavigationService from '@/navigation/NavigationService';
+import { deviceFacts } from '@/platform/device';
+import { AppBootstrapService } from '@/services/AppBootstrapService';
+import { AnalyticsLogger } from '@/services/analytics/AnalyticsLogger';
+import { MixpanelTracker } from '@/services/analytics/MixpanelTracker';
+import { ProfileApi } from '@/services/api/ProfileApi';
+import { PushNotificationService } from '@/services/PushNotificationService';
+import { SessionService } from '@/services/SessionService';
+import { StorageService } from '@/services/StorageService';
+import { AppStore } from '@/store/AppStore';
+import { setUserCurrentAction } from '@/store/actions/UserActions';
+import type { PendingDeepLink } from '@/store/records';
+import { StudioHelper } from '@/utils/StudioHelper';
+import { Utils } from '@/utils/Utils';
+
+/** What the start screen holds while the chain runs. */
+export interface StartupContext {
+  /** The last link event received while the start screen is shown. */
+  pendingURL(): string | null;
+  /** Set once the chain has reset the stack to Home. */
+  routedHome: boolean;
+}
+
+export type StartupOutcome = 'routed' | 'registration' | 'failed' | 'update-required';
+
+const pendingLink = (): PendingDeepLink => AppStore.getState().system.deepLinking;
+const isEmptyList = (value: PendingDeepLink) => Array.isArray(value) && value.length === 0;
+
+/**
+ * The start-up chain. Requests that do not depend on each other go out together:
+ * the token renewal, the remote settings, the content configuration and the
+ * challenge settings. What each step stores, and the routing after them, stay in order.
+ */
+export async function runStartupChain(context: StartupContext): Promise<StartupOutcome> {
+  const renewal = SessionService.refreshToken();
+  const settings = AppBootstrapService.getAppConfig();
+  const challengeConfig = AppBootstrapService.getAppChallengeConfig();
+  // Rejections are read below, after the steps they belong to.
+  settings.catch(() => {});
+  challengeConfig.catch(() => {});
+  await renewal;
+  if (isUpdateRequired(await settings, await deviceFacts.getAppVersion())) {
+    NavigationService.navigate('ForcedUpdate');
+    return 'update-required';
+  }
+  const initResult = await AppBootstrapService.init(settings);
+  await challengeConfig;
+  if (initResult === undefined) return 'failed';
+  if (initResult === false) return 'registration';
+  await checkAuthorization(context);
+  return 'routed';
+}
+
+export async function checkAuthorization(context: StartupContext): Promise<void> {
+  const token = await StorageService.getToken();
+  const url = context.pendingURL();
+  if (!token) {
+    if (url) await Utils.handleDeepLink(url);
+    else NavigationService.navigate('Introduce');
+    return;
+  }
+  void loadMember().catch((error: unknown) => console.log(error));
+  const link = pendingLink();
+  if (typeof link === 'string' && link !== '') {
+    NavigationService.resetFromMainRoute('Home');
+    context.routedHome = true;
+    await Utils.handleDeepLink(link);
+    return;
+  }
+  if (url) {
+    await Utils.handleDeepLink(url);
+    return;
+  }
+  if (!context.routedHome && isEmptyList(pendingLink())) {
+    NavigationService.resetFromMainRoute('Home');
+    context.routedHome = true;
+  }
+}
+
+/** Loads the signed-in member after Home is shown. */
+export async function loadMember(): Promise<void> {
+  const reply = await ProfileApi.getUserCurrent();
+  if (reply?.success !== true || !reply.data) return;
+  const member = reply.data;
+  await setUserCurrentAction(member);
+  await StorageService.setUserId(member.uid ?? '');
+  await PushNotificationService.checkEnabledNotification(member);
+  const current = await ProfileApi.getCurrentStudio(member.uid ?? '');
+  MixpanelTracker.setUserProperties(member);
+  await AppBootstrapService.initAmplitude(member);
+  const studioId =
+    current?.success === true ? current.data?.studio_id : await StorageService.getStudioSelected();
+  AnalyticsLogger.logAppOpen({ clientId: member.id, studioId });
+  const studio = Utils.getStudio(member.studios ?? [], studioId);
+  if (studio) await StudioHelper.setupStudio(studio);
+}

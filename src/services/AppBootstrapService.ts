@@ -1,0 +1,256 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import NavigationService from '@/navigation/NavigationService';
+import { AppConfigService, type AppConfig } from '@/services/AppConfigService';
+import { AnalyticsSettings } from '@/services/analytics/AnalyticsSettings';
+import { AmplitudeInstance } from '@/services/analytics/AmplitudeInstance';
+import { GlobalTrackingServiceInstance } from '@/services/analytics/GlobalTrackingServiceInstance';
+import { MixPanelServiceV2 } from '@/services/analytics/MixPanelServiceV2';
+import { MixpanelTracker } from '@/services/analytics/MixpanelTracker';
+import { CmsApi } from '@/services/api/CmsApi';
+import { ProfileApi } from '@/services/api/ProfileApi';
+import { StudioApi } from '@/services/api/StudioApi';
+import { EndpointConfig } from '@/services/EndpointConfig';
+import { HttpClient } from '@/services/HttpClient';
+import { StorageService } from '@/services/StorageService';
+import { STORAGE_KEYS } from '@/services/storageKeys';
+import { dispatchChallenge, dispatchConfig } from '@/store/actions/SystemActions';
+import {
+  setRegisterInfo,
+  setUserCurrentAction,
+  setUserIPAddress,
+} from '@/store/actions/UserActions';
+import type { DynamicRecord, RemoteConfig, User } from '@/store/records';
+import { StudioHelper } from '@/utils/StudioHelper';
+import { Utils } from '@/utils/Utils';
+
+const COUNTRY_CACHE_MINUTES = 10080;
+
+const unixSeconds = () => Math.floor(Date.now() / 1000);
+
+function present(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
+}
+
+/** The member fields the profile and address checks read. */
+interface MemberRecord extends User {
+  address?: {
+    country_iso_code?: string | null;
+    country_name?: string | null;
+    postcode?: string | null;
+  } | null;
+}
+
+let mixpanelRegistered = false;
+
+/** The start-up steps and the steps of the sign-in and registration screens. */
+export class AppBootstrapService {
+  /**
+   * true to go on routing; false when it resumed a registration (it has navigated);
+   * undefined when a step failed.
+   */
+  static async init(settings?: Promise<RemoteConfig>): Promise<boolean | undefined> {
+    AppBootstrapService.getCountrySetting().catch((error: unknown) => console.log(error));
+    AppBootstrapService.getUserIPAddress().catch((error: unknown) => console.log(error));
+    try {
+      AppBootstrapService.registerTrackingService();
+      // The start-up may have asked for the settings already, beside the token renewal.
+      await (settings ?? AppBootstrapService.getAppConfig());
+      return await AppBootstrapService.resumeRegistration();
+    } catch (error) {
+      console.log(error);
+      return undefined;
+    }
+  }
+
+  // One second tracking service for the app's life, however often the start-up runs.
+  static registerTrackingService() {
+    if (mixpanelRegistered) return;
+    GlobalTrackingServiceInstance.addTrackingService(
+      new MixPanelServiceV2(AnalyticsSettings.MIXPANEL_PROJECT_TOKEN, true),
+    );
+    mixpanelRegistered = true;
+  }
+
+  /** After the settings are in: a stored registration without a token is resumed. */
+  static async resumeRegistration(): Promise<boolean> {
+    const [registerInfo, token] = await Promise.all([
+      StorageService.getUserRegisterInfo(),
+      StorageService.getToken(),
+    ]);
+    if (registerInfo && !token) {
+      setRegisterInfo(registerInfo);
+      NavigationService.navigate('CreateProfile');
+      NavigationService.navigate('VerifyAccount', { notSendCode: true });
+      return false;
+    }
+    return true;
+  }
+
+  static async getAppConfig(): Promise<RemoteConfig> {
+    const reply = await HttpClient.fetch(
+      'GET',
+      `${EndpointConfig.SETTING_CONFIG_JSON_API}?v=${unixSeconds()}`,
+      null,
+      true,
+    );
+    dispatchConfig(reply as RemoteConfig);
+    return reply as RemoteConfig;
+  }
+
+  static async getAppChallengeConfig(): Promise<void> {
+    await Promise.all([
+      AppBootstrapService.loadAppConfig(),
+      AppBootstrapService.loadChallengeSettings(),
+    ]);
+  }
+
+  static async loadAppConfig(): Promise<void> {
+    const reply = await CmsApi.getChallengeAppConfig();
+    const attributes = (reply?.data as { attributes?: AppConfig } | undefined)?.attributes;
+    if (attributes) AppConfigService.saveAppConfig(attributes);
+  }
+
+  static async loadChallengeSettings(): Promise<void> {
+    const reply = await HttpClient.fetch(
+      'GET',
+      `${EndpointConfig.CHALLENGE_JSON}?v=${unixSeconds()}`,
+      null,
+      true,
+    );
+    dispatchChallenge(reply as DynamicRecord);
+  }
+
+  static async getCountrySetting(): Promise<void> {
+    const now = unixSeconds();
+    const expired = await AsyncStorage.getItem(STORAGE_KEYS.COUNTRY_EXPIRED);
+    if (expired !== null && now < Number(expired)) return;
+    const reply = await StudioApi.getCountrySetting();
+    if (reply?.success !== true) return;
+    await AsyncStorage.setItem(
+      STORAGE_KEYS.COUNTRY_EXPIRED,
+      String(now + COUNTRY_CACHE_MINUTES * 60),
+    );
+    await AsyncStorage.setItem(STORAGE_KEYS.COUNTRIES, JSON.stringify(reply.data ?? []));
+  }
+
+  static async getUserIPAddress(): Promise<void> {
+    const reply = await ProfileApi.getDataByIp();
+    if (!reply?.data) return;
+    await Utils.setStudioLocale(reply.data.data?.country_code);
+    setUserIPAddress(reply.data as DynamicRecord);
+  }
+
+  static async getUserCurrent(): Promise<User | undefined> {
+    const reply = await ProfileApi.getUserCurrent();
+    if (reply?.success !== true || !reply.data) return undefined;
+    const member = reply.data;
+    await setUserCurrentAction(member);
+    await StorageService.setUserId(member.uid ?? '');
+    const studioId = await StorageService.getStudioSelected();
+    const studio = Utils.getStudio(member.studios ?? [], studioId);
+    if (studio) await StudioHelper.setupStudio(studio);
+    return member;
+  }
+
+  static async setUser(member: User): Promise<boolean> {
+    try {
+      await setUserCurrentAction(member);
+      MixpanelTracker.setUserProperties(member);
+      const first = member.studios?.[0] as { currency?: string } | undefined;
+      if (first) await Utils.setStudioCurrency(first.currency);
+      return true;
+    } catch {
+      return Promise.reject(false);
+    }
+  }
+
+  static async initAmplitude(member: MemberRecord): Promise<void> {
+    try {
+      const studioSelected = await StorageService.getStudioSelected();
+      AmplitudeInstance.init(AnalyticsSettings.AMPLITUDE_API_KEY);
+      const consent = (member.meta as DynamicRecord | undefined)?.challenge_legal_accepted as
+        { challenge_legal_accepted_accepted_marketing?: unknown } | undefined;
+      AmplitudeInstance.identify([
+        { op: 'unset', property: 'Email' },
+        { op: 'unset', property: 'Full Name' },
+        { op: 'unset', property: 'DOB' },
+        { op: 'unset', property: 'Gender' },
+        { op: 'set', property: 'user_id', value: member.id },
+        { op: 'set', property: 'clientId', value: member.id },
+        { op: 'set', property: 'Weight', value: member.weight },
+        { op: 'set', property: 'Height', value: member.height },
+        { op: 'set', property: 'Postcode', value: member.address?.postcode },
+        {
+          op: 'set',
+          property: 'MarketingAccepted',
+          value: consent?.challenge_legal_accepted_accepted_marketing,
+        },
+        {
+          op: 'set',
+          property: 'Linked_Studios',
+          value: (member.studios ?? []).map((studio) => studio.id).join(', '),
+        },
+        ...(studioSelected
+          ? [{ op: 'set' as const, property: 'Studio_Selected', value: studioSelected }]
+          : []),
+      ]);
+    } catch (error) {
+      console.log(error);
+    }
+  }
+
+  /** true when the profile and the address are complete; otherwise it navigates to complete them. */
+  static checkUserAddressAndChallenge(member: MemberRecord): boolean | undefined {
+    try {
+      const profileFields = [
+        member.first_name,
+        member.last_name,
+        member.gender,
+        member.dob,
+        member.phone,
+      ];
+      const complete =
+        profileFields.every(present) &&
+        present(member.weight) &&
+        present(member.height) &&
+        Number(member.weight) !== 0 &&
+        Number(member.height) !== 0;
+      if (!complete) {
+        NavigationService.navigate('CreateProfile', { isUpdate: true });
+        return false;
+      }
+      const address = member.address;
+      if (!address || address.country_iso_code == null || address.country_name == null) {
+        NavigationService.navigate('YourAddress', { user: member, data: { isUserLogged: true } });
+        return false;
+      }
+      return true;
+    } catch (error) {
+      console.log(error);
+      return undefined;
+    }
+  }
+
+  /** Nothing on success; the failure's `data` for the caller to show or branch on. */
+  static async postUserLogin(
+    email: string,
+    password: string,
+    studioId: number | string,
+  ): Promise<DynamicRecord | undefined> {
+    try {
+      const reply = await ProfileApi.postLogin({ email, password, studio_id: studioId });
+      const data = (reply?.data ?? []) as DynamicRecord;
+      if (reply?.success !== true) return data;
+      await setUserCurrentAction(data as User);
+      await StorageService.setStudioSelected(studioId);
+      await Utils.setUserToken(data);
+      return undefined;
+    } catch (error) {
+      console.log(error);
+      return undefined;
+    }
+  }
+}
+
+export const COUNTRY_CACHE_SECONDS = COUNTRY_CACHE_MINUTES * 60;
