@@ -1,12 +1,5 @@
 import React, { useRef } from 'react';
-import {
-  Dimensions,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
   WheelPicker,
@@ -16,11 +9,9 @@ import {
   type WheelPickerHandle,
 } from '@/components/WheelPicker';
 import { AppConstants } from '@/constants/AppConstants';
-import { Colors } from '@/theme/Colors';
 import { Styles } from '@/theme/Styles';
 
-import { FormInputStyles, INPUT_BORDER_COLOR } from './FormInputStyles';
-import { FormLabel } from './FormLabel';
+import { MeasurementBox } from './MeasurementBox';
 import { decimalFieldText, hasValue, wheelDefaults, type FieldValue } from './measurementText';
 import { useFormField } from './useFormField';
 
@@ -95,23 +86,15 @@ export function FormDecimalField({
 
   return (
     <>
-      {label ? <FormLabel label={label} /> : null}
-      <TouchableOpacity
-        testID={`${name}-field`}
+      <MeasurementBox
+        name={name}
+        label={label}
+        text={decimalFieldText(value, name, unit, displayUnit)}
+        inError={!!field.error}
         onPress={() => void picker.current?.show()}
-        style={[
-          FormInputStyles.input,
-          FormInputStyles.inputText,
-          style,
-          styles.box,
-          { borderBottomColor: field.error ? Colors.ERROR : INPUT_BORDER_COLOR },
-        ]}
-      >
-        <Text testID={`${name}-text`} style={[FormInputStyles.inputText, styles.text]}>
-          {decimalFieldText(value, name, unit, displayUnit)}
-        </Text>
-        {Icon}
-      </TouchableOpacity>
+        style={style}
+        Icon={Icon}
+      />
       <WheelPicker
         ref={picker}
         testID={`${name}-picker`}
@@ -139,8 +122,6 @@ export function FormDecimalField({
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center' },
-  text: { flex: 1, marginTop: 10 },
   cancel: { color: '#6B7280' },
   pull: { marginRight: -20 },
   pullFeet: { marginRight: -35, zIndex: 1 },

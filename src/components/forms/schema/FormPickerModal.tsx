@@ -12,11 +12,9 @@ import {
 } from 'react-native';
 
 import { Define } from '@/constants/Define';
-import { Colors } from '@/theme/Colors';
 import { Styles } from '@/theme/Styles';
 
-import { FormInputStyles, INPUT_BORDER_COLOR } from './FormInputStyles';
-import { FormLabel } from './FormLabel';
+import { MeasurementBox } from './MeasurementBox';
 import { pickerModalWheels } from './measurementItems';
 import { pickerModalText, wheelDefaults, type FieldValue } from './measurementText';
 import { ScrollWheel, type WheelItem } from './ScrollWheel';
@@ -65,28 +63,22 @@ export function FormPickerModal({ name, unit, label, style, Icon }: FormPickerMo
 
   return (
     <>
-      {label ? <FormLabel label={label} /> : null}
-      <TouchableOpacity
-        testID={`${name}-field`}
+      <MeasurementBox
+        name={name}
+        label={label}
+        text={pickerModalText(field.value, name, unit)}
+        inError={!!field.error}
         onPress={open}
-        style={[
-          FormInputStyles.input,
-          FormInputStyles.inputText,
-          style,
-          styles.box,
-          { borderBottomColor: field.error ? Colors.ERROR : INPUT_BORDER_COLOR },
-        ]}
-      >
-        <Text testID={`${name}-text`} style={[FormInputStyles.inputText, styles.text]}>
-          {pickerModalText(field.value, name, unit)}
-        </Text>
-        {Icon ?? (
-          <Image
-            source={name === 'height' ? Define.assets.icoHeight : Define.assets.icoMeasure}
-            style={styles.icon}
-          />
-        )}
-      </TouchableOpacity>
+        style={[style, styles.box]}
+        Icon={
+          Icon ?? (
+            <Image
+              source={name === 'height' ? Define.assets.icoHeight : Define.assets.icoMeasure}
+              style={styles.icon}
+            />
+          )
+        }
+      />
       {/* Only "Cancel" and "Done" close the modal. */}
       <Modal transparent visible={shown} animationType="slide" onRequestClose={() => {}}>
         <View style={styles.layer}>
@@ -130,8 +122,7 @@ export function FormPickerModal({ name, unit, label, style, Icon }: FormPickerMo
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  text: { flex: 1, marginTop: 10 },
+  box: { marginBottom: 10 },
   icon: { opacity: 0.4, width: 20, height: 25, marginTop: 7 },
   layer: { flex: 1, justifyContent: 'flex-end' },
   panel: {
