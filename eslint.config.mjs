@@ -34,6 +34,7 @@ const nativeSdks = [
   '@react-native-picker/picker',
   'react-native-modal-datetime-picker',
   '@react-native-community/datetimepicker',
+  'react-native-svg',
 ];
 
 export default tseslint.config(

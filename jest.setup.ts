@@ -25,6 +25,8 @@ jest.mock('@/platform/device', () => require('@/platform/device/fake'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
 jest.mock('@/platform/selectPicker', () => require('@/platform/selectPicker/fake'));
 jest.mock('@/platform/datePicker', () => require('@/platform/datePicker/fake'));
+jest.mock('@/platform/svgPicture', () => require('@/platform/svgPicture/fake'));
+jest.mock('@/platform/valuePicker', () => require('@/platform/valuePicker/fake'));
 
 // The entry point installs the global `Define`; tests load it on first use only.
 Object.defineProperty(globalThis, 'Define', {

@@ -1,0 +1,59 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Styles } from '@/theme/Styles';
+
+export interface StandardCustomSwitchProps {
+  /** 0 for CUSTOM, 1 for STANDARD. */
+  indexed?: number;
+  onChanged(index: number): void;
+}
+
+const SEGMENTS = ['CUSTOM', 'STANDARD'] as const;
+
+/** Two segments, CUSTOM and STANDARD; follows `indexed` whenever it changes. */
+export function StandardCustomSwitch({ indexed = 0, onChanged }: StandardCustomSwitchProps) {
+  const [selected, setSelected] = useState(indexed);
+  useEffect(() => setSelected(indexed), [indexed]);
+
+  return (
+    <View style={styles.control} accessibilityRole="tablist">
+      {SEGMENTS.map((label, index) => {
+        const on = index === selected;
+        return (
+          <Pressable
+            key={label}
+            testID={`standard-switch-${label.toLowerCase()}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: on }}
+            style={[styles.segment, on ? styles.selected : null]}
+            onPress={() => {
+              setSelected(index);
+              onChanged(index);
+            }}
+          >
+            <Text style={[Styles.typography.gothamBold12, on ? styles.selectedText : styles.text]}>
+              {label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  control: {
+    flexDirection: 'row',
+    height: 40,
+    marginHorizontal: 16,
+    marginTop: 4,
+    backgroundColor: '#F3F4F6',
+    borderRadius: 8,
+    padding: 2,
+  },
+  segment: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 6 },
+  selected: { backgroundColor: '#000000' },
+  selectedText: { color: '#FFFFFF' },
+  text: { color: '#737B89' },
+});
