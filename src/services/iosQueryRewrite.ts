@@ -1,19 +1,5 @@
-import { Platform } from 'react-native';
-
-/** The leading whole number of the iOS version (17 for "17.2"); nothing on other platforms. */
-export function iosMajorVersion(): number | undefined {
-  if (Platform.OS !== 'ios') return undefined;
-  const major = parseInt(String(Platform.Version), 10);
-  return Number.isNaN(major) ? undefined : major;
-}
-
-function decode(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
-}
+import { getMajorVersionIOS } from '@/utils/device';
+import { safeDecode as decode } from '@/utils/safeDecode';
 
 /**
  * The address with its query parsed (keys and values percent-decoded) and joined again
@@ -38,6 +24,6 @@ export function rejoinQueryUnencoded(url: string): string {
 // On iOS 17 the two requests that ask for "with[]=meta" go out with their query
 // re-joined unencoded; elsewhere every address goes out as built.
 export function rewriteForDevice(url: string): string {
-  if (!url.includes('with[]=meta') || iosMajorVersion() !== 17) return url;
+  if (!url.includes('with[]=meta') || getMajorVersionIOS() !== 17) return url;
   return rejoinQueryUnencoded(url);
 }

@@ -13,6 +13,7 @@ import { NavigatorConstants } from '@/navigation/NavigatorConstants';
 import { isRegisteredRoute } from '@/navigation/navigatorTree';
 import { StorageService } from '@/services/StorageService';
 import { setDeepLinking } from '@/store/actions/SystemActions';
+import { safeDecode } from '@/utils/safeDecode';
 
 export type LinkNavigator = 'MainTabNavigator' | 'MainNavigator';
 
@@ -32,14 +33,6 @@ const UNLINKABLE_ROUTES = new Set(['Initial', 'ForcedUpdate', 'Main']);
 
 function isLinkableRoute(name: string): boolean {
   return isRegisteredRoute(name) && !UNLINKABLE_ROUTES.has(name);
-}
-
-function safeDecode(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
 }
 
 const INTEGER_ONLY = /^\d+$/;

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@/utils/dayjs';
 import 'dayjs/locale/fr';
 
 import { formatExpires, parseExpires } from '@/services/sessionDates';

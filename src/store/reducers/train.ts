@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@/utils/dayjs';
 
 import * as T from '@/store/actionTypes/TrainActionTypes';
 import type { AppAction } from '@/store/AppAction';
