@@ -1,7 +1,6 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { PLACEHOLDER_PNG } from '../data/media';
-import { challengeSettings, countryStates } from '../data/remoteSettings';
 
 export const FILE_PATHS = {
   appSettings: '/files/app_settings.json',
@@ -10,11 +9,20 @@ export const FILE_PATHS = {
   media: '/files/media/:name',
 } as const;
 
+// A text is the file's JSON as it is, so tests can serve what no encoder would write.
+function sendFile(reply: FastifyReply, content: unknown) {
+  const text = typeof content === 'string' ? content : JSON.stringify(content);
+  return reply.type('application/json').send(text);
+}
+
 /** The remote settings files and the pictures of the sample data. */
 export async function fileRoutes(app: FastifyInstance) {
-  app.get(FILE_PATHS.appSettings, async () => app.devState.remoteSettings);
-  app.get(FILE_PATHS.challengeSettings, async () => challengeSettings);
-  app.get(FILE_PATHS.countries, async () => countryStates);
+  const state = app.devState;
+  app.get(FILE_PATHS.appSettings, (_request, reply) => sendFile(reply, state.remoteSettings));
+  app.get(FILE_PATHS.challengeSettings, (_request, reply) =>
+    sendFile(reply, state.challengeSettings),
+  );
+  app.get(FILE_PATHS.countries, (_request, reply) => sendFile(reply, state.countryStates));
   app.get(FILE_PATHS.media, async (_request, reply) =>
     reply.type('image/png').header('Cache-Control', 'max-age=3600').send(PLACEHOLDER_PNG),
   );
