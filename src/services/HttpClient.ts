@@ -6,8 +6,8 @@ import { carriesApplicationKey } from './applicationKey';
 import { EndpointConfig } from './EndpointConfig';
 import { sendForJson, type TransportRequest } from './httpTransport';
 import { rewriteForDevice } from './iosQueryRewrite';
+import { endRefusedSession } from './refusedSession';
 import { SessionService } from './SessionService';
-import { clearStoredTokens } from './sessionTokens';
 import { StorageService } from './StorageService';
 
 const INVALID_TOKEN = 11003;
@@ -64,7 +64,7 @@ export class HttpClient {
 
     const reply = await sendForJson(rewriteForDevice(url), request);
     if (isInvalidTokenReply(reply)) {
-      await clearStoredTokens();
+      await endRefusedSession();
       NavigationService.navigate('SignIn');
     }
     return reply as T;

@@ -5,12 +5,8 @@ import { initialServicesState } from '@/store/reducers/services';
 
 import { ProfileApi } from './api/ProfileApi';
 import { expiresFromNow, nowUnixSeconds, parseExpires } from './sessionDates';
-import {
-  clearStoredTokens,
-  getStoredExpires,
-  resetSignInState,
-  setStoredExpires,
-} from './sessionTokens';
+import { endRefusedSession } from './refusedSession';
+import { getStoredExpires, resetSignInState, setStoredExpires } from './sessionTokens';
 import { StorageService } from './StorageService';
 
 const SESSION_CHECK_DELAY_MS = 60;
@@ -42,7 +38,7 @@ async function checkAndRenew(): Promise<boolean> {
     await StorageService.setRefreshToken(nextRefreshToken);
     await setStoredExpires(expiresFromNow());
   } else {
-    await clearStoredTokens();
+    await endRefusedSession();
     NavigationService.navigate('Initial');
   }
   return true;

@@ -7,6 +7,8 @@ import { EndpointConfig, setEndpointOverrides } from '@/services/EndpointConfig'
 import { HttpClient } from '@/services/HttpClient';
 import { REQUEST_TIMEOUT_MS, RequestTimeoutError } from '@/services/httpTransport';
 import { formatExpires } from '@/services/sessionDates';
+import { AppStore } from '@/store/AppStore';
+import { initialUserState } from '@/store/reducers/user';
 import { clearDeviceStores } from '@/test/devserver';
 import { json, startLoopback, type CannedReply } from '@/test/loopbackServer';
 
@@ -18,6 +20,13 @@ let restoreEndpoints: () => void;
 const navigate = jest.spyOn(NavigationService, 'navigate');
 
 const KEY = EndpointConfig.API_AUTHORIZATION_KEY;
+const MEMBER = {
+  id: 7,
+  email: 'member@example.com',
+  phone: '+61400000007',
+  dob: '1990-04-12',
+  address: { street: '1 Sample Lane', city: 'Sydney' },
+};
 const OK = { success: true, status: 200, data: { id: 1 } };
 
 beforeAll(async () => {
@@ -167,15 +176,19 @@ describe('replies', () => {
     const reply = { success: false, status, data: { error_code: code, message: 'x' } };
     nextReply = json(reply, http);
     const before = await storedSignIn();
+    AppStore.dispatch({ type: 'GET_USER_CURRENT', payload: MEMBER, studioIdSelected: 11 });
     await expect(HttpClient.fetch('GET', `${server.origin}/profile/v1/x`)).resolves.toEqual(reply);
     const after = await storedSignIn();
     if (signsOut) {
       // Only the two tokens go; the rest waits for the next renewal check.
       expect(after).toEqual({ ...before, accessToken: null, refreshToken: null });
       expect(navigate).toHaveBeenCalledWith('SignIn');
+      // The member's personal record goes with the session, out of the persisted slice.
+      expect(AppStore.getState().user).toEqual(initialUserState);
     } else {
       expect(after).toEqual(before);
       expect(navigate).not.toHaveBeenCalled();
+      expect(AppStore.getState().user.current).toEqual(MEMBER);
     }
   });
 
