@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStore } from '@/platform/secureStore';
+import { signInStore } from '@/platform/signInStore';
 import type { RegisterInfo } from '@/types/RegisterInfo';
 
 import { STORAGE_KEYS as KEYS, storageKeyOf } from './storageKeys';
@@ -50,12 +51,14 @@ const getText = (key: string) => AsyncStorage.getItem(key);
 
 /** The app's small persistent values. Store failures reach the caller. */
 export class StorageService {
+  // The member id and the selected studio are sign-in markers: they live where the
+  // platform keeps those (beside the tokens in a browser).
   static setUserId(id: StoredId): Promise<void> {
-    return setText(KEYS.USER_ID, id);
+    return signInStore.setItem(KEYS.USER_ID, String(id));
   }
 
   static getUserId(): Promise<string | null> {
-    return getText(KEYS.USER_ID);
+    return signInStore.getItem(KEYS.USER_ID);
   }
 
   /** A failed write is passed on, so a sign-in never looks complete without its token. */
@@ -89,11 +92,11 @@ export class StorageService {
   }
 
   static setStudioSelected(studioId: StoredId): Promise<void> {
-    return setText(KEYS.STUDIO_SELECTED, studioId);
+    return signInStore.setItem(KEYS.STUDIO_SELECTED, String(studioId));
   }
 
   static getStudioSelected(): Promise<string | null> {
-    return getText(KEYS.STUDIO_SELECTED);
+    return signInStore.getItem(KEYS.STUDIO_SELECTED);
   }
 
   static setLanguage(language: string): Promise<void> {
