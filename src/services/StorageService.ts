@@ -32,6 +32,9 @@ export interface PendingCalendarEvent<B = unknown, S = unknown> {
 
 type Pending<B, S> = PendingCalendarEvent<B, S> | null;
 
+// The unfinished registration's password where the credential store keeps plain text.
+let registrationPassword: string | undefined;
+
 const unixSeconds = () => String(Math.floor(Date.now() / 1000));
 
 // A value that is not JSON fails the read with the parse error; nothing repairs it.
@@ -143,17 +146,29 @@ export class StorageService {
     return (await AsyncStorage.getItem(storageKeyOf.appUpdateModal(id))) !== null;
   }
 
-  /** Kept whole in the credential store: it holds the chosen password. */
+  /**
+   * Kept in the credential store: it holds the chosen password. Where that store keeps
+   * plain text (the browser), the password stays in memory only and a reload asks again.
+   */
   static setUserRegisterInfo(info: RegisterInfo | null): Promise<void> {
-    return secureStore.setItem(KEYS.USER_REGISTER_INFO, JSON.stringify(info));
+    if (secureStore.encryptsAtRest || info === null) {
+      registrationPassword = undefined;
+      return secureStore.setItem(KEYS.USER_REGISTER_INFO, JSON.stringify(info));
+    }
+    const { password, ...rest } = info;
+    registrationPassword = password;
+    return secureStore.setItem(KEYS.USER_REGISTER_INFO, JSON.stringify(rest));
   }
 
   static async getUserRegisterInfo(): Promise<RegisterInfo | null> {
     const text = await secureStore.getItem(KEYS.USER_REGISTER_INFO);
-    return text === null ? null : (JSON.parse(text) as RegisterInfo | null);
+    const info = text === null ? null : (JSON.parse(text) as RegisterInfo | null);
+    if (info === null || registrationPassword === undefined) return info;
+    return { ...info, password: registrationPassword };
   }
 
   static removeUserRegisterInfo(): Promise<void> {
+    registrationPassword = undefined;
     return secureStore.deleteItem(KEYS.USER_REGISTER_INFO);
   }
 

@@ -12,6 +12,7 @@ function session(): Storage {
 /** The browser's credential store over a Web Storage area. */
 export function browserSecureStore(storage: () => Storage): SecureStore {
   return {
+    encryptsAtRest: false,
     async getItem(key) {
       return storage().getItem(key);
     },

@@ -73,3 +73,38 @@ describe('two tabs of the browser build', () => {
     });
   });
 });
+
+describe('an unfinished registration in the browser build', () => {
+  const registration = { email: 'new@example.com', first_name: 'Noa', password: 'pa55-w0rd!' };
+
+  test('keeps its password in memory only; a reload asks for it again', async () => {
+    const tab = await openTab();
+    await tab.StorageService.setUserRegisterInfo(registration);
+    expect(JSON.stringify(tab.session.snapshot())).not.toContain('pa55-w0rd!');
+    expect(
+      JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys())),
+    ).not.toContain('pa55-w0rd!');
+    await expect(tab.StorageService.getUserRegisterInfo()).resolves.toEqual(registration);
+
+    const reloaded = await tab.reload();
+    await expect(reloaded.StorageService.getUserRegisterInfo()).resolves.toEqual({
+      email: 'new@example.com',
+      first_name: 'Noa',
+    });
+  });
+
+  test('a removed or replaced registration takes the password with it', async () => {
+    const tab = await openTab();
+    await tab.StorageService.setUserRegisterInfo(registration);
+    await tab.StorageService.removeUserRegisterInfo();
+    await expect(tab.StorageService.getUserRegisterInfo()).resolves.toBeNull();
+
+    await tab.StorageService.setUserRegisterInfo(registration);
+    await tab.StorageService.setUserRegisterInfo({ email: 'other@example.com' });
+    await expect(tab.StorageService.getUserRegisterInfo()).resolves.toEqual({
+      email: 'other@example.com',
+    });
+    await tab.StorageService.setUserRegisterInfo(null);
+    await expect(tab.StorageService.getUserRegisterInfo()).resolves.toBeNull();
+  });
+});
