@@ -1,4 +1,3 @@
-import { NavigationService } from '@/navigation/NavigationService';
 import { isRecord } from '@/store/AppAction';
 
 import type { ApiReply } from './api/types';
@@ -7,6 +6,7 @@ import { EndpointConfig } from './EndpointConfig';
 import { sendForJson, type TransportRequest } from './httpTransport';
 import { rewriteForDevice } from './iosQueryRewrite';
 import { endRefusedSession } from './refusedSession';
+import { announceSessionEnd } from './sessionEvents';
 import { SessionService } from './SessionService';
 import { StorageService } from './StorageService';
 
@@ -65,7 +65,7 @@ export class HttpClient {
     const reply = await sendForJson(rewriteForDevice(url), request);
     if (isInvalidTokenReply(reply)) {
       await endRefusedSession();
-      NavigationService.navigate('SignIn');
+      announceSessionEnd('tokenRejected');
     }
     return reply as T;
   }

@@ -38,7 +38,7 @@ function loadTabModules(session: MemoryStorage) {
     | {
         SessionService: typeof import('@/services/SessionService').SessionService;
         StorageService: typeof import('@/services/StorageService').StorageService;
-        NavigationService: typeof import('@/navigation/NavigationService').NavigationService;
+        onSessionEnded: typeof import('@/services/sessionEvents').onSessionEnded;
         AppStore: typeof import('@/store/AppStore').AppStore;
         setUserToken: typeof import('@/utils/signInState').setUserToken;
       }
@@ -57,9 +57,8 @@ function loadTabModules(session: MemoryStorage) {
         .SessionService,
       StorageService: load<typeof import('@/services/StorageService')>('@/services/StorageService')
         .StorageService,
-      NavigationService: load<typeof import('@/navigation/NavigationService')>(
-        '@/navigation/NavigationService',
-      ).NavigationService,
+      onSessionEnded: load<typeof import('@/services/sessionEvents')>('@/services/sessionEvents')
+        .onSessionEnded,
       AppStore: load<typeof import('@/store/AppStore')>('@/store/AppStore').AppStore,
       setUserToken: load<typeof import('@/utils/signInState')>('@/utils/signInState').setUserToken,
     };
@@ -76,11 +75,13 @@ function loadTabModules(session: MemoryStorage) {
  */
 export async function openTab(session = new MemoryStorage()) {
   const modules = loadTabModules(session);
-  const navigate = jest.spyOn(modules.NavigationService, 'navigate').mockImplementation(() => {});
+  // The ends of the tab's sessions, as its navigation would follow them.
+  const ended = jest.fn();
+  modules.onSessionEnded(ended);
   return {
     ...modules,
     session,
-    navigate,
+    ended,
     reload: () => openTab(session),
   };
 }

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
 import { secureStore } from '@/platform/secureStore/fake';
-import { NavigationService } from '@/navigation/NavigationService';
 import { EndpointConfig, setEndpointOverrides } from '@/services/EndpointConfig';
 import { HttpClient } from '@/services/HttpClient';
+import { onSessionEnded } from '@/services/sessionEvents';
 import { REQUEST_TIMEOUT_MS, RequestTimeoutError } from '@/services/httpTransport';
 import { formatExpires } from '@/services/sessionDates';
 import { AppStore } from '@/store/AppStore';
@@ -17,7 +17,8 @@ type Server = Awaited<ReturnType<typeof startLoopback>>;
 let server: Server;
 let nextReply: CannedReply | 'hang';
 let restoreEndpoints: () => void;
-const navigate = jest.spyOn(NavigationService, 'navigate');
+const ended = jest.fn();
+let stopFollowing: () => void = () => {};
 
 const KEY = EndpointConfig.API_AUTHORIZATION_KEY;
 const MEMBER = {
@@ -71,11 +72,14 @@ async function storedSignIn() {
   };
 }
 
+afterEach(() => stopFollowing());
+
 beforeEach(async () => {
   await clearDeviceStores();
   await signIn();
   nextReply = json(OK);
-  navigate.mockClear();
+  ended.mockClear();
+  stopFollowing = onSessionEnded(ended);
 });
 
 describe('request headers', () => {
@@ -116,8 +120,8 @@ describe('request headers', () => {
     const { headers } = server.last();
     expect(headers.authorization).toBeUndefined();
     expect(headers['x-authorization']).toBe(KEY);
-    // Renewal found no sign-in state and sent the app to the start screen first.
-    expect(navigate).toHaveBeenCalledWith('Initial');
+    // Renewal found no sign-in state and ended the session first.
+    expect(ended).toHaveBeenCalledWith('noSession');
   });
 });
 
@@ -182,12 +186,12 @@ describe('replies', () => {
     if (signsOut) {
       // Only the two tokens go; the rest waits for the next renewal check.
       expect(after).toEqual({ ...before, accessToken: null, refreshToken: null });
-      expect(navigate).toHaveBeenCalledWith('SignIn');
+      expect(ended).toHaveBeenCalledWith('tokenRejected');
       // The member's personal record goes with the session, out of the persisted slice.
       expect(AppStore.getState().user).toEqual(initialUserState);
     } else {
       expect(after).toEqual(before);
-      expect(navigate).not.toHaveBeenCalled();
+      expect(ended).not.toHaveBeenCalled();
       expect(AppStore.getState().user.current).toEqual(MEMBER);
     }
   });
@@ -202,7 +206,7 @@ describe('replies', () => {
       SyntaxError,
     );
     expect(await storedSignIn()).toEqual(before);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(ended).not.toHaveBeenCalled();
   });
 
   test('a request that cannot be sent fails with the transport error and changes nothing', async () => {
@@ -214,7 +218,7 @@ describe('replies', () => {
       name: 'TypeError',
     });
     expect(await storedSignIn()).toEqual(before);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(ended).not.toHaveBeenCalled();
   });
 });
 

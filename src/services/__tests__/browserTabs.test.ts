@@ -40,11 +40,11 @@ describe('two tabs of the browser build', () => {
 
     const second = await openTab();
     await expect(second.SessionService.refreshToken()).resolves.toBe(false);
-    expect(second.navigate).toHaveBeenCalledWith('Initial');
+    expect(second.ended).toHaveBeenCalledWith('noSession');
 
     const reloaded = await first.reload();
     await expect(reloaded.SessionService.refreshToken()).resolves.toBe(false);
-    expect(reloaded.navigate).not.toHaveBeenCalled();
+    expect(reloaded.ended).not.toHaveBeenCalled();
     expect(await signInState(reloaded)).toEqual(SIGNED_IN);
   });
 
