@@ -6,6 +6,7 @@ import { EndpointConfig } from './EndpointConfig';
 import { sendForJson, type TransportRequest } from './httpTransport';
 import { rewriteForDevice } from './iosQueryRewrite';
 import { endRefusedSession } from './refusedSession';
+import { SessionRefusedError } from './sessionErrors';
 import { announceSessionEnd } from './sessionEvents';
 import { SessionService } from './SessionService';
 import { StorageService } from './StorageService';
@@ -53,7 +54,10 @@ export class HttpClient {
     noAuth = false,
     multipart = false,
   ): Promise<T> {
-    if (!noAuth) await SessionService.refreshToken();
+    // A call that waited for a renewal the back end refused is not sent without its token.
+    if (!noAuth && (await SessionService.checkSession()) === 'refused') {
+      throw new SessionRefusedError(url);
+    }
     const verb = method.toUpperCase();
     const request: TransportRequest = {
       method: verb,

@@ -11,23 +11,29 @@ import { requestTokenRenewal } from './tokenRenewal';
 
 const SESSION_CHECK_DELAY_MS = 60;
 
+/**
+ * What a check of the session found: nothing due (`fresh`), nobody signed in (`signedOut`),
+ * a renewal that succeeded (`renewed`) or one the back end refused (`refused`).
+ */
+export type SessionCheck = 'fresh' | 'signedOut' | 'renewed' | 'refused';
+
 // One renewal at a time: the refresh token rotates, so a second renewal sent with the
 // same token would be refused and sign the member out. Callers that arrive while a
 // check is under way wait for its outcome.
-let inFlight: Promise<boolean> | null = null;
+let inFlight: Promise<SessionCheck> | null = null;
 
-async function checkAndRenew(): Promise<boolean> {
+async function checkAndRenew(): Promise<SessionCheck> {
   const now = nowUnixSeconds();
   const expires = await getStoredExpires();
   const refreshToken = await StorageService.getRefreshToken();
   if (!expires || !refreshToken) {
     await resetSignInState();
     announceSessionEnd('noSession');
-    return false;
+    return 'signedOut';
   }
 
   const expiresAt = parseExpires(expires);
-  if (expiresAt !== null && now <= expiresAt) return false;
+  if (expiresAt !== null && now <= expiresAt) return 'fresh';
 
   const reply = await requestTokenRenewal(refreshToken);
   const accessToken = reply.data?.access_token;
@@ -37,11 +43,11 @@ async function checkAndRenew(): Promise<boolean> {
     await StorageService.setToken(accessToken);
     await StorageService.setRefreshToken(nextRefreshToken);
     await setStoredExpires(expiresFromNow());
-  } else {
-    await endRefusedSession();
-    announceSessionEnd('renewalRefused');
+    return 'renewed';
   }
-  return true;
+  await endRefusedSession();
+  announceSessionEnd('renewalRefused');
+  return 'refused';
 }
 
 /** Renewal of the member's access token, and the in-memory session slice. */
@@ -50,7 +56,17 @@ export class SessionService {
    * Renews the access token when it is due. True when a renewal request was sent
    * (whatever its outcome), false when nothing was due or nobody is signed in.
    */
-  static refreshToken(): Promise<boolean> {
+  static async refreshToken(): Promise<boolean> {
+    const check = await SessionService.checkSession();
+    return check === 'renewed' || check === 'refused';
+  }
+
+  /**
+   * The renewal check of `refreshToken`, with what it found; callers that arrive while
+   * one is under way share it. Fails with the renewal's error when it could not be
+   * answered.
+   */
+  static checkSession(): Promise<SessionCheck> {
     if (!inFlight) {
       inFlight = checkAndRenew().finally(() => {
         inFlight = null;
