@@ -4,6 +4,7 @@ import { initialServicesState } from '@/store/reducers/services';
 
 import { expiresFromNow, nowUnixSeconds, parseExpires } from './sessionDates';
 import { endRefusedSession } from './refusedSession';
+import { cooldownError, noteRenewalFailure, resetRenewalCooldown } from './renewalCooldown';
 import { announceSessionEnd } from './sessionEvents';
 import { getStoredExpires, resetSignInState, setStoredExpires } from './sessionTokens';
 import { StorageService } from './StorageService';
@@ -22,6 +23,19 @@ export type SessionCheck = 'fresh' | 'signedOut' | 'renewed' | 'refused';
 // check is under way wait for its outcome.
 let inFlight: Promise<SessionCheck> | null = null;
 
+async function renew(refreshToken: string) {
+  const cooling = cooldownError();
+  // A due token is not renewed again before the cool-down ends; the call fails as the
+  // last renewal did.
+  if (cooling) throw cooling.error;
+  try {
+    return await requestTokenRenewal(refreshToken);
+  } catch (error) {
+    noteRenewalFailure(error);
+    throw error;
+  }
+}
+
 async function checkAndRenew(): Promise<SessionCheck> {
   const now = nowUnixSeconds();
   const expires = await getStoredExpires();
@@ -35,7 +49,8 @@ async function checkAndRenew(): Promise<SessionCheck> {
   const expiresAt = parseExpires(expires);
   if (expiresAt !== null && now <= expiresAt) return 'fresh';
 
-  const reply = await requestTokenRenewal(refreshToken);
+  const reply = await renew(refreshToken);
+  resetRenewalCooldown();
   const accessToken = reply.data?.access_token;
   const nextRefreshToken = reply.data?.refresh_token;
   // A "success" without both tokens cannot keep the member signed in either.
@@ -64,7 +79,7 @@ export class SessionService {
   /**
    * The renewal check of `refreshToken`, with what it found; callers that arrive while
    * one is under way share it. Fails with the renewal's error when it could not be
-   * answered.
+   * answered, and at once while the cool-down after such a failure lasts.
    */
   static checkSession(): Promise<SessionCheck> {
     if (!inFlight) {

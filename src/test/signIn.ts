@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ProfileApi } from '@/services/api/ProfileApi';
+import { resetRenewalCooldown } from '@/services/renewalCooldown';
 import { formatExpires } from '@/services/sessionDates';
 import { StorageService } from '@/services/StorageService';
 
@@ -31,6 +32,8 @@ export async function signInAs(
   if (!reply.success || !token || !refreshToken) throw new Error('Sample sign-in failed');
   await StorageService.setToken(token);
   await StorageService.setRefreshToken(refreshToken);
+  // As the app's own sign-in does: a new session starts without an old renewal cool-down.
+  resetRenewalCooldown();
   await AsyncStorage.multiSet([
     ['expires', formatExpires(expiresAt)],
     ['uid', member.uid],

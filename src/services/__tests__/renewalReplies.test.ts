@@ -4,8 +4,10 @@ import { secureStore } from '@/platform/secureStore/fake';
 import { setEndpointOverrides } from '@/services/EndpointConfig';
 import { HttpClient } from '@/services/HttpClient';
 import { REQUEST_TIMEOUT_MS } from '@/services/httpTransport';
-import { formatExpires } from '@/services/sessionDates';
-import { setStoredExpires } from '@/services/sessionTokens';
+import { formatExpires, parseExpires } from '@/services/sessionDates';
+import { resetRenewalCooldown } from '@/services/renewalCooldown';
+import { SessionService } from '@/services/SessionService';
+import { getStoredExpires, setStoredExpires } from '@/services/sessionTokens';
 import { clearDeviceStores } from '@/test/devserver';
 import { json, startLoopback, type CannedReply } from '@/test/loopbackServer';
 
@@ -76,6 +78,7 @@ afterAll(async () => {
 
 beforeEach(async () => {
   await clearDeviceStores();
+  resetRenewalCooldown();
   server.exchanges.length = 0;
   navigate.mockClear();
   stopFollowing = followSessionEnds();
@@ -187,5 +190,100 @@ describe('50 member calls that wait for one renewal', () => {
       );
     }
     if (expected.navigations > 0) expect(navigate).toHaveBeenCalledWith('Initial');
+  });
+});
+
+describe('after a failed renewal', () => {
+  const down = json({ success: false, status: 500, data: { message: 'Internal error' } }, 500);
+  const up = json({
+    success: true,
+    status: 200,
+    data: { access_token: 'access-new', refresh_token: 'refresh-new' },
+  });
+  const start = new Date('2025-03-10T09:00:00Z').getTime();
+  const memberCall = () => HttpClient.fetch('GET', `${server.origin}${MEMBER_CALL}`);
+
+  beforeEach(async () => {
+    jest.useFakeTimers({
+      now: start,
+      doNotFake: [
+        'nextTick',
+        'setImmediate',
+        'clearImmediate',
+        'queueMicrotask',
+        'setTimeout',
+        'clearTimeout',
+      ],
+    });
+    renewal = down;
+    await pointRenewalAt(down);
+    await signInDue();
+  });
+
+  test('member calls of the cool-down fail at once with the last error and send nothing', async () => {
+    await expect(memberCall()).rejects.toMatchObject({ name: 'RenewalServerError', status: 500 });
+    expect(renewalsSent()).toBe(1);
+
+    jest.setSystemTime(start + 999);
+    const during = await Promise.allSettled(Array.from({ length: 20 }, memberCall));
+    expect(
+      during.every(
+        (r) => r.status === 'rejected' && (r.reason as Error).name === 'RenewalServerError',
+      ),
+    ).toBe(true);
+    expect(renewalsSent()).toBe(1);
+    expect(memberCalls()).toHaveLength(0);
+    expect(await secureStore.getItem('accessToken')).toBe('access-old');
+  });
+
+  test('the cool-down starts at 1 s, doubles up to 30 s and is shared by every caller', async () => {
+    const waits: number[] = [];
+    let now = start;
+    await expect(memberCall()).rejects.toBeTruthy();
+    for (let attempt = 0; attempt < 7; attempt += 1) {
+      // The first moment at which a call is let through to the renewal again.
+      let wait = 0;
+      const sentBefore = renewalsSent();
+      while (renewalsSent() === sentBefore) {
+        wait += 250;
+        jest.setSystemTime(now + wait);
+        await expect(memberCall()).rejects.toBeTruthy();
+      }
+      waits.push(wait);
+      now += wait;
+    }
+    expect(waits).toEqual([1000, 2000, 4000, 8000, 16_000, 30_000, 30_000]);
+    // The start screen's own check is held by the same cool-down.
+    jest.setSystemTime(now + 1000);
+    await expect(SessionService.refreshToken()).rejects.toMatchObject({
+      name: 'RenewalServerError',
+    });
+    expect(renewalsSent()).toBe(8);
+  });
+
+  test('a success ends the cool-down: the next failure waits 1 s again', async () => {
+    await expect(memberCall()).rejects.toBeTruthy();
+    jest.setSystemTime(start + 1000);
+    await expect(memberCall()).rejects.toBeTruthy();
+    renewal = up;
+    jest.setSystemTime(start + 3000);
+    await expect(memberCall()).resolves.toMatchObject({ success: true });
+    expect(memberCalls()).toHaveLength(1);
+
+    // Due again 30 minutes later, with the server down once more.
+    renewal = down;
+    const due = (parseExpires((await getStoredExpires()) ?? '') ?? 0) * 1000 + 1000;
+    jest.setSystemTime(due);
+    await expect(memberCall()).rejects.toBeTruthy();
+    jest.setSystemTime(due + 1000);
+    await expect(memberCall()).rejects.toBeTruthy();
+    expect(renewalsSent()).toBe(5);
+  });
+
+  test('nothing retries by itself: without calls no renewal is sent', async () => {
+    await expect(memberCall()).rejects.toBeTruthy();
+    jest.setSystemTime(start + 120_000);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(renewalsSent()).toBe(1);
   });
 });
