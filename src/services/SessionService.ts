@@ -2,7 +2,9 @@ import { update } from '@/store/actions/SessionActions';
 import { AppStore } from '@/store/AppStore';
 import { initialServicesState } from '@/store/reducers/services';
 
-import { expiresFromNow, nowUnixSeconds, parseExpires } from './sessionDates';
+import { unixSeconds } from '@/utils/time';
+
+import { expiresFromNow, parseExpires } from './sessionDates';
 import { announceSessionEnd } from './sessionEvents';
 import {
   clearStoredTokens,
@@ -21,7 +23,7 @@ const SESSION_CHECK_DELAY_MS = 60;
 let inFlight: Promise<boolean> | null = null;
 
 async function checkAndRenew(): Promise<boolean> {
-  const now = nowUnixSeconds();
+  const now = unixSeconds();
   const expires = await getStoredExpires();
   const refreshToken = await StorageService.getRefreshToken();
   if (!expires || !refreshToken) {

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStore } from '@/platform/secureStore';
 import type { RegisterInfo } from '@/types/RegisterInfo';
+import { unixSeconds } from '@/utils/time';
 
 import { STORAGE_KEYS as KEYS, storageKeyOf } from './storageKeys';
 
@@ -30,8 +31,6 @@ export interface PendingCalendarEvent<B = unknown, S = unknown> {
 }
 
 type Pending<B, S> = PendingCalendarEvent<B, S> | null;
-
-const unixSeconds = () => String(Math.floor(Date.now() / 1000));
 
 // A value that is not JSON fails the read with the parse error; nothing repairs it.
 function parseList<T>(key: string, text: string | null): T[] {
@@ -155,7 +154,10 @@ export class StorageService {
   }
 
   static setUserChallengeCheckpointProgress(a: StoredId, b: StoredId, c: StoredId): Promise<void> {
-    return AsyncStorage.setItem(storageKeyOf.challengeCheckpointProgress(a, b, c), unixSeconds());
+    return AsyncStorage.setItem(
+      storageKeyOf.challengeCheckpointProgress(a, b, c),
+      String(unixSeconds()),
+    );
   }
 
   static getUserChallengeCheckPointProgress(
@@ -175,7 +177,7 @@ export class StorageService {
   }
 
   static setChallengeLeaderboardModal(): Promise<void> {
-    return AsyncStorage.setItem(KEYS.CHALLENGE_LEADERBOARD_MODAL, unixSeconds());
+    return AsyncStorage.setItem(KEYS.CHALLENGE_LEADERBOARD_MODAL, String(unixSeconds()));
   }
 
   static getChallengeLeaderboardModal(): Promise<string | null> {
