@@ -10,6 +10,7 @@ import type { Entry } from './data/content/entries';
 import { sampleMemberships } from './data/plans';
 import { appSettings, challengeSettings, countryStates } from './data/remoteSettings';
 import { SAMPLE_PASSWORD, sampleUsers, type SampleUser } from './data/users';
+import { nowSeconds } from './data/zonedTime';
 
 export interface DevStateOptions {
   /** The application key the back end expects in "X-Authorization". */
@@ -41,7 +42,6 @@ interface AccessToken {
 }
 
 const token = (prefix: string) => `${prefix}-${randomBytes(18).toString('hex')}`;
-const nowSeconds = () => Math.floor(Date.now() / 1000);
 
 /** Everything one server instance holds; a new instance starts from the sample data. */
 export class DevState {

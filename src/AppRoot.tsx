@@ -19,7 +19,7 @@ import { MixPanelInstance } from '@/services/analytics/MixPanelInstance';
 import { callSafely } from '@/services/analytics/callSafely';
 import { AppIntlProvider } from '@/i18n/AppIntlProvider';
 import { Routes } from '@/navigation/navigators';
-import { followSessionEnds } from '@/navigation/followSessionEnds';
+import { followServiceEvents } from '@/navigation/followServiceEvents';
 import NavigationService from '@/navigation/NavigationService';
 import { navigationRef } from '@/navigation/navigationRef';
 import { createScreenViewTracker } from '@/navigation/screenTracking';
@@ -31,7 +31,7 @@ import { orientation } from '@/platform/orientation';
 import { sessionMonitor } from '@/platform/sessionMonitor';
 import { splash } from '@/platform/splash';
 import { AppStore, createPersistor, type AppStoreType } from '@/store/AppStore';
-import { handleDeepLink } from '@/utils/deepLinking';
+import { handleDeepLink } from '@/navigation/deepLinking';
 
 export const TOP_TOAST_OFFSET = 60;
 
@@ -77,7 +77,7 @@ export function AppContainer() {
       }),
     [],
   );
-  useEffect(followSessionEnds, []);
+  useEffect(followServiceEvents, []);
   return (
     <NavigationContainer
       ref={navigationRef}

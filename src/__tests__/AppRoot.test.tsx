@@ -10,14 +10,14 @@ import { sessionMonitor } from '@/platform/sessionMonitor/fake';
 import { splash } from '@/platform/splash/fake';
 import { EndpointConfig } from '@/services/EndpointConfig';
 import { createAppStore } from '@/store/AppStore';
-import { handleDeepLink } from '@/utils/deepLinking';
+import { handleDeepLink } from '@/navigation/deepLinking';
 
 // The start-up chain has its own tests; here the start screen only waits.
 jest.mock('@/container/Initial/startupChain', () => ({
   runStartupChain: jest.fn(() => new Promise(() => {})),
 }));
 
-jest.mock('@/utils/deepLinking', () => ({ handleDeepLink: jest.fn(async () => {}) }));
+jest.mock('@/navigation/deepLinking', () => ({ handleDeepLink: jest.fn(async () => {}) }));
 
 describe('AppRoot', () => {
   test('draws the start screen once restored and starts the app services', async () => {

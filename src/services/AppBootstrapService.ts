@@ -1,17 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import NavigationService from '@/navigation/NavigationService';
 import { AppConfigService, type AppConfig } from '@/services/AppConfigService';
 import { AnalyticsSettings } from '@/services/analytics/AnalyticsSettings';
 import { AmplitudeInstance } from '@/services/analytics/AmplitudeInstance';
 import { GlobalTrackingServiceInstance } from '@/services/analytics/GlobalTrackingServiceInstance';
 import { MixPanelServiceV2 } from '@/services/analytics/MixPanelServiceV2';
-import { MixpanelTracker } from '@/services/analytics/MixpanelTracker';
 import { CmsApi } from '@/services/api/CmsApi';
 import { ProfileApi } from '@/services/api/ProfileApi';
 import { StudioApi } from '@/services/api/StudioApi';
 import { EndpointConfig } from '@/services/EndpointConfig';
 import { HttpClient } from '@/services/HttpClient';
+import { announceMemberSetupNeeded } from '@/services/memberSetupEvents';
 import { challengeSettingsOf, remoteConfigOf } from '@/services/remoteFiles';
 import { StorageService } from '@/services/StorageService';
 import { STORAGE_KEYS } from '@/services/storageKeys';
@@ -21,17 +20,13 @@ import {
   setUserCurrentAction,
   setUserIPAddress,
 } from '@/store/actions/UserActions';
+import { loadCurrentMember, selectMemberStudio } from '@/store/actions/userSession';
 import type { DynamicRecord, RemoteConfig, User } from '@/store/records';
-import { StudioHelper } from '@/utils/StudioHelper';
 import { Utils } from '@/utils/Utils';
+import { isPresent } from '@/utils/presence';
+import { unixSeconds } from '@/utils/time';
 
 const COUNTRY_CACHE_MINUTES = 10080;
-
-const unixSeconds = () => Math.floor(Date.now() / 1000);
-
-function present(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
-}
 
 /** The member fields the profile and address checks read. */
 interface MemberRecord extends User {
@@ -81,8 +76,7 @@ export class AppBootstrapService {
     ]);
     if (registerInfo && !token) {
       setRegisterInfo(registerInfo);
-      NavigationService.navigate('CreateProfile');
-      NavigationService.navigate('VerifyAccount', { notSendCode: true });
+      announceMemberSetupNeeded({ step: 'resumeRegistration' });
       return false;
     }
     return true;
@@ -155,21 +149,17 @@ export class AppBootstrapService {
   }
 
   static async getUserCurrent(): Promise<User | undefined> {
-    const reply = await ProfileApi.getUserCurrent();
-    if (reply?.success !== true || !reply.data) return undefined;
-    const member = reply.data;
-    await setUserCurrentAction(member);
+    const member = await loadCurrentMember();
+    if (!member) return undefined;
     await StorageService.setUserId(member.uid ?? '');
-    const studioId = await StorageService.getStudioSelected();
-    const studio = Utils.getStudio(member.studios ?? [], studioId);
-    if (studio) await StudioHelper.setupStudio(studio);
+    await selectMemberStudio(member, await StorageService.getStudioSelected());
     return member;
   }
 
   static async setUser(member: User): Promise<boolean> {
     try {
+      // Storing the member identifies it to analytics.
       await setUserCurrentAction(member);
-      MixpanelTracker.setUserProperties(member);
       const first = member.studios?.[0] as { currency?: string } | undefined;
       if (first) await Utils.setStudioCurrency(first.currency);
       return true;
@@ -224,18 +214,18 @@ export class AppBootstrapService {
         member.phone,
       ];
       const complete =
-        profileFields.every(present) &&
-        present(member.weight) &&
-        present(member.height) &&
+        profileFields.every((field) => isPresent(field)) &&
+        isPresent(member.weight) &&
+        isPresent(member.height) &&
         Number(member.weight) !== 0 &&
         Number(member.height) !== 0;
       if (!complete) {
-        NavigationService.navigate('CreateProfile', { isUpdate: true });
+        announceMemberSetupNeeded({ step: 'completeProfile' });
         return false;
       }
       const address = member.address;
       if (!address || address.country_iso_code == null || address.country_name == null) {
-        NavigationService.navigate('YourAddress', { user: member, data: { isUserLogged: true } });
+        announceMemberSetupNeeded({ step: 'completeAddress', member });
         return false;
       }
       return true;

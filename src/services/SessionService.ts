@@ -2,9 +2,11 @@ import { update } from '@/store/actions/SessionActions';
 import { AppStore } from '@/store/AppStore';
 import { initialServicesState } from '@/store/reducers/services';
 
-import { expiresFromNow, nowUnixSeconds, parseExpires } from './sessionDates';
+import { unixSeconds } from '@/utils/time';
+
 import { endRefusedSession } from './refusedSession';
 import { cooldownError, noteRenewalFailure, resetRenewalCooldown } from './renewalCooldown';
+import { expiresFromNow, parseExpires } from './sessionDates';
 import { announceSessionEnd } from './sessionEvents';
 import { getStoredExpires, resetSignInState, setStoredExpires } from './sessionTokens';
 import { StorageService } from './StorageService';
@@ -37,7 +39,7 @@ async function renew(refreshToken: string) {
 }
 
 async function checkAndRenew(): Promise<SessionCheck> {
-  const now = nowUnixSeconds();
+  const now = unixSeconds();
   const expires = await getStoredExpires();
   const refreshToken = await StorageService.getRefreshToken();
   if (!expires || !refreshToken) {

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secureStore } from '@/platform/secureStore';
 import { signInStore } from '@/platform/signInStore';
 import type { RegisterInfo } from '@/types/RegisterInfo';
+import { unixSeconds } from '@/utils/time';
 
 import { STORAGE_KEYS as KEYS, storageKeyOf } from './storageKeys';
 
@@ -34,8 +35,6 @@ type Pending<B, S> = PendingCalendarEvent<B, S> | null;
 
 // The unfinished registration's password where the credential store keeps plain text.
 let registrationPassword: string | undefined;
-
-const unixSeconds = () => String(Math.floor(Date.now() / 1000));
 
 // A value that is not JSON fails the read with the parse error; nothing repairs it.
 function parseList<T>(key: string, text: string | null): T[] {
@@ -173,7 +172,10 @@ export class StorageService {
   }
 
   static setUserChallengeCheckpointProgress(a: StoredId, b: StoredId, c: StoredId): Promise<void> {
-    return AsyncStorage.setItem(storageKeyOf.challengeCheckpointProgress(a, b, c), unixSeconds());
+    return AsyncStorage.setItem(
+      storageKeyOf.challengeCheckpointProgress(a, b, c),
+      String(unixSeconds()),
+    );
   }
 
   static getUserChallengeCheckPointProgress(
@@ -193,7 +195,7 @@ export class StorageService {
   }
 
   static setChallengeLeaderboardModal(): Promise<void> {
-    return AsyncStorage.setItem(KEYS.CHALLENGE_LEADERBOARD_MODAL, unixSeconds());
+    return AsyncStorage.setItem(KEYS.CHALLENGE_LEADERBOARD_MODAL, String(unixSeconds()));
   }
 
   static getChallengeLeaderboardModal(): Promise<string | null> {

@@ -40,7 +40,7 @@ function loadTabModules(session: MemoryStorage) {
         StorageService: typeof import('@/services/StorageService').StorageService;
         onSessionEnded: typeof import('@/services/sessionEvents').onSessionEnded;
         AppStore: typeof import('@/store/AppStore').AppStore;
-        setUserToken: typeof import('@/utils/signInState').setUserToken;
+        setUserToken: typeof import('@/services/signInState').setUserToken;
       }
     | undefined;
   jest.isolateModules(() => {
@@ -60,7 +60,8 @@ function loadTabModules(session: MemoryStorage) {
       onSessionEnded: load<typeof import('@/services/sessionEvents')>('@/services/sessionEvents')
         .onSessionEnded,
       AppStore: load<typeof import('@/store/AppStore')>('@/store/AppStore').AppStore,
-      setUserToken: load<typeof import('@/utils/signInState')>('@/utils/signInState').setUserToken,
+      setUserToken:
+        load<typeof import('@/services/signInState')>('@/services/signInState').setUserToken,
     };
   });
   if (!modules) throw new Error('The tab did not load');

@@ -3,16 +3,14 @@ import NavigationService from '@/navigation/NavigationService';
 import { deviceFacts } from '@/platform/device';
 import { AppBootstrapService } from '@/services/AppBootstrapService';
 import { AnalyticsLogger } from '@/services/analytics/AnalyticsLogger';
-import { MixpanelTracker } from '@/services/analytics/MixpanelTracker';
 import { ProfileApi } from '@/services/api/ProfileApi';
 import { PushNotificationService } from '@/services/PushNotificationService';
 import { SessionService } from '@/services/SessionService';
 import { StorageService } from '@/services/StorageService';
 import { AppStore } from '@/store/AppStore';
-import { setUserCurrentAction } from '@/store/actions/UserActions';
+import { loadCurrentMember, selectMemberStudio } from '@/store/actions/userSession';
 import type { PendingDeepLink } from '@/store/records';
-import { StudioHelper } from '@/utils/StudioHelper';
-import { Utils } from '@/utils/Utils';
+import { handleDeepLink } from '@/navigation/deepLinking';
 
 /** What the start screen holds while the chain runs. */
 export interface StartupContext {
@@ -56,7 +54,7 @@ export async function checkAuthorization(context: StartupContext): Promise<void>
   const token = await StorageService.getToken();
   const url = context.pendingURL();
   if (!token) {
-    if (url) await Utils.handleDeepLink(url);
+    if (url) await handleDeepLink(url);
     else NavigationService.navigate('Introduce');
     return;
   }
@@ -65,11 +63,11 @@ export async function checkAuthorization(context: StartupContext): Promise<void>
   if (typeof link === 'string' && link !== '') {
     NavigationService.resetFromMainRoute('Home');
     context.routedHome = true;
-    await Utils.handleDeepLink(link);
+    await handleDeepLink(link);
     return;
   }
   if (url) {
-    await Utils.handleDeepLink(url);
+    await handleDeepLink(url);
     return;
   }
   if (!context.routedHome && isEmptyList(pendingLink())) {
@@ -80,18 +78,15 @@ export async function checkAuthorization(context: StartupContext): Promise<void>
 
 /** Loads the signed-in member after Home is shown. */
 export async function loadMember(): Promise<void> {
-  const reply = await ProfileApi.getUserCurrent();
-  if (reply?.success !== true || !reply.data) return;
-  const member = reply.data;
-  await setUserCurrentAction(member);
+  // Storing the member identifies it to analytics; it is not identified a second time here.
+  const member = await loadCurrentMember();
+  if (!member) return;
   await StorageService.setUserId(member.uid ?? '');
   await PushNotificationService.checkEnabledNotification(member);
   const current = await ProfileApi.getCurrentStudio(member.uid ?? '');
-  MixpanelTracker.setUserProperties(member);
   await AppBootstrapService.initAmplitude(member);
   const studioId =
     current?.success === true ? current.data?.studio_id : await StorageService.getStudioSelected();
   AnalyticsLogger.logAppOpen({ clientId: member.id, studioId });
-  const studio = Utils.getStudio(member.studios ?? [], studioId);
-  if (studio) await StudioHelper.setupStudio(studio);
+  await selectMemberStudio(member, studioId);
 }

@@ -10,9 +10,11 @@ import {
 } from '@/components/WheelPicker';
 import { AppConstants } from '@/constants/AppConstants';
 import { Styles } from '@/theme/Styles';
+import { isFilled } from '@/utils/presence';
 
 import { MeasurementBox } from './MeasurementBox';
-import { decimalFieldText, hasValue, wheelDefaults, type FieldValue } from './measurementText';
+import { decimalFieldText, wheelDefaults, type FieldValue } from './measurementText';
+
 import { useFormField } from './useFormField';
 
 // Read once: the sheet stays 340 points high for the life of the app.
@@ -113,7 +115,7 @@ export function FormDecimalField({
         selectionBackgroundColor="#E5E7EB"
         selectionBorderColor="white"
         size={SHEET_SIZE}
-        defaultSelections={hasValue(value) ? wheelDefaults(value) : {}}
+        defaultSelections={isFilled(value) ? wheelDefaults(value) : {}}
         options={decimalColumns(name, unit, segment1, segment2, displayUnit)}
         onConfirm={(selections) => field.setValue(decimalFieldValue(selections))}
       />

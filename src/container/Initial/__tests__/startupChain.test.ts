@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { pushClient } from '@/platform/push/fake';
-import { followSessionEnds } from '@/navigation/followSessionEnds';
+import { followServiceEvents } from '@/navigation/followServiceEvents';
 import NavigationService from '@/navigation/NavigationService';
 import { AppBootstrapService, COUNTRY_CACHE_SECONDS } from '@/services/AppBootstrapService';
 import { AppConfigService } from '@/services/AppConfigService';
@@ -20,7 +20,7 @@ const resetFromMainRoute = jest
   .mockImplementation(() => {});
 
 let server: Awaited<ReturnType<typeof startDevserver>>;
-// The app container follows the end of a session; the chain runs here without one.
+// The app container follows the services' events; the chain runs here without one.
 let stopFollowing: () => void = () => {};
 
 function context(pendingURL: string | null = null): StartupContext {
@@ -35,7 +35,7 @@ const until = async (check: () => boolean) => {
 
 beforeEach(async () => {
   server = await startDevserver();
-  stopFollowing = followSessionEnds();
+  stopFollowing = followServiceEvents();
   navigate.mockClear();
   resetFromMainRoute.mockClear();
   pushClient.reset();

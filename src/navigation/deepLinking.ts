@@ -1,19 +1,20 @@
 import qs from 'qs';
 
 import { AppConstants } from '@/constants/AppConstants';
+import { StorageService } from '@/services/StorageService';
+import { setDeepLinking } from '@/store/actions/SystemActions';
+import { safeDecode } from '@/utils/safeDecode';
+
 import {
   resolveMainPath,
   resolveTabPath,
   type LinkParams,
   type NavigationLinkAction,
   type PathResolver,
-} from '@/navigation/linking';
-import NavigationService from '@/navigation/NavigationService';
-import { NavigatorConstants } from '@/navigation/NavigatorConstants';
-import { isRegisteredRoute } from '@/navigation/navigatorTree';
-import { StorageService } from '@/services/StorageService';
-import { setDeepLinking } from '@/store/actions/SystemActions';
-import { safeDecode } from '@/utils/safeDecode';
+} from './linking';
+import NavigationService from './NavigationService';
+import { NavigatorConstants } from './NavigatorConstants';
+import { isRegisteredRoute } from './navigatorTree';
 
 export type LinkNavigator = 'MainTabNavigator' | 'MainNavigator';
 
