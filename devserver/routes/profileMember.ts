@@ -31,7 +31,9 @@ const withMeta = (query: Record<string, unknown>) => listOf(query.with).includes
 /** The member's record, studios, picture, booking-provider links, feedback and attendance. */
 export function profileMemberRoutes(kit: RouteKit, state: DevState) {
   kit.member('GET', `${P}/v1/user/current`, ({ member, query }) =>
-    ok(userView(member, withMeta(query))),
+    state.outages.has('member')
+      ? fail(503, ERROR.UNAVAILABLE, 'The profile service cannot be reached')
+      : ok(userView(member, withMeta(query))),
   );
 
   kit.member('PUT', `${P}/v1/user/:uid`, ({ member, body, query }) => {

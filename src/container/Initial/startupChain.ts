@@ -1,3 +1,5 @@
+import { AppState } from 'react-native';
+
 import { isUpdateRequired } from '@/container/ForcedUpdate/forcedUpdateRule';
 import NavigationService from '@/navigation/NavigationService';
 import { deviceFacts } from '@/platform/device';
@@ -58,7 +60,7 @@ export async function checkAuthorization(context: StartupContext): Promise<void>
     else NavigationService.navigate('Introduce');
     return;
   }
-  void loadMember().catch((error: unknown) => console.log(error));
+  void loadMemberOrRetry();
   const link = pendingLink();
   if (typeof link === 'string' && link !== '') {
     NavigationService.resetFromMainRoute('Home');
@@ -76,11 +78,14 @@ export async function checkAuthorization(context: StartupContext): Promise<void>
   }
 }
 
-/** Loads the signed-in member after Home is shown. */
-export async function loadMember(): Promise<void> {
+/**
+ * Loads the signed-in member after Home is shown. True once the member is loaded; false
+ * when the service did not give a member record.
+ */
+export async function loadMember(): Promise<boolean> {
   // Storing the member identifies it to analytics; it is not identified a second time here.
   const member = await loadCurrentMember();
-  if (!member) return;
+  if (!member) return false;
   await StorageService.setUserId(member.uid ?? '');
   await PushNotificationService.checkEnabledNotification(member);
   const current = await ProfileApi.getCurrentStudio(member.uid ?? '');
@@ -89,4 +94,30 @@ export async function loadMember(): Promise<void> {
     current?.success === true ? current.data?.studio_id : await StorageService.getStudioSelected();
   AnalyticsLogger.logAppOpen({ clientId: member.id, studioId });
   await selectMemberStudio(member, studioId);
+  return true;
+}
+
+let retryOnForeground: { remove(): void } | null = null;
+
+/**
+ * Loads the member; a load that fails leaves the previous member in place and is tried
+ * again the next time the app comes to the foreground, as long as the member is signed in.
+ */
+export async function loadMemberOrRetry(): Promise<void> {
+  retryOnForeground?.remove();
+  retryOnForeground = null;
+  let loaded = false;
+  try {
+    loaded = await loadMember();
+  } catch (error) {
+    console.log(error);
+  }
+  if (loaded) return;
+  const subscription = AppState.addEventListener('change', (next) => {
+    if (next !== 'active' || retryOnForeground !== subscription) return;
+    retryOnForeground = null;
+    subscription.remove();
+    void StorageService.isLogged().then((signedIn) => (signedIn ? loadMemberOrRetry() : undefined));
+  });
+  retryOnForeground = subscription;
 }

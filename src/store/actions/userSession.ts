@@ -7,6 +7,7 @@ import { AppStore } from '@/store/AppStore';
 import type { DynamicRecord, User } from '@/store/records';
 import { getStudio } from '@/utils/studioLookup';
 
+import { memberRecordOf } from './memberRecord';
 import { setupStudio } from './studioSetup';
 
 const NO_STUDIO = 0;
@@ -60,9 +61,15 @@ export async function setUserInitAction(user: User, studioId?: number | null): P
  */
 export async function loadCurrentMember(): Promise<User | null> {
   const reply = await ProfileApi.getUserCurrent();
-  if (reply?.success !== true || !reply.data) return null;
-  await setUserCurrentAction(reply.data);
-  return reply.data;
+  if (reply?.success !== true) return null;
+  const member = memberRecordOf(reply.data);
+  // A record of the wrong shape is no member: the previous one stays.
+  if (!member) {
+    console.warn('The member record has the wrong shape; it is not stored');
+    return null;
+  }
+  await setUserCurrentAction(member);
+  return member;
 }
 
 /** Selects the member's own studio with the given id (read as an integer), when there is one. */
@@ -85,7 +92,7 @@ export async function saveMember(
   store: boolean,
 ): Promise<{ reply: ApiReply<User>; stored: Promise<void> | null }> {
   const reply = await ProfileApi.putUser(uid, { ...values, verbose: 1 });
-  const saved = reply.success === true ? reply.data : undefined;
+  const saved = reply.success === true ? memberRecordOf(reply.data) : null;
   return { reply, stored: store && saved ? setUserCurrentAction(saved) : null };
 }
 
@@ -98,7 +105,7 @@ export async function updateUser(user: User, values: DynamicRecord): Promise<Use
     stored?.catch((error: unknown) => {
       console.warn('The saved member could not be stored', error);
     });
-    return reply.success === true && reply.data ? reply.data : null;
+    return reply.success === true ? memberRecordOf(reply.data) : null;
   } catch (error) {
     console.warn('The member could not be saved', error);
     return null;
