@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { logger } from '@/logging/logger';
 import { AppConfigService, type AppConfig } from '@/services/AppConfigService';
 import { AnalyticsSettings } from '@/services/analytics/AnalyticsSettings';
 import { AmplitudeInstance } from '@/services/analytics/AmplitudeInstance';
@@ -45,15 +46,15 @@ export class AppBootstrapService {
    * undefined when a step failed.
    */
   static async init(settings?: Promise<RemoteConfig>): Promise<boolean | undefined> {
-    AppBootstrapService.getCountrySetting().catch((error: unknown) => console.log(error));
-    AppBootstrapService.getUserIPAddress().catch((error: unknown) => console.log(error));
+    AppBootstrapService.getCountrySetting().catch((error: unknown) => logger.log(error));
+    AppBootstrapService.getUserIPAddress().catch((error: unknown) => logger.log(error));
     try {
       AppBootstrapService.registerTrackingService();
       // The start-up may have asked for the settings already, beside the token renewal.
       await (settings ?? AppBootstrapService.getAppConfig());
       return await AppBootstrapService.resumeRegistration();
     } catch (error) {
-      console.log(error);
+      logger.log(error);
       return undefined;
     }
   }
@@ -186,7 +187,7 @@ export class AppBootstrapService {
           : []),
       ]);
     } catch (error) {
-      console.log(error);
+      logger.log(error);
     }
   }
 
@@ -217,7 +218,7 @@ export class AppBootstrapService {
       }
       return true;
     } catch (error) {
-      console.log(error);
+      logger.log(error);
       return undefined;
     }
   }
@@ -237,7 +238,7 @@ export class AppBootstrapService {
       await Utils.setUserToken(data);
       return undefined;
     } catch (error) {
-      console.log(error);
+      logger.log(error);
       return undefined;
     }
   }

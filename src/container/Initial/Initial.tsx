@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { logger } from '@/logging/logger';
 import { AppButton } from '@/components/AppButton/AppButton';
 import { AppConstants } from '@/constants/AppConstants';
 import { linking } from '@/platform/linking';
@@ -61,7 +62,7 @@ export function Initial() {
         if (outcome === 'failed') setFailed(true);
       })
       .catch((error: unknown) => {
-        console.log(error);
+        logger.log(error);
         setFailed(true);
       });
   }, []);

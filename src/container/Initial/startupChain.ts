@@ -1,3 +1,4 @@
+import { logger } from '@/logging/logger';
 import { isUpdateRequired } from '@/container/ForcedUpdate/forcedUpdateRule';
 import NavigationService from '@/navigation/NavigationService';
 import { deviceFacts } from '@/platform/device';
@@ -58,7 +59,7 @@ export async function checkAuthorization(context: StartupContext): Promise<void>
     else NavigationService.navigate('Introduce');
     return;
   }
-  void loadMember().catch((error: unknown) => console.log(error));
+  void loadMember().catch((error: unknown) => logger.log(error));
   const link = pendingLink();
   if (typeof link === 'string' && link !== '') {
     NavigationService.resetFromMainRoute('Home');
