@@ -99,6 +99,15 @@ const layerZones = [
     message: 'Kit components take values as props or read the store through src/store/hooks.',
   },
   {
+    target: ['./src/container', './src/components', './src/navigation'],
+    from: [
+      './src/services/analytics/AnalyticsLogger.ts',
+      './src/services/analytics/MixpanelTracker.ts',
+      './src/services/analytics/GlobalTrackingServiceInstance.ts',
+    ],
+    message: 'Send analytics events with sendEvent of src/services/analytics/sendEvent.',
+  },
+  {
     target: './src/platform',
     from: [...appFolders('platform'), './src/AppRoot.tsx', './index.ts'],
     message: 'src/platform wraps device SDKs and imports no app code.',

@@ -15,7 +15,7 @@ import { AppButton } from '@/components/AppButton/AppButton';
 import { AppConstants } from '@/constants/AppConstants';
 import { linking } from '@/platform/linking';
 import { pushClient } from '@/platform/push';
-import { AnalyticsLogger } from '@/services/analytics/AnalyticsLogger';
+import { sendEvent } from '@/services/analytics/sendEvent';
 import { AppStore } from '@/store/AppStore';
 import { setDeepLinking } from '@/store/actions/SystemActions';
 import { SharedStyles } from '@/theme/SharedStyles';
@@ -44,7 +44,7 @@ function logAppClose() {
   const { user } = AppStore.getState();
   const member = user.current as { id?: unknown } | undefined;
   const team = user.teamParticipating as { studio_id?: unknown } | null | undefined;
-  AnalyticsLogger.logAppClose({ client_id: member?.id, studio_id: team?.studio_id });
+  sendEvent('logAppClose', { client_id: member?.id, studio_id: team?.studio_id });
 }
 
 export function Initial() {

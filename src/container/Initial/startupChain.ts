@@ -3,7 +3,7 @@ import { isUpdateRequired } from '@/container/ForcedUpdate/forcedUpdateRule';
 import NavigationService from '@/navigation/NavigationService';
 import { deviceFacts } from '@/platform/device';
 import { AppBootstrapService } from '@/services/AppBootstrapService';
-import { AnalyticsLogger } from '@/services/analytics/AnalyticsLogger';
+import { sendEvent } from '@/services/analytics/sendEvent';
 import { ProfileApi } from '@/services/api/ProfileApi';
 import { PushNotificationService } from '@/services/PushNotificationService';
 import { SessionService } from '@/services/SessionService';
@@ -88,6 +88,6 @@ export async function loadMember(): Promise<void> {
   await AppBootstrapService.initAmplitude(member);
   const studioId =
     current?.success === true ? current.data?.studio_id : await StorageService.getStudioSelected();
-  AnalyticsLogger.logAppOpen({ clientId: member.id, studioId });
+  sendEvent('logAppOpen', { clientId: member.id, studioId });
   await selectMemberStudio(member, studioId);
 }
