@@ -7,10 +7,7 @@ import { AppRegistry, Platform } from 'react-native';
 import { AppRoot } from '@/AppRoot';
 import { AppInfo } from '@/config/AppInfo';
 import { startApm } from '@/config/startApm';
-import { installTestHooks } from '@/platform/testHooks';
-
-// Developer warnings stay out of the console.
-console.warn = () => {};
+import { installTestHooks } from '@/testing/testHooks';
 
 if (Platform.OS === 'ios') startApm();
 installTestHooks();

@@ -9,6 +9,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { logger } from '@/logging/logger';
 import { AppLoadingOverlay } from '@/components/AppLoadingOverlay/AppLoadingOverlay';
 import { AppMessageDialog } from '@/components/AppMessageDialog/AppMessageDialog';
 import { BannerToast } from '@/components/BannerToast/BannerToast';
@@ -57,7 +58,7 @@ async function startAppServices() {
     });
     sessionMonitor.start(EndpointConfig.SESSION_MONITOR_APP_ID);
   } catch (error) {
-    console.log(error);
+    logger.log(error);
   }
 }
 

@@ -1,13 +1,9 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
+import { apm, linking, orientation, sessionMonitor, splash } from '@/test/fakes';
 import React from 'react';
 
 import { AppRoot } from '../AppRoot';
 import { APM_OPTIONS, startApm } from '@/config/startApm';
-import { apm } from '@/platform/apm/fake';
-import { linking } from '@/platform/linking/fake';
-import { orientation } from '@/platform/orientation/fake';
-import { sessionMonitor } from '@/platform/sessionMonitor/fake';
-import { splash } from '@/platform/splash/fake';
 import { EndpointConfig } from '@/services/EndpointConfig';
 import { createAppStore } from '@/store/AppStore';
 import { handleDeepLink } from '@/navigation/deepLinking';

@@ -1,5 +1,6 @@
 import qs from 'qs';
 
+import { logger } from '@/logging/logger';
 import { AppConstants } from '@/constants/AppConstants';
 import { StorageService } from '@/services/StorageService';
 import { setDeepLinking } from '@/store/actions/SystemActions';
@@ -152,7 +153,7 @@ export async function deepLinkNavigateAction(link: NavigationLinkAction): Promis
       setDeepLinking([]);
     }
   } catch (error) {
-    console.log(error);
+    logger.log(error);
   }
 }
 
@@ -189,6 +190,6 @@ export async function handleDeepLink(
     }
     onDone?.();
   } catch (error) {
-    console.log(error);
+    logger.log(error);
   }
 }

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { logger } from '@/logging/logger';
 import { AppConfigService, type AppConfig } from '@/services/AppConfigService';
 import { AnalyticsSettings } from '@/services/analytics/AnalyticsSettings';
 import { AmplitudeInstance } from '@/services/analytics/AmplitudeInstance';
@@ -46,15 +47,15 @@ export class AppBootstrapService {
    * undefined when a step failed.
    */
   static async init(settings?: Promise<RemoteConfig>): Promise<boolean | undefined> {
-    AppBootstrapService.getCountrySetting().catch((error: unknown) => console.log(error));
-    AppBootstrapService.getUserIPAddress().catch((error: unknown) => console.log(error));
+    AppBootstrapService.getCountrySetting().catch((error: unknown) => logger.log(error));
+    AppBootstrapService.getUserIPAddress().catch((error: unknown) => logger.log(error));
     try {
       AppBootstrapService.registerTrackingService();
       // The start-up may have asked for the settings already, beside the token renewal.
       await (settings ?? AppBootstrapService.getAppConfig());
       return await AppBootstrapService.resumeRegistration();
     } catch (error) {
-      console.log(error);
+      logger.log(error);
       return undefined;
     }
   }
@@ -199,7 +200,7 @@ export class AppBootstrapService {
           : []),
       ]);
     } catch (error) {
-      console.log(error);
+      logger.log(error);
     }
   }
 
@@ -230,7 +231,7 @@ export class AppBootstrapService {
       }
       return true;
     } catch (error) {
-      console.log(error);
+      logger.log(error);
       return undefined;
     }
   }
@@ -250,7 +251,7 @@ export class AppBootstrapService {
       await Utils.setUserToken(data);
       return undefined;
     } catch (error) {
-      console.log(error);
+      logger.log(error);
       return undefined;
     }
   }

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { logger } from '@/logging/logger';
 import { deviceFacts } from '@/platform/device';
 import {
   pushClient,
@@ -81,7 +82,7 @@ export class PushNotificationService {
           if (Object.prototype.hasOwnProperty.call(tags, name)) pushClient.deleteTag(name);
         }
       })
-      .catch((error: unknown) => console.log(error));
+      .catch((error: unknown) => logger.log(error));
   }
 
   static async sendTag(user: PushMember, name: string, value: string): Promise<void> {
@@ -90,7 +91,7 @@ export class PushNotificationService {
       prepareClient(user);
       pushClient.sendTag(name, value);
     } catch (error) {
-      console.log(error);
+      logger.log(error);
     }
   }
 

@@ -1,3 +1,4 @@
+import { logger } from '@/logging/logger';
 import { update } from '@/store/actions/SessionActions';
 import { AppStore } from '@/store/AppStore';
 import { initialServicesState } from '@/store/reducers/services';
@@ -101,7 +102,7 @@ export class SessionService {
   static setSessionTimeout(_unused?: unknown): void {
     setTimeout(() => {
       SessionService.refreshToken().catch((error: unknown) => {
-        console.warn('Session renewal failed', error);
+        logger.warn('Session renewal failed', error);
       });
     }, SESSION_CHECK_DELAY_MS);
   }

@@ -2,7 +2,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { secureStore } from '@/platform/secureStore/fake';
+import { secureStore } from '@/test/fakes';
 import {
   ENDPOINT_DEFAULTS,
   setEndpointOverrides,

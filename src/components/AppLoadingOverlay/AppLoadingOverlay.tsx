@@ -1,20 +1,20 @@
 import React from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '@/store/AppStore';
-
-// Only true shows it; false and the initial empty list hide it.
-const selectLoading = (state: RootState) => state.common.appLoading === true;
+import { useAppSelector } from '@/store/hooks';
+import { selectAppLoading } from '@/store/selectors/common';
 
 // The system back button does not dismiss it: only the flow that raised it does.
 const ignoreRequestClose = () => {};
 
-/** A full-screen spinner over the whole app while `common.appLoading` is true. */
-export function AppLoadingOverlay() {
-  const loading = useSelector(selectLoading);
+export interface AppLoadingOverlayViewProps {
+  visible: boolean;
+}
+
+/** A full-screen spinner over the whole app while `visible`. */
+export function AppLoadingOverlayView({ visible }: AppLoadingOverlayViewProps) {
   // Opened afresh each time, so it lies over whatever was open before the flow began.
-  if (!loading) return null;
+  if (!visible) return null;
   return (
     <Modal
       transparent
@@ -28,6 +28,11 @@ export function AppLoadingOverlay() {
       </View>
     </Modal>
   );
+}
+
+/** The overlay of `common.appLoading`: shown only while it is true. */
+export function AppLoadingOverlay() {
+  return <AppLoadingOverlayView visible={useAppSelector(selectAppLoading)} />;
 }
 
 const styles = StyleSheet.create({

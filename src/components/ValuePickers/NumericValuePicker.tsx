@@ -11,7 +11,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import {
   WheelPicker,
@@ -20,8 +19,10 @@ import {
   type PickerValueChange,
   type WheelPickerHandle,
 } from '@/components/WheelPicker';
+import { logger } from '@/logging/logger';
 import { AppConstants } from '@/constants/AppConstants';
-import type { RootState } from '@/store/AppStore';
+import { useAppSelector } from '@/store/hooks';
+import { selectMemberUnitSystem } from '@/store/selectors/user';
 import { Styles } from '@/theme/Styles';
 
 import { getDisplayUnit } from './TrackValueDisplay';
@@ -53,15 +54,13 @@ export interface NumericValuePickerProps {
   originValue?: PickerValue | null;
   hideCustomMessage?: boolean;
   onHideCustomMessage?(): void;
+  /** The unit system to show values in; the signed-in member's when left out. */
+  unitSystem?: UnitSystem;
   testID?: string;
 }
 
 const FOCUS_DELAY = 100;
 const TYPED_MAX_LENGTH = 6;
-const selectUnitSystem = (state: RootState): UnitSystem | undefined => {
-  const current = state.user.current;
-  return Array.isArray(current) ? undefined : current.height_units;
-};
 
 const titleCase = (title: string) => title.replace(/\b\w/g, (letter) => letter.toUpperCase());
 
@@ -88,7 +87,8 @@ export function NumericValuePicker(props: NumericValuePickerProps) {
     originValue,
     testID = 'numeric-value-picker',
   } = props;
-  const unitSystem = useSelector(selectUnitSystem);
+  const memberUnits = useAppSelector(selectMemberUnitSystem);
+  const unitSystem = props.unitSystem ?? memberUnits ?? undefined;
   const imperial = unitSystem === AppConstants.MEASURE_IMPERIAL;
   const memberUnitSystem: UnitSystem = imperial ? 'imperial' : 'metric';
 
@@ -196,7 +196,7 @@ export function NumericValuePicker(props: NumericValuePickerProps) {
       setShownUnit(accepted.shownUnit);
       onValuesChanged?.(accepted.change);
     } catch (error) {
-      console.error(error);
+      logger.error(error);
     }
   };
 

@@ -11,6 +11,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { logger } from '@/logging/logger';
 import { animationDriver } from '@/platform/animation';
 
 import { CustomWeightsNotice, type CustomWeightsNoticeHandle } from './CustomWeightsNotice';
@@ -124,7 +125,7 @@ export function WheelPicker(props: WheelPickerProps) {
     try {
       return engine.readSelections();
     } catch (error) {
-      console.error(error);
+      logger.error(error);
       return {};
     }
   }, [engine]);
@@ -137,7 +138,7 @@ export function WheelPicker(props: WheelPickerProps) {
       if (kind === 'confirm') latest.current.onConfirm?.(selections);
       else latest.current.onCancel?.(selections);
     } catch (error) {
-      console.error(error);
+      logger.error(error);
     }
   };
   const confirm = () => void finish('confirm');
@@ -182,7 +183,7 @@ export function WheelPicker(props: WheelPickerProps) {
       notice.current?.close();
       latest.current.onHideCustomMessage?.();
     } catch (error) {
-      console.error(error);
+      logger.error(error);
     }
   };
 

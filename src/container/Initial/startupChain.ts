@@ -1,10 +1,11 @@
 import { AppState } from 'react-native';
 
+import { logger } from '@/logging/logger';
 import { isUpdateRequired } from '@/container/ForcedUpdate/forcedUpdateRule';
 import NavigationService from '@/navigation/NavigationService';
 import { deviceFacts } from '@/platform/device';
 import { AppBootstrapService } from '@/services/AppBootstrapService';
-import { AnalyticsLogger } from '@/services/analytics/AnalyticsLogger';
+import { sendEvent } from '@/services/analytics/sendEvent';
 import { ProfileApi } from '@/services/api/ProfileApi';
 import { PushNotificationService } from '@/services/PushNotificationService';
 import { SessionService } from '@/services/SessionService';
@@ -92,7 +93,7 @@ export async function loadMember(): Promise<boolean> {
   await AppBootstrapService.initAmplitude(member);
   const studioId =
     current?.success === true ? current.data?.studio_id : await StorageService.getStudioSelected();
-  AnalyticsLogger.logAppOpen({ clientId: member.id, studioId });
+  sendEvent('logAppOpen', { clientId: member.id, studioId });
   await selectMemberStudio(member, studioId);
   return true;
 }
@@ -110,7 +111,7 @@ export async function loadMemberOrRetry(): Promise<void> {
   try {
     loaded = await loadMember();
   } catch (error) {
-    console.log(error);
+    logger.log(error);
   }
   if (loaded) return;
   const subscription = AppState.addEventListener('change', (next) => {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
-import { secureStore } from '@/platform/secureStore/fake';
+import { secureStore } from '@/test/fakes';
 import { EndpointConfig, setEndpointOverrides } from '@/services/EndpointConfig';
 import { HttpClient } from '@/services/HttpClient';
 import { onSessionEnded } from '@/services/sessionEvents';

@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
+import { deviceFacts, pushClient } from '@/test/fakes';
 
-import { deviceFacts } from '@/platform/device/fake';
-import { pushClient } from '@/platform/push/fake';
 import { EndpointConfig } from '@/services/EndpointConfig';
 import { onLinkOpened } from '@/services/linkEvents';
 

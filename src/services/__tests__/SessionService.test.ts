@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { secureStore } from '@/platform/secureStore/fake';
+import { secureStore } from '@/test/fakes';
 import { ProfileApi } from '@/services/api/ProfileApi';
 import { setEndpointOverrides } from '@/services/EndpointConfig';
 import { parseExpires } from '@/services/sessionDates';

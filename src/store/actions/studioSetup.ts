@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { logger } from '@/logging/logger';
 import { AppConstants } from '@/constants/AppConstants';
 import { STORAGE_KEYS } from '@/services/storageKeys';
 import { StorageService } from '@/services/StorageService';
@@ -25,7 +26,7 @@ export async function setStudioUnits(studio: HelperStudio): Promise<void> {
     const units = await cachedCountryUnits(studio.country_iso_code);
     if (units) await AsyncStorage.setItem(STORAGE_KEYS.STUDIO_UNITS, units);
   } catch (error) {
-    console.warn('The studio units could not be stored', error);
+    logger.warn('The studio units could not be stored', error);
   }
 }
 
@@ -41,7 +42,7 @@ export async function setupStudio(studio: HelperStudio | null | undefined): Prom
     await setStudioCurrency(studio.currency || DEFAULT_CURRENCY);
     await setStudioUnits(studio);
   } catch (error) {
-    console.warn('The studio could not be selected', error);
+    logger.warn('The studio could not be selected', error);
   }
 }
 

@@ -1,3 +1,4 @@
+import { logger } from '@/logging/logger';
 import { MixpanelTracker } from '@/services/analytics/MixpanelTracker';
 import { ProfileApi } from '@/services/api/ProfileApi';
 import type { ApiReply } from '@/services/api/types';
@@ -103,11 +104,11 @@ export async function updateUser(user: User, values: DynamicRecord): Promise<Use
     const { reply, stored } = await saveMember(user.uid, values, true);
     // Not waited for: the caller has the saved record already.
     stored?.catch((error: unknown) => {
-      console.warn('The saved member could not be stored', error);
+      logger.warn('The saved member could not be stored', error);
     });
     return reply.success === true ? memberRecordOf(reply.data) : null;
   } catch (error) {
-    console.warn('The member could not be saved', error);
+    logger.warn('The member could not be saved', error);
     return null;
   }
 }

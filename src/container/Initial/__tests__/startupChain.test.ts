@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { pushClient } from '@/platform/push/fake';
+import { pushClient } from '@/test/fakes';
 import { followServiceEvents } from '@/navigation/followServiceEvents';
 import NavigationService from '@/navigation/NavigationService';
 import { AppBootstrapService, COUNTRY_CACHE_SECONDS } from '@/services/AppBootstrapService';

@@ -1,4 +1,4 @@
-import { amplitude } from '@/platform/analytics/fake';
+import { amplitude } from '@/test/fakes';
 
 import { AmplitudeInstance } from '../AmplitudeInstance';
 import { isSensitiveKey, sanitizeProperties } from '../sanitizeProperties';
