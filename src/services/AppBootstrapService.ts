@@ -94,7 +94,7 @@ export class AppBootstrapService {
     // A file of the wrong shape counts as unavailable: nothing of it is kept, and the
     // start-up goes on with the defaults.
     if (!config) {
-      console.warn('The remote settings file has the wrong shape; it is ignored');
+      logger.warn('The remote settings file has the wrong shape; it is ignored');
       return {};
     }
     dispatchConfig(config);
@@ -123,7 +123,7 @@ export class AppBootstrapService {
     );
     const settings = challengeSettingsOf(reply);
     if (!settings) {
-      console.warn('The challenge settings file has the wrong shape; it is ignored');
+      logger.warn('The challenge settings file has the wrong shape; it is ignored');
       return;
     }
     dispatchChallenge(settings);

@@ -1,7 +1,10 @@
-import { isRecord } from '@/store/AppAction';
-
 // Shape checks of records that come from outside (remote files, server replies): the
 // fields the app reads must be of the kind it reads them as; other fields are not looked at.
+
+/** A plain record: an object that is not a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
 
 export type ValueKind = 'text' | 'number' | 'textOrNumber' | 'flag' | 'record' | 'list';
 

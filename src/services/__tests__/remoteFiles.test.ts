@@ -1,3 +1,4 @@
+import { logger } from '@/logging/logger';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import NavigationService from '@/navigation/NavigationService';
@@ -15,7 +16,7 @@ import {
 } from '../../../devserver/data/remoteSettings';
 
 const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
-const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
 
 /** A file's JSON text nested `depth` records deep, which no encoder here could write. */
 const deepText = (depth: number, head = '"show_challenge_section":true,') =>

@@ -1,6 +1,6 @@
 import { followSessionEnds } from '@/navigation/followSessionEnds';
 import { NavigationService } from '@/navigation/NavigationService';
-import { secureStore } from '@/platform/secureStore/fake';
+import { secureStore } from '@/test/fakes';
 import { setEndpointOverrides } from '@/services/EndpointConfig';
 import { HttpClient } from '@/services/HttpClient';
 import { REQUEST_TIMEOUT_MS } from '@/services/httpTransport';

@@ -66,7 +66,7 @@ export async function loadCurrentMember(): Promise<User | null> {
   const member = memberRecordOf(reply.data);
   // A record of the wrong shape is no member: the previous one stays.
   if (!member) {
-    console.warn('The member record has the wrong shape; it is not stored');
+    logger.warn('The member record has the wrong shape; it is not stored');
     return null;
   }
   await setUserCurrentAction(member);

@@ -1,4 +1,5 @@
-import { secureStore } from '@/platform/secureStore/fake';
+import { logger } from '@/logging/logger';
+import { secureStore } from '@/test/fakes';
 import { setEndpointOverrides } from '@/services/EndpointConfig';
 import { formatExpires } from '@/services/sessionDates';
 import { setStoredExpires } from '@/services/sessionTokens';
@@ -15,7 +16,7 @@ let server: Awaited<ReturnType<typeof startLoopback>>;
 const replyText = () =>
   `{"success":true,"status":200,"data":${typeof record === 'string' ? record : JSON.stringify(record)}}`;
 let restore: () => void;
-const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
 
 const PREVIOUS = { id: 101, uid: 'zyl-ava-101', email: 'ava@example.com', studios: [{ id: 11 }] };
 const current = () => AppStore.getState().user.current;
