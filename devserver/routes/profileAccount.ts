@@ -1,4 +1,9 @@
-import { SAMPLE_PASSWORD, SAMPLE_VERIFY_CODE, type SampleUser } from '../data/users';
+import {
+  MEMBER_PROFILE_FIELDS,
+  SAMPLE_PASSWORD,
+  SAMPLE_VERIFY_CODE,
+  type SampleUser,
+} from '../data/users';
 import { ERROR } from '../kit/errorCodes';
 import { fail, ok } from '../kit/reply';
 import { intOf, type RouteKit } from '../kit/routeKit';
@@ -10,15 +15,7 @@ const P = '/profile/v1';
 // What a new member's sign-up may set; everything else (ids, whitelist, account type,
 // studios, meta) is the service's own, as on the real back end.
 const SIGN_UP_FIELDS = [
-  'first_name',
-  'last_name',
-  'gender',
-  'dob',
-  'phone',
-  'height',
-  'weight',
-  'height_units',
-  'weight_units',
+  ...MEMBER_PROFILE_FIELDS,
   'country_code',
   'country_iso_code',
   'address',

@@ -10,6 +10,7 @@ import { formatExpires } from '@/services/sessionDates';
 import { AppStore } from '@/store/AppStore';
 import { initialUserState } from '@/store/reducers/user';
 import { clearDeviceStores } from '@/test/devserver';
+import { AVA_PERSONAL_RECORD } from '@/test/signIn';
 import { json, startLoopback, type CannedReply } from '@/test/loopbackServer';
 
 type Server = Awaited<ReturnType<typeof startLoopback>>;
@@ -21,13 +22,6 @@ const ended = jest.fn();
 let stopFollowing: () => void = () => {};
 
 const KEY = EndpointConfig.API_AUTHORIZATION_KEY;
-const MEMBER = {
-  id: 7,
-  email: 'member@example.com',
-  phone: '+61400000007',
-  dob: '1990-04-12',
-  address: { street: '1 Sample Lane', city: 'Sydney' },
-};
 const OK = { success: true, status: 200, data: { id: 1 } };
 
 beforeAll(async () => {
@@ -180,7 +174,11 @@ describe('replies', () => {
     const reply = { success: false, status, data: { error_code: code, message: 'x' } };
     nextReply = json(reply, http);
     const before = await storedSignIn();
-    AppStore.dispatch({ type: 'GET_USER_CURRENT', payload: MEMBER, studioIdSelected: 11 });
+    AppStore.dispatch({
+      type: 'GET_USER_CURRENT',
+      payload: AVA_PERSONAL_RECORD,
+      studioIdSelected: 11,
+    });
     await expect(HttpClient.fetch('GET', `${server.origin}/profile/v1/x`)).resolves.toEqual(reply);
     const after = await storedSignIn();
     if (signsOut) {
@@ -192,7 +190,7 @@ describe('replies', () => {
     } else {
       expect(after).toEqual(before);
       expect(ended).not.toHaveBeenCalled();
-      expect(AppStore.getState().user.current).toEqual(MEMBER);
+      expect(AppStore.getState().user.current).toEqual(AVA_PERSONAL_RECORD);
     }
   });
 

@@ -13,19 +13,12 @@ import { initialUserState } from '@/store/reducers/user';
 import { REAL_TIMER_APIS } from '@/test/clock';
 import { clearDeviceStores, startDevserver, type Devserver } from '@/test/devserver';
 import { startLoopback } from '@/test/loopbackServer';
-import { signInAsAva } from '@/test/signIn';
+import { AVA_PERSONAL_RECORD, signInAsAva } from '@/test/signIn';
 import { at } from '@/test/at';
 
 const NOW = new Date('2025-03-10T09:00:00Z');
 const SIGN_IN_KEYS = ['uid', 'studio_selected', 'expires'];
 const RENEWAL = '/profile/v1/user/refresh_token';
-const AVA_RECORD = {
-  id: 101,
-  email: 'ava@example.com',
-  phone: '+61400000101',
-  dob: '1990-04-12',
-  address: { street: '1 Sample Lane', city: 'Sydney' },
-};
 
 // Only the clock is fake: the servers and the requests run on real timers.
 const FAKE_CLOCK_ONLY = { now: NOW, doNotFake: [...REAL_TIMER_APIS] };
@@ -116,7 +109,11 @@ describe('refreshToken', () => {
     await signInAsAva(new Date(NOW.getTime() - 60_000));
     await secureStore.setItem('refresh_token', 'rt-revoked');
     const before = await stored();
-    AppStore.dispatch({ type: 'GET_USER_CURRENT', payload: AVA_RECORD, studioIdSelected: 11 });
+    AppStore.dispatch({
+      type: 'GET_USER_CURRENT',
+      payload: AVA_PERSONAL_RECORD,
+      studioIdSelected: 11,
+    });
 
     await expect(SessionService.refreshToken()).resolves.toBe(true);
     expect(await stored()).toEqual({ ...before, accessToken: null, refreshToken: null });
@@ -149,7 +146,11 @@ describe('refreshToken', () => {
     await closed.close();
     const restore = setEndpointOverrides({ PROFILE_ZYL_API_URL: `${closed.origin}/profile` });
     const before = await stored();
-    AppStore.dispatch({ type: 'GET_USER_CURRENT', payload: AVA_RECORD, studioIdSelected: 11 });
+    AppStore.dispatch({
+      type: 'GET_USER_CURRENT',
+      payload: AVA_PERSONAL_RECORD,
+      studioIdSelected: 11,
+    });
     try {
       await expect(SessionService.refreshToken()).rejects.toMatchObject({ name: 'TypeError' });
     } finally {
@@ -157,7 +158,7 @@ describe('refreshToken', () => {
     }
     expect(await stored()).toEqual(before);
     expect(ended).not.toHaveBeenCalled();
-    expect(AppStore.getState().user.current).toEqual(AVA_RECORD);
+    expect(AppStore.getState().user.current).toEqual(AVA_PERSONAL_RECORD);
   });
 
   test('50 member calls that find the token due make one renewal and all succeed', async () => {
