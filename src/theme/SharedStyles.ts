@@ -1,7 +1,8 @@
+import { Palette } from '@/theme/palette';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { fonts } from './fonts';
-import { PRIMARY_COLOR, SECONDARY_COLOR } from './palette';
+import { PRIMARY_COLOR, SECONDARY_COLOR } from './themeConstants';
 import { avatar } from './shared/avatar';
 import { button } from './shared/button';
 import { formElement } from './shared/formElement';
@@ -20,7 +21,7 @@ const responsive = StyleSheet.create({
 });
 
 const background = StyleSheet.create({
-  white: { backgroundColor: '#FFFFFF', width: '100%', height: '100%' },
+  white: { backgroundColor: Palette.white, width: '100%', height: '100%' },
   dark: { backgroundColor: SECONDARY_COLOR, width: '100%', height: '100%' },
   transparent: { backgroundColor: 'transparent' },
 });

@@ -9,8 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Palette } from '@/theme/palette';
 import { fonts } from '@/theme/fonts';
-import { PRIMARY_COLOR, SECONDARY_COLOR } from '@/theme/palette';
+import { PRIMARY_COLOR, SECONDARY_COLOR } from '@/theme/themeConstants';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   outline: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     borderWidth: 2,
     borderColor: SECONDARY_COLOR,
     height: 50,
@@ -79,10 +80,10 @@ const styles = StyleSheet.create({
     elevation: 0,
     marginTop: 10,
   },
-  disabledFilled: { opacity: 0.5, backgroundColor: '#3f4040' },
-  disabledOutline: { opacity: 0.5, backgroundColor: '#FFFFFF' },
+  disabledFilled: { opacity: 0.5, backgroundColor: Palette.gray800 },
+  disabledOutline: { opacity: 0.5, backgroundColor: Palette.white },
   label: {
-    color: '#000000',
+    color: Palette.black,
     textTransform: 'uppercase',
     fontSize: 14,
     lineHeight: 20,

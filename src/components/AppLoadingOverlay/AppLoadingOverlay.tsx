@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
+import { Palette } from '@/theme/palette';
 import { useAppSelector } from '@/store/hooks';
 import { selectAppLoading } from '@/store/selectors/common';
 
@@ -24,7 +25,7 @@ export function AppLoadingOverlayView({ visible }: AppLoadingOverlayViewProps) {
       onRequestClose={ignoreRequestClose}
     >
       <View style={styles.overlay} testID="app-loading-overlay">
-        <ActivityIndicator size="large" color="#FFFFFF" />
+        <ActivityIndicator size="large" color={Palette.white} />
       </View>
     </Modal>
   );
@@ -40,6 +41,6 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.25)',
+    backgroundColor: Palette.scrim25,
   },
 });

@@ -18,6 +18,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Palette } from '@/theme/palette';
 import { AppButton } from '@/components/AppButton/AppButton';
 import { animationDriver } from '@/platform/animation';
 import { Styles } from '@/theme/Theme';
@@ -185,13 +186,13 @@ export function BottomSheet({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: { backgroundColor: Palette.scrim50 },
   sheet: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     padding: 20,
@@ -204,9 +205,9 @@ const styles = StyleSheet.create({
     width: 36,
     height: 5,
     borderRadius: 3,
-    backgroundColor: '#C5C6CC',
+    backgroundColor: Palette.silver,
   },
   scroll: { flexGrow: 0 },
-  closeLabel: { color: '#000000' },
-  closeButton: { marginTop: 16, backgroundColor: '#E5E7EB' },
+  closeLabel: { color: Palette.black },
+  closeButton: { marginTop: 16, backgroundColor: Palette.slate200 },
 });

@@ -11,12 +11,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Palette } from '@/theme/palette';
 import { Define } from '@/constants/Define';
 import { selectStudioIdSelected } from '@/store/selectors/user';
 import NavigationService from '@/navigation/NavigationService';
 import { useAppSelector } from '@/store/hooks';
 import type { Studio } from '@/store/records';
-import { SECONDARY_TEXT_COLOR } from '@/theme/palette';
+import { SECONDARY_TEXT_COLOR } from '@/theme/themeConstants';
 import { SharedStyles } from '@/theme/SharedStyles';
 import { Styles } from '@/theme/Theme';
 
@@ -120,7 +121,7 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
   },
   row: { marginBottom: 0 },
-  label: { marginLeft: 5, color: '#000000', textTransform: 'uppercase' },
+  label: { marginLeft: 5, color: Palette.black, textTransform: 'uppercase' },
   marker: { width: 16, height: 16, marginLeft: 5, marginRight: -4 },
   info: { marginTop: 1, marginRight: 5 },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Palette } from '@/theme/palette';
 import { SwitchSelector, type SwitchValue } from '@/components/forms/controls/SwitchSelector';
 import { Colors } from '@/theme/Colors';
 import { Styles } from '@/theme/Styles';
@@ -26,13 +27,13 @@ export function GenderSwitchSelector({ value, label, onSwitchPress }: GenderSwit
         options={GENDER_SWITCH_OPTIONS}
         initial={Math.max(initial, 0)}
         onPress={(picked) => onSwitchPress?.(picked)}
-        buttonColor="#ffffff"
+        buttonColor={Palette.white}
         textStyle={[Styles.typography.gothamBold14, styles.text]}
         selectedTextStyle={[Styles.typography.gothamBold14, styles.text]}
         valuePadding={3}
         borderRadius={5}
-        backgroundColor="#f2f2f2"
-        borderColor="#f2f2f2"
+        backgroundColor={Palette.gray150}
+        borderColor={Palette.gray150}
         style={styles.switch}
         accessibilityLabel="gender-switch-selector"
       />

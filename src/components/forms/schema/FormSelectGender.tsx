@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Palette } from '@/theme/palette';
 import { SwitchSelector, type SwitchOption } from '@/components/forms/controls/SwitchSelector';
 import { AppConstants } from '@/constants/AppConstants';
 import { scaleSize } from '@/theme/Mixins';
@@ -33,8 +34,8 @@ export function FormSelectGender({ name, label, options }: FormSelectGenderProps
         selectedTextStyle={[Styles.typography.gothamBold14, styles.selectedText]}
         valuePadding={2}
         borderRadius={100}
-        backgroundColor="#E6E7EA"
-        borderColor="#E6E7EA"
+        backgroundColor={Palette.mistCool}
+        borderColor={Palette.mistCool}
         style={styles.switch}
         accessibilityLabel="gender-switch-selector"
       />
@@ -45,6 +46,6 @@ export function FormSelectGender({ name, label, options }: FormSelectGenderProps
 const styles = StyleSheet.create({
   box: { marginVertical: scaleSize(10) },
   switch: { marginTop: 15, marginBottom: 10 },
-  text: { color: '#545C6E' },
+  text: { color: Palette.slate600 },
   selectedText: { color: 'black' },
 });

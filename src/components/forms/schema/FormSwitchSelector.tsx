@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Palette } from '@/theme/palette';
 import { SwitchSelector, type SwitchOption } from '@/components/forms/controls/SwitchSelector';
 import { Colors } from '@/theme/Colors';
 import { scaleSize } from '@/theme/Mixins';
@@ -31,13 +32,13 @@ export function FormSwitchSelector({ name, label, value, options }: FormSwitchSe
         options={options}
         initial={Math.max(initial, 0)}
         onPress={field.setValue}
-        buttonColor="#ffffff"
+        buttonColor={Palette.white}
         textStyle={text}
         selectedTextStyle={text}
         valuePadding={3}
         borderRadius={5}
-        backgroundColor="#f2f2f2"
-        borderColor="#f2f2f2"
+        backgroundColor={Palette.gray150}
+        borderColor={Palette.gray150}
         style={styles.switch}
         accessibilityLabel="gender-switch-selector"
       />
