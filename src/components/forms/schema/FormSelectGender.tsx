@@ -1,11 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Palette } from '@/theme/palette';
-import { SwitchSelector, type SwitchOption } from '@/components/forms/controls/SwitchSelector';
-import { AppConstants } from '@/constants/AppConstants';
+import { SwitchField } from '@/components/forms/controls/SwitchField';
+import type { SwitchOption } from '@/components/forms/controls/SwitchSelector';
 import { scaleSize } from '@/theme/Mixins';
-import { Styles } from '@/theme/Styles';
 
 import { FormLabel } from './FormLabel';
 import { useFormField } from './useFormField';
@@ -23,21 +21,15 @@ export function FormSelectGender({ name, label, options }: FormSelectGenderProps
   return (
     <View style={styles.box}>
       {label ? <FormLabel label={label} /> : null}
-      <SwitchSelector
+      <SwitchField
+        look="pill"
         testID={`${name}-switch`}
         options={options}
-        initial={Math.max(index, 0)}
+        initial={index}
         selectedIndex={index >= 0 ? index : undefined}
         onPress={field.setValue}
-        buttonColor={AppConstants.PRIMARY_COLOR}
-        textStyle={[Styles.typography.gothamBold14, styles.text]}
-        selectedTextStyle={[Styles.typography.gothamBold14, styles.selectedText]}
-        valuePadding={2}
-        borderRadius={100}
-        backgroundColor={Palette.mistCool}
-        borderColor={Palette.mistCool}
-        style={styles.switch}
         accessibilityLabel="gender-switch-selector"
+        style={styles.switch}
       />
     </View>
   );
@@ -45,7 +37,5 @@ export function FormSelectGender({ name, label, options }: FormSelectGenderProps
 
 const styles = StyleSheet.create({
   box: { marginVertical: scaleSize(10) },
-  switch: { marginTop: 15, marginBottom: 10 },
-  text: { color: Palette.slate600 },
-  selectedText: { color: 'black' },
+  switch: { marginTop: 15 },
 });

@@ -1,11 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Palette } from '@/theme/palette';
-import { SwitchSelector, type SwitchOption } from '@/components/forms/controls/SwitchSelector';
-import { Colors } from '@/theme/Colors';
+import { SwitchField } from '@/components/forms/controls/SwitchField';
+import type { SwitchOption } from '@/components/forms/controls/SwitchSelector';
 import { scaleSize } from '@/theme/Mixins';
-import { Styles } from '@/theme/Styles';
 
 import { FormLabel } from './FormLabel';
 import { useFormField } from './useFormField';
@@ -22,25 +20,18 @@ export interface FormSwitchSelectorProps {
 
 export function FormSwitchSelector({ name, label, value, options }: FormSwitchSelectorProps) {
   const field = useFormField(name);
-  const initial = options.findIndex((option) => option.value === value);
-  const text = [Styles.typography.gothamBold14, { color: Colors.DARK_GRAY }];
   return (
     <View style={styles.box}>
       {label ? <FormLabel label={label} /> : null}
-      <SwitchSelector
+      <SwitchField
+        look="plain"
         testID={`${name}-switch`}
         options={options}
-        initial={Math.max(initial, 0)}
+        initial={options.findIndex((option) => option.value === value)}
         onPress={field.setValue}
-        buttonColor={Palette.white}
-        textStyle={text}
-        selectedTextStyle={text}
-        valuePadding={3}
-        borderRadius={5}
-        backgroundColor={Palette.gray150}
-        borderColor={Palette.gray150}
+        // A generic switch is announced by its own label, not as a gender switch.
+        accessibilityLabel={label ?? name}
         style={styles.switch}
-        accessibilityLabel="gender-switch-selector"
       />
     </View>
   );
@@ -48,5 +39,5 @@ export function FormSwitchSelector({ name, label, value, options }: FormSwitchSe
 
 const styles = StyleSheet.create({
   box: { marginVertical: scaleSize(10) },
-  switch: { marginTop: 15, marginBottom: 10 },
+  switch: { marginTop: 15 },
 });

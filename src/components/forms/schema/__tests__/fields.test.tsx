@@ -232,6 +232,9 @@ describe('switch fields', () => {
     );
     expect(selected('gender')).toEqual([true, false]);
     expect(values().gender).toBe('F');
+    // Screen readers hear the field's own label, not a gender switch.
+    expect(screen.getByLabelText('Gender')).toBeTruthy();
+    expect(screen.queryByLabelText('gender-switch-selector')).toBeNull();
     fireEvent.press(screen.getByText('MALE'));
     await act(async () => {});
     expect(values().gender).toBe('M');
@@ -245,7 +248,7 @@ describe('switch fields', () => {
       </Form>,
     );
     expect(selected('gender')).toEqual([true, false]);
-    expect(screen.getByText('MALE')).toHaveStyle({ color: 'black' });
+    expect(screen.getByText('MALE')).toHaveStyle({ color: Palette.black });
     expect(screen.getByText('FEMALE')).toHaveStyle({ color: Palette.slate600 });
     fireEvent.press(screen.getByTestId('set-gender-f'));
     await act(async () => {});
