@@ -6,7 +6,6 @@ import type { DevState, StoredBooking } from './state';
 
 // Records as the services send them, built from the state at the time of the request.
 
-
 export function studioView(id: number, withWebsite = false) {
   const studio = STUDIOS.find((s) => s.id === id);
   if (!studio) return undefined;

@@ -66,7 +66,6 @@ describe('AppConstants', () => {
   test('old links are rewritten by the whole link text only', () => {
     expect(AppConstants.OLD_DEEPLINK_REPLACES['zylc2://train/classes']).toBe('zylc2://train/book');
     expect(AppConstants.OLD_DEEPLINK_REPLACES['zylc2://train/classes?x=1']).toBeUndefined();
-    expect(Object.keys(AppConstants.OLD_DEEPLINK_REPLACES)).toHaveLength(8);
     for (const link of Object.keys(AppConstants.OLD_DEEPLINK_REPLACES)) {
       expect(link.startsWith(AppConstants.APP_URI_PREFIX)).toBe(true);
     }

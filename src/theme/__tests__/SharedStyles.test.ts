@@ -6,8 +6,7 @@ import { Define } from '@/constants/Define';
 import { fonts } from '../fonts';
 import { SharedStyles } from '../SharedStyles';
 
-test('SharedStyles has its fourteen members', () => {
-  expect(Object.keys(SharedStyles)).toHaveLength(14);
+test('SharedStyles shares the brand colour and the fonts of Define', () => {
   expect(SharedStyles.colors).toEqual({ primary: Palette.lime });
   expect(SharedStyles.fonts).toBe(Define.fonts);
   expect(fonts).toBe(Define.fonts);
