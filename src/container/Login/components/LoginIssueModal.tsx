@@ -1,5 +1,5 @@
 import React from 'react';
-import { FormattedMessage } from 'react-intl';
+import { FormattedMessage, useIntl } from 'react-intl';
 
 import { linking } from '@/platform/linking';
 import type { Id } from '@/services/api/types';
@@ -48,8 +48,9 @@ function act(
 /** Why a sign-in did not go through, with the two next steps its error code offers. */
 export function LoginIssueModal(props: LoginIssueModalProps) {
   const { visible, errorData, onClose } = props;
+  const intl = useIntl();
   const toCardButton = (button: LoginIssueButton, position: number) => ({
-    label: <FormattedMessage {...button.label} />,
+    label: intl.formatMessage(button.label),
     testID: `login-issue-button-${position}`,
     onPress: () => {
       // The modal is closed first, whatever the action then does.

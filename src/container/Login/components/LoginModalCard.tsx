@@ -6,7 +6,7 @@ import { fonts } from '@/theme/fonts';
 import { SECONDARY_COLOR } from '@/theme/palette';
 
 export interface LoginModalCardButton {
-  label: React.ReactNode;
+  label: string;
   onPress: () => void;
   testID: string;
 }

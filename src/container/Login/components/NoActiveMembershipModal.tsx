@@ -1,5 +1,5 @@
 import React from 'react';
-import { FormattedMessage } from 'react-intl';
+import { FormattedMessage, useIntl } from 'react-intl';
 
 import type { LoginNavigation } from '../loginTypes';
 import { LoginModalCard } from './LoginModalCard';
@@ -17,6 +17,7 @@ export function NoActiveMembershipModal({
   navigation,
   onClose,
 }: NoActiveMembershipModalProps) {
+  const intl = useIntl();
   return (
     <LoginModalCard
       testID="no-membership-modal"
@@ -26,12 +27,12 @@ export function NoActiveMembershipModal({
       onClose={onClose}
       buttons={[
         {
-          label: <FormattedMessage {...M.tryAgain} />,
+          label: intl.formatMessage(M.tryAgain),
           testID: 'no-membership-try-again',
           onPress: onClose,
         },
         {
-          label: <FormattedMessage {...M.startTrial} />,
+          label: intl.formatMessage(M.startTrial),
           testID: 'no-membership-start-trial',
           onPress: () => {
             onClose();
