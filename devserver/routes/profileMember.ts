@@ -39,9 +39,12 @@ function knownStudioIds(value: unknown): number[] {
 
 /** The member's record, studios, picture, booking-provider links, feedback and attendance. */
 export function profileMemberRoutes(kit: RouteKit, state: DevState) {
-  kit.member('GET', `${P}/v1/user/current`, ({ member, query }) =>
-    ok(userView(member, withMeta(query))),
-  );
+  kit.member('GET', `${P}/v1/user/current`, ({ member, query }) => {
+    if (state.outages.has('member')) {
+      return fail(503, ERROR.UNAVAILABLE, 'Your profile cannot be loaded right now');
+    }
+    return ok(userView(member, withMeta(query)));
+  });
 
   kit.member('PUT', `${P}/v1/user/:uid`, ({ member, body, query }) => {
     for (const field of EDITABLE) if (field in body) member[field] = body[field];

@@ -258,6 +258,19 @@ describe('refusals', () => {
     expect(focusedRoute(MAIN)?.params).toEqual({ email: 'merge@example.com', studio_id: 11 });
   });
 
+  test('a member record that cannot be read after the login shows its message; the tokens stay', async () => {
+    await setUserCurrentAction({ uid: 'someone-before', email: 'before@example.com' });
+    server.state.outages.add('member');
+    await openLogin(AVA_ROAD);
+    await submit(SAMPLE_PASSWORD);
+    expect(await screen.findByTestId('login-error-dialog')).toBeTruthy();
+    expect(screen.getByText('Your profile cannot be loaded right now')).toBeTruthy();
+    expect(screen.queryByTestId('spinner-overlay')).toBeNull();
+    expect(await StorageService.getToken()).toMatch(/^at-/);
+    expect(memberInStore()).toMatchObject({ uid: 'someone-before' });
+    expect(focusedRoute(MAIN)?.name).toBe('LoginProcess');
+  });
+
   test('a transport failure shows its message in the Error dialog and turns the spinner off', async () => {
     await openLogin(AVA_ROAD);
     await server.close();
