@@ -1,12 +1,10 @@
 import React, { useState } from 'react';
-import { FormattedMessage, useIntl } from 'react-intl';
+import { FormattedMessage } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { AlertDialog } from '@/components/AlertDialog/AlertDialog';
-import { DialogButton } from '@/components/AlertDialog/DialogButton';
+import { ErrorDialog } from '@/components/AlertDialog/ErrorDialog';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { SpinnerOverlay } from '@/components/SpinnerOverlay/SpinnerOverlay';
-import { BUTTONS_DEFINED, COMMON_MESSAGES_DEFINED } from '@/i18n/MessageDefinitions';
 import { ProfileApi } from '@/services/api/ProfileApi';
 import type { ApiReply } from '@/services/api/types';
 import { PADDING } from '@/theme/palette';
@@ -30,7 +28,6 @@ interface ErrorDialog {
 
 /** The first step of signing in: which accounts the address has, before the password. */
 export default function EnterEmailProfile({ navigation, route }: EnterEmailProfileProps) {
-  const intl = useIntl();
   const params = route.params ?? {};
   const [spinner, setSpinner] = useState(false);
   const [dialog, setDialog] = useState<ErrorDialog>({ visible: false });
@@ -76,19 +73,12 @@ export default function EnterEmailProfile({ navigation, route }: EnterEmailProfi
         <EnterEmailForm onSubmit={onSubmit} />
       </View>
       <SpinnerOverlay visible={spinner} />
-      <AlertDialog
+      <ErrorDialog
         testID="enter-email-error-dialog"
         visible={dialog.visible}
-        title={<FormattedMessage {...COMMON_MESSAGES_DEFINED.ERROR} />}
-        description={dialog.message}
-      >
-        <DialogButton
-          testID="enter-email-error-ok"
-          label={<FormattedMessage {...BUTTONS_DEFINED.OK} />}
-          accessibilityLabel={intl.formatMessage(BUTTONS_DEFINED.OK)}
-          onPress={() => setDialog({ visible: false })}
-        />
-      </AlertDialog>
+        message={dialog.message}
+        onClose={() => setDialog({ visible: false })}
+      />
       <LoginIssueModal
         visible={loginIssue !== null}
         errorData={loginIssue}

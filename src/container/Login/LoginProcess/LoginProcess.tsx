@@ -3,15 +3,13 @@ import React from 'react';
 import { FormattedMessage, useIntl, type IntlShape } from 'react-intl';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { AlertDialog } from '@/components/AlertDialog/AlertDialog';
-import { DialogButton } from '@/components/AlertDialog/DialogButton';
+import { ErrorDialog } from '@/components/AlertDialog/ErrorDialog';
 import { ClickableText } from '@/components/forms/kit/ClickableText';
 import { CycleArrow } from '@/components/forms/profile/CycleArrow';
 import { FormFieldWrapper } from '@/components/forms/profile/FormFieldWrapper';
 import { ValidatedForm, type ValidatedFormState } from '@/components/forms/validated/ValidatedForm';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { SpinnerOverlay } from '@/components/SpinnerOverlay/SpinnerOverlay';
-import { BUTTONS_DEFINED, COMMON_MESSAGES_DEFINED } from '@/i18n/MessageDefinitions';
 import { linking } from '@/platform/linking';
 import { PADDING, SECONDARY_COLOR } from '@/theme/palette';
 import { SharedStyles } from '@/theme/SharedStyles';
@@ -165,19 +163,12 @@ export class LoginProcess extends ValidatedForm<
           />
         </View>
         <SpinnerOverlay visible={spinner} />
-        <AlertDialog
+        <ErrorDialog
           testID="login-error-dialog"
           visible={dialog}
-          title={<FormattedMessage {...COMMON_MESSAGES_DEFINED.ERROR} />}
-          description={dialogMessage}
-        >
-          <DialogButton
-            testID="login-error-ok"
-            label={<FormattedMessage {...BUTTONS_DEFINED.OK} />}
-            accessibilityLabel={intl.formatMessage(BUTTONS_DEFINED.OK)}
-            onPress={() => this.setState({ dialog: false })}
-          />
-        </AlertDialog>
+          message={dialogMessage}
+          onClose={() => this.setState({ dialog: false })}
+        />
         <LoginIssueModal
           visible={this.state.isLoginErrorVisible}
           errorData={this.state.loginErrorData}

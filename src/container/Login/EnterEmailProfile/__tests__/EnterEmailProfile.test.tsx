@@ -139,7 +139,7 @@ describe('membership-check mode', () => {
     expect(
       screen.getByText('We could not find a booking account for this email at this studio'),
     ).toBeTruthy();
-    fireEvent.press(screen.getByTestId('enter-email-error-ok'));
+    fireEvent.press(screen.getByTestId('enter-email-error-dialog-ok'));
     expect(screen.queryByTestId('enter-email-error-dialog')).toBeNull();
     expect(focusedRoute(MAIN)?.name).toBe('EnterEmailProfile');
   });

@@ -278,7 +278,7 @@ describe('refusals', () => {
     expect(await screen.findByTestId('login-error-dialog')).toBeTruthy();
     expect(screen.getByText('Error')).toBeTruthy();
     expect(screen.queryByTestId('spinner-overlay')).toBeNull();
-    fireEvent.press(screen.getByTestId('login-error-ok'));
+    fireEvent.press(screen.getByTestId('login-error-dialog-ok'));
     expect(screen.queryByTestId('login-error-dialog')).toBeNull();
     server = await startDevserver();
   });
@@ -302,20 +302,26 @@ describe('membership-check mode', () => {
   const SURRY_HILLS = { id: 12, name: 'Surry Hills', currency: 'AUD' };
   const BONDI = { id: 11, name: 'Bondi Junction', currency: 'AUD' };
 
-  async function signedInAs(member: typeof AVA | typeof BEN, studio: string) {
-    const { user } = await signInAs(member, studio);
+  /** Signed in as `member` with `selected` chosen, the password step links `studio`. */
+  async function openMembershipCheck(
+    member: typeof AVA | typeof BEN,
+    selected: string,
+    studio: typeof BONDI,
+    backToRoute?: string,
+  ) {
+    const { user } = await signInAs(member, selected);
     await setUserCurrentAction(user);
-    return user;
+    await openLogin({
+      email: AVA.email,
+      studio_id: studio.id,
+      studio,
+      isCheckUserMembership: true,
+      ...(backToRoute ? { backToRoute } : {}),
+    });
   }
 
   test('a linked account with a membership opens "Train"; a studio linked already is sent once', async () => {
-    await signedInAs(AVA, '12');
-    await openLogin({
-      email: AVA.email,
-      studio_id: 11,
-      studio: BONDI,
-      isCheckUserMembership: true,
-    });
+    await openMembershipCheck(AVA, '12', BONDI);
     const tokenBefore = await StorageService.getToken();
     const loginsBefore = server.requestsTo(LOGIN).length;
     await submit(SAMPLE_PASSWORD);
@@ -331,26 +337,13 @@ describe('membership-check mode', () => {
   });
 
   test('backToRoute is opened after a successful check', async () => {
-    await signedInAs(AVA, '11');
-    await openLogin({
-      email: AVA.email,
-      studio_id: 11,
-      studio: BONDI,
-      isCheckUserMembership: true,
-      backToRoute: 'CharityDonation',
-    });
+    await openMembershipCheck(AVA, '11', BONDI, 'CharityDonation');
     await submit(SAMPLE_PASSWORD);
     await waitFor(() => expect(focusedRoute(MAIN)?.name).toBe('CharityDonation'));
   });
 
   test('a linked account without a membership shows the no-membership modal', async () => {
-    await signedInAs(BEN, '14');
-    await openLogin({
-      email: AVA.email,
-      studio_id: 12,
-      studio: SURRY_HILLS,
-      isCheckUserMembership: true,
-    });
+    await openMembershipCheck(BEN, '14', SURRY_HILLS);
     await submit(SAMPLE_PASSWORD);
     expect(await screen.findByTestId('no-membership-modal')).toBeTruthy();
     const update = server.requestsTo(`/profile/v1/user/${BEN.uid}?`);
@@ -364,13 +357,7 @@ describe('membership-check mode', () => {
   });
 
   test('a refused link shows the login-issue modal and changes no studio', async () => {
-    await signedInAs(BEN, '14');
-    await openLogin({
-      email: AVA.email,
-      studio_id: 12,
-      studio: SURRY_HILLS,
-      isCheckUserMembership: true,
-    });
+    await openMembershipCheck(BEN, '14', SURRY_HILLS);
     await submit('wrong-password');
     await screen.findByTestId('login-issue-modal');
     expect(textOf(screen.getByTestId('login-issue-button-2')).trim()).toBe('RESET PASSWORD');
