@@ -16,7 +16,7 @@ type SheetComponent<P> = (props: P & { ref?: React.Ref<BottomSheetHandle> }) => 
 // closes the sheet after the action as that owner does.
 function renderOwned<P extends { onSubmit?: () => void }>(
   Sheet: SheetComponent<P>,
-  props: P,
+  props: NoInfer<P>,
   closeOnSubmit = true,
 ) {
   function Owner() {
@@ -52,13 +52,15 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('ConfirmBookingSheet', () => {
-  const props = (extra: Partial<ConfirmBookingSheetProps> = {}) => ({
+  const props = (
+    extra: Omit<ConfirmBookingSheetProps, 'onSubmit' | 'onCancel' | 'onUpdateConfirm'> = {},
+  ) => ({
     content: 'Book Sunrise Strength at 6:05 PM, Mar 5 at Bondi Junction?',
     buttonText: 'BOOK NOW',
+    ...extra,
     onSubmit: jest.fn(),
     onCancel: jest.fn(),
     onUpdateConfirm: jest.fn(),
-    ...extra,
   });
 
   test('an empty title and subtitle show the default heading and no subtitle line', () => {
@@ -143,12 +145,12 @@ describe('ConfirmBookingSheet', () => {
 
 describe('NoticeConfirmSheet', () => {
   const notice = 'Your studio may charge a fee for scans. Check before booking your scan.';
-  const props = (extra: Partial<NoticeConfirmSheetProps> = {}) => ({
+  const props = (extra: Omit<NoticeConfirmSheetProps, 'onSubmit' | 'onCancel'> = {}) => ({
     content: notice,
     buttonText: 'BOOK SCAN',
+    ...extra,
     onSubmit: jest.fn(),
     onCancel: jest.fn(),
-    ...extra,
   });
 
   test('with its cancel button the action submits and CANCEL closes', () => {
