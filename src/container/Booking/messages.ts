@@ -1,4 +1,7 @@
-import { defineMessages } from 'react-intl';
+import { defineMessage, defineMessages } from 'react-intl';
+
+// A type, not an interface: message values must fit an index signature.
+type Remaining = { remaining: number; name: string };
 
 export const BOOKING_SHEET_MESSAGES = defineMessages({
   confirmBooking: { id: 'booking_sheet.confirm_booking', defaultMessage: 'CONFIRM BOOKING' },
@@ -35,18 +38,6 @@ export const BOOKING_SUCCESS_MESSAGES = defineMessages({
   joinedWaitlist: { id: 'booking_success.joined_waitlist', defaultMessage: 'Joined waitlist' },
   scanBooked: { id: 'booking_success.scan_booked', defaultMessage: 'Scan booked' },
   classBooked: { id: 'booking_success.class_booked', defaultMessage: 'Class booked' },
-  classRemaining: {
-    id: 'booking_success.class_remaining',
-    defaultMessage: '{remaining} class remaining in {name}',
-  },
-  classesRemaining: {
-    id: 'booking_success.classes_remaining',
-    defaultMessage: '{remaining} classes remaining in {name}',
-  },
-  waitlistPosition: {
-    id: 'booking_success.waitlist_position',
-    defaultMessage: 'You are {position} on the waitlist.',
-  },
   addToCalendar: { id: 'booking_success.add_to_calendar', defaultMessage: 'ADD TO CALENDAR' },
   addedToCalendar: {
     id: 'booking_success.added_to_calendar',
@@ -59,6 +50,21 @@ export const BOOKING_SUCCESS_MESSAGES = defineMessages({
   },
   sharedBooked: { id: 'booking_success.share_booked', defaultMessage: 'I booked' },
 });
+
+export const BOOKING_SUCCESS_COUNTS = {
+  classRemaining: defineMessage<Remaining>({
+    id: 'booking_success.class_remaining',
+    defaultMessage: '{remaining} class remaining in {name}',
+  }),
+  classesRemaining: defineMessage<Remaining>({
+    id: 'booking_success.classes_remaining',
+    defaultMessage: '{remaining} classes remaining in {name}',
+  }),
+  waitlistPosition: defineMessage<{ position: string }>({
+    id: 'booking_success.waitlist_position',
+    defaultMessage: 'You are {position} on the waitlist.',
+  }),
+};
 
 export const CALENDAR_MESSAGES = defineMessages({
   title: { id: 'calendar.title', defaultMessage: 'CALENDAR' },
