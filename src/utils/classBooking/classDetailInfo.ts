@@ -1,8 +1,9 @@
-import { AppConstants } from '@/constants/AppConstants';
+import { SERVER_CODE_CONSTANTS } from '@/constants/app/serverCodes';
 import type { ClassItem } from '@/store/records';
 import { displayPlural } from '@/utils/text';
 
-const { CANCELLED, CLOSED_FOR_BOOKING, NOT_AVAILABLE } = AppConstants.CLASS_STATUSES;
+// The status texts alone, so the rules load without the app's platform modules.
+const { CANCELLED, CLOSED_FOR_BOOKING, NOT_AVAILABLE } = SERVER_CODE_CONSTANTS.CLASS_STATUSES;
 
 /** The derived state of a class that every screen showing it draws from. */
 export interface ClassDetailInfo {
