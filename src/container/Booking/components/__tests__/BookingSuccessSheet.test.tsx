@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
+import { Platform } from 'react-native';
 
 import { share } from '@/platform/share/fake';
 import type { Booking, Studio } from '@/store/records';
@@ -175,4 +176,16 @@ test('the state survives closing and reopening', async () => {
   await advance(400);
   expect(screen.getByText('Joined waitlist')).toBeTruthy();
   expect(screen.getByText('You are 3rd on the waitlist.')).toBeTruthy();
+});
+
+test('on Android the sheet is a bottom dialog that a tap on the backdrop hides', async () => {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  const { ref } = await showSheet({ waitListPosition: 0 });
+  expect(screen.getByText('Class booked')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('booking-success-sheet-backdrop'));
+  await advance(400);
+  expect(screen.queryByText('Class booked')).toBeNull();
+  act(() => ref.current?.open());
+  await advance(400);
+  expect(screen.getByText('Class booked')).toBeTruthy();
 });
