@@ -92,13 +92,14 @@ function derive(schedules: Schedules): number {
   return derived;
 }
 
-function medianMs(schedules: Schedules, runs: number): number {
+// Each sample times `batch` derivations, so sub-millisecond runs are not lost in timer noise.
+function medianMs(schedules: Schedules, runs: number, batch: number): number {
   for (let i = 0; i < 20; i += 1) derive(schedules);
   const times: number[] = [];
   for (let i = 0; i < runs; i += 1) {
     const start = performance.now();
-    derive(schedules);
-    times.push(performance.now() - start);
+    for (let j = 0; j < batch; j += 1) derive(schedules);
+    times.push((performance.now() - start) / batch);
   }
   times.sort((a, b) => a - b);
   return times[Math.floor(times.length / 2)] ?? Number.NaN;
@@ -124,8 +125,8 @@ function countFormatters<T>(run: () => T): { result: T; built: number } {
 export function measureSchedule() {
   const full = buildSchedules(STUDIOS, DAYS, CLASSES);
   const tenth = buildSchedules(STUDIOS, DAYS / 10, CLASSES / 10);
-  const fullMs = medianMs(full, 50);
-  const tenthMs = medianMs(tenth, 200);
+  const fullMs = medianMs(full, 40, 1);
+  const tenthMs = medianMs(tenth, 40, 10);
   const { built } = countFormatters(() => {
     derive(full);
     return derive(full);
