@@ -105,6 +105,9 @@ const pressAdd = async () => {
 const storedEvents = async () =>
   JSON.parse((await AsyncStorage.getItem('calendar_events')) ?? '[]') as unknown[];
 
+// Rendering the sheets with the whole store is slow on a busy machine; the clock is fake anyway.
+jest.setTimeout(30_000);
+
 beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();

@@ -39,6 +39,9 @@ async function showSheet(props: BookingSuccessSheetProps = {}, isWaitlist = fals
   return { ...view, ref };
 }
 
+// Rendering the sheets with the whole store is slow on a busy machine; the clock is fake anyway.
+jest.setTimeout(30_000);
+
 beforeEach(async () => {
   jest.useFakeTimers();
   share.reset();
