@@ -56,7 +56,7 @@ export class DevState {
   readonly bookings: StoredBooking[] = [];
   readonly memberships = sampleMemberships();
   readonly challenges: Entry[] = buildChallenges(this.createdAt);
-  readonly homeTabs: Entry[] = buildHomeTabs(this.challenges);
+  readonly homeTabs: Entry[] = buildHomeTabs(this.challenges, this.createdAt);
   readonly posts = buildPosts(this.createdAt);
   /** The remote app-settings file; tests may change it. */
   remoteSettings: Record<string, unknown> = { ...appSettings };

@@ -176,20 +176,20 @@ describe('getRecipeDetail', () => {
     expect(recipe).toMatchObject({
       id: 2,
       title: 'Chicken & rice bowl',
-      image: { id: expect.any(Number), url: expect.stringContaining('recipe-2') },
+      image: { id: expect.any(Number), url: expect.stringContaining('recipe_2') },
       meal_types: [
-        { id: 2, name: 'Lunch' },
-        { id: 3, name: 'Dinner' },
+        { id: 2, title: 'Lunch' },
+        { id: 3, title: 'Dinner' },
       ],
-      dietary_preferences: [{ id: 1, name: 'Balanced' }],
+      dietary_preferences: [{ id: 1, title: 'Balanced' }],
     });
     const [small] = recipe?.recipe_data as FlatRecord[];
     expect(small.meal_size).toBe('small');
-    expect(small.nutrients).toMatchObject({ protein: expect.any(Number) });
+    expect(small.nutrients).toContainEqual(expect.objectContaining({ title: 'Protein' }));
     expect((small.ingredients as FlatRecord[])[0]).toMatchObject({
-      qty: 150,
-      ingredient: { id: 3, name: 'Chicken breast' },
-      measurement: { id: 1, name: 'g' },
+      amount: 150,
+      ingredient: { id: 3, title: 'Chicken breast' },
+      measurement: { id: 1, abbreviation: 'g' },
     });
   });
 

@@ -190,7 +190,7 @@ describe('the recipe library', () => {
     expect(first.recipes?.[0]).toMatchObject({
       id: 1,
       title: 'Overnight oats & berries',
-      image: { id: expect.any(Number), url: expect.stringContaining('recipe-1') },
+      image: { id: expect.any(Number), url: expect.stringContaining('recipe_1') },
     });
     // Relations the query did not populate do not come back.
     expect(first.recipes?.[0]).not.toHaveProperty('meal_types');
