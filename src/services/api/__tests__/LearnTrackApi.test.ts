@@ -179,7 +179,8 @@ test('posts come with their picture and categories embedded', async () => {
   expect(posts[0]).toMatchObject({
     _embedded: {
       'wp:featuredmedia': [{ source_url: expect.any(String) }],
-      'wp:term': [[{ id: 6 }]],
+      // One list per taxonomy: the categories, then the (here empty) tags.
+      'wp:term': [[{ id: 6 }], []],
     },
   });
 });
