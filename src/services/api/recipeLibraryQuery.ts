@@ -13,6 +13,11 @@ export interface RecipeQuery {
   servesQuery: string;
 }
 
+/** The content service's query parser keeps at most this many items in one list. */
+export const SAVED_IDS_PER_REQUEST = 100;
+
+export const RECIPE_PAGE_SIZE = 50;
+
 const isSet = (id: number | string | undefined | null): id is number | string =>
   typeof id === 'number' ? id !== 0 : typeof id === 'string' && id !== '';
 
@@ -20,7 +25,7 @@ const isSet = (id: number | string | undefined | null): id is number | string =>
 export function recipeLibraryQuery(query: RecipeQuery): string {
   const {
     page = 0,
-    limit = 50,
+    limit = RECIPE_PAGE_SIZE,
     searchKey = '',
     dietary = '',
     mealType = '',

@@ -1,4 +1,5 @@
 import { StudioApi } from '@/services/api/StudioApi';
+import type { RecipeQuery } from '@/services/api/StudioApi';
 import type { RecipeLibraryResult } from '@/services/api/types';
 import { clearDeviceStores, startDevserver, type Devserver } from '@/test/devserver';
 import { expectRequest, type ServiceCase } from '@/test/serviceTable';
@@ -213,5 +214,54 @@ describe('the recipe library', () => {
       '/strapi/api/recipes?pagination[page]=1&pagination[pageSize]=50&filters[dietary_preferences][id][$eq]=3&filters[meal_types][id][$eq]=3&filters[calories_per_serve][$lt]=400&populate=image',
     );
     expect(result.recipes?.map((r) => r.id)).toEqual([7]);
+  });
+});
+
+describe('the saved view', () => {
+  // 250 saved ids, of which the library holds three, one in each hundred.
+  const saved = Array.from({ length: 250 }, (_, i) =>
+    i === 0 ? 3 : i === 120 ? 5 : i === 240 ? 7 : 1000 + i,
+  );
+  const savedView = (page: number, extra: Partial<RecipeQuery> = {}) =>
+    StudioApi.getRecipeLibraryByPage({
+      page,
+      limit: 2,
+      isSaved: true,
+      savedIds: saved,
+      ...NO_FILTERS,
+      ...extra,
+    });
+  const idsAsked = (url: string) =>
+    [...url.matchAll(/\[id\]\[\$in\]\[\d+\]=(\d+)/g)].map((m) => Number(m[1]));
+
+  test('250 saved ids are asked in lists of at most 100 and paged as one list', async () => {
+    const before = server.requests.length;
+    const first = await savedView(1);
+    const asked = server.requests.slice(before).map((request) => idsAsked(request.url));
+    expect(asked.every((ids) => ids.length <= 100)).toBe(true);
+    expect(asked.flat().sort((a, b) => a - b)).toEqual([...saved].sort((a, b) => a - b));
+    expect(first).toMatchObject({ success: true, totalPages: 2 });
+    expect(first.recipes?.map((r) => r.id)).toEqual([3, 5]);
+    const second = await savedView(2);
+    expect(second.recipes?.map((r) => r.id)).toEqual([7]);
+    expect(second.recipes?.[0]).toMatchObject({ title: 'Rice & greens' });
+  });
+
+  test('the other filters still narrow 250 saved ids', async () => {
+    const result = await savedView(1, { searchKey: 'curry', limit: 50 });
+    expect(result).toMatchObject({ success: true, totalPages: 1 });
+    expect(result.recipes?.map((r) => r.id)).toEqual([3]);
+  });
+
+  test('with no saved id nothing is asked and the view is empty', async () => {
+    const before = server.requests.length;
+    const result = await StudioApi.getRecipeLibraryByPage({
+      page: 1,
+      isSaved: true,
+      savedIds: [],
+      ...NO_FILTERS,
+    });
+    expect(server.requests.length).toBe(before);
+    expect(result).toEqual({ success: true, totalPages: 0, recipes: [] });
   });
 });
