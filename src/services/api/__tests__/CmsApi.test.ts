@@ -193,9 +193,9 @@ describe('getRecipeDetail', () => {
     });
   });
 
-  test('an image field holding no record gives a record without an id', async () => {
+  test('an image field holding no record gives null', async () => {
     const recipe = await CmsApi.getRecipeDetail(7);
-    expect(recipe?.image).toEqual({});
+    expect(recipe?.image).toBeNull();
   });
 
   test('a missing recipe gives null', async () => {
@@ -241,7 +241,7 @@ describe('replies of odd shape', () => {
     };
     const recipe = await CmsApi.getRecipeDetail(5);
     expect(recipe?.recipe_data).toEqual([
-      { meal_size: 'small', ingredients: [{ qty: 1, ingredient: null, measurement: {} }] },
+      { meal_size: 'small', ingredients: [{ qty: 1, ingredient: null, measurement: null }] },
     ]);
   });
 
