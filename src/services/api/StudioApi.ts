@@ -4,6 +4,7 @@ import type { DynamicRecord, Studio } from '@/store/records';
 
 import { flattenEntry, flattenSingle, requireAttributes } from './cmsFlatten';
 import { contentUrl, MEMBER, NO_TOKEN, profileUrl, studioUrl } from './endpoints';
+import { pageNumber } from './pageNumber';
 import {
   RECIPE_PAGE_SIZE,
   recipeLibraryQuery,
@@ -39,7 +40,8 @@ async function readLibrary(query: string): Promise<RecipeLibraryResult> {
  * service lists them.
  */
 async function readSavedInParts(query: RecipeQuery, savedIds: Id[]): Promise<RecipeLibraryResult> {
-  const { page = 1, limit = RECIPE_PAGE_SIZE } = query;
+  const page = pageNumber(query.page);
+  const { limit = RECIPE_PAGE_SIZE } = query;
   const ids = [...new Set(savedIds)];
   const parts: Id[][] = [];
   for (let at = 0; at < ids.length; at += SAVED_IDS_PER_REQUEST) {

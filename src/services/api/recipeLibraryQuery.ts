@@ -1,4 +1,7 @@
+import { pageNumber } from './pageNumber';
+
 export interface RecipeQuery {
+  /** Counted from 1; the first page when not given. */
   page?: number;
   limit?: number;
   searchKey?: string;
@@ -24,7 +27,7 @@ const isSet = (id: number | string | undefined | null): id is number | string =>
 /** The query of the recipe library, written by hand with literal brackets. */
 export function recipeLibraryQuery(query: RecipeQuery): string {
   const {
-    page = 0,
+    page,
     limit = RECIPE_PAGE_SIZE,
     searchKey = '',
     dietary = '',
@@ -33,7 +36,7 @@ export function recipeLibraryQuery(query: RecipeQuery): string {
     isSaved = false,
     savedIds = [],
   } = query;
-  let text = `pagination[page]=${page}&pagination[pageSize]=${limit}`;
+  let text = `pagination[page]=${pageNumber(page)}&pagination[pageSize]=${limit}`;
   if (isSaved) {
     text += `&${savedIds.map((id, i) => `filters[$or][${i}][id][$in][${i}]=${id}`).join('&')}`;
   }

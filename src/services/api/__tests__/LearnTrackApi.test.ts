@@ -197,3 +197,9 @@ test('the latest measurement is the one entry that comes back', async () => {
   const reply = await LearnTrackApi.getBodyMeasurementData(AVA.id, 1, '2025-03-01', '2025-03-10');
   expect(reply.data?.map((entry) => entry.date)).toEqual(['2025-03-09']);
 });
+
+test('getBlogsByPage refuses page 0 without asking: pages are numbered from 1', async () => {
+  const before = server.requests.length;
+  await expect(LearnTrackApi.getBlogsByPage({ page: 0 })).rejects.toThrow(RangeError);
+  expect(server.requests.length).toBe(before);
+});

@@ -265,3 +265,17 @@ describe('the saved view', () => {
     expect(result).toEqual({ success: true, totalPages: 0, recipes: [] });
   });
 });
+
+test.each([
+  ['the library', { isSaved: false, savedIds: [] }],
+  [
+    'the saved view past 100 ids',
+    { isSaved: true, savedIds: Array.from({ length: 101 }, (_, i) => i + 1) },
+  ],
+])('%s refuses page 0 without asking', async (_name, view) => {
+  const before = server.requests.length;
+  await expect(
+    StudioApi.getRecipeLibraryByPage({ page: 0, ...view, ...NO_FILTERS }),
+  ).rejects.toThrow(RangeError);
+  expect(server.requests.length).toBe(before);
+});
