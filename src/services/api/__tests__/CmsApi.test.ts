@@ -4,6 +4,7 @@ import { clearDeviceStores, startDevserver, type Devserver } from '@/test/devser
 import { json, startLoopback } from '@/test/loopbackServer';
 import { expectRequest, type ServiceCase } from '@/test/serviceTable';
 import { setEndpointOverrides } from '@/services/EndpointConfig';
+import { getUrl, removeS3ImageURL } from '@/utils/mediaAddress';
 
 let server: Devserver;
 
@@ -472,5 +473,20 @@ describe('every field its readers use comes back populated', () => {
     ],
   ])('%s', async (_name, read, paths) => {
     expect(missing(await read(), paths)).toEqual([]);
+  });
+});
+
+describe('pictures of both upload forms', () => {
+  test.each([
+    ['kept on the service host', 1, /^\/uploads\/recipe_1_/],
+    ['kept in the cloud bucket', 2, /^http:\/\/[^/]+\/storage\/.+\/recipe_2_/],
+  ])('%s: the app rewrites the address to the CDN, which serves it', async (_name, id, form) => {
+    const recipe = await CmsApi.getRecipeDetail(id);
+    const url = String((recipe?.image as FlatRecord | null)?.url);
+    expect(url).toMatch(form);
+    const rewritten = String(removeS3ImageURL(getUrl(url)));
+    expect(rewritten).toMatch(/^https?:\/\/[^/]+\/cdn\/strapi\/uploads\//);
+    const response = await fetch(`${server.origin}${new URL(rewritten).pathname}`);
+    expect(response.status).toBe(200);
   });
 });
