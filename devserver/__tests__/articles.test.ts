@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { listenOnLoopback } from '../../src/test/devserver';
 import { buildServer } from '../server';
 
 // The article stand-in over HTTP, checked against the rules of the real site (WordPress
@@ -11,9 +12,7 @@ let origin: string;
 
 beforeAll(async () => {
   app = await buildServer();
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const address = app.server.address();
-  origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  origin = await listenOnLoopback(app);
 });
 afterAll(() => app.close());
 

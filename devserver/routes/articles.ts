@@ -206,26 +206,48 @@ const TERM_ORDERBY = [
 ] as const;
 const ORDER = ['asc', 'desc'] as const;
 
-function sortPosts(posts: Post[], orderby: string, descending: boolean, terms: string[]) {
-  const key = (post: Post): string | number =>
-    orderby === 'id'
-      ? post.id
-      : orderby === 'title'
-        ? post.title.toLowerCase()
-        : orderby === 'slug'
-          ? post.slug
-          : post.date;
-  const sorted = [...posts].sort((a, b) => {
+/** Sorted by the key, numbers by value and texts as the database's collation does. */
+function sortedBy<T>(items: T[], key: (item: T) => string | number, descending: boolean): T[] {
+  return [...items].sort((a, b) => {
     const x = key(a);
     const y = key(b);
     const order =
-      typeof x === 'number' && typeof y === 'number' ? x - y : String(x).localeCompare(String(y));
+      typeof x === 'number' && typeof y === 'number'
+        ? x - y
+        : String(x).localeCompare(String(y), 'en', { sensitivity: 'base' });
     return descending ? -order : order;
   });
+}
+
+function sortPosts(posts: Post[], orderby: string, descending: boolean, terms: string[]) {
+  const fields: Record<string, (post: Post) => string | number> = {
+    id: (post) => post.id,
+    title: (post) => post.title,
+    slug: (post) => post.slug,
+  };
+  const sorted = sortedBy(posts, fields[orderby] ?? ((post) => post.date), descending);
   if (orderby !== 'relevance') return sorted;
   const inTitle = (post: Post) =>
     terms.every((t) => post.title.toLowerCase().includes(t.toLowerCase()));
   return [...sorted.filter(inTitle), ...sorted.filter((post) => !inTitle(post))];
+}
+
+/** The parameters every list of the site takes, in the order the site checks them. */
+function listParams<T extends string>(
+  params: Params,
+  orderbys: readonly T[],
+  orderby: T,
+  order: (typeof ORDER)[number],
+) {
+  return {
+    page: params.integer('page', 1, 1),
+    perPage: params.integer('per_page', 10, 1, 100),
+    search: params.text('search'),
+    exclude: params.integers('exclude'),
+    include: params.integers('include'),
+    order: params.oneOf('order', ORDER, order),
+    orderby: params.oneOf('orderby', orderbys, orderby),
+  };
 }
 
 /** The article site's REST interface: bare JSON lists and objects. */
@@ -238,13 +260,12 @@ export function articleRoutes(kit: RouteKit, state: DevState) {
 
   kit.open('GET', `${WP_BASE}/posts`, (ctx) => {
     const params = paramsOf(ctx);
-    const page = params.integer('page', 1, 1);
-    const perPage = params.integer('per_page', 10, 1, 100);
-    const search = params.text('search');
-    const exclude = params.integers('exclude');
-    const include = params.integers('include');
-    const order = params.oneOf('order', ORDER, 'desc');
-    const orderby = params.oneOf('orderby', POST_ORDERBY, 'date');
+    const { page, perPage, search, exclude, include, order, orderby } = listParams(
+      params,
+      POST_ORDERBY,
+      'date',
+      'desc',
+    );
     const slugs = params.list('slug');
     const categories = params.integers('categories');
     const tags = params.integers('tags');
@@ -295,13 +316,12 @@ export function articleRoutes(kit: RouteKit, state: DevState) {
 
   kit.open('GET', `${WP_BASE}/categories`, (ctx) => {
     const params = paramsOf(ctx);
-    const page = params.integer('page', 1, 1);
-    const perPage = params.integer('per_page', 10, 1, 100);
-    const search = params.text('search');
-    const exclude = params.integers('exclude');
-    const include = params.integers('include');
-    const order = params.oneOf('order', ORDER, 'asc');
-    const orderby = params.oneOf('orderby', TERM_ORDERBY, 'name');
+    const { page, perPage, search, exclude, include, order, orderby } = listParams(
+      params,
+      TERM_ORDERBY,
+      'name',
+      'asc',
+    );
     const invalid = params.error();
     if (invalid) return invalid;
     const hideEmpty = params.flag('hide_empty');
@@ -313,23 +333,12 @@ export function articleRoutes(kit: RouteKit, state: DevState) {
         (!hideEmpty || countOf(term) > 0) &&
         (!needle || term.name.toLowerCase().includes(needle) || term.slug.includes(needle)),
     );
-    const key = (term: Term): string | number =>
-      orderby === 'id'
-        ? term.id
-        : orderby === 'count'
-          ? countOf(term)
-          : orderby === 'slug'
-            ? term.slug
-            : term.name;
-    const sorted = [...found].sort((a, b) => {
-      const x = key(a);
-      const y = key(b);
-      const result =
-        typeof x === 'number' && typeof y === 'number'
-          ? x - y
-          : String(x).localeCompare(String(y), 'en', { sensitivity: 'base' });
-      return order === 'desc' ? -result : result;
-    });
+    const keys: Record<string, (term: Term) => string | number> = {
+      id: (term) => term.id,
+      count: countOf,
+      slug: (term) => term.slug,
+    };
+    const sorted = sortedBy(found, keys[orderby] ?? ((term) => term.name), order === 'desc');
     const total = sorted.length;
     const pages = Math.ceil(total / perPage);
     return raw(
