@@ -4,6 +4,7 @@ import { clearDeviceStores, startDevserver, type Devserver } from '@/test/devser
 import { json, startLoopback } from '@/test/loopbackServer';
 import { expectRequest, type ServiceCase } from '@/test/serviceTable';
 import { setEndpointOverrides } from '@/services/EndpointConfig';
+import { at } from '@/test/at';
 import { getUrl, removeS3ImageURL } from '@/utils/mediaAddress';
 
 let server: Devserver;
@@ -184,7 +185,7 @@ describe('getRecipeDetail', () => {
       ],
       dietary_preferences: [{ id: 1, title: 'Balanced' }],
     });
-    const [small] = recipe?.recipe_data as FlatRecord[];
+    const small = at(recipe?.recipe_data as FlatRecord[], 0);
     expect(small.meal_size).toBe('small');
     expect(small.nutrients).toContainEqual(expect.objectContaining({ title: 'Protein' }));
     expect((small.ingredients as FlatRecord[])[0]).toMatchObject({
@@ -272,13 +273,13 @@ describe('every field its readers use comes back populated', () => {
   // Paths (dots between steps, list positions as numbers) of what the screens and actions
   // read from each reply, as the service delivers it; the sample data fills every one.
   const url = 'data.attributes.url';
-  const at = (value: unknown, path: string): unknown =>
+  const valueAt = (value: unknown, path: string): unknown =>
     path.split('.').reduce<unknown>((node, step) => {
       if (node === null || typeof node !== 'object') return undefined;
       return (node as Record<string, unknown>)[step];
     }, value);
   const missing = (value: unknown, paths: string[]) =>
-    paths.filter((path) => at(value, path) === undefined || at(value, path) === null);
+    paths.filter((path) => valueAt(value, path) === undefined || valueAt(value, path) === null);
 
   const HOME_BLOCK_READS: Record<string, string[]> = {
     'blocks.image-slider': [
@@ -356,7 +357,7 @@ describe('every field its readers use comes back populated', () => {
     const blocks = (reply.data ?? []).flatMap(
       (tab) => (tab.attributes?.content as unknown[]) ?? [],
     );
-    const block = blocks.find((item) => at(item, '__component') === kind);
+    const block = blocks.find((item) => valueAt(item, '__component') === kind);
     expect(block).toBeDefined();
     expect(missing(block, paths)).toEqual([]);
   });
