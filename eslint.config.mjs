@@ -190,7 +190,12 @@ export default tseslint.config(
   },
   {
     // The facades keep the members that screens call and import them from their layers.
-    files: ['src/utils/Utils.ts', 'src/utils/UserHelper.ts', 'src/utils/StudioHelper.ts'],
+    files: [
+      'src/utils/Utils.ts',
+      'src/utils/UserHelper.ts',
+      'src/utils/StudioHelper.ts',
+      'src/utils/ClassBookingHelper.ts',
+    ],
     rules: { 'import-x/no-restricted-paths': 'off' },
   },
   {

@@ -1,4 +1,4 @@
-import { Palette } from '@/theme/palette';
+import { Palette } from '@/theme/colorPalette';
 
 // Several keys no longer say what they hold (GREEN is indigo, LIGHT_BLUE is
 // black); screens depend on the values, not the names.

@@ -1,8 +1,8 @@
-import { Palette } from '@/theme/palette';
+import { Palette } from '@/theme/colorPalette';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { fonts } from './fonts';
-import { PRIMARY_COLOR, SECONDARY_COLOR } from './themeConstants';
+import { PRIMARY_COLOR, SECONDARY_COLOR } from './palette';
 import { avatar } from './shared/avatar';
 import { button } from './shared/button';
 import { formElement } from './shared/formElement';

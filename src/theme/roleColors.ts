@@ -1,4 +1,4 @@
-import { Palette } from './palette';
+import { Palette } from './colorPalette';
 
 /** The app's colours by what they are for; new code reads these rather than the palette. */
 export const RoleColors = {

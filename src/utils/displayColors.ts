@@ -1,4 +1,4 @@
-import { Palette } from '@/theme/palette';
+import { Palette } from '@/theme/colorPalette';
 import {
   BLUE_TEAM_BRAND_1,
   BLUE_TEAM_BRAND_2,

@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Palette } from '@/theme/palette';
+import { Palette } from '@/theme/colorPalette';
 import { fonts } from '@/theme/fonts';
-import { PRIMARY_COLOR, SECONDARY_COLOR } from '@/theme/themeConstants';
+import { PRIMARY_COLOR, SECONDARY_COLOR } from '@/theme/palette';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
@@ -24,6 +24,8 @@ export interface AppButtonProps {
   disabled?: boolean;
   disabledStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Defaults to the text when the text is plain. */
+  accessibilityLabel?: string;
 }
 
 export function AppButton({
@@ -35,12 +37,14 @@ export function AppButton({
   disabled,
   disabledStyle,
   testID,
+  accessibilityLabel,
 }: AppButtonProps) {
   const disabledLook = outlineStyle ? styles.disabledOutline : styles.disabledFilled;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? (typeof text === 'string' ? text : undefined)}
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
       onPress={onPress}

@@ -9,7 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Palette } from '@/theme/palette';
+import { Palette } from '@/theme/colorPalette';
 
 export interface DynamicTabViewScrollHeaderHandle {
   scrollHeader(index: number): void;

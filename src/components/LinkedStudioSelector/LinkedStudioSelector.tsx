@@ -11,13 +11,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Palette } from '@/theme/palette';
+import { Palette } from '@/theme/colorPalette';
 import { Define } from '@/constants/Define';
 import { selectStudioIdSelected } from '@/store/selectors/user';
 import NavigationService from '@/navigation/NavigationService';
 import { useAppSelector } from '@/store/hooks';
 import type { Studio } from '@/store/records';
-import { SECONDARY_TEXT_COLOR } from '@/theme/themeConstants';
+import { SECONDARY_TEXT_COLOR } from '@/theme/palette';
 import { SharedStyles } from '@/theme/SharedStyles';
 import { Styles } from '@/theme/Theme';
 

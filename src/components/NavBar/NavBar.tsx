@@ -13,7 +13,7 @@ import {
 import { Define } from '@/constants/Define';
 import NavigationService from '@/navigation/NavigationService';
 import { fonts } from '@/theme/fonts';
-import { GREY, PADDING } from '@/theme/themeConstants';
+import { GREY, PADDING } from '@/theme/palette';
 
 const HIT_SLOP = 20;
 const ICON_SIZE = 24;

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '@/theme/palette';
+import { Palette } from '@/theme/colorPalette';
 import { Styles } from '@/theme/Theme';
 
 export function ToastSuccess({ text }: { text?: string }) {

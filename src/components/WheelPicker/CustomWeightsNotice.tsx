@@ -1,7 +1,7 @@
 import React, { useImperativeHandle, useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '@/theme/palette';
+import { Palette } from '@/theme/colorPalette';
 import { AppButton } from '@/components/AppButton/AppButton';
 import { AppConstants } from '@/constants/AppConstants';
 import { Styles } from '@/theme/Styles';

@@ -10,9 +10,9 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { Palette } from '@/theme/palette';
+import { Palette } from '@/theme/colorPalette';
 import { Define } from '@/constants/Define';
-import { PRIMARY_COLOR } from '@/theme/themeConstants';
+import { PRIMARY_COLOR } from '@/theme/palette';
 import { SharedStyles } from '@/theme/SharedStyles';
 
 import { badgeMessages } from './badgeMessages';

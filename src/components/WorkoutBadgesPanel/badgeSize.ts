@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { PADDING } from '@/theme/themeConstants';
+import { PADDING } from '@/theme/palette';
 
 /** Diameter of a badge circle: four and a bit badges to a row of the window. */
 export function badgeDiameter(windowWidth: number, os: string = Platform.OS): number {

@@ -1,4 +1,4 @@
-import { Palette } from '@/theme/palette';
+import { Palette } from '@/theme/colorPalette';
 import { AppConstants } from '@/constants/AppConstants';
 
 type NumericKey = {

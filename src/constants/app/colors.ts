@@ -1,4 +1,4 @@
-import { Palette } from '@/theme/palette';
+import { Palette } from '@/theme/colorPalette';
 
 export const COLOR_CONSTANTS = {
   PRIMARY_COLOR: Palette.lime,

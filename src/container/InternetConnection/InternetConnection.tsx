@@ -3,7 +3,7 @@ import { FormattedMessage } from 'react-intl';
 import { Image, Modal, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Palette } from '@/theme/palette';
+import { Palette } from '@/theme/colorPalette';
 import { Define } from '@/constants/Define';
 import { reachability } from '@/platform/reachability';
 import { SharedStyles } from '@/theme/SharedStyles';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Palette } from '@/theme/palette';
+import { Palette } from '@/theme/colorPalette';
 
 // Stands in for a screen its feature has not built yet, so the route tree is complete.
 export function createPlaceholderScreen(routeName: string) {

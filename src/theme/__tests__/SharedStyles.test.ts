@@ -1,4 +1,4 @@
-import { Palette } from '@/theme/palette';
+import { Palette } from '@/theme/colorPalette';
 import { Dimensions } from 'react-native';
 
 import { Define } from '@/constants/Define';

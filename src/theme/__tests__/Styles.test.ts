@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Palette } from '@/theme/palette';
+import { Palette } from '@/theme/colorPalette';
 
 import { Colors, Styles, Theme, Typography } from '../Theme';
 

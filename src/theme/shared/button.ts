@@ -1,13 +1,8 @@
-import { Palette } from '@/theme/palette';
+import { Palette } from '@/theme/colorPalette';
 import { StyleSheet } from 'react-native';
 
 import { fonts } from '../fonts';
-import {
-  LINK_COLOR,
-  PRIMARY_COLOR,
-  SECONDARY_COLOR,
-  SECONDARY_TEXT_COLOR,
-} from '../themeConstants';
+import { LINK_COLOR, PRIMARY_COLOR, SECONDARY_COLOR, SECONDARY_TEXT_COLOR } from '../palette';
 
 const gothamBold = fonts.gothamBold;
 

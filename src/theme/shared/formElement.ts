@@ -1,9 +1,9 @@
-import { Palette } from '@/theme/palette';
+import { Palette } from '@/theme/colorPalette';
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../Colors';
 import { fonts } from '../fonts';
-import { BASE_COLOR, ERROR_COLOR, HEIGHTELEMENT, PADDING, PRIMARY_COLOR } from '../themeConstants';
+import { BASE_COLOR, ERROR_COLOR, HEIGHTELEMENT, PADDING, PRIMARY_COLOR } from '../palette';
 
 const helvetica = fonts.helvetica;
 

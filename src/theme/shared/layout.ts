@@ -1,13 +1,8 @@
-import { Palette } from '@/theme/palette';
+import { Palette } from '@/theme/colorPalette';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { fonts } from '../fonts';
-import {
-  BACKGROUND_COLOR_HEADER,
-  PADDING,
-  PRIMARY_COLOR,
-  SECONDARY_COLOR,
-} from '../themeConstants';
+import { BACKGROUND_COLOR_HEADER, PADDING, PRIMARY_COLOR, SECONDARY_COLOR } from '../palette';
 
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 

@@ -1,7 +1,7 @@
-import { Palette } from '@/theme/palette';
+import { Palette } from '@/theme/colorPalette';
 import { StyleSheet } from 'react-native';
 
-import { SECONDARY_COLOR } from '../themeConstants';
+import { SECONDARY_COLOR } from '../palette';
 
 export const modal = StyleSheet.create({
   modalContainer: {

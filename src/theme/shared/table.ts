@@ -1,8 +1,8 @@
-import { Palette } from '@/theme/palette';
+import { Palette } from '@/theme/colorPalette';
 import { StyleSheet } from 'react-native';
 
 import { fonts } from '../fonts';
-import { PADDING, SECONDARY_COLOR } from '../themeConstants';
+import { PADDING, SECONDARY_COLOR } from '../palette';
 
 const sectionHeader = {
   height: 30,

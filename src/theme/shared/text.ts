@@ -1,4 +1,4 @@
-import { Palette } from '@/theme/palette';
+import { Palette } from '@/theme/colorPalette';
 import { StyleSheet } from 'react-native';
 
 import { fonts } from '../fonts';
@@ -9,7 +9,7 @@ import {
   PRIMARY_TEXT_COLOR,
   SECONDARY_COLOR,
   SECONDARY_TEXT_COLOR,
-} from '../themeConstants';
+} from '../palette';
 
 const helvetica = fonts.helvetica;
 const gothamBold = fonts.gothamBold;

@@ -1,7 +1,7 @@
-import { Palette } from '@/theme/palette';
+import { Palette } from '@/theme/colorPalette';
 import { StyleSheet } from 'react-native';
 
-import { PADDING } from '../themeConstants';
+import { PADDING } from '../palette';
 
 export const utilities = StyleSheet.create({
   marginBottom0: { marginBottom: 0 },

@@ -1,7 +1,7 @@
-import { Palette } from '@/theme/palette';
+import { Palette } from '@/theme/colorPalette';
 import { StyleSheet } from 'react-native';
 
-import { ERROR_COLOR } from '../themeConstants';
+import { ERROR_COLOR } from '../palette';
 
 export const form = StyleSheet.create({
   formLabel: { fontSize: 12, lineHeight: 16, color: Palette.charcoal },

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { Palette } from '@/theme/palette';
+import { Palette } from '@/theme/colorPalette';
 
 export interface CheckBoxProps {
   checked: boolean;

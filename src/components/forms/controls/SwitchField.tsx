@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppConstants } from '@/constants/AppConstants';
 import { Colors } from '@/theme/Colors';
-import { Palette } from '@/theme/palette';
+import { Palette } from '@/theme/colorPalette';
 import { Styles } from '@/theme/Styles';
 
 import { SwitchSelector, type SwitchOption, type SwitchValue } from './SwitchSelector';

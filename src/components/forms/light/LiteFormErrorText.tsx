@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Palette } from '@/theme/palette';
+import { Palette } from '@/theme/colorPalette';
 
 export interface LiteFormErrorTextProps {
   error?: string;

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { UNIT_WIDTH } from './rulerGeometry';
-import { Palette } from '@/theme/palette';
+import { Palette } from '@/theme/colorPalette';
 
 export interface RulerSegmentProps {
   point: number;

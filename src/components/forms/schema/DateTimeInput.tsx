@@ -5,7 +5,7 @@ import {
   DatePickerField,
   type DatePickerFieldHandle,
 } from '@/components/forms/controls/DatePickerField';
-import { Palette } from '@/theme/palette';
+import { Palette } from '@/theme/colorPalette';
 import { latestBirthDate } from '@/components/forms/controls/dateText';
 import { Define } from '@/constants/Define';
 import { Colors } from '@/theme/Colors';

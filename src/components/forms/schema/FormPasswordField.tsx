@@ -13,7 +13,7 @@ import {
 import { FormInputStyles } from './FormInputStyles';
 import { FormLabel } from './FormLabel';
 import { useFormField } from './useFormField';
-import { Palette } from '@/theme/palette';
+import { Palette } from '@/theme/colorPalette';
 
 const ICON_COLOR = Palette.silverCool;
 

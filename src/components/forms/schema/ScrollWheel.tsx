@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { scrollWheelRow } from './scrollWheelRow';
-import { Palette } from '@/theme/palette';
+import { Palette } from '@/theme/colorPalette';
 
 export type WheelItem = string | number;
 

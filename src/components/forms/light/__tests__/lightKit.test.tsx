@@ -1,4 +1,4 @@
-import { Palette } from '@/theme/palette';
+import { Palette } from '@/theme/colorPalette';
 import { MaterialIcons } from '@expo/vector-icons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';

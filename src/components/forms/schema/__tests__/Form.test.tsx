@@ -1,4 +1,4 @@
-import { Palette } from '@/theme/palette';
+import { Palette } from '@/theme/colorPalette';
 import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
 import { useFormikContext } from 'formik';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
