@@ -166,8 +166,36 @@ export default tseslint.config(
     },
   },
   {
+    // Colours come from the theme (RoleColors, or the palette behind the older tables).
+    files: [
+      'src/components/**/*.{ts,tsx}',
+      'src/container/**/*.{ts,tsx}',
+      'src/navigation/**/*.{ts,tsx}',
+      'src/AppRoot.tsx',
+    ],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+          message: 'Take the colour from RoleColors (src/theme/roleColors) or the palette.',
+        },
+        {
+          selector: 'Literal[value=/^rgba?\\(/]',
+          message: 'Take the colour from RoleColors (src/theme/roleColors) or the palette.',
+        },
+      ],
+    },
+  },
+  {
     // The facades keep the members that screens call and import them from their layers.
-    files: ['src/utils/Utils.ts', 'src/utils/UserHelper.ts', 'src/utils/StudioHelper.ts'],
+    files: [
+      'src/utils/Utils.ts',
+      'src/utils/UserHelper.ts',
+      'src/utils/StudioHelper.ts',
+      'src/utils/ClassBookingHelper.ts',
+    ],
     rules: { 'import-x/no-restricted-paths': 'off' },
   },
   {

@@ -1,5 +1,6 @@
 import type * as AnalyticsFake from '@/platform/analytics/fake';
 import type * as ApmFake from '@/platform/apm/fake';
+import type * as CalendarFake from '@/platform/calendar/fake';
 import type * as DeviceFake from '@/platform/device/fake';
 import type * as LinkingFake from '@/platform/linking/fake';
 import type * as OrientationFake from '@/platform/orientation/fake';
@@ -7,6 +8,7 @@ import type * as PushFake from '@/platform/push/fake';
 import type * as ReachabilityFake from '@/platform/reachability/fake';
 import type * as SecureStoreFake from '@/platform/secureStore/fake';
 import type * as SessionMonitorFake from '@/platform/sessionMonitor/fake';
+import type * as ShareFake from '@/platform/share/fake';
 import type * as SplashFake from '@/platform/splash/fake';
 
 // The fakes that jest.setup.ts puts in place of the platform modules, as the app code sees
@@ -15,6 +17,7 @@ import type * as SplashFake from '@/platform/splash/fake';
 export const { amplitude, firebaseAnalytics, mixpanelRecorder } =
   jest.requireMock<typeof AnalyticsFake>('@/platform/analytics');
 export const { apm } = jest.requireMock<typeof ApmFake>('@/platform/apm');
+export const { calendar } = jest.requireMock<typeof CalendarFake>('@/platform/calendar');
 export const { deviceFacts } = jest.requireMock<typeof DeviceFake>('@/platform/device');
 export const { linking } = jest.requireMock<typeof LinkingFake>('@/platform/linking');
 export const { orientation } = jest.requireMock<typeof OrientationFake>('@/platform/orientation');
@@ -25,6 +28,7 @@ export const { secureStore } = jest.requireMock<typeof SecureStoreFake>('@/platf
 export const { sessionMonitor } = jest.requireMock<typeof SessionMonitorFake>(
   '@/platform/sessionMonitor',
 );
+export const { share } = jest.requireMock<typeof ShareFake>('@/platform/share');
 export const { splash } = jest.requireMock<typeof SplashFake>('@/platform/splash');
 
 /** The type of the analytics module as the fake installs it. */

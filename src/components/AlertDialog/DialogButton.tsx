@@ -1,20 +1,24 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { Palette } from '@/theme/colorPalette';
 import { fonts } from '@/theme/fonts';
 
 export interface DialogButtonProps {
   label: React.ReactNode;
   onPress?: () => void;
   testID?: string;
+  /** Defaults to the label when the label is plain. */
+  accessibilityLabel?: string;
 }
 
 /** One button of an AlertDialog's button row. */
-export function DialogButton({ label, onPress, testID }: DialogButtonProps) {
+export function DialogButton({ label, onPress, testID, accessibilityLabel }: DialogButtonProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? (typeof label === 'string' ? label : undefined)}
       onPress={onPress}
       hitSlop={8}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
@@ -26,12 +30,12 @@ export function DialogButton({ label, onPress, testID }: DialogButtonProps) {
 
 const styles = StyleSheet.create({
   button: { paddingVertical: 10, paddingHorizontal: 12, marginLeft: 4, borderRadius: 4 },
-  pressed: { backgroundColor: 'rgba(0,0,0,0.06)' },
+  pressed: { backgroundColor: Palette.scrim06 },
   label: {
     fontFamily: fonts.gothamBold,
     fontSize: 14,
     lineHeight: 20,
-    color: '#000000',
+    color: Palette.black,
     textTransform: 'uppercase',
   },
 });

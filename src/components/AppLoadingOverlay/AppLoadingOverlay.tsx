@@ -1,45 +1,11 @@
 import React from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
+import { SpinnerOverlay } from '@/components/SpinnerOverlay/SpinnerOverlay';
 import { useAppSelector } from '@/store/hooks';
 import { selectAppLoading } from '@/store/selectors/common';
 
-// The system back button does not dismiss it: only the flow that raised it does.
-const ignoreRequestClose = () => {};
-
-export interface AppLoadingOverlayViewProps {
-  visible: boolean;
-}
-
-/** A full-screen spinner over the whole app while `visible`. */
-export function AppLoadingOverlayView({ visible }: AppLoadingOverlayViewProps) {
-  // Opened afresh each time, so it lies over whatever was open before the flow began.
-  if (!visible) return null;
-  return (
-    <Modal
-      transparent
-      visible
-      statusBarTranslucent
-      animationType="none"
-      onRequestClose={ignoreRequestClose}
-    >
-      <View style={styles.overlay} testID="app-loading-overlay">
-        <ActivityIndicator size="large" color="#FFFFFF" />
-      </View>
-    </Modal>
-  );
-}
-
-/** The overlay of `common.appLoading`: shown only while it is true. */
+/** The spinner of `common.appLoading`: over the whole app while it is true. */
 export function AppLoadingOverlay() {
-  return <AppLoadingOverlayView visible={useAppSelector(selectAppLoading)} />;
+  // Opened afresh each time, so it lies over whatever was open before the flow began.
+  return <SpinnerOverlay visible={useAppSelector(selectAppLoading)} testID="app-loading-overlay" />;
 }
-
-const styles = StyleSheet.create({
-  overlay: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.25)',
-  },
-});

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { Animated, Easing, Image, Platform, StyleSheet, Text, View } from 'react-native';
 
 // The kit's window width, from its own small module so the badge page stays out of the start bundle.
+import { Palette } from '@/theme/colorPalette';
 import { widthScreen } from '@/components/WorkoutBadgesPanel/widthScreen';
 import { Define } from '@/constants/Define';
 import { animationDriver } from '@/platform/animation';
@@ -113,7 +114,7 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 20, height: 20, marginRight: 10 },
-  title: { flex: 1, marginRight: 10, color: '#FFFFFF' },
+  title: { flex: 1, marginRight: 10, color: Palette.white },
   medium: { fontFamily: Define.fonts.gothamMedium },
   regular: { fontFamily: Define.fonts.gothamRegular },
 });

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Palette } from '@/theme/colorPalette';
 import { Define } from '@/constants/Define';
 import { selectStudioIdSelected } from '@/store/selectors/user';
 import NavigationService from '@/navigation/NavigationService';
@@ -120,7 +121,7 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
   },
   row: { marginBottom: 0 },
-  label: { marginLeft: 5, color: '#000000', textTransform: 'uppercase' },
+  label: { marginLeft: 5, color: Palette.black, textTransform: 'uppercase' },
   marker: { width: 16, height: 16, marginLeft: 5, marginRight: -4 },
   info: { marginTop: 1, marginRight: 5 },
 });

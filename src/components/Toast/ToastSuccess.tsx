@@ -2,12 +2,13 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Palette } from '@/theme/colorPalette';
 import { Styles } from '@/theme/Theme';
 
 export function ToastSuccess({ text }: { text?: string }) {
   return (
     <View style={styles.card} testID="toast-success">
-      <MaterialCommunityIcons name="check-circle" size={20} color="#fff" />
+      <MaterialCommunityIcons name="check-circle" size={20} color={Palette.white} />
       <Text style={[Styles.typography.gothamRegular14, styles.text]}>{text}</Text>
     </View>
   );
@@ -17,9 +18,9 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     width: '100%',
-    backgroundColor: '#008631',
+    backgroundColor: Palette.greenDeep,
     padding: 16,
     borderRadius: 4,
   },
-  text: { color: '#FFFFFF', marginLeft: 12, flex: 1 },
+  text: { color: Palette.white, marginLeft: 12, flex: 1 },
 });

@@ -19,6 +19,7 @@ import {
   type PickerValueChange,
   type WheelPickerHandle,
 } from '@/components/WheelPicker';
+import { Palette } from '@/theme/colorPalette';
 import { logger } from '@/logging/logger';
 import { AppConstants } from '@/constants/AppConstants';
 import { useAppSelector } from '@/store/hooks';
@@ -265,13 +266,13 @@ export function NumericValuePicker(props: NumericValuePickerProps) {
           defaultSelections={defaultSelections}
           middleText={title}
           cancelText="Cancel"
-          cancelTextColor="#6B7280"
-          confirmTextColor="#5479E1"
+          cancelTextColor={Palette.slate500}
+          confirmTextColor={Palette.blueSoft}
           toolbarBackgroundColor="white"
           toolbarBorderColor="white"
-          selectionBackgroundColor="#E5E7EB"
+          selectionBackgroundColor={Palette.slate200}
           selectionBorderColor="white"
-          pickerItemTextColor="#000"
+          pickerItemTextColor={Palette.black}
           cancelTextStyle={Styles.typography.gothamMedium14}
           middleTextStyle={Styles.typography.gothamMedium14}
           confirmTextStyle={Styles.typography.gothamMedium14}
@@ -296,16 +297,16 @@ const styles = StyleSheet.create({
     minHeight: 72,
     paddingVertical: 18,
     borderBottomWidth: 1,
-    borderBottomColor: '#E5E7EB',
+    borderBottomColor: Palette.slate200,
   },
   left: { width: '60%' },
-  title: { color: '#000' },
-  titleDisabled: { color: '#737B89' },
-  required: { color: '#737B89' },
-  description: { color: '#6B7280' },
+  title: { color: Palette.black },
+  titleDisabled: { color: Palette.slate450 },
+  required: { color: Palette.slate450 },
+  description: { color: Palette.slate500 },
   right: { width: '40%', alignItems: 'flex-end' },
   typingRow: { flexDirection: 'row', alignItems: 'center' },
-  typed: { textAlign: 'right', minWidth: 40, color: '#000' },
-  value: { color: '#000' },
-  edit: { color: '#6B7280' },
+  typed: { textAlign: 'right', minWidth: 40, color: Palette.black },
+  value: { color: Palette.black },
+  edit: { color: Palette.slate500 },
 });

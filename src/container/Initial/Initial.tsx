@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Palette } from '@/theme/colorPalette';
 import { logger } from '@/logging/logger';
 import { AppButton } from '@/components/AppButton/AppButton';
 import { AppConstants } from '@/constants/AppConstants';
@@ -109,7 +110,12 @@ export function Initial() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  screen: {
+    flex: 1,
+    backgroundColor: Palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   failure: { width: '100%', paddingHorizontal: 20, alignItems: 'center' },
   message: { textAlign: 'center', marginBottom: 20 },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { Palette } from '@/theme/colorPalette';
 
 // Stands in for a screen its feature has not built yet, so the route tree is complete.
 export function createPlaceholderScreen(routeName: string) {
@@ -15,6 +16,11 @@ export function createPlaceholderScreen(routeName: string) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF' },
-  name: { fontSize: 18, color: '#000' },
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Palette.white,
+  },
+  name: { fontSize: 18, color: Palette.black },
 });

@@ -1,12 +1,13 @@
 import type { MessageDescriptor } from 'react-intl';
 
+import { Palette } from '@/theme/colorPalette';
 import { AppConstants } from '@/constants/AppConstants';
 import { isFilled } from '@/utils/presence';
 import type { FormInputState } from '@/utils/validation/FormInputState';
 
 import { VALIDATION_DEFINED } from './profileMessages';
 
-export const PASSED_PASSWORD_COLOR = '#32a852';
+export const PASSED_PASSWORD_COLOR = Palette.greenPass;
 
 const isNonEmptyText = (value: unknown) => typeof value === 'string' && value !== '';
 

@@ -1,3 +1,4 @@
+import { Palette } from '@/theme/colorPalette';
 import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
 import { useFormikContext } from 'formik';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -49,12 +50,12 @@ const underline = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).borderBottomColor;
 const touched = () => screen.getByTestId('touched').props.children;
 
-const GREY = '#e2e2e6';
-const RED = '#D6001C';
+const GREY = Palette.mistLavender;
+const RED = Palette.red;
 
 test('the label shows above the field and text-input props reach the input', () => {
   renderForm();
-  expect(screen.getByText('First name')).toHaveStyle({ fontSize: 12, color: '#41413F' });
+  expect(screen.getByText('First name')).toHaveStyle({ fontSize: 12, color: Palette.charcoal });
   expect(screen.getByTestId('first_name').props.autoCapitalize).toBe('words');
   expect(screen.getByTestId('email').props.keyboardType).toBe('email-address');
 });
@@ -122,7 +123,7 @@ describe('the password eye', () => {
     await act(async () => {});
     expect(findGlyph('password-lock', FontAwesome, 'lock')?.style).toMatchObject({
       fontSize: 25,
-      color: '#C5C6CB',
+      color: Palette.silverCool,
     });
     expect(screen.queryByTestId('password-eye')).toBeNull();
     expect(screen.queryByText('not drawn')).toBeNull();
@@ -132,7 +133,7 @@ describe('the password eye', () => {
     expect(screen.queryByTestId('password-lock')).toBeNull();
     expect(findGlyph('password-eye', MaterialIcons, 'visibility')?.style).toMatchObject({
       fontSize: 20,
-      color: '#C5C6CB',
+      color: Palette.silverCool,
     });
   });
 
