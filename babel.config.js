@@ -1,4 +1,10 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const isTest = api.env('test');
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: [
+      // Jest runs modules as CommonJS: on-demand screens become a deferred require there.
+      ...(isTest ? ['@babel/plugin-transform-dynamic-import'] : []),
+    ],
+  };
 };

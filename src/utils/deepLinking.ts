@@ -109,9 +109,9 @@ function fallbackParams(segments: string[]): LinkParams {
 
 export async function deepLinkNavigateAction(link: NavigationLinkAction): Promise<void> {
   try {
-    NavigationService.navigate(link.routeName, link.params);
+    NavigationService.navigateFromLink(link.routeName, link.params);
     if (link.action) {
-      NavigationService.navigate(link.action.routeName, link.action.params);
+      NavigationService.navigateFromLink(link.action.routeName, link.action.params);
       setDeepLinking([]);
     }
   } catch (error) {
@@ -140,7 +140,7 @@ export async function handleDeepLink(
     } else if (token) {
       const routeName = lookup(AppConstants.ROUTERS_TRANSFORM, resolved.path) ?? resolved.path;
       setDeepLinking([]);
-      if (isLinkableRoute(routeName)) NavigationService.navigate(routeName);
+      if (isLinkableRoute(routeName)) NavigationService.navigateFromLink(routeName);
     }
     onDone?.();
   } catch (error) {

@@ -23,6 +23,7 @@ export interface AppButtonProps {
   disabled?: boolean;
   disabledStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  accessibilityLabel?: string;
 }
 
 export function AppButton({
@@ -34,12 +35,14 @@ export function AppButton({
   disabled,
   disabledStyle,
   testID,
+  accessibilityLabel,
 }: AppButtonProps) {
   const disabledLook = outlineStyle ? styles.disabledOutline : styles.disabledFilled;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
       onPress={onPress}
