@@ -35,7 +35,14 @@ const nativeSdks = [
   'react-native-modal-datetime-picker',
   '@react-native-community/datetimepicker',
   'react-native-svg',
+  'react-native-gesture-handler',
 ];
+
+// The package root pulls every icon family's glyph map into the script that imports it.
+const iconRoot = {
+  name: '@expo/vector-icons',
+  message: "Import the icon family's own path, e.g. '@expo/vector-icons/Ionicons'.",
+};
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.expo/', 'e2e/artifacts/', 'coverage/', '*.config.js'] },
@@ -58,13 +65,16 @@ export default tseslint.config(
       ],
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: nativeSdks, message: 'Use the adapter in src/platform.' }] },
+        {
+          paths: [iconRoot],
+          patterns: [{ group: nativeSdks, message: 'Use the adapter in src/platform.' }],
+        },
       ],
     },
   },
   {
     files: ['src/platform/**', 'jest.setup.ts'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': ['error', { paths: [iconRoot] }] },
   },
   {
     files: ['devserver/**', 'e2e/**', 'bench/**', 'scripts/**'],
