@@ -1,9 +1,11 @@
 import React, { useEffect } from 'react';
 
+import { StorageService } from '@/services/StorageService';
+
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { lazyComponent } from './lazy/lazyComponent';
 import { SWITCH_ROUTES } from './routeTable';
-import { screenFor, type NavigatorScreenProps } from './screens';
+import { preloadScreen, screenFor, type NavigatorScreenProps } from './screens';
 
 // The switch and its start screens are in the first script; the navigators under
 // `Main` arrive as one chunk.
@@ -15,10 +17,14 @@ LazyRootNavigator.displayName = 'Lazy(RootNavigator)';
 const Switch = createSwitchNavigator();
 export function Routes() {
   useEffect(() => {
-    // Fetched while the start-up requests run, so Main is ready when they end.
+    // Fetched while the start-up requests run, so Main and its first screen are ready
+    // when they end: Home for a stored sign-in, the intro otherwise.
     LazyRootNavigator.preload().catch(() => {
       // Main shows the failure, with its retry, when it is opened.
     });
+    StorageService.getToken()
+      .then((token) => preloadScreen(token ? 'Home' : 'Introduce'))
+      .catch(() => {});
   }, []);
   return (
     <Switch.Navigator>

@@ -7,6 +7,8 @@ export interface TestHooks {
   showToast(text: string, placement?: ToastPlacement): ToastId | undefined;
   showDialog(options: Omit<AppMessageDialogOptions, 'onPress'>): void;
   showLoading(visible: boolean): void;
+  /** Delivers a link as the operating system would (the browser build has no such source). */
+  openLink(url: string): void;
 }
 
 export type InstallTestHooks = () => void;
