@@ -8,7 +8,6 @@ import {
 } from '@react-navigation/native';
 
 import { whenLoadsSettle } from './lazy/lazyComponent';
-import type { LinkParams } from './linking';
 import { chainsTo, isRegisteredRoute, nodeForRouteNames, type ChainStep } from './navigatorTree';
 import type { MainParamList, NavigateArgs, RootParamList, RouteName } from './routeTypes';
 
@@ -96,19 +95,25 @@ function navigateNow(name: string, params: RouteParams | undefined) {
   const nav = navigator;
   if (!nav) return;
   const chains = chainsTo(name);
-  if (chains.length === 0) return;
   const live = mounted();
-  const direct = chains.find((chain) => live.has(chain[chain.length - 1].navigator.id));
+  const direct = chains.find((chain) => {
+    const end = chain.at(-1);
+    return end !== undefined && live.has(end.navigator.id);
+  });
   if (direct) {
     nav.dispatch(CommonActions.navigate(name, params, { merge: true, pop: true }));
     return;
   }
   const chain = chains[0];
-  let depth = 0;
-  chain.forEach((step, i) => {
-    if (live.has(step.navigator.id)) depth = i;
-  });
+  const end = chain?.at(-1);
+  if (!chain || !end) return;
+  // Start from the deepest navigator of the chain that is mounted, or its root.
+  const depth = Math.max(
+    chain.findLastIndex((step) => live.has(step.navigator.id)),
+    0,
+  );
   const from = chain[depth];
+  if (!from) return;
   nav.dispatch({
     ...CommonActions.navigate(from.route, nestedParams(chain.slice(depth + 1), params), {
       merge: true,
@@ -116,7 +121,7 @@ function navigateNow(name: string, params: RouteParams | undefined) {
     }),
     target: live.get(from.navigator.id),
   });
-  awaitMount(chain[chain.length - 1].navigator.id);
+  awaitMount(end.navigator.id);
 }
 
 function resetRootTo(routes: { name: string; params?: RouteParams }[]) {
@@ -132,7 +137,7 @@ function resetRootTo(routes: { name: string; params?: RouteParams }[]) {
   if (state) nav.resetRoot(state);
 }
 
-function navigateByName(routeName: string, params: RouteParams | undefined) {
+function navigateToName(routeName: string, params: RouteParams | undefined) {
   if (!isRegisteredRoute(routeName)) return;
   run(() => navigateNow(routeName, params));
 }
@@ -151,15 +156,15 @@ export const NavigationService = {
 
   /** Goes to a route by name, with params of the shape that route takes. */
   navigate<R extends RouteName>(...[routeName, params]: NavigateArgs<R>) {
-    navigateByName(routeName, params);
+    navigateToName(routeName, params);
   },
 
   /**
-   * Goes to a route named by outside input, such as a link: the name is checked at run
-   * time and a name that no navigator registers does nothing.
+   * Goes to a route whose name is known only at run time (a link, a route name handed
+   * on in params): the name is checked then, and a name no navigator registers does nothing.
    */
-  navigateFromLink(routeName: string, params?: LinkParams) {
-    navigateByName(routeName, params);
+  navigateByName(routeName: string, params?: RouteParams) {
+    navigateToName(routeName, params);
   },
 
   /** Adds an entry of the route to the stack that registers it, even when one is there. */
@@ -186,7 +191,7 @@ export const NavigationService = {
   /** Replaces the root stack with Main, whose stack holds only the given route. */
   resetFromMainRoute<R extends keyof MainParamList>(...[routeName, params]: NavigateArgs<R>) {
     if (
-      !chainsTo(routeName).some((chain) => chain.length === 3 && chain[2].navigator.id === 'Main')
+      !chainsTo(routeName).some((chain) => chain.length === 3 && chain[2]?.navigator.id === 'Main')
     )
       return;
     run(() => {

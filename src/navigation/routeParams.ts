@@ -1,3 +1,5 @@
+import type { EnterEmailParams } from '@/container/Login/EnterEmailProfile/emailLookup';
+import type { LoginProcessParams } from '@/container/Login/loginTypes';
 import type {
   Challenge,
   ClassItem,
@@ -6,8 +8,6 @@ import type {
   Studio,
   User,
 } from '@/store/records';
-
-import type { LinkParams } from './linking';
 
 // Navigation parameters by route name, for the routes that take any. A route missing
 // here takes none; a screen that starts reading parameters adds its route here.
@@ -41,6 +41,8 @@ interface MembershipActivatedParams {
 export type TabLinkParams = Partial<Record<'tab' | 'subTab' | 'subTabId' | 'id', string>>;
 
 export interface ScreenParamTypes {
+  EnterEmailProfile: EnterEmailParams | undefined;
+  LoginProcess: LoginProcessParams | undefined;
   CreateProfile: { isUpdate?: boolean } | undefined;
   VerifyAccount: { notSendCode?: boolean } | undefined;
   // The bootstrap hands these on; the screen reads neither.
@@ -68,6 +70,3 @@ export interface ScreenParamTypes {
 export type ParamsOfScreen<R extends string> = R extends keyof ScreenParamTypes
   ? ScreenParamTypes[R]
   : undefined;
-
-/** Parameters that outside input (a link) carries: texts only, checked at run time. */
-export type RuntimeParams = LinkParams;

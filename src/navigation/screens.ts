@@ -24,7 +24,10 @@ const FIRST_SCRIPT_SCREENS: { readonly [R in ScreenName]?: ScreenComponentOf<R> 
 // Every other built screen, one line each: on web each is a chunk of its own, loaded
 // when its route is first shown. The loaded module's default export must take the
 // props of its route, `ScreenProps<'Route'>`.
-const SCREEN_LOADERS: { readonly [R in ScreenName]?: ScreenLoader<R> } = {};
+const SCREEN_LOADERS: { readonly [R in ScreenName]?: ScreenLoader<R> } = {
+  EnterEmailProfile: () => import('@/container/Login/EnterEmailProfile/EnterEmailProfile'),
+  LoginProcess: () => import('@/container/Login/LoginProcess/LoginProcess'),
+};
 
 // Routes whose screen is not built yet share one placeholder, loaded on demand too.
 const loadPlaceholder = () => import('@/container/Placeholders/PlaceholderScreen');
@@ -70,8 +73,4 @@ export function preloadScreen(routeName: ScreenName): void {
     .catch(() => {
       // The route shows the failure, with its retry, when it is opened.
     });
-}
-
-export function isBuiltScreen(routeName: ScreenName): boolean {
-  return FIRST_SCRIPT_SCREENS[routeName] !== undefined || SCREEN_LOADERS[routeName] !== undefined;
 }

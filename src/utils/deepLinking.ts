@@ -72,7 +72,7 @@ export function parseLink(url: string): { path: string; params: LinkParams } {
 
 export function determineAction(url: string): ResolvedLink {
   const { path, params } = parseLink(url);
-  const firstSegment = path.split('/')[0];
+  const [firstSegment = ''] = path.split('/');
   let Navigator: LinkNavigator = resolveTabPath(firstSegment, params)
     ? 'MainTabNavigator'
     : 'MainNavigator';
@@ -102,9 +102,9 @@ function fallbackParams(segments: string[]): LinkParams {
 
 export async function deepLinkNavigateAction(link: NavigationLinkAction): Promise<void> {
   try {
-    NavigationService.navigateFromLink(link.routeName, link.params);
+    NavigationService.navigateByName(link.routeName, link.params);
     if (link.action) {
-      NavigationService.navigateFromLink(link.action.routeName, link.action.params);
+      NavigationService.navigateByName(link.action.routeName, link.action.params);
       setDeepLinking([]);
     }
   } catch (error) {
@@ -123,7 +123,8 @@ export async function handleDeepLink(
     let action = resolved.action;
     if (!action) {
       const segments = resolved.path.split('/');
-      action = decodeAction(RESOLVERS[resolved.Navigator](segments[0], fallbackParams(segments)));
+      const [first = ''] = segments;
+      action = decodeAction(RESOLVERS[resolved.Navigator](first, fallbackParams(segments)));
     }
     const token = await StorageService.getToken();
     if (action) {
@@ -133,7 +134,7 @@ export async function handleDeepLink(
     } else if (token) {
       const routeName = lookup(AppConstants.ROUTERS_TRANSFORM, resolved.path) ?? resolved.path;
       setDeepLinking([]);
-      if (isLinkableRoute(routeName)) NavigationService.navigateFromLink(routeName);
+      if (isLinkableRoute(routeName)) NavigationService.navigateByName(routeName);
     }
     onDone?.();
   } catch (error) {

@@ -23,6 +23,7 @@ export interface AppButtonProps {
   disabled?: boolean;
   disabledStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Defaults to the text when the text is plain. */
   accessibilityLabel?: string;
 }
 
@@ -42,7 +43,7 @@ export function AppButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? (typeof text === 'string' ? text : undefined)}
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
       onPress={onPress}

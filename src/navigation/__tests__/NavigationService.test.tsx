@@ -105,7 +105,7 @@ describe('NavigationService', () => {
       renderApp();
       await step(() => NavigationService.navigate('SignIn'));
       const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-      await step(() => NavigationService.navigateFromLink(name));
+      await step(() => NavigationService.navigateByName(name));
       // Typed code cannot name such a route; the run-time guard still holds.
       await step(() => NavigationService.push(name as RouteName));
       expect(routesAt(MAIN)).toEqual(['Introduce', 'SignIn']);

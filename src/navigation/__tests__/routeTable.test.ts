@@ -11,6 +11,7 @@ import {
   type RouteSpec,
   type TabSpec,
 } from '../routeTable';
+import { at } from '@/test/at';
 
 // Read through the general entry types: the tables themselves keep their literal types.
 const mainRoutes: readonly RouteSpec[] = MAIN_ROUTES;
@@ -158,14 +159,14 @@ describe('NavigatorConstants', () => {
   });
 
   test('FILTER_RECIPE_V2 lives in the Eat tab stack, RECIPE_MEAL_SIZE_FILTER_V2 in the root', () => {
-    expect(chainsTo('FILTER_RECIPE_V2')[0].map((s) => s.navigator.id)).toEqual([
+    expect(at(chainsTo('FILTER_RECIPE_V2'), 0).map((s) => s.navigator.id)).toEqual([
       'Routes',
       'Root',
       'Main',
       'Tabs',
       'Tab:Eat',
     ]);
-    expect(chainsTo('RECIPE_MEAL_SIZE_FILTER_V2')[0].map((s) => s.navigator.id)).toEqual([
+    expect(at(chainsTo('RECIPE_MEAL_SIZE_FILTER_V2'), 0).map((s) => s.navigator.id)).toEqual([
       'Routes',
       'Root',
     ]);

@@ -23,7 +23,7 @@ export function acceptedNavigations() {
   NavigationService.navigate('VerifyAccount', { notSendCode: true });
   NavigationService.navigate('Challenge', { tab: '42' });
   NavigationService.resetFromMainRoute('Home');
-  NavigationService.navigateFromLink('anything at all');
+  NavigationService.navigateByName('anything at all');
 }
 
 function ClassDetail({ route }: ScreenProps<'ClassDetail'>) {

@@ -1,10 +1,10 @@
 import { Toast } from '@/components/Toast/Toast';
 import { Define } from '@/constants/Define';
+import NavigationService from '@/navigation/NavigationService';
+import { linking } from '@/platform/linking';
 import { showBookingBanner } from '@/store/actions/BookingActions';
 import { showAppLoading } from '@/store/actions/CommonActions';
 import { showAppMessageDialog } from '@/store/actions/SystemActions';
-
-import { linking } from '../linking';
 
 import type { InstallTestHooks, TestHooks } from './types';
 
@@ -17,8 +17,7 @@ declare global {
 }
 
 // Browser tests (e2e/) open the web build with "?e2e=1" and raise the four feedback
-// channels and incoming links through `window.__qivTest`, as app code and the operating
-// system would; without that query nothing is installed.
+// channels through `window.__qivTest`, as app code would; without that query nothing is installed.
 export const installTestHooks: InstallTestHooks = () => {
   if (typeof window === 'undefined') return;
   if (new URLSearchParams(window.location.search).get('e2e') !== '1') return;
@@ -30,5 +29,6 @@ export const installTestHooks: InstallTestHooks = () => {
     showDialog: (options) => showAppMessageDialog(options),
     showLoading: (visible) => showAppLoading(visible),
     openLink: (url) => linking.emit(url),
+    openRoute: (routeName) => NavigationService.navigateByName(routeName),
   };
 };

@@ -11,7 +11,7 @@ const navigate = jest.fn<void, [string, object?]>();
 jest
   .spyOn(NavigationService, 'navigate')
   .mockImplementation((name, params) => navigate(name, params));
-jest.spyOn(NavigationService, 'navigateFromLink').mockImplementation(navigate);
+jest.spyOn(NavigationService, 'navigateByName').mockImplementation(navigate);
 const pending = () => AppStore.getState().system.deepLinking;
 const navigations = () => navigate.mock.calls.map(([name, params]) => [name, params]);
 

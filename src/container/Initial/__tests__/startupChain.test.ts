@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { pushClient } from '@/platform/push/fake';
+import { followSessionEnds } from '@/navigation/followSessionEnds';
 import NavigationService from '@/navigation/NavigationService';
 import { AppBootstrapService, COUNTRY_CACHE_SECONDS } from '@/services/AppBootstrapService';
 import { AppConfigService } from '@/services/AppConfigService';
@@ -17,12 +18,14 @@ const navigate = jest.fn<void, [string, object?]>();
 jest
   .spyOn(NavigationService, 'navigate')
   .mockImplementation((name, params) => navigate(name, params));
-jest.spyOn(NavigationService, 'navigateFromLink').mockImplementation(navigate);
+jest.spyOn(NavigationService, 'navigateByName').mockImplementation(navigate);
 const resetFromMainRoute = jest
   .spyOn(NavigationService, 'resetFromMainRoute')
   .mockImplementation(() => {});
 
 let server: Awaited<ReturnType<typeof startDevserver>>;
+// The app container follows the end of a session; the chain runs here without one.
+let stopFollowing: () => void = () => {};
 
 function context(pendingURL: string | null = null): StartupContext {
   return { pendingURL: () => pendingURL, routedHome: false };
@@ -36,6 +39,7 @@ const until = async (check: () => boolean) => {
 
 beforeEach(async () => {
   server = await startDevserver();
+  stopFollowing = followSessionEnds();
   navigate.mockClear();
   resetFromMainRoute.mockClear();
   pushClient.reset();
@@ -47,6 +51,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  stopFollowing();
   // The country, IP and member loads run detached; let them answer before the server goes.
   await new Promise((resolve) => setTimeout(resolve, 100));
   await server.close();
@@ -159,12 +164,29 @@ describe('checkUserAddressAndChallenge', () => {
     height: 170,
     address: { country_iso_code: 'AU', country_name: 'Australia' },
   };
-  test.each([
+  type Navigations = (string | { isUpdate: boolean })[][];
+  const toProfile: Navigations = [['CreateProfile', { isUpdate: true }]];
+  test.each<[Record<string, unknown>, boolean, Navigations]>([
     [complete, true, []],
-    [{ ...complete, weight: 0 }, false, [['CreateProfile', { isUpdate: true }]]],
-    [{ ...complete, phone: '' }, false, [['CreateProfile', { isUpdate: true }]]],
+    [{ ...complete, weight: 0 }, false, toProfile],
+    [{ ...complete, height: 0 }, false, toProfile],
+    [{ ...complete, phone: '' }, false, toProfile],
+    ...['first_name', 'last_name', 'gender', 'dob', 'weight', 'height'].map(
+      (field): [Record<string, unknown>, boolean, Navigations] => [
+        { ...complete, [field]: undefined },
+        false,
+        toProfile,
+      ],
+    ),
+    // The personal details come first; the address is asked for after them.
+    [{ ...complete, dob: null, address: null }, false, toProfile],
     [
       { ...complete, address: { country_iso_code: 'AU', country_name: null } },
+      false,
+      [['YourAddress']],
+    ],
+    [
+      { ...complete, address: { country_iso_code: null, country_name: 'Australia' } },
       false,
       [['YourAddress']],
     ],
@@ -174,5 +196,13 @@ describe('checkUserAddressAndChallenge', () => {
     expect(
       navigations().map(([name, params]) => (name === 'YourAddress' ? [name] : [name, params])),
     ).toEqual(expected);
+  });
+
+  test('the address screen gets the member and the signed-in flag', () => {
+    const member = { ...complete, address: null };
+    AppBootstrapService.checkUserAddressAndChallenge(member);
+    expect(navigations()).toEqual([
+      ['YourAddress', { user: member, data: { isUserLogged: true } }],
+    ]);
   });
 });
