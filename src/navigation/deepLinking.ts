@@ -1,7 +1,6 @@
-import qs from 'qs';
-
 import { logger } from '@/logging/logger';
 import { AppConstants } from '@/constants/AppConstants';
+import { parseQuery } from '@/services/queryString';
 import { StorageService } from '@/services/StorageService';
 import { setDeepLinking } from '@/store/actions/SystemActions';
 import { safeDecode } from '@/utils/safeDecode';
@@ -16,7 +15,7 @@ import {
 import NavigationService from './NavigationService';
 import { NavigatorConstants } from './NavigatorConstants';
 import { isRegisteredRoute } from './navigatorTree';
-import { MAIN_ROUTES, TAB_ROUTES } from './routeTable';
+import { MAIN_ROUTES, TAB_ROUTES, type RouteSpec } from './routeTable';
 
 export type LinkNavigator = 'MainTabNavigator' | 'MainNavigator';
 
@@ -53,10 +52,12 @@ export const LINKABLE_BY_NAME: ReadonlySet<string> = new Set([
   NavigatorConstants.GIVE_US_FEEDBACK,
 ]);
 
+const LINKED_ROUTES: readonly RouteSpec[] = [
+  ...MAIN_ROUTES,
+  ...TAB_ROUTES.flatMap((tab): RouteSpec[] => [tab, ...tab.stack]),
+];
 const ROUTES_WITH_PATH: ReadonlySet<string> = new Set(
-  [...MAIN_ROUTES, ...TAB_ROUTES.flatMap((tab) => [tab, ...tab.stack])]
-    .filter((route) => route.path !== undefined)
-    .map((route) => route.name),
+  LINKED_ROUTES.filter((route) => route.path !== undefined).map((route) => route.name),
 );
 
 /** A link may open the route: by its own path, or by name when it is on the list. */
@@ -106,13 +107,7 @@ export function parseLink(url: string): { path: string; params: LinkParams } {
   const queryAt = rest.indexOf('?');
   const path = queryAt >= 0 ? rest.slice(0, queryAt) : rest;
   const query = queryAt >= 0 ? rest.slice(queryAt + 1) : '';
-  // qs decodes percent escapes and keeps a malformed one as it stands.
-  const parsed = qs.parse(query, { depth: 0, parseArrays: false, allowPrototypes: false });
-  const params: LinkParams = {};
-  Object.entries(parsed).forEach(([key, value]) => {
-    if (typeof value === 'string') params[key] = value;
-  });
-  return { path, params };
+  return { path, params: parseQuery(query) };
 }
 
 export function determineAction(url: string): ResolvedLink {
@@ -147,9 +142,9 @@ function fallbackParams(segments: string[]): LinkParams {
 
 export async function deepLinkNavigateAction(link: NavigationLinkAction): Promise<void> {
   try {
-    NavigationService.navigate(link.routeName, link.params);
+    NavigationService.navigateByName(link.routeName, link.params);
     if (link.action) {
-      NavigationService.navigate(link.action.routeName, link.action.params);
+      NavigationService.navigateByName(link.action.routeName, link.action.params);
       setDeepLinking([]);
     }
   } catch (error) {
@@ -183,9 +178,9 @@ export async function handleDeepLink(
       const rewritten = lookup(AppConstants.ROUTERS_TRANSFORM, resolved.path);
       setDeepLinking([]);
       if (rewritten !== undefined && isRegisteredRoute(rewritten)) {
-        NavigationService.navigate(rewritten);
+        NavigationService.navigateByName(rewritten);
       } else if (LINKABLE_BY_NAME.has(resolved.path) && isRegisteredRoute(resolved.path)) {
-        NavigationService.navigate(resolved.path);
+        NavigationService.navigateByName(resolved.path);
       }
     }
     onDone?.();
