@@ -47,3 +47,9 @@ export const setStudioUserTeamPoint = (points: unknown) =>
 
 export const setStudioTeamRank = (rank: unknown) =>
   dispatchOnly(action(T.SET_STUDIO_TEAM_RANK, rank));
+
+export { initDataForCurrentChallenge } from './challengeLoad';
+export { getRegisterChallenges, registerChallenge } from './challengeRegistration';
+export type { ChallengeRegistration } from './challengeRegistration';
+export { checkInCheckinThreeWeek, checkInCheckinTwoWeek } from '@/utils/checkpointWindows';
+export { getPrintLink, getRecipeDetailPrintLink } from '@/utils/printLinks';
