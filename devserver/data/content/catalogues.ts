@@ -1,22 +1,22 @@
 import { entry, media } from './entries';
 
 export const mealTypes = [
-  entry(1, { name: 'Breakfast', order: 1 }),
-  entry(2, { name: 'Lunch', order: 2 }),
-  entry(3, { name: 'Dinner', order: 3 }),
-  entry(4, { name: 'Snack', order: 4 }),
+  entry(1, { title: 'Breakfast', name: 'Breakfast', order: 1 }),
+  entry(2, { title: 'Lunch', name: 'Lunch', order: 2 }),
+  entry(3, { title: 'Dinner', name: 'Dinner', order: 3 }),
+  entry(4, { title: 'Snack', name: 'Snack', order: 4 }),
 ];
 
 export const dietaryPreferences = [
-  entry(1, { name: 'Balanced', slug: 'balanced' }),
-  entry(2, { name: 'Vegetarian', slug: 'vegetarian' }),
-  entry(3, { name: 'Vegan', slug: 'vegan' }),
+  entry(1, { title: 'Balanced', name: 'Balanced', slug: 'balanced' }),
+  entry(2, { title: 'Vegetarian', name: 'Vegetarian', slug: 'vegetarian' }),
+  entry(3, { title: 'Vegan', name: 'Vegan', slug: 'vegan' }),
 ];
 
 export const nutritionValues = [
-  entry(1, { name: 'High protein' }),
-  entry(2, { name: 'Low carb' }),
-  entry(3, { name: 'High fibre' }),
+  entry(1, { title: 'High protein', name: 'High protein' }),
+  entry(2, { title: 'Low carb', name: 'Low carb' }),
+  entry(3, { title: 'High fibre', name: 'High fibre' }),
 ];
 
 export const ingredients = [

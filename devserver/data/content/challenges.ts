@@ -9,6 +9,7 @@ const date = (now: Date, days: number) => dayjs(now).add(days, 'day').format('YY
 export function buildChallenges(now: Date): Entry[] {
   const running = entry(1, {
     title: '8 Week Body Challenge',
+    name: '8 Week Body Challenge',
     type: 'challenge',
     status: true,
     version: 3,
@@ -16,7 +17,7 @@ export function buildChallenges(now: Date): Entry[] {
     end_date: date(now, 41),
     registration_start_date: date(now, -30),
     registration_end_date: date(now, -7),
-    week_mode: 'seven_days',
+    week_mode: 'Starts_Challenge_Start_Date',
     is_maintenance: false,
     description: '<p>Eight weeks of classes, food and check-ins.</p>',
     logo: media('challenge-1-logo'),
@@ -41,6 +42,7 @@ export function buildChallenges(now: Date): Entry[] {
   });
   const next = entry(2, {
     title: 'Summer Shred',
+    name: 'Summer Shred',
     type: 'challenge',
     status: true,
     version: 1,
@@ -48,7 +50,7 @@ export function buildChallenges(now: Date): Entry[] {
     end_date: date(now, 104),
     registration_start_date: date(now, -3),
     registration_end_date: date(now, 48),
-    week_mode: 'calendar',
+    week_mode: 'calendar_week',
     is_maintenance: false,
     description: '<p>Eight weeks to summer.</p>',
     logo: media('challenge-2-logo'),
@@ -61,6 +63,7 @@ export function buildChallenges(now: Date): Entry[] {
   });
   const program = entry(3, {
     title: '21 Day Reset',
+    name: '21 Day Reset',
     type: 'event',
     status: true,
     version: 1,
@@ -68,7 +71,7 @@ export function buildChallenges(now: Date): Entry[] {
     end_date: date(now, 16),
     registration_start_date: date(now, -20),
     registration_end_date: date(now, 10),
-    week_mode: 'seven_days',
+    week_mode: 'Starts_Challenge_Start_Date',
     is_maintenance: true,
     description: '<p>Three weeks to reset your habits.</p>',
     logo: media('program-3-logo'),

@@ -124,7 +124,7 @@ const SEEDS: RecipeSeed[] = [
   },
 ];
 
-const MEAL_SIZES = ['small', 'medium', 'large'] as const;
+const MEAL_SIZES = ['small', 'medium', 'large', 'extra_large'] as const;
 
 function recipeData(seed: RecipeSeed) {
   return MEAL_SIZES.map((size, index) => {
@@ -132,7 +132,7 @@ function recipeData(seed: RecipeSeed) {
     return {
       id: seed.id * 10 + index,
       meal_size: size,
-      calories: Math.round(seed.calories * factor),
+      calories_per_serve: Math.round(seed.calories * factor),
       ingredients: seed.lines.map(([ingredient, qty, measurement], line) => ({
         id: seed.id * 100 + index * 10 + line,
         qty: Math.round(qty * factor * 10) / 10,

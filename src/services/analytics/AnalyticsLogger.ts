@@ -131,3 +131,8 @@ export const AnalyticsLogger = {
   logFeedbackProgress: stampedLast('ChallengeApp.Feedback.Progress'),
   logFeedbackSubmitted: stampedLast('ChallengeApp.Feedback.Submitted'),
 } as const;
+
+/** A member activity of the check-in screens (`USER_ACTIVITY_LOG_EVENTS`), to Firebase Analytics. */
+export function logUserActivity(name: string, params: Record<string, unknown>): void {
+  logFirebase(name, params);
+}
