@@ -27,6 +27,7 @@ jest.mock('@/platform/selectPicker', () => require('@/platform/selectPicker/fake
 jest.mock('@/platform/datePicker', () => require('@/platform/datePicker/fake'));
 jest.mock('@/platform/svgPicture', () => require('@/platform/svgPicture/fake'));
 jest.mock('@/platform/valuePicker', () => require('@/platform/valuePicker/fake'));
+jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
 
 // The entry point installs the global `Define`; tests load it on first use only.
 Object.defineProperty(globalThis, 'Define', {
