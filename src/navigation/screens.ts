@@ -1,5 +1,6 @@
 import type React from 'react';
 
+import { BuyMembershipWebView } from '@/container/BuyMembership/BuyMembershipWebView';
 import { ForcedUpdate } from '@/container/ForcedUpdate/ForcedUpdate';
 import { Initial } from '@/container/Initial/Initial';
 import { InternetConnection } from '@/container/InternetConnection/InternetConnection';
@@ -11,6 +12,7 @@ export type ScreenComponent = React.ComponentType<any>;
 
 // Built screens by route name. A route missing here shows a placeholder with its name.
 const SCREENS: Readonly<Record<string, ScreenComponent>> = {
+  BUY_MEMBERSHIP: BuyMembershipWebView,
   ForcedUpdate,
   Initial,
   InternetConnection,

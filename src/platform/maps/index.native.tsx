@@ -30,7 +30,15 @@ function MapView({ ref, initialRegion, toolbarEnabled = false, ...props }: MapVi
   );
 }
 
-function MapMarker({ coordinate, title, testID, zIndex, tracksViewChanges, onPress, children }: MapMarkerProps) {
+function MapMarker({
+  coordinate,
+  title,
+  testID,
+  zIndex,
+  tracksViewChanges,
+  onPress,
+  children,
+}: MapMarkerProps) {
   return (
     <Marker
       coordinate={coordinate}

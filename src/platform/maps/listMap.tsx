@@ -27,11 +27,7 @@ export function createListMap(recorder?: ListMapRecorder) {
     useEffect(() => {
       const id = nextId;
       nextId += 1;
-      recorder?.mounted(
-        id,
-        () => ({ initialRegion, ...latest.current }),
-        regions.current,
-      );
+      recorder?.mounted(id, () => ({ initialRegion, ...latest.current }), regions.current);
       // A map reports the region it opens on.
       settle(initialRegion);
       return () => recorder?.unmounted(id);
@@ -40,10 +36,7 @@ export function createListMap(recorder?: ListMapRecorder) {
     }, []);
     return (
       <View testID={testID ?? 'map-view'} style={[styles.map, style]}>
-        <ScrollView
-          scrollEnabled={props.scrollEnabled ?? true}
-          contentContainerStyle={styles.list}
-        >
+        <ScrollView scrollEnabled={props.scrollEnabled ?? true} contentContainerStyle={styles.list}>
           <InsideMap.Provider value>{children}</InsideMap.Provider>
         </ScrollView>
       </View>
