@@ -44,8 +44,11 @@ const selectUid = (state: RootState): string => {
   return Array.isArray(current) ? '' : (current.uid ?? '');
 };
 
-const failureText = (error: unknown) =>
-  error instanceof Error ? error.message : String(error ?? '');
+// Failures may come from another realm (the platform's fetch), so no instanceof.
+const failureText = (error: unknown): string => {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : String(error ?? '');
+};
 
 /** Links the member's earlier booking-provider account, or declares there was none. */
 export function LinkBookingAccountModal({ open, onClose, studioId }: LinkBookingAccountModalProps) {

@@ -63,9 +63,11 @@ interface CancelSubject {
   waitlistPlace: boolean;
 }
 
+// Failures may come from another realm (the platform's fetch), so no instanceof.
 const messageOf = (error: unknown): string => {
-  if (error instanceof Error) return error.message;
-  return typeof error === 'string' ? error : '';
+  if (typeof error === 'string') return error;
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : '';
 };
 
 const isScanMembership = (membership: { name?: string; status?: string }) =>
