@@ -1,14 +1,12 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NavBar } from '@/components/NavBar/NavBar';
+import type { ScreenProps } from '@/navigation/routeTypes';
 import { WebFrame, originOf, type WebPageMessage } from '@/platform/webview';
 import { EndpointConfig } from '@/services/EndpointConfig';
 import { StorageService } from '@/services/StorageService';
-import type { Plan } from '@/services/api/types';
 import type { Studio } from '@/store/records';
 import { BookingColors } from '@/theme/bookingColors';
 
@@ -19,13 +17,6 @@ import {
   pageMessageOf,
 } from './membershipPage';
 
-export interface BuyMembershipParams {
-  studio?: Studio | null;
-  /** Passed by the openers; the page does not use it. */
-  plan?: Plan | null;
-}
-
-type Props = StackScreenProps<ParamListBase>;
 
 function Loading() {
   return (
@@ -36,8 +27,11 @@ function Loading() {
 }
 
 /** The member site's membership options or trial sign-up of the studio, in a private web view. */
-export function BuyMembershipWebView({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as BuyMembershipParams;
+export default function BuyMembershipWebView({
+  navigation,
+  route,
+}: ScreenProps<'BUY_MEMBERSHIP'>) {
+  const params: { studio?: Studio | null } = route.params ?? {};
   const [address, setAddress] = useState<string | undefined>(undefined);
   const [headerHidden, setHeaderHidden] = useState(false);
   // Only the member site may talk to the app.

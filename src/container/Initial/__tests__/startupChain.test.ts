@@ -13,7 +13,12 @@ import { signInAsAva } from '@/test/signIn';
 
 import { runStartupChain, type StartupContext } from '../startupChain';
 
-const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+// Typed navigations and those named by a link, in the order they were made.
+const navigate = jest.fn<void, [string, object?]>();
+jest
+  .spyOn(NavigationService, 'navigate')
+  .mockImplementation((name, params) => navigate(name, params));
+jest.spyOn(NavigationService, 'navigateByName').mockImplementation(navigate);
 const resetFromMainRoute = jest
   .spyOn(NavigationService, 'resetFromMainRoute')
   .mockImplementation(() => {});
@@ -159,12 +164,29 @@ describe('checkUserAddressAndChallenge', () => {
     height: 170,
     address: { country_iso_code: 'AU', country_name: 'Australia' },
   };
-  test.each([
+  type Navigations = (string | { isUpdate: boolean })[][];
+  const toProfile: Navigations = [['CreateProfile', { isUpdate: true }]];
+  test.each<[Record<string, unknown>, boolean, Navigations]>([
     [complete, true, []],
-    [{ ...complete, weight: 0 }, false, [['CreateProfile', { isUpdate: true }]]],
-    [{ ...complete, phone: '' }, false, [['CreateProfile', { isUpdate: true }]]],
+    [{ ...complete, weight: 0 }, false, toProfile],
+    [{ ...complete, height: 0 }, false, toProfile],
+    [{ ...complete, phone: '' }, false, toProfile],
+    ...['first_name', 'last_name', 'gender', 'dob', 'weight', 'height'].map(
+      (field): [Record<string, unknown>, boolean, Navigations] => [
+        { ...complete, [field]: undefined },
+        false,
+        toProfile,
+      ],
+    ),
+    // The personal details come first; the address is asked for after them.
+    [{ ...complete, dob: null, address: null }, false, toProfile],
     [
       { ...complete, address: { country_iso_code: 'AU', country_name: null } },
+      false,
+      [['YourAddress']],
+    ],
+    [
+      { ...complete, address: { country_iso_code: null, country_name: 'Australia' } },
       false,
       [['YourAddress']],
     ],
@@ -174,5 +196,13 @@ describe('checkUserAddressAndChallenge', () => {
     expect(
       navigations().map(([name, params]) => (name === 'YourAddress' ? [name] : [name, params])),
     ).toEqual(expected);
+  });
+
+  test('the address screen gets the member and the signed-in flag', () => {
+    const member = { ...complete, address: null };
+    AppBootstrapService.checkUserAddressAndChallenge(member);
+    expect(navigations()).toEqual([
+      ['YourAddress', { user: member, data: { isUserLogged: true } }],
+    ]);
   });
 });
