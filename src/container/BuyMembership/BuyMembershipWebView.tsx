@@ -17,7 +17,6 @@ import {
   pageMessageOf,
 } from './membershipPage';
 
-
 function Loading() {
   return (
     <View style={styles.loading}>
@@ -27,10 +26,7 @@ function Loading() {
 }
 
 /** The member site's membership options or trial sign-up of the studio, in a private web view. */
-export default function BuyMembershipWebView({
-  navigation,
-  route,
-}: ScreenProps<'BUY_MEMBERSHIP'>) {
+export default function BuyMembershipWebView({ navigation, route }: ScreenProps<'BUY_MEMBERSHIP'>) {
   const params: { studio?: Studio | null } = route.params ?? {};
   const [address, setAddress] = useState<string | undefined>(undefined);
   const [headerHidden, setHeaderHidden] = useState(false);
