@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { Image } from 'react-native';
 
 import { linking } from '@/platform/linking/fake';
 import type { Studio } from '@/store/records';
@@ -70,7 +71,6 @@ test('the provider-app notice has its own default under the same id', () => {
 test('the list skeleton: seven days, a header and six rows of three shapes', () => {
   renderWithStore(<ClassListSkeleton />);
   const skeleton = screen.getByTestId('class-list-skeleton');
-  // eslint-disable-next-line testing-library/no-node-access
-  const images = skeleton.findAll((node) => node.type === 'Image');
+  const images = within(skeleton).UNSAFE_getAllByType(Image);
   expect(images).toHaveLength(7 + 1 + 6 * 3);
 });
