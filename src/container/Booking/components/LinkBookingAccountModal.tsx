@@ -77,8 +77,6 @@ export function LinkBookingAccountModal({ open, onClose, studioId }: LinkBooking
     if (open) setVisible(true);
     // Closed from outside: the same as any other close, once it was showing.
     else if (shown.current) close();
-    // Follows the flag alone.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [open]);
 
   // One request at a time: the spinner covers the card until it returns.
