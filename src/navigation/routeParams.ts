@@ -2,6 +2,7 @@ import type { EnterEmailParams } from '@/container/Login/EnterEmailProfile/email
 import type { LoginProcessParams } from '@/container/Login/loginTypes';
 import type {
   Challenge,
+  ChallengeCheckIn,
   ClassItem,
   CountryDialCode,
   DynamicRecord,
@@ -61,7 +62,11 @@ export interface ScreenParamTypes {
   BUY_MEMBERSHIP: { studio: Studio; plan?: DynamicRecord };
   ClassDetail: { id?: string } | undefined;
   BLOG_DETAIL_FULL_SCREEN: { id?: string; slug?: string; data?: DynamicRecord } | undefined;
-  CHALLENGE_DETAIL: { currentChallenge?: Challenge } | undefined;
+  CHALLENGE_DETAIL:
+    | { currentChallenge?: Challenge; challengeProgress?: ChallengeCheckIn; registered?: boolean }
+    | undefined;
+  PROGRAM_DETAIL: { currentChallenge?: Challenge; challengeProgress?: ChallengeCheckIn } | undefined;
+  PROGRAM_EXPORE: { program?: Challenge } | undefined;
   ChallengeContainer: { id?: string } | undefined;
   EatContainer: { tab?: string; subTab?: string } | undefined;
 }

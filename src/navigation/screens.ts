@@ -28,6 +28,8 @@ const SCREEN_LOADERS: { readonly [R in ScreenName]?: ScreenLoader<R> } = {
   EnterEmailProfile: () => import('@/container/Login/EnterEmailProfile/EnterEmailProfile'),
   LoginProcess: () => import('@/container/Login/LoginProcess/LoginProcess'),
   BUY_MEMBERSHIP: () => import('@/container/BuyMembership/BuyMembershipWebView'),
+  Home: () => import('@/container/HomeV2/Home'),
+  ChallengeContainer: () => import('@/container/Challenge/ChallengeContainer'),
 };
 
 // Routes whose screen is not built yet share one placeholder, loaded on demand too.

@@ -34,6 +34,8 @@ export const Palette = {
   slate300: '#D1D5DB',
   slate200: '#E5E7EB',
   slate100: '#F3F4F6',
+  zinc100: '#F4F4F5',
+  amber100: '#FEF3C7',
   lime: '#EFF386',
   cream: '#FFFBED',
   peach: '#FFF0D2',

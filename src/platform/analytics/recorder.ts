@@ -43,7 +43,7 @@ const copy = (params?: AnalyticsParams) => (params === undefined ? undefined : {
 
 export type FirebaseCall =
   | { kind: 'logEvent'; name: string; params?: AnalyticsParams }
-  | { kind: 'logScreenView'; params: { screen_name: string } };
+  | { kind: 'logScreenView'; params: { screen_name: string; screen_class?: string } };
 
 export interface FirebaseRecorder extends FirebaseAnalyticsClient, Recorder<FirebaseCall> {}
 

@@ -114,6 +114,11 @@ export const AnalyticsLogger = {
   logShareArticles: stampedLast('ChallengeApp.ShareArticle'),
   logHomePlayVideo: stampedLast('ChallengeApp.Home.PlayVideo'),
   logSwitchingHomeTab: stampedLast('ChallengeApp.Home.Tab.Switched'),
+  /** A screen view named by the screen itself (Home names it after its current tab). */
+  logScreenView: (screenName: string, screenClass: string) =>
+    callSafely(() =>
+      firebaseAnalytics.logScreenView({ screen_name: screenName, screen_class: screenClass }),
+    ),
   logWatchingATipVideo: stampedLast('ChallengeApp.Tip.ViewVideo'),
 
   // Challenges and check-ins.
