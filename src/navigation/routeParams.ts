@@ -65,7 +65,8 @@ export interface ScreenParamTypes {
   CHALLENGE_DETAIL:
     | { currentChallenge?: Challenge; challengeProgress?: ChallengeCheckIn; registered?: boolean }
     | undefined;
-  PROGRAM_DETAIL: { currentChallenge?: Challenge; challengeProgress?: ChallengeCheckIn } | undefined;
+  PROGRAM_DETAIL:
+    { currentChallenge?: Challenge; challengeProgress?: ChallengeCheckIn } | undefined;
   PROGRAM_EXPORE: { program?: Challenge } | undefined;
   ChallengeContainer: { id?: string } | undefined;
   EatContainer: { tab?: string; subTab?: string } | undefined;
