@@ -9,7 +9,7 @@ import NavigationService from '@/navigation/NavigationService';
 import { Palette } from '@/theme/colorPalette';
 import { PRIMARY_COLOR, SECONDARY_COLOR } from '@/theme/palette';
 
-import { noStudioMessages } from './messages';
+import { noStudioHint, noStudioMessages } from './messages';
 
 /** The page a tab shows in place of its schedule while the member has no studio. */
 export function NoStudioSelected({ scrollY }: { scrollY: Animated.Value }) {
@@ -26,7 +26,7 @@ export function NoStudioSelected({ scrollY }: { scrollY: Animated.Value }) {
         <Text style={styles.heading}>
           {intl.formatMessage(noStudioMessages.heading).toUpperCase()}
         </Text>
-        <Text style={styles.hint}>{intl.formatMessage(noStudioMessages.hint, { br: '\n' })}</Text>
+        <Text style={styles.hint}>{intl.formatMessage(noStudioHint.hint, { br: '\n' })}</Text>
         <AppButton
           testID="no-studio-find"
           text={intl.formatMessage(noStudioMessages.findStudio)}

@@ -5,5 +5,8 @@ export const homeMessages = defineMessages({
   // The content team's own wording, kept as it reads in the app.
   loadFailed: { id: 'home.load_failed', defaultMessage: "Could't load data." },
   explore: { id: 'home.explore', defaultMessage: 'EXPLORE' },
-  tab: defineMessage<{ title: string }>({ id: 'home.tab', defaultMessage: 'Show {title}' }),
 });
+
+export const homeLabels = {
+  tab: defineMessage<{ title: string }>({ id: 'home.tab', defaultMessage: 'Show {title}' }),
+};

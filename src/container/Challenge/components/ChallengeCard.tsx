@@ -27,7 +27,7 @@ import {
   type CardButton,
   type ChallengeStatus,
 } from '../challengeRules';
-import { challengeMessages as m } from '../messages';
+import { challengeCounts as c, challengeMessages as m } from '../messages';
 import { cardDates } from './cardDates';
 
 export interface ChallengeCardProps {
@@ -44,22 +44,28 @@ export interface ChallengeCardProps {
 
 const days = (count: number) => displayPlural(count, 'day');
 
+// A member's own statuses begin with a blank after their icon.
+const ICON_GAP = ' ';
+
 export function statusText(intl: IntlShape, status: ChallengeStatus): string {
   switch (status.kind) {
     case 'complete':
-      return intl.formatMessage(status.registered ? m.registeredComplete : m.programComplete);
+      return `${status.registered ? ICON_GAP : ''}${intl.formatMessage(m.programComplete)}`;
     case 'opens':
       return status.days === 1
         ? intl.formatMessage(m.opensTomorrow)
-        : intl.formatMessage(m.opensIn, { days: days(status.days) });
+        : intl.formatMessage(c.opensIn, { days: days(status.days) });
     case 'closes':
       return status.days === 0
         ? intl.formatMessage(m.closesToday)
-        : intl.formatMessage(m.closesIn, { days: days(status.days) });
+        : intl.formatMessage(c.closesIn, { days: days(status.days) });
     case 'registered':
-      return status.startsIn === undefined
-        ? intl.formatMessage(m.registered)
-        : intl.formatMessage(m.registeredStartsIn, { days: days(status.startsIn) });
+      return (
+        ICON_GAP +
+        (status.startsIn === undefined
+          ? intl.formatMessage(m.registered)
+          : intl.formatMessage(c.registeredStartsIn, { days: days(status.startsIn) }))
+      );
     case 'closed':
       return intl.formatMessage(m.registrationClosed);
     default:
@@ -108,7 +114,7 @@ export function ChallengeCard({
     <Pressable
       testID={`challenge-card-${currentChallenge.id}`}
       accessibilityRole="button"
-      accessibilityLabel={intl.formatMessage(m.openChallenge, {
+      accessibilityLabel={intl.formatMessage(c.openChallenge, {
         name: currentChallenge.name ?? '',
       })}
       disabled={viewDetailMode}
@@ -139,7 +145,11 @@ export function ChallengeCard({
               testID="status-registered"
             />
           ) : null}
-          {text !== '' ? <Text style={styles.status}>{text}</Text> : null}
+          {text !== '' ? (
+            <Text style={styles.status} testID="challenge-card-status-text">
+              {text}
+            </Text>
+          ) : null}
         </View>
         {button ? (
           <AppButton

@@ -12,7 +12,7 @@ import { selectMember } from '@/store/selectors/user';
 import { Palette } from '@/theme/colorPalette';
 import { contentPicture } from '@/utils/contentPicture';
 
-import { challengeMessages as m } from '../messages';
+import { challengeCounts as c, challengeMessages as m } from '../messages';
 import { opensExplore, programStatus, type ProgramStatusText } from '../programRules';
 import { cardDates } from './cardDates';
 
@@ -27,7 +27,7 @@ export interface ProgramCardProps {
 function statusLine(intl: IntlShape, text: ProgramStatusText | undefined): string {
   if (!text) return '';
   if (text.kind === 'complete') return intl.formatMessage(m.programComplete);
-  return intl.formatMessage(m.checkInsComplete, { count: text.count });
+  return intl.formatMessage(c.checkInsComplete, { count: text.count });
 }
 
 /** The member's answers of one program, loaded again when a program screen saves one. */
@@ -86,7 +86,7 @@ export function ProgramCard({
     <Pressable
       testID={`program-card-${currentChallenge.id}`}
       accessibilityRole="button"
-      accessibilityLabel={intl.formatMessage(m.openChallenge, {
+      accessibilityLabel={intl.formatMessage(c.openChallenge, {
         name: currentChallenge.name ?? '',
       })}
       disabled={viewDetailMode}
@@ -118,7 +118,11 @@ export function ProgramCard({
                 testID="program-card-check"
               />
             ) : null}
-            {text !== '' ? <Text style={styles.status}>{text}</Text> : null}
+            {text !== '' ? (
+              <Text style={styles.status} testID="program-card-status-text">
+                {text}
+              </Text>
+            ) : null}
           </View>
         </View>
       )}

@@ -6,7 +6,7 @@ import { Palette } from '@/theme/colorPalette';
 import { Styles } from '@/theme/Styles';
 import type { ScrollTabBarStyle } from '@/utils/headerScroll';
 
-import { homeMessages } from '../messages';
+import { homeLabels } from '../messages';
 
 export interface HomeTabBarProps {
   titles: readonly string[];
@@ -42,7 +42,7 @@ export function HomeTabBar({
             key={`${title}-${index}`}
             testID={`home-tab-${index}`}
             accessibilityRole="tab"
-            accessibilityLabel={intl.formatMessage(homeMessages.tab, { title })}
+            accessibilityLabel={intl.formatMessage(homeLabels.tab, { title })}
             accessibilityState={{ selected: index === selected }}
             onPress={() => onSelect(index)}
             style={styles.tab}
