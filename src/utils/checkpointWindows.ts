@@ -52,6 +52,10 @@ export function checkInCheckinTwoWeek(
 ): (1 | 2)[] | false;
 export function checkInCheckinTwoWeek(
   block: CheckpointWindowBlock | null | undefined,
+  allWindows: boolean,
+): 1 | 2 | (1 | 2)[] | false;
+export function checkInCheckinTwoWeek(
+  block: CheckpointWindowBlock | null | undefined,
   allWindows = false,
 ): 1 | 2 | (1 | 2)[] | false {
   const open = openWindows(block, 2) as (1 | 2)[] | undefined;
