@@ -1,8 +1,9 @@
-import { SERVER_CODE_CONSTANTS } from '@/constants/app/serverCodes';
+import type { ConfigType, OpUnitType } from 'dayjs';
+
 import { dayjs, type Dayjs } from '@/utils/dayjs';
 
 /** A date value of the date library or a text it reads; a date-only text is local midnight. */
-export type DateInput = Dayjs | Date | string | number | null | undefined;
+export type DateInput = ConfigType;
 
 /** A week: its days as "YYYY-MM-DD", in date order. */
 export type WeekDays = string[];
@@ -12,58 +13,46 @@ const WEEKDAY_TITLE = 'dddd DD MMMM';
 const DAY_MS = 86_400_000;
 
 // The current week runs from Sunday (0) to Saturday (6).
-const WEEKDAYS: Readonly<Record<string, number>> = {
-  Sunday: 0,
-  Monday: 1,
-  Tuesday: 2,
-  Wednesday: 3,
-  Thursday: 4,
-  Friday: 5,
-  Saturday: 6,
-};
-
-const { PERIOD_UNIT } = SERVER_CODE_CONSTANTS;
-
-const PERIOD_UNIT_TEXTS: Readonly<Record<string, string>> = {
-  [PERIOD_UNIT.day]: 'day',
-  [PERIOD_UNIT.week]: 'wk',
-  [PERIOD_UNIT.month]: 'mth',
-  [PERIOD_UNIT.year]: 'yr',
-};
-
-// The units dayjs compares by; anything else (such as a format text) compares instants.
-const KNOWN_UNITS = new Set([
-  'year',
-  'years',
-  'y',
-  'month',
-  'months',
-  'M',
-  'week',
-  'weeks',
-  'w',
-  'isoWeek',
-  'date',
-  'dates',
-  'D',
-  'day',
-  'days',
-  'd',
-  'hour',
-  'hours',
-  'h',
-  'minute',
-  'minutes',
-  'm',
-  'second',
-  'seconds',
-  's',
-  'millisecond',
-  'milliseconds',
-  'ms',
+const WEEKDAYS: ReadonlyMap<string, number> = new Map([
+  ['Sunday', 0],
+  ['Monday', 1],
+  ['Tuesday', 2],
+  ['Wednesday', 3],
+  ['Thursday', 4],
+  ['Friday', 5],
+  ['Saturday', 6],
 ]);
 
-type CompareUnit = Parameters<Dayjs['isSame']>[1];
+const PERIOD_UNIT_TEXTS: ReadonlyMap<unknown, string> = new Map([
+  ['DAY', 'day'],
+  ['WEEK', 'wk'],
+  ['MONTH', 'mth'],
+  ['YEAR', 'yr'],
+]);
+
+// Units dayjs compares by; anything else (a format text such as "YYYY-MM-DD") compares instants.
+const DAYJS_UNITS = new Set([
+  'millisecond',
+  'second',
+  'minute',
+  'hour',
+  'day',
+  'date',
+  'week',
+  'month',
+  'quarter',
+  'year',
+  'ms',
+  's',
+  'm',
+  'h',
+  'd',
+  'D',
+  'w',
+  'M',
+  'Q',
+  'y',
+]);
 
 // undefined reads as now, as in dayjs; null is no date.
 const read = (value: DateInput): Dayjs => dayjs(value);
@@ -92,19 +81,23 @@ function sevenDayBlocks(days: readonly string[]): WeekDays[] {
 
 const todayText = () => dayjs().format(DATE_TEXT);
 
-/** Date questions of the challenge screens; every day is a day of the device's time zone. */
+/**
+ * Date questions of the challenge screens, the plan list and the class schedule; every day
+ * is a day of the device's time zone.
+ */
 export class DateHelper {
-  /** Whether `second` is the same as or later than `first`, at the unit when dayjs knows it. */
-  static isSameOrAfter(first: DateInput, second: DateInput, unit?: string): boolean {
-    const later = read(second);
-    const known = unit !== undefined && KNOWN_UNITS.has(unit) ? (unit as CompareUnit) : undefined;
-    const earlier = read(first);
-    return later.isSame(earlier, known) || later.isAfter(earlier, known);
+  /** Whether `second` is the same as or later than `first`, at `unit` when dayjs knows it. */
+  static isSameOrAfter(first: ConfigType, second: ConfigType, unit?: string): boolean {
+    const from = dayjs(first);
+    const to = dayjs(second);
+    if (unit === undefined || !DAYJS_UNITS.has(unit)) return to.valueOf() >= from.valueOf();
+    const by = unit as OpUnitType;
+    return to.isSame(from, by) || to.isAfter(from, by);
   }
 
-  /** The short text of a period unit code, or nothing for another value. */
-  static getPeriodUnitText(unit: unknown): string | undefined {
-    return typeof unit === 'string' ? PERIOD_UNIT_TEXTS[unit] : undefined;
+  /** The short text of a period unit code, such as "mth" for "MONTH"; null for other codes. */
+  static getPeriodUnitText(code: unknown): string | null {
+    return PERIOD_UNIT_TEXTS.get(code) ?? null;
   }
 
   static formatDate(date: DateInput, format: string = DATE_TEXT): string {
@@ -120,7 +113,7 @@ export class DateHelper {
   /** That weekday's date in the current Sunday-to-Saturday week, as "dddd DD MMMM". */
   static getDateFromDayOfCurrentWeek(weekday: string | null | undefined): string | undefined {
     if (!weekday) return undefined;
-    const day = WEEKDAYS[weekday];
+    const day = WEEKDAYS.get(weekday);
     return day === undefined ? undefined : dayjs().day(day).format(WEEKDAY_TITLE);
   }
 

@@ -9,34 +9,35 @@ const localNoon = new Date(2025, 0, 15, 12, 0, 0);
 beforeEach(() => freezeClockAt(localNoon));
 afterEach(() => jest.useRealTimers());
 
-describe('isSameOrAfter', () => {
+describe('getPeriodUnitText', () => {
   test.each([
-    ['2025-01-15', '2025-01-15', 'day', true],
-    ['2025-01-15', '2025-01-16', 'day', true],
-    ['2025-01-16', '2025-01-15', 'day', false],
-    ['2025-01-15T08:00', '2025-01-15T07:00', 'day', true],
-    ['2025-01-31', '2025-01-01', 'month', true],
-    ['2025-01-15T08:00', '2025-01-15T07:00', undefined, false],
-    // a format text is no unit: the instants are compared
-    ['2025-01-15T08:00', '2025-01-15T07:00', 'YYYY-MM-DD', false],
-    ['2025-01-15', '2025-01-15', 'YYYY-MM-DD', true],
-    ['2025-01-14', '2025-01-15', 'YYYY-MM-DD', true],
-  ])('is %s then %s at %p: %p', (first, second, unit, expected) => {
-    expect(DateHelper.isSameOrAfter(first, second, unit)).toBe(expected);
+    ['DAY', 'day'],
+    ['WEEK', 'wk'],
+    ['MONTH', 'mth'],
+    ['YEAR', 'yr'],
+    ['month', null],
+    ['', null],
+    [undefined, null],
+    ['toString', null],
+  ])('%p gives %p', (code, text) => {
+    expect(DateHelper.getPeriodUnitText(code)).toBe(text);
   });
 });
 
-test.each([
-  ['DAY', 'day'],
-  ['WEEK', 'wk'],
-  ['MONTH', 'mth'],
-  ['YEAR', 'yr'],
-  ['month', undefined],
-  ['HOUR', undefined],
-  [undefined, undefined],
-  [3, undefined],
-])('getPeriodUnitText of %p is %p', (unit, expected) => {
-  expect(DateHelper.getPeriodUnitText(unit)).toBe(expected);
+describe('isSameOrAfter', () => {
+  test.each([
+    ['2025-03-05', '2025-03-05', 'YYYY-MM-DD', true],
+    ['2025-03-05', '2025-03-06', 'YYYY-MM-DD', true],
+    ['2025-03-05', '2025-03-04', 'YYYY-MM-DD', false],
+    // A format text is no unit: instants are compared, so a later hour of the day counts.
+    ['2025-03-05T10:00:00', '2025-03-05T09:00:00', 'YYYY-MM-DD', false],
+    ['2025-03-05T10:00:00', '2025-03-05T09:00:00', 'day', true],
+    ['2025-03-05T10:00:00', '2025-03-05T09:00:00', undefined, false],
+    ['2025-03-31', '2025-03-01', 'month', true],
+    ['2025-03-31', '2025-02-28', 'month', false],
+  ])('first %p, second %p at %p: %p', (first, second, unit, expected) => {
+    expect(DateHelper.isSameOrAfter(first, second, unit)).toBe(expected);
+  });
 });
 
 test.each([
@@ -74,6 +75,7 @@ test.each([
   ['', undefined],
   [undefined, undefined],
   ['Someday', undefined],
+  ['toString', undefined],
 ])('getDateFromDayOfCurrentWeek of %p is %p', (weekday, expected) => {
   expect(DateHelper.getDateFromDayOfCurrentWeek(weekday)).toBe(expected);
 });
