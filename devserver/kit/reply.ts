@@ -4,22 +4,29 @@
 export interface ApiResult {
   code: number;
   body: unknown;
+  headers?: Record<string, string>;
 }
 
 export function ok(data: unknown = {}, message = 'Success'): ApiResult {
   return { code: 200, body: { success: true, status: 200, data, message } };
 }
 
-export function fail(status: number, errorCode: number, message: string): ApiResult {
+/** `extra` adds fields to `data`, such as the reset page of a refused login. */
+export function fail(
+  status: number,
+  errorCode: number,
+  message: string,
+  extra: Record<string, unknown> = {},
+): ApiResult {
   return {
     code: status,
-    body: { success: false, status, data: { error_code: errorCode, message }, message },
+    body: { success: false, status, data: { ...extra, error_code: errorCode, message }, message },
   };
 }
 
 /** A bare JSON body, as the content service, the article site and the files send. */
-export function raw(body: unknown, code = 200): ApiResult {
-  return { code, body };
+export function raw(body: unknown, code = 200, headers?: Record<string, string>): ApiResult {
+  return headers ? { code, body, headers } : { code, body };
 }
 
 export function isApiResult(value: unknown): value is ApiResult {

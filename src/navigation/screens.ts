@@ -3,6 +3,8 @@ import type React from 'react';
 import { ForcedUpdate } from '@/container/ForcedUpdate/ForcedUpdate';
 import { Initial } from '@/container/Initial/Initial';
 import { InternetConnection } from '@/container/InternetConnection/InternetConnection';
+import EnterEmailProfile from '@/container/Login/EnterEmailProfile/EnterEmailProfile';
+import LoginProcess from '@/container/Login/LoginProcess/LoginProcess';
 import { createPlaceholderScreen } from '@/container/Placeholders/PlaceholderScreen';
 
 // Screens differ in their props; the navigators hand each its navigation and route.
@@ -11,9 +13,11 @@ export type ScreenComponent = React.ComponentType<any>;
 
 // Built screens by route name. A route missing here shows a placeholder with its name.
 const SCREENS: Readonly<Record<string, ScreenComponent>> = {
+  EnterEmailProfile,
   ForcedUpdate,
   Initial,
   InternetConnection,
+  LoginProcess,
 };
 
 const placeholders = new Map<string, ScreenComponent>();

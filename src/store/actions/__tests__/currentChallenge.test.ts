@@ -59,6 +59,21 @@ afterEach(async () => {
 const contentRequests = () =>
   server.requests.filter((r) => r.url.startsWith('/strapi/') || r.url.includes('/calories/'));
 
+/** Runs with the content service answered by `reply`. */
+async function withContentService(
+  reply: Parameters<typeof startLoopback>[0],
+  run: () => Promise<void>,
+) {
+  const content = await startLoopback(reply);
+  const restore = setEndpointOverrides({ STRAPI_ZYL_API_URL: `${content.origin}/api` });
+  try {
+    await run();
+  } finally {
+    restore();
+    await content.close();
+  }
+}
+
 describe('loading the current challenge', () => {
   test('asks for the active challenges, the catalogues, then the calorie tags and buckets', async () => {
     await initDataForCurrentChallenge();
@@ -108,17 +123,29 @@ describe('loading the current challenge', () => {
     expect(running).toMatchObject({
       id: RUNNING,
       name: '8 Week Body Challenge',
-      logo: { id: expect.any(Number), url: expect.stringContaining('challenge-1-logo') },
-      share_card_hero_image: { url: expect.stringContaining('challenge-1-share') },
+      logo: { id: expect.any(Number), url: expect.stringContaining('challenge_1_logo') },
+      share_card_hero_image: { url: expect.stringContaining('challenge_1_share') },
       check_ins: [{ id: 1 }, { id: 2 }, { id: 3 }],
       faqs_cta: { label: 'FAQs' },
     });
     expect(running?.onboarding_screen?.[0]).toMatchObject({
       title: 'Welcome',
-      image: { url: expect.stringContaining('onboarding-1') },
+      image: { url: expect.stringContaining('onboarding_1') },
     });
     expect(running?.logo).not.toHaveProperty('attributes');
-    expect(program?.check_ins_event).toEqual([expect.objectContaining({ title: 'Week 1' })]);
+    // Question pictures stay in the content service's form.
+    expect(program?.check_ins_event).toEqual([
+      expect.objectContaining({
+        title: 'Week 1',
+        questions: [
+          expect.objectContaining({
+            image: { data: expect.objectContaining({ id: expect.any(Number) }) },
+          }),
+          expect.objectContaining({ image: { data: null } }),
+        ],
+      }),
+      expect.objectContaining({ title: 'Week 3' }),
+    ]);
   });
 
   test('the running challenge becomes current, with its week of seven days from the start', async () => {
@@ -177,13 +204,27 @@ describe('loading the current challenge', () => {
   });
 
   test('a challenge without onboarding screens does not stop the load', async () => {
-    const next = server.state.challenges.find((c) => c.id === NEXT);
-    delete next?.attributes.onboarding_screen;
-    await initDataForCurrentChallenge();
-    expect(slice().currentChallenge?.id).toBe(RUNNING);
-    const stored = slice().challenges.find((c) => c.id === NEXT);
-    expect(stored).toBeDefined();
-    expect(stored).not.toHaveProperty('onboarding_screen');
+    const today = '2025-01-15';
+    const records = [
+      { id: 8, attributes: { name: 'No screens', start_date: '2025-01-01', end_date: today } },
+      {
+        id: 9,
+        attributes: {
+          name: 'Later',
+          start_date: '2025-02-01',
+          end_date: '2025-03-01',
+          onboarding_screen: [{ id: 1, image: { data: null } }],
+        },
+      },
+    ];
+    await withContentService(
+      (exchange) =>
+        json(exchange.url.includes('/challenges') ? { data: records, meta: {} } : { data: [] }),
+      () => initDataForCurrentChallenge(),
+    );
+    expect(slice().currentChallenge).toMatchObject({ id: 8, name: 'No screens' });
+    expect(slice().currentChallenge).not.toHaveProperty('onboarding_screen');
+    expect(slice().challenges[1]?.onboarding_screen).toEqual([{ id: 1, image: null }]);
   });
 
   test('the current challenge is stored even when the calorie lists cannot be read', async () => {
@@ -202,20 +243,6 @@ describe('loading the current challenge', () => {
 });
 
 describe('a content service that fails', () => {
-  async function withContentService(
-    reply: () => ReturnType<typeof json>,
-    run: () => Promise<void>,
-  ) {
-    const content = await startLoopback(reply);
-    const restore = setEndpointOverrides({ STRAPI_ZYL_API_URL: `${content.origin}/api` });
-    try {
-      await run();
-    } finally {
-      restore();
-      await content.close();
-    }
-  }
-
   test('a reply without data stores nothing, and the next call loads again', async () => {
     const error = { data: null, error: { status: 500, name: 'InternalServerError' } };
     await withContentService(
