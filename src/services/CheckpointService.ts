@@ -1,9 +1,11 @@
-import { logUserActivity } from '@/services/analytics/AnalyticsLogger';
+import { logger } from '@/logging/logger';
+import { AnalyticsLogger } from '@/services/analytics/AnalyticsLogger';
 import { ChallengeCheckinApi, type CheckpointBody } from '@/services/api/ChallengeCheckinApi';
 import type { ApiReply, Id, TrackItem } from '@/services/api/types';
 import { USER_ACTIVITY_LOG_EVENTS } from '@/store/actions/UserActions';
 import { AppStore } from '@/store/AppStore';
 import type { Challenge, DynamicRecord } from '@/store/records';
+import { isFilled } from '@/utils/presence';
 import { convertInchToCM, convertWeightToKG } from '@/utils/units';
 
 /** The fields of a check-in the caller gives; `data` is added by the save. */
@@ -54,11 +56,9 @@ const bodyItem = (trackData: readonly TrackItem[] | null | undefined, code: unkn
 const entry = (item: TrackItem | undefined, value: unknown): CheckpointValue =>
   item?.id === undefined ? { value } : { id: item.id, value };
 
-const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
-
 // A field the caller leaves empty is not sent.
 function postable(base: CheckpointBase, data: CheckpointValue[]): CheckpointBody {
-  const fields = Object.entries(base).filter(([, value]) => !isEmpty(value));
+  const fields = Object.entries(base).filter(([, value]) => isFilled(value));
   return { ...Object.fromEntries(fields), data } as unknown as CheckpointBody;
 }
 
@@ -89,7 +89,7 @@ export class CheckpointService {
     ];
     const reply = await ChallengeCheckinApi.checkpoint(postable(base, data));
     if (reply.success === true) {
-      logUserActivity(USER_ACTIVITY_LOG_EVENTS.CHECKPOINT_DID_WEIGHT, {
+      AnalyticsLogger.logUserActivity(USER_ACTIVITY_LOG_EVENTS.CHECKPOINT_DID_WEIGHT, {
         user_id: base.user_id,
         challenge_id: base.challenge_id,
         checkpoint_id: base.checkpoint_id,
@@ -114,7 +114,7 @@ export class CheckpointService {
       const data = values.map((value) => entry(bodyItem(trackData, value.code), value.value));
       return await ChallengeCheckinApi.checkpoint(postable(base, data));
     } catch (error) {
-      console.error('The check-in could not be saved', error);
+      logger.error('The check-in could not be saved', error);
       return undefined;
     }
   }

@@ -1,6 +1,7 @@
 import type { DynamicRecord } from '@/store/records';
 import { DateHelper, type DateInput } from '@/utils/DateHelper';
 import { dayjs } from '@/utils/dayjs';
+import { isFilled } from '@/utils/presence';
 
 /** A home check-in block with the bounds of its windows. */
 export type CheckpointWindowBlock = DynamicRecord & {
@@ -13,8 +14,6 @@ export type CheckpointWindowBlock = DynamicRecord & {
 };
 
 type WindowNumber = 1 | 2 | 3;
-
-const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
 /**
  * The numbers of the windows that hold today. Today is the UTC date while each bound is
@@ -30,7 +29,7 @@ function openWindows(
     block?.[`checkpoint_${n}_start`],
     block?.[`checkpoint_${n}_end`],
   ]);
-  if (bounds.some(([start, end]) => isEmpty(start) || isEmpty(end))) return undefined;
+  if (bounds.some(([start, end]) => !isFilled(start) || !isFilled(end))) return undefined;
   const today = dayjs.utc();
   return numbers.filter((_n, index) => {
     const [start, end] = bounds[index] ?? [];

@@ -1,4 +1,5 @@
-import { firebaseAnalytics } from '@/platform/analytics/fake';
+import { logger } from '@/logging/logger';
+import { firebaseAnalytics } from '@/test/fakes';
 import { ChallengeCheckinApi } from '@/services/api/ChallengeCheckinApi';
 import type { TrackItem } from '@/services/api/types';
 import { CheckpointService, type CheckpointData } from '@/services/CheckpointService';
@@ -31,7 +32,7 @@ describe('saving over the profile service', () => {
     server = await startDevserver();
     await signInAsAva();
     firebaseAnalytics.clear();
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
   });
   afterEach(async () => {
     jest.restoreAllMocks();
@@ -179,7 +180,7 @@ describe('saving over the profile service', () => {
         restore();
         await broken.close();
       }
-      expect(console.error).toHaveBeenCalled();
+      expect(logger.error).toHaveBeenCalled();
     });
   });
 

@@ -1,4 +1,5 @@
 import { firebaseAnalytics } from '@/platform/analytics';
+import { unixSeconds } from '@/utils/time';
 
 import { AmplitudeInstance } from './AmplitudeInstance';
 import { callSafely } from './callSafely';
@@ -6,8 +7,6 @@ import { sanitizeProperties } from './sanitizeProperties';
 
 export type AmplitudeProperties = Readonly<Record<string, unknown>>;
 type AmplitudeOperation = (properties?: AmplitudeProperties) => void;
-
-const unixSeconds = () => Math.trunc(Date.now() / 1000);
 
 function logFirebase(name: string, params: Record<string, unknown> = {}): void {
   callSafely(() => firebaseAnalytics.logEvent(name, sanitizeProperties(params)));
@@ -35,6 +34,9 @@ export const AnalyticsLogger = {
     logFirebase('checkin_upload_photo_complete', { from }),
   logCheckinSharePhoto: () => logFirebase('checkin_share'),
   logCheckinDownloadPhoto: () => logFirebase('checkin_download'),
+  /** A member activity of the check-in screens, named by `USER_ACTIVITY_LOG_EVENTS`. */
+  logUserActivity: (name: string, params: Record<string, unknown> = {}) =>
+    logFirebase(name, params),
 
   // Amplitude events whose caller may set the timestamp.
   logTrackScreen: stampedFirst('TrackPage.Selected'),
@@ -131,8 +133,3 @@ export const AnalyticsLogger = {
   logFeedbackProgress: stampedLast('ChallengeApp.Feedback.Progress'),
   logFeedbackSubmitted: stampedLast('ChallengeApp.Feedback.Submitted'),
 } as const;
-
-/** A member activity of the check-in screens (`USER_ACTIVITY_LOG_EVENTS`), to Firebase Analytics. */
-export function logUserActivity(name: string, params: Record<string, unknown>): void {
-  logFirebase(name, params);
-}

@@ -1,3 +1,4 @@
+import { logger } from '@/logging/logger';
 import { AnalyticsLogger } from '@/services/analytics/AnalyticsLogger';
 import { ChallengeCheckinApi } from '@/services/api/ChallengeCheckinApi';
 import * as T from '@/store/actionTypes/ChallengeActionTypes';
@@ -15,7 +16,7 @@ import {
   type CalorieRecipe,
   type MealPlanEntry,
 } from '@/utils/recipeCalories';
-import { getUserCalories } from '@/utils/storeDefaults';
+import { getUserCalories } from '@/store/actions/storeDefaults';
 
 import { registerChallenge } from './challengeRegistration';
 import { action, dispatchAndReturn } from './dispatchToStore';
@@ -38,7 +39,7 @@ export async function getChallengeCaloriesTags(): Promise<void> {
     const reply = await ChallengeCheckinApi.getCaloriesTags();
     dispatchAndReturn(action(T.SET_CALORIES_TAGS, reply.data));
   } catch (error) {
-    console.error('The calorie tags could not be loaded', error);
+    logger.error('The calorie tags could not be loaded', error);
   }
 }
 
@@ -48,7 +49,7 @@ export async function getChallengeCaloriesConfig(): Promise<void> {
     const reply = await ChallengeCheckinApi.getCaloriesConfig();
     dispatchAndReturn(action(T.SET_CALORIES_CONFIG, reply.data));
   } catch (error) {
-    console.error('The calorie buckets could not be loaded', error);
+    logger.error('The calorie buckets could not be loaded', error);
   }
 }
 

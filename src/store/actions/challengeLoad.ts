@@ -1,3 +1,4 @@
+import { logger } from '@/logging/logger';
 import { CmsApi } from '@/services/api/CmsApi';
 import { flattenChallenge } from '@/services/api/cmsFlatten';
 import * as T from '@/store/actionTypes/ChallengeActionTypes';
@@ -8,7 +9,7 @@ import {
   chooseCurrentChallenge,
   sortByStartDate,
 } from '@/utils/currentChallenge';
-import { getUser } from '@/utils/currentUser';
+import { getUser } from '@/store/actions/currentUser';
 import { getChallengeSetup } from '@/utils/dailyCalories';
 
 import { getChallengeCaloriesConfig, getChallengeCaloriesTags } from './ChallengeCaloriesHelper';
@@ -72,6 +73,6 @@ export async function initDataForCurrentChallenge(isSubscription = true): Promis
     };
     dispatchOnly(action(T.SET_CURRENT_CHALLENGE, current));
   } catch (error) {
-    console.error('The current challenge could not be loaded', error);
+    logger.error('The current challenge could not be loaded', error);
   }
 }

@@ -1,3 +1,4 @@
+import { logger } from '@/logging/logger';
 import { ChallengeCheckinApi } from '@/services/api/ChallengeCheckinApi';
 import type { Id } from '@/services/api/types';
 import * as T from '@/store/actionTypes/ChallengeActionTypes';
@@ -21,7 +22,7 @@ export async function getRegisterChallenges(userId: Id): Promise<DynamicRecord[]
     if (reply.status === 200) dispatchOnly(action(T.SET_REGISTER_CHALLENGE, challenges));
     return challenges;
   } catch (error) {
-    console.error('The challenge registrations could not be loaded', error);
+    logger.error('The challenge registrations could not be loaded', error);
     return undefined;
   }
 }
@@ -38,7 +39,7 @@ export async function registerChallenge(
     const reply = await ChallengeCheckinApi.registerChallenge(registration);
     if (reply.status !== 200) return false;
   } catch (error) {
-    console.error('The challenge registration failed', error);
+    logger.error('The challenge registration failed', error);
     return false;
   }
   if (reload) await getRegisterChallenges(registration.user_id);

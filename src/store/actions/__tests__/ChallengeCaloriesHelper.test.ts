@@ -1,4 +1,5 @@
-import { amplitude } from '@/platform/analytics/fake';
+import { logger } from '@/logging/logger';
+import { amplitude } from '@/test/fakes';
 import { setEndpointOverrides } from '@/services/EndpointConfig';
 import * as ChallengeActions from '@/store/actions/ChallengeActions';
 import {
@@ -58,7 +59,7 @@ beforeEach(() => {
   AppStore.dispatch(ChallengeActions.dispatchSetCurrentChallenge(null));
   ChallengeActions.setCaloriesTags(tags);
   ChallengeActions.setCaloriesConfig(buckets);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -194,7 +195,7 @@ describe('over the profile service', () => {
     }
     expect(slice().caloriesTags).toBe(tags);
     expect(slice().caloriesConfig).toBe(buckets);
-    expect(console.error).toHaveBeenCalledTimes(2);
+    expect(logger.error).toHaveBeenCalledTimes(2);
   });
 
   test('a failed reply is stored as received and then counts as no list', async () => {

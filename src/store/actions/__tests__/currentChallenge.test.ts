@@ -1,3 +1,4 @@
+import { logger } from '@/logging/logger';
 import { setEndpointOverrides } from '@/services/EndpointConfig';
 import * as ChallengeActions from '@/store/actions/ChallengeActions';
 import * as EatActions from '@/store/actions/EatActions';
@@ -48,7 +49,7 @@ beforeEach(async () => {
   ({ user: member } = await signInAs(AVA, '11'));
   storeMember(member);
   resetSlices();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
 });
 afterEach(async () => {
   jest.useRealTimers();
@@ -238,7 +239,7 @@ describe('loading the current challenge', () => {
     }
     expect(slice().currentChallenge?.id).toBe(RUNNING);
     expect(slice().caloriesTags).toBeUndefined();
-    expect(console.error).toHaveBeenCalled();
+    expect(logger.error).toHaveBeenCalled();
   });
 });
 
@@ -252,7 +253,7 @@ describe('a content service that fails', () => {
     expect(slice().currentChallenge).toBeNull();
     expect(slice().challenges).toEqual([]);
     expect(eat().mealTypes).toEqual([]);
-    expect(console.error).toHaveBeenCalled();
+    expect(logger.error).toHaveBeenCalled();
 
     await initDataForCurrentChallenge();
     expect(slice().currentChallenge?.id).toBe(RUNNING);
