@@ -37,7 +37,14 @@ const nativeSdks = [
   'react-native-modal-datetime-picker',
   '@react-native-community/datetimepicker',
   'react-native-svg',
+  'react-native-gesture-handler',
 ];
+
+// The package root pulls every icon family's glyph map into the script that imports it.
+const iconRoot = {
+  name: '@expo/vector-icons',
+  message: "Import the icon family's own path, e.g. '@expo/vector-icons/Ionicons'.",
+};
 
 // A platform module is reached through its folder, which each build resolves to its own
 // file; its device file and its fake are never imported by path. Type imports carry no code.
@@ -115,7 +122,17 @@ const layerZones = [
 ];
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', '.expo/', 'e2e/artifacts/', 'coverage/', '*.config.js'] },
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      '.expo/',
+      '.bench-blank/',
+      'e2e/artifacts/',
+      'coverage/',
+      '*.config.js',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -136,6 +153,7 @@ export default tseslint.config(
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
+          paths: [iconRoot],
           patterns: [
             { group: nativeSdks, message: 'Use the adapter in src/platform.' },
             platformDeepImports,
@@ -202,12 +220,15 @@ export default tseslint.config(
     // Only the platform adapters touch the SDKs; only the Jest set-up installs the fakes.
     files: ['src/platform/**'],
     rules: {
-      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [platformDeepImports] }],
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [iconRoot], patterns: [platformDeepImports] },
+      ],
     },
   },
   {
     files: ['jest.setup.ts'],
-    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [iconRoot] }] },
   },
   {
     // Tests silence or read the console that the logger writes to.

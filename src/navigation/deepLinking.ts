@@ -1,7 +1,6 @@
-import qs from 'qs';
-
 import { logger } from '@/logging/logger';
 import { AppConstants } from '@/constants/AppConstants';
+import { parseQuery } from '@/services/queryString';
 import { StorageService } from '@/services/StorageService';
 import { setDeepLinking } from '@/store/actions/SystemActions';
 import { safeDecode } from '@/utils/safeDecode';
@@ -70,13 +69,7 @@ export function parseLink(url: string): { path: string; params: LinkParams } {
   const queryAt = rest.indexOf('?');
   const path = queryAt >= 0 ? rest.slice(0, queryAt) : rest;
   const query = queryAt >= 0 ? rest.slice(queryAt + 1) : '';
-  // qs decodes percent escapes and keeps a malformed one as it stands.
-  const parsed = qs.parse(query, { depth: 0, parseArrays: false, allowPrototypes: false });
-  const params: LinkParams = {};
-  Object.entries(parsed).forEach(([key, value]) => {
-    if (typeof value === 'string') params[key] = value;
-  });
-  return { path, params };
+  return { path, params: parseQuery(query) };
 }
 
 export function determineAction(url: string): ResolvedLink {
@@ -111,9 +104,9 @@ function fallbackParams(segments: string[]): LinkParams {
 
 export async function deepLinkNavigateAction(link: NavigationLinkAction): Promise<void> {
   try {
-    NavigationService.navigate(link.routeName, link.params);
+    NavigationService.navigateByName(link.routeName, link.params);
     if (link.action) {
-      NavigationService.navigate(link.action.routeName, link.action.params);
+      NavigationService.navigateByName(link.action.routeName, link.action.params);
       setDeepLinking([]);
     }
   } catch (error) {
@@ -143,7 +136,7 @@ export async function handleDeepLink(
     } else if (token) {
       const routeName = lookup(AppConstants.ROUTERS_TRANSFORM, resolved.path) ?? resolved.path;
       setDeepLinking([]);
-      if (isLinkableRoute(routeName)) NavigationService.navigate(routeName);
+      if (isLinkableRoute(routeName)) NavigationService.navigateByName(routeName);
     }
     onDone?.();
   } catch (error) {
