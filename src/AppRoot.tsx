@@ -17,6 +17,7 @@ import { ToastRefBridge } from '@/components/Toast/ToastRefBridge';
 import { EndpointConfig } from '@/services/EndpointConfig';
 import { MixPanelInstance } from '@/services/analytics/MixPanelInstance';
 import { callSafely } from '@/services/analytics/callSafely';
+import { filterRecordedExchange } from '@/services/analytics/recordedExchanges';
 import { AppIntlProvider } from '@/i18n/AppIntlProvider';
 import { Routes } from '@/navigation/navigators';
 import { followServiceEvents } from '@/navigation/followServiceEvents';
@@ -56,7 +57,7 @@ async function startAppServices() {
     linking.addUrlListener((url) => {
       void handleDeepLink(url);
     });
-    sessionMonitor.start(EndpointConfig.SESSION_MONITOR_APP_ID);
+    sessionMonitor.start(EndpointConfig.SESSION_MONITOR_APP_ID, filterRecordedExchange);
   } catch (error) {
     logger.log(error);
   }

@@ -4,6 +4,7 @@ import React from 'react';
 
 import { AppRoot } from '../AppRoot';
 import { APM_OPTIONS, startApm } from '@/config/startApm';
+import { filterRecordedExchange } from '@/services/analytics/recordedExchanges';
 import { EndpointConfig } from '@/services/EndpointConfig';
 import { createAppStore } from '@/store/AppStore';
 import { handleDeepLink } from '@/navigation/deepLinking';
@@ -24,6 +25,8 @@ describe('AppRoot', () => {
       kind: 'start',
       appId: EndpointConfig.SESSION_MONITOR_APP_ID,
     });
+    // What the monitor records of each request goes through the analytics filter.
+    expect(sessionMonitor.filter).toBe(filterRecordedExchange);
     expect(orientation.locked).toBe(true);
     expect(splash.visible).toBe(false);
 

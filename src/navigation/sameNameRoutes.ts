@@ -8,17 +8,18 @@
 // this is the one place where that warning, and only that one, is switched off.
 const SAME_NAME_WARNING = 'Found screens with the same name nested inside one another';
 
+/* eslint-disable no-console -- it filters the console's own warnings, not the app's output */
+
 let installed = false;
 
 export function silenceSameNameRouteWarning(): void {
   // Release builds do not run the check.
   if (installed || process.env.NODE_ENV === 'production') return;
   installed = true;
-  /* eslint-disable no-console -- this filters the library's own console; it logs nothing */
   const warn = console.warn;
   console.warn = (...args: unknown[]) => {
     if (typeof args[0] === 'string' && args[0].startsWith(SAME_NAME_WARNING)) return;
     warn(...args);
   };
-  /* eslint-enable no-console */
 }
+/* eslint-enable no-console */

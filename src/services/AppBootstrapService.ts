@@ -12,6 +12,7 @@ import { StudioApi } from '@/services/api/StudioApi';
 import { EndpointConfig } from '@/services/EndpointConfig';
 import { HttpClient } from '@/services/HttpClient';
 import { announceMemberSetupNeeded } from '@/services/memberSetupEvents';
+import { challengeSettingsOf, remoteConfigOf } from '@/services/remoteFiles';
 import { StorageService } from '@/services/StorageService';
 import { STORAGE_KEYS } from '@/services/storageKeys';
 import { dispatchChallenge, dispatchConfig } from '@/store/actions/SystemActions';
@@ -89,8 +90,15 @@ export class AppBootstrapService {
       null,
       true,
     );
-    dispatchConfig(reply as RemoteConfig);
-    return reply as RemoteConfig;
+    const config = remoteConfigOf(reply);
+    // A file of the wrong shape counts as unavailable: nothing of it is kept, and the
+    // start-up goes on with the defaults.
+    if (!config) {
+      logger.warn('The remote settings file has the wrong shape; it is ignored');
+      return {};
+    }
+    dispatchConfig(config);
+    return config;
   }
 
   static async getAppChallengeConfig(): Promise<void> {
@@ -113,7 +121,12 @@ export class AppBootstrapService {
       null,
       true,
     );
-    dispatchChallenge(reply as DynamicRecord);
+    const settings = challengeSettingsOf(reply);
+    if (!settings) {
+      logger.warn('The challenge settings file has the wrong shape; it is ignored');
+      return;
+    }
+    dispatchChallenge(settings);
   }
 
   static async getCountrySetting(): Promise<void> {

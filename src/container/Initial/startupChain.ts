@@ -1,3 +1,5 @@
+import { AppState } from 'react-native';
+
 import { logger } from '@/logging/logger';
 import { isUpdateRequired } from '@/container/ForcedUpdate/forcedUpdateRule';
 import NavigationService from '@/navigation/NavigationService';
@@ -59,7 +61,7 @@ export async function checkAuthorization(context: StartupContext): Promise<void>
     else NavigationService.navigate('Introduce');
     return;
   }
-  void loadMember().catch((error: unknown) => logger.log(error));
+  void loadMemberOrRetry();
   const link = pendingLink();
   if (typeof link === 'string' && link !== '') {
     NavigationService.resetFromMainRoute('Home');
@@ -77,11 +79,14 @@ export async function checkAuthorization(context: StartupContext): Promise<void>
   }
 }
 
-/** Loads the signed-in member after Home is shown. */
-export async function loadMember(): Promise<void> {
+/**
+ * Loads the signed-in member after Home is shown. True once the member is loaded; false
+ * when the service did not give a member record.
+ */
+export async function loadMember(): Promise<boolean> {
   // Storing the member identifies it to analytics; it is not identified a second time here.
   const member = await loadCurrentMember();
-  if (!member) return;
+  if (!member) return false;
   await StorageService.setUserId(member.uid ?? '');
   await PushNotificationService.checkEnabledNotification(member);
   const current = await ProfileApi.getCurrentStudio(member.uid ?? '');
@@ -90,4 +95,30 @@ export async function loadMember(): Promise<void> {
     current?.success === true ? current.data?.studio_id : await StorageService.getStudioSelected();
   sendEvent('logAppOpen', { clientId: member.id, studioId });
   await selectMemberStudio(member, studioId);
+  return true;
+}
+
+let retryOnForeground: { remove(): void } | null = null;
+
+/**
+ * Loads the member; a load that fails leaves the previous member in place and is tried
+ * again the next time the app comes to the foreground, as long as the member is signed in.
+ */
+export async function loadMemberOrRetry(): Promise<void> {
+  retryOnForeground?.remove();
+  retryOnForeground = null;
+  let loaded = false;
+  try {
+    loaded = await loadMember();
+  } catch (error) {
+    logger.log(error);
+  }
+  if (loaded) return;
+  const subscription = AppState.addEventListener('change', (next) => {
+    if (next !== 'active' || retryOnForeground !== subscription) return;
+    retryOnForeground = null;
+    subscription.remove();
+    void StorageService.isLogged().then((signedIn) => (signedIn ? loadMemberOrRetry() : undefined));
+  });
+  retryOnForeground = subscription;
 }

@@ -8,6 +8,7 @@ import { AppStore } from '@/store/AppStore';
 import type { DynamicRecord, User } from '@/store/records';
 import { getStudio } from '@/utils/studioLookup';
 
+import { memberRecordOf } from './memberRecord';
 import { setupStudio } from './studioSetup';
 
 const NO_STUDIO = 0;
@@ -61,9 +62,15 @@ export async function setUserInitAction(user: User, studioId?: number | null): P
  */
 export async function loadCurrentMember(): Promise<User | null> {
   const reply = await ProfileApi.getUserCurrent();
-  if (reply?.success !== true || !reply.data) return null;
-  await setUserCurrentAction(reply.data);
-  return reply.data;
+  if (reply?.success !== true) return null;
+  const member = memberRecordOf(reply.data);
+  // A record of the wrong shape is no member: the previous one stays.
+  if (!member) {
+    logger.warn('The member record has the wrong shape; it is not stored');
+    return null;
+  }
+  await setUserCurrentAction(member);
+  return member;
 }
 
 /** Selects the member's own studio with the given id (read as an integer), when there is one. */
@@ -86,7 +93,7 @@ export async function saveMember(
   store: boolean,
 ): Promise<{ reply: ApiReply<User>; stored: Promise<void> | null }> {
   const reply = await ProfileApi.putUser(uid, { ...values, verbose: 1 });
-  const saved = reply.success === true ? reply.data : undefined;
+  const saved = reply.success === true ? memberRecordOf(reply.data) : null;
   return { reply, stored: store && saved ? setUserCurrentAction(saved) : null };
 }
 
@@ -99,7 +106,7 @@ export async function updateUser(user: User, values: DynamicRecord): Promise<Use
     stored?.catch((error: unknown) => {
       logger.warn('The saved member could not be stored', error);
     });
-    return reply.success === true && reply.data ? reply.data : null;
+    return reply.success === true ? memberRecordOf(reply.data) : null;
   } catch (error) {
     logger.warn('The member could not be saved', error);
     return null;

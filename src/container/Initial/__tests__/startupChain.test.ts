@@ -11,6 +11,7 @@ import { AppStore } from '@/store/AppStore';
 import { startDevserver } from '@/test/devserver';
 import { signInAsAva } from '@/test/signIn';
 
+import { appSettings } from '../../../../devserver/data/remoteSettings';
 import { runStartupChain, type StartupContext } from '../startupChain';
 
 // Typed navigations and those named by a link, in the order they were made.
@@ -110,7 +111,7 @@ describe('start-up chain', () => {
 
   test('settings that force an update above this version open ForcedUpdate and stop', async () => {
     server.state.remoteSettings = {
-      ...server.state.remoteSettings,
+      ...appSettings,
       app_is_forced_update: true,
       min_app_version: '9.0.0',
     };
