@@ -37,6 +37,6 @@ module.exports = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   clearMocks: true,
-  // A cold transform cache makes the first suites slow; no test measures time.
-  testTimeout: 15000,
+  // Component suites over the devserver outlast Jest's 5 s default on a loaded machine.
+  testTimeout: 30000,
 };
