@@ -105,6 +105,8 @@ export interface ClassItem {
 export interface ScheduleRow {
   [field: string]: unknown;
   classes?: ClassItem[];
+  /** The rows the list draws: the day's classes still to come, or one marker row. */
+  data?: Array<ClassItem | { isEmpty?: boolean; noRemaining?: boolean }>;
 }
 
 export interface CancelledBooking {
