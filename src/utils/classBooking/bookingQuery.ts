@@ -95,6 +95,8 @@ export function groupBookingsByDay(bookings: readonly Booking[] | null | undefin
     .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
     .map(([date, data]) => ({
       date,
-      data: [...data].sort((a, b) => (startOf(a) < startOf(b) ? -1 : startOf(a) > startOf(b) ? 1 : 0)),
+      data: [...data].sort((a, b) =>
+        startOf(a) < startOf(b) ? -1 : startOf(a) > startOf(b) ? 1 : 0,
+      ),
     }));
 }

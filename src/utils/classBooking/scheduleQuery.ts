@@ -41,8 +41,13 @@ export interface ScheduleWindowContext {
  * the device's ISO week start as the studio's clock reads that instant.
  */
 export function prepareQuery(loadTime: number, context: ScheduleWindowContext): ScheduleQuery {
-  const { studioId, studioZone, memberId, deviceZone = deviceTimeZone(), now = new Date() } =
-    context;
+  const {
+    studioId,
+    studioZone,
+    memberId,
+    deviceZone = deviceTimeZone(),
+    now = new Date(),
+  } = context;
   const start = windowStart(loadTime, deviceZone, now);
   const from = wallClockIn(studioZone, start).slice(0, 10);
   return {
