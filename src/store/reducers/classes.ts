@@ -55,6 +55,27 @@ function setUserBooking(
   });
 }
 
+/** Replaces the record of the class with the payload's id in every row and its drawn row. */
+function replaceClass(rows: ScheduleRow[] | null, fresh: unknown): ScheduleRow[] | null {
+  if (!Array.isArray(rows) || !isRecord(fresh) || fresh.id === undefined) return rows;
+  return rows.map((row) => {
+    if (!isRecord(row) || !Array.isArray(row.classes)) return row;
+    if (!row.classes.some((item) => isRecord(item) && item.id === fresh.id)) return row;
+    const replaced = new Map<unknown, ClassItem>();
+    const classes = row.classes.map((item) => {
+      if (!isRecord(item) || item.id !== fresh.id) return item;
+      const now = { ...(fresh as ClassItem) };
+      replaced.set(item, now);
+      return now;
+    });
+    const next: ScheduleRow = { ...row, classes };
+    if (Array.isArray(row.data)) {
+      next.data = row.data.map((drawn) => replaced.get(drawn) ?? drawn);
+    }
+    return next;
+  });
+}
+
 function bookedClassId(action: AppAction): unknown {
   const booking = action.payload;
   return isRecord(booking) && isRecord(booking.class) ? booking.class.id : undefined;
@@ -76,6 +97,8 @@ function daysField(loadType: string): FieldReducer<ScheduleRow[] | null> {
           return setUserBooking(state, bookedClassId(action), action.payload as Booking);
         case T.CANCEL_BOOKING:
           return setUserBooking(state, cancelledClassId(action), null);
+        case T.UPDATE_CLASS_ITEM:
+          return replaceClass(state, action.payload);
         default:
           return state;
       }

@@ -104,6 +104,7 @@ describe('classes slice', () => {
   test.each([
     ['BOOKING', booking(60, 2), 60],
     ['CANCEL_BOOKING', { id: 60, classId: 2 }, undefined],
+    ['UPDATE_CLASS_ITEM', { id: 2, name: 'HIIT', user_booking: { id: 62 } }, 62],
   ])('"%s" reaches the rows the list draws, not only the day\'s classes', (type, payload, id) => {
     const rows = shownDay();
     const next = classesReducer(stateWith(rows), { type, payload }).classes!;
@@ -131,6 +132,11 @@ describe('classes slice', () => {
 
   test('a booking and a cancellation update the schedule and the home widget alike', () => {
     const state = stateWith(schedule(), shownDay());
+    const fresh = classesReducer(state, {
+      type: 'UPDATE_CLASS_ITEM',
+      payload: { id: 2, status: 'closed_for_booking' },
+    });
+    expect(classAt(fresh.homeClasses!, 0, 1).status).toBe('closed_for_booking');
     const booked = classesReducer(state, { type: 'BOOKING', payload: booking(61, 2) });
     expect(classAt(booked.classes!, 0, 1).user_booking?.id).toBe(61);
     expect(classAt(booked.homeClasses!, 0, 1).user_booking?.id).toBe(61);
