@@ -3,12 +3,12 @@ import { BookingApi } from '@/services/api/BookingApi';
 import { ClassScheduleApi } from '@/services/api/ClassScheduleApi';
 import type { ScheduleDay } from '@/services/api/types';
 import { AnalyticsLogger } from '@/services/analytics/AnalyticsLogger';
+import { upcomingBookingsQuery } from '@/container/Booking/flow/upcomingBookingsQuery';
 import type { AppAction } from '@/store/AppAction';
 import { dispatchGetBookingAction, setClasses } from '@/store/actions/BookingActions';
 import type { ScheduleRow, Studio, User } from '@/store/records';
 import { mapScheduleData } from '@/utils/classBooking/scheduleData';
 import { prepareQuery } from '@/utils/classBooking/scheduleQuery';
-import { upcomingBookingsQuery } from '@/utils/classBooking/bookingQuery';
 import { StudioHelper } from '@/utils/StudioHelper';
 import { getStudio } from '@/utils/studioLookup';
 
@@ -233,7 +233,7 @@ export class ScheduleLoader {
     const { member, myBookingFeature } = this.deps.readContext();
     if (!member?.uid || studio.id === undefined) return;
     try {
-      const query = upcomingBookingsQuery({ studioIdSelected: studio.id, myBookingFeature });
+      const query = upcomingBookingsQuery(studio.id, myBookingFeature);
       const reply = await BookingApi.getBookingList(member.uid, query);
       if (generation !== this.generation) return;
       const bookings = reply.data?.bookings;

@@ -6,7 +6,7 @@ import {
   groupBookingsByDay,
   isClassCancelled,
   isWaitlistPlace,
-} from '../bookingQuery';
+} from '../bookingList';
 
 const NOW = new Date('2025-03-05T09:30:15Z');
 const unix = (iso: string) => Math.floor(new Date(iso).getTime() / 1000);

@@ -1,32 +1,15 @@
 import type { BookingListQuery } from '@/services/api/BookingApi';
-import type { Id } from '@/services/api/types';
 import type { Booking } from '@/store/records';
+import { upcomingBookingsQuery } from '@/container/Booking/flow/upcomingBookingsQuery';
 import { dayjs } from '@/utils/dayjs';
 
 export type BookingListKind = 'Upcoming' | 'PastWeek';
 
 export interface BookingQueryContext {
-  studioIdSelected: Id;
+  studioIdSelected: number | null;
   /** `my_booking_feature` of the remote settings: "all", "whitelist" or "disabled". */
   myBookingFeature: string | undefined;
   now?: Date;
-}
-
-const unixSeconds = (instant: Date) => Math.floor(instant.getTime() / 1000);
-
-/** "disabled" keeps the lists to the selected studio; otherwise every studio's bookings. */
-function studiosFilter(context: BookingQueryContext): Id[] {
-  return context.myBookingFeature === 'disabled' ? [context.studioIdSelected] : [];
-}
-
-/** The member's bookings from now on, the first 20 by start. */
-export function upcomingBookingsQuery(context: BookingQueryContext): BookingListQuery {
-  return {
-    studios: studiosFilter(context),
-    timestamp_start_from: unixSeconds(context.now ?? new Date()),
-    sort: 'datetime_start:asc',
-    per_page: 20,
-  };
 }
 
 /**
@@ -37,7 +20,9 @@ export function _prepareBookingQuery(
   kind: BookingListKind,
   context: BookingQueryContext,
 ): BookingListQuery {
-  if (kind === 'Upcoming') return upcomingBookingsQuery(context);
+  if (kind === 'Upcoming') {
+    return upcomingBookingsQuery(context.studioIdSelected, context.myBookingFeature, context.now);
+  }
   const now = dayjs(context.now ?? new Date());
   return {
     timestamp_start_from: now.subtract(7, 'day').startOf('day').unix(),
