@@ -59,7 +59,8 @@ export interface ScreenParamTypes {
   BuyMembership: PlanParams | undefined;
   BuyMembershipMain: PlanParams | undefined;
   BUY_MEMBERSHIP: { studio: Studio; plan?: DynamicRecord };
-  ClassDetail: { id?: string } | undefined;
+  // `class` from the lists (only its id is read), `id` from a "class/:id" link.
+  ClassDetail: { id?: string; class?: ClassItem; studio_id?: number } | undefined;
   BLOG_DETAIL_FULL_SCREEN: { id?: string; slug?: string; data?: DynamicRecord } | undefined;
   CHALLENGE_DETAIL: { currentChallenge?: Challenge } | undefined;
   ChallengeContainer: { id?: string } | undefined;
