@@ -19,7 +19,7 @@ import {
 
 function Loading() {
   return (
-    <View style={styles.loading}>
+    <View testID="buy-membership-loading" style={styles.loading}>
       <ActivityIndicator size="large" />
     </View>
   );

@@ -18,7 +18,7 @@ import type { Booking, Studio } from '@/store/records';
 import { ClassBookingHelper } from '@/utils/ClassBookingHelper';
 import { UserHelper } from '@/utils/UserHelper';
 
-import { BOOKING_FLOW_MESSAGES as M } from '../messages';
+import { BOOKING_FLOW_MESSAGES as M, BOOKING_SUCCESS_MESSAGES } from '../messages';
 import { confirmationTexts } from './confirmationTexts';
 import { flowAmplitude, trackBookingAttempt, trackCancellation } from './flowEvents';
 import type {
@@ -333,7 +333,7 @@ export class BookingFlow {
         });
         if (!shown) {
           let title: MessageDescriptor = M.bookedIn;
-          if (joinWaitlist) title = M.joinedWaitlist;
+          if (joinWaitlist) title = BOOKING_SUCCESS_MESSAGES.joinedWaitlist;
           else if (this.isScan) title = M.scanBooked;
           this.banner(this.format(title), BANNER_TYPE.success, Define.assets.bookingBannerSuccess);
         }

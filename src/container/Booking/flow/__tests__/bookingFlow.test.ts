@@ -15,7 +15,7 @@ import {
   recordingViews,
   setSkipSetting,
   signInAva,
-} from './flowFixture';
+} from '@/test/bookingFlowFixture';
 
 const BOOKING_PATH = `/booking/v1/user/${AVA.uid}/booking`;
 

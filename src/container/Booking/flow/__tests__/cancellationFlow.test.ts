@@ -8,7 +8,14 @@ import { startDevserver, type Devserver } from '@/test/devserver';
 import { AVA } from '@/test/signIn';
 
 import type { SampleClass } from '../../../../../devserver/data/classes';
-import { addClass, banner, classRecord, newFlow, recordingViews, signInAva } from './flowFixture';
+import {
+  addClass,
+  banner,
+  classRecord,
+  newFlow,
+  recordingViews,
+  signInAva,
+} from '@/test/bookingFlowFixture';
 
 class RecordingTracker extends TrackingService {
   readonly events: Array<{ name: string; payload: unknown }> = [];

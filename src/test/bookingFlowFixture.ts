@@ -6,10 +6,11 @@ import { AppStore } from '@/store/AppStore';
 import { clearDeviceStores, type Devserver } from '@/test/devserver';
 import { AVA, signInAs } from '@/test/signIn';
 
-import type { SampleClass } from '../../../../../devserver/data/classes';
-import { BookingFlow, type BookingFlowSettings } from '../BookingFlow';
-import { flowContextOf } from '../flowContext';
-import type { BookingFlowViews, SuccessDetails } from '../flowTypes';
+import { BookingFlow, type BookingFlowSettings } from '@/container/Booking/flow/BookingFlow';
+import { flowContextOf } from '@/container/Booking/flow/flowContext';
+import type { BookingFlowViews, SuccessDetails } from '@/container/Booking/flow/flowTypes';
+
+import type { SampleClass } from '../../devserver/data/classes';
 
 const intl = createIntl({ locale: 'en', messages: {}, onError: () => undefined });
 export const format = intl.formatMessage as BookingFlowSettings['format'];
