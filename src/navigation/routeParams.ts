@@ -61,6 +61,7 @@ export interface ScreenParamTypes {
   BUY_MEMBERSHIP: { studio: Studio; plan?: DynamicRecord };
   // `class` from the lists (only its id is read), `id` from a "class/:id" link.
   ClassDetail: { id?: string; class?: ClassItem; studio_id?: number } | undefined;
+  GIVE_FEEDBACK: { isAttendance?: boolean } | undefined;
   BLOG_DETAIL_FULL_SCREEN: { id?: string; slug?: string; data?: DynamicRecord } | undefined;
   CHALLENGE_DETAIL: { currentChallenge?: Challenge } | undefined;
   ChallengeContainer: { id?: string } | undefined;

@@ -28,6 +28,7 @@ const SCREEN_LOADERS: { readonly [R in ScreenName]?: ScreenLoader<R> } = {
   EnterEmailProfile: () => import('@/container/Login/EnterEmailProfile/EnterEmailProfile'),
   LoginProcess: () => import('@/container/Login/LoginProcess/LoginProcess'),
   BUY_MEMBERSHIP: () => import('@/container/BuyMembership/BuyMembershipWebView'),
+  Train: () => import('@/container/Train/TrainContainer'),
 };
 
 // Routes whose screen is not built yet share one placeholder, loaded on demand too.

@@ -3,24 +3,18 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { RootState } from '@/store/AppStore';
-import type { User } from '@/store/records';
+import { selectMember, selectMyBookingFeature, selectStudioIdSelected } from '../selectors';
 
 import { ScheduleLoader, type ScheduleContext, type ScheduleState } from './scheduleLoader';
 
 function contextOf(state: RootState): ScheduleContext {
-  const current = state.user.current;
-  const member = Array.isArray(current) ? null : (current as User);
-  const config = state.config.config as { my_booking_feature?: unknown } | null | undefined;
-  const feature = config?.my_booking_feature;
   return {
-    member,
-    studioIdSelected: state.user.studioIdSelected,
+    member: selectMember(state),
+    studioIdSelected: selectStudioIdSelected(state),
     days: Array.isArray(state.classes.classes) ? state.classes.classes : [],
-    myBookingFeature: typeof feature === 'string' ? feature : undefined,
+    myBookingFeature: selectMyBookingFeature(state),
   };
 }
-
-const selectStudioIdSelected = (state: RootState) => state.user.studioIdSelected;
 
 export interface ClassScheduleControls extends ScheduleState {
   /** A full load; with `refresh`, a pull to refresh. */
