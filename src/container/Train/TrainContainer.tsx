@@ -186,6 +186,7 @@ export default function TrainContainer({ route, onLoadDone }: TrainContainerProp
           ref={tabView}
           data={tabs}
           scrollEnabled={false}
+          contentContainerStyle={styles.pagesContent}
           keyExtractor={(tab) => tab.key}
           onChangeTab={onChangeTab}
           renderTab={(tab) =>
@@ -221,6 +222,8 @@ export default function TrainContainer({ route, onLoadDone }: TrainContainerProp
 }
 
 const styles = StyleSheet.create({
+  // Pages take the pager's whole height, so that a page's own content can fill it.
+  pagesContent: { flexGrow: 1 },
   screen: { flex: 1, backgroundColor: BookTabColors.white },
   pages: { flex: 1, marginTop: 36 },
 });

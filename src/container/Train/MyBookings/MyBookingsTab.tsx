@@ -92,6 +92,7 @@ export function MyBookingsTab({ innerRef, onScroll, transform, contentStyle }: M
         ref={pager}
         data={PAGES}
         scrollEnabled={false}
+        contentContainerStyle={styles.pagesContent}
         keyExtractor={(name) => name}
         renderTab={(name) =>
           name === 'past' ? (
@@ -106,6 +107,8 @@ export function MyBookingsTab({ innerRef, onScroll, transform, contentStyle }: M
 }
 
 const styles = StyleSheet.create({
+  // Pages take the pager's whole height, so that a page's own content can fill it.
+  pagesContent: { flexGrow: 1 },
   fill: { flex: 1, marginTop: -8, backgroundColor: BookTabColors.white },
   switch: {
     height: 34,
