@@ -1,7 +1,7 @@
 import { AppConstants } from '@/constants/AppConstants';
 import { linking } from '@/platform/linking';
 import { useAppConfig } from '@/services/AppConfigService';
-import { handleDeepLink } from '@/utils/deepLinking';
+import { handleDeepLink } from '@/navigation/deepLinking';
 
 /** `booking_notification` of the content-service app configuration. */
 export interface BookingNotification {

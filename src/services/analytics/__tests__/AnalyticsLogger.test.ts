@@ -1,4 +1,4 @@
-import { amplitude, firebaseAnalytics } from '@/platform/analytics/fake';
+import { amplitude, firebaseAnalytics } from '@/test/fakes';
 
 import { AnalyticsLogger, type AmplitudeProperties } from '../AnalyticsLogger';
 
@@ -70,10 +70,10 @@ describe('Firebase check-in events', () => {
   });
 });
 
-test.each([
+test.each<[[string, string?], Record<string, string>]>([
   [['WORKOUT NOW', 'Train'], { screen_name: 'WORKOUT NOW', screen_class: 'Train' }],
   [['Learn'], { screen_name: 'Learn' }],
-] as const)('a screen view %p is a Firebase screen view', (args, params) => {
+])('a screen view %p is a Firebase screen view', (args, params) => {
   AnalyticsLogger.logScreenView(...args);
   expect(firebaseAnalytics.calls).toEqual([{ kind: 'logScreenView', params }]);
   expect(amplitude.calls).toEqual([]);
