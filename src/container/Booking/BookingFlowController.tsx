@@ -1,6 +1,6 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import type { BottomSheetHandle } from '@/components/BottomSheet/SheetFrame';
 import type { RootState } from '@/store/AppStore';
@@ -75,6 +75,7 @@ export function BookingFlowController({
 }: BookingFlowControllerProps) {
   const intl = useIntl();
   const store = useStore<RootState>();
+  const selectedStudioId = useSelector((state: RootState) => state.user.studioIdSelected || null);
   const successSheet = useRef<BookingSuccessSheetHandle>(null);
   const confirmSheet = useRef<BottomSheetHandle>(null);
   const noticeSheet = useRef<BottomSheetHandle>(null);
@@ -137,7 +138,6 @@ export function BookingFlowController({
   }, []);
   flow.configure({ isScan, alwaysShowBookingConfirm, callback, format: intl.formatMessage });
 
-  const selectedStudio = flowContextOf(store.getState()).studio;
   const callbacks: BookingFlowCallbacks = {
     onBooking: (item, join, workoutInfo, source) =>
       void flow.onBooking(item, join, workoutInfo, source),
@@ -156,7 +156,7 @@ export function BookingFlowController({
       <LinkBookingAccountModal
         open={linkOpen}
         onClose={() => setLinkOpen(false)}
-        studioId={flowContextOf(store.getState()).studioId}
+        studioId={selectedStudioId}
       />
       <BookingSuccessSheet
         ref={successSheet}
@@ -189,7 +189,7 @@ export function BookingFlowController({
         trialFormType={offer.trialFormType}
         onCancel={() => contactSheet.current?.close()}
       />
-      <NotCheckedInSheet ref={notCheckedInSheet} studio={notAttended ?? selectedStudio} />
+      <NotCheckedInSheet ref={notCheckedInSheet} studio={notAttended} />
       <ConfirmBookingSheet
         ref={confirmSheet}
         title={confirmation.title}

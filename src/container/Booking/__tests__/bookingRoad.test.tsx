@@ -16,10 +16,10 @@ import { calClassDetailInfo } from '@/utils/classBooking/classDetailInfo';
 import { BookingFlowController } from '../BookingFlowController';
 
 // The least schedule a class list draws: one row per class with its booking button.
-function Schedule() {
+function Schedule({ isScan }: { isScan?: boolean }) {
   const days = useSelector((state: RootState) => state.classes.classes) ?? [];
   return (
-    <BookingFlowController>
+    <BookingFlowController isScan={isScan}>
       {({ onBooking, onCancel }) => (
         <View>
           {days.flatMap((day: ScheduleRow) =>
@@ -49,6 +49,14 @@ function Schedule() {
   );
 }
 
+async function showDayOf(sample: { start: number; timezone: string }) {
+  const date = new Date(sample.start * 1000).toLocaleDateString('en-CA', {
+    timeZone: sample.timezone,
+  });
+  const reply = await ClassScheduleApi.getScheduleClasses({ studio_id: 11, from: date, to: date });
+  setClasses(reply.data?.schedule ?? []);
+}
+
 let server: Devserver;
 
 beforeEach(async () => {
@@ -64,11 +72,7 @@ jest.setTimeout(30_000);
 test('signed in, schedule, book, success sheet, cancel: the whole road over the devserver', async () => {
   // A class three days out, outside the late window: booked without a question.
   const sample = addClass(server, 72, { name: 'Road Test Strength' });
-  const date = new Date(sample.start * 1000).toLocaleDateString('en-CA', {
-    timeZone: sample.timezone,
-  });
-  const reply = await ClassScheduleApi.getScheduleClasses({ studio_id: 11, from: date, to: date });
-  setClasses(reply.data?.schedule ?? []);
+  await showDayOf(sample);
 
   renderWithStore(withSheetHost(<Schedule />), AppStore);
   const row = () => screen.getByTestId(`row-${sample.id}`);
@@ -94,11 +98,7 @@ test('signed in, schedule, book, success sheet, cancel: the whole road over the 
 test('a refusal for lack of a membership opens the contact sheet over the road', async () => {
   server.state.memberships[101] = [];
   const sample = addClass(server, 72, { name: 'No Pass Class' });
-  const date = new Date(sample.start * 1000).toLocaleDateString('en-CA', {
-    timeZone: sample.timezone,
-  });
-  const reply = await ClassScheduleApi.getScheduleClasses({ studio_id: 11, from: date, to: date });
-  setClasses(reply.data?.schedule ?? []);
+  await showDayOf(sample);
   renderWithStore(withSheetHost(<Schedule />), AppStore);
   fireEvent.press(screen.getByTestId(`row-${sample.id}`));
   const sheet = await screen.findByTestId('contact-studio-sheet', {}, { timeout: 5000 });
@@ -112,13 +112,48 @@ test('a refusal for lack of a membership opens the contact sheet over the road',
 test('a refusal for an unlinked provider account opens the linking modal', async () => {
   server.state.users.find((u) => u.id === 101)!.providerStudioIds = [];
   const sample = addClass(server, 72, { name: 'Unlinked Class' });
-  const date = new Date(sample.start * 1000).toLocaleDateString('en-CA', {
-    timeZone: sample.timezone,
-  });
-  const reply = await ClassScheduleApi.getScheduleClasses({ studio_id: 11, from: date, to: date });
-  setClasses(reply.data?.schedule ?? []);
+  await showDayOf(sample);
   renderWithStore(withSheetHost(<Schedule />), AppStore);
   fireEvent.press(screen.getByTestId(`row-${sample.id}`));
   expect(await screen.findByTestId('link-account-modal', {}, { timeout: 5000 })).toBeTruthy();
   expect(screen.getByText('Linking accounts')).toBeTruthy();
+});
+
+test('inside the late window: the confirmation sheet, its skip box, then the booking', async () => {
+  const sample = addClass(server, 3, { name: 'Late Burn' });
+  await showDayOf(sample);
+  renderWithStore(withSheetHost(<Schedule />), AppStore);
+  fireEvent.press(screen.getByTestId(`row-${sample.id}`));
+  const sheet = await screen.findByTestId('confirm-booking-sheet', {}, { timeout: 5000 });
+  expect(within(sheet).getByText('CONFIRM BOOKING')).toBeTruthy();
+  expect(
+    within(sheet).getByText(/^Book Late Burn at .* at Bondi Junction\? Late cancellations/),
+  ).toBeTruthy();
+  fireEvent.press(within(sheet).getByTestId('confirm-booking-skip'));
+  await waitFor(() =>
+    expect(
+      server.requests.some((r) => r.method === 'PUT' && r.url === '/profile/v1/user/meta'),
+    ).toBe(true),
+  );
+  fireEvent.press(within(sheet).getByTestId('confirm-booking-submit'));
+  await screen.findByTestId('booking-success-sheet', {}, { timeout: 5000 });
+  expect(server.state.activeBookingOf(101, sample.id)).toBeDefined();
+});
+
+test('scan view, a scan paid later: the fee notice, whose button books the scan', async () => {
+  const sample = addClass(server, 72, { name: 'InBody Scan', payment_type: 'book_and_pay_later' });
+  await showDayOf(sample);
+  renderWithStore(withSheetHost(<Schedule isScan />), AppStore);
+  fireEvent.press(screen.getByTestId(`row-${sample.id}`));
+  const notice = await screen.findByTestId('notice-confirm-sheet', {}, { timeout: 5000 });
+  expect(
+    within(notice).getByText(
+      'Your studio may charge a fee for scans. Check before booking your scan.',
+    ),
+  ).toBeTruthy();
+  fireEvent.press(within(notice).getByTestId('notice-confirm-submit'));
+  const sheet = await screen.findByTestId('booking-success-sheet', {}, { timeout: 5000 });
+  expect(within(sheet).getByText('Scan booked')).toBeTruthy();
+  // No late check before a scan booked from its notice.
+  expect(server.requests.filter((r) => r.url.endsWith('/late_cancel'))).toHaveLength(0);
 });

@@ -71,13 +71,12 @@ export function LinkBookingAccountModal({ open, onClose, studioId }: LinkBooking
     latestOnClose.current?.();
   };
 
+  const shown = useRef(false);
+  shown.current = visible;
   useEffect(() => {
-    if (open) {
-      setVisible(true);
-    } else {
-      setStep('add-email');
-      setVisible(false);
-    }
+    if (open) setVisible(true);
+    // Closed from outside: the same as any other close, once it was showing.
+    else if (shown.current) close();
   }, [open]);
 
   // One request at a time: the spinner covers the card until it returns.

@@ -113,6 +113,8 @@ test('closed on the code step and opened again: the e-mail step, the e-mail stil
   fireEvent.press(screen.getByTestId('link-account-close'));
   expect(onClose).toHaveBeenCalledTimes(1);
   reopen(false);
+  // Already closed: the flag going false does not close it twice.
+  expect(onClose).toHaveBeenCalledTimes(1);
   reopen(true);
   expect(screen.getByTestId('link-account-email').props.value).toBe('old.me@example.com');
 });
@@ -146,5 +148,15 @@ test('no connection: the failure text in the same dialog, the step kept', async 
     restore();
   }
   await act(async () => undefined);
+  expect(screen.getByTestId('link-account-email')).toBeTruthy();
+});
+
+test('the owner taking the open flag away closes it like the close icon', async () => {
+  const { onClose, reopen } = show();
+  await enterEmail();
+  reopen(false);
+  expect(onClose).toHaveBeenCalledTimes(1);
+  expect(screen.queryByTestId('link-account-modal')).toBeNull();
+  reopen(true);
   expect(screen.getByTestId('link-account-email')).toBeTruthy();
 });
