@@ -1,30 +1,30 @@
-import { COLOR_CONSTANTS } from '@/constants/app/colors';
+import { Palette } from './colorPalette';
+import { RoleColors } from './roleColors';
 
 // Colours of the Book tab, the class detail and the booking lists, by what they are for.
 export const BookTabColors = {
-  accent: COLOR_CONSTANTS.PRIMARY_COLOR,
-  onAccent: COLOR_CONSTANTS.SECONDARY_COLOR,
-  black: '#000000',
-  white: '#FFFFFF',
+  accent: RoleColors.primary,
+  onAccent: RoleColors.onPrimary,
+  black: Palette.black,
+  white: Palette.white,
   /** Thin lines between rows and under bands. */
-  divider: '#E5E7EB',
+  divider: Palette.slate200,
   /** Bands of class names, today's cell, the light waitlist strip. */
-  band: '#F3F4F6',
+  band: Palette.slate100,
   /** Past days and the separator of the date line. */
-  pastText: '#ABB0B7',
+  pastText: Palette.slate375,
   /** Captions: status lines, studio and duration, headings. */
-  caption: '#515863',
+  caption: Palette.slate650,
   /** Times and trainers that cannot be booked, second lines of booking rows. */
-  mutedText: '#6B7280',
+  mutedText: Palette.slate500,
   /** Dimmed booking rows, the unselected switch, the outside-window note. */
-  dimmedText: '#707783',
-  waitlistStrip: '#374151',
-  waitlistStripLight: '#E5E7EB',
-  noStudioMarker: '#D1D5DB',
-  feedbackCard: '#585E6D',
-  noticeBorder: '#111827',
-  calendarPressed: '#B2B7BF',
-  successCircle: '#8DCE00',
-  successText: '#41413F',
-  skeletonBlock: '#F2F2F2',
+  dimmedText: Palette.slate525,
+  waitlistStrip: Palette.slate700,
+  waitlistStripLight: Palette.slate200,
+  noStudioMarker: Palette.slate300,
+  noticeBorder: Palette.slate900,
+  calendarPressed: Palette.slate350,
+  successCircle: Palette.greenBright,
+  successText: Palette.charcoal,
+  skeletonBlock: Palette.gray150,
 } as const;

@@ -1,10 +1,12 @@
+import { Palette } from './colorPalette';
+
 // Colours of the collapsing header of the main tabs.
 export const MainTabHeaderColors = {
-  background: '#FFFFFF',
+  background: Palette.white,
   /** The small title before it fades in: the row's own white. */
-  hidden: '#FFFFFF',
-  title: '#000000',
-  border: '#E5E7EB',
-  avatar: '#C5C6CC',
-  letters: '#FFFFFF',
+  hidden: Palette.white,
+  title: Palette.black,
+  border: Palette.slate200,
+  avatar: Palette.silver,
+  letters: Palette.white,
 } as const;

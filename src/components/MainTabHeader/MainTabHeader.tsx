@@ -9,16 +9,15 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
 import { LinkedStudioSelector } from '@/components/LinkedStudioSelector/LinkedStudioSelector';
 import { profileThumbnail } from '@/components/ScreenHeader/profileThumbnail';
 import NavigationService from '@/navigation/NavigationService';
 import { NavigatorConstants } from '@/navigation/NavigatorConstants';
-import { GlobalTrackingServiceInstance } from '@/services/analytics/GlobalTrackingServiceInstance';
-import { TRACKING_EVENTS } from '@/services/analytics/TrackingEvents';
-import type { RootState } from '@/store/AppStore';
+import { sendEvent } from '@/services/analytics/sendEvent';
+import { useAppSelector } from '@/store/hooks';
 import type { User } from '@/store/records';
+import { selectMember } from '@/store/selectors/user';
 import { MainTabHeaderColors as C } from '@/theme/mainTabHeaderColors';
 import { Styles } from '@/theme/Theme';
 
@@ -37,13 +36,8 @@ export interface MainTabHeaderProps {
 
 const ZONE = 100;
 
-const selectMember = (state: RootState): (User & { is_anonymized?: unknown }) | null => {
-  const current = state.user.current;
-  return Array.isArray(current) ? null : current;
-};
-
 function Avatar() {
-  const member = useSelector(selectMember);
+  const member: (User & { is_anonymized?: unknown }) | null = useAppSelector(selectMember);
   const thumbnail = profileThumbnail(member);
   const showLetters = member?.is_anonymized === true || !thumbnail;
   return (
@@ -53,7 +47,7 @@ function Avatar() {
       accessibilityLabel="My profile"
       style={styles.avatarZone}
       onPress={() => {
-        GlobalTrackingServiceInstance.trackEvent(TRACKING_EVENTS.MY_PROFILE_VIEWED);
+        sendEvent('My Profile Viewed');
         NavigationService.navigate(NavigatorConstants.MY_PROFILE);
       }}
     >

@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
 import type { Animated } from 'react-native';
 
+import { logger } from '@/logging/logger';
 import { setDeepLinking } from '@/store/actions/SystemActions';
-import type { PendingDeepLink } from '@/store/records';
+import type { NavigationLinkAction } from '@/store/records';
 
 /** The tab keys of a screen's tab view in drawn order: an absent tab is left out. */
 export type TabKeys = readonly (string | null | undefined | false)[];
@@ -50,14 +51,16 @@ export function onChangeHeaderTab(
     setTimeout(() => scrollToStart(entering), ENTER_DELAY_MS);
     scrollY.setValue(0);
   } catch (error) {
-    console.warn('The tab could not be changed', error);
+    logger.warn('The tab could not be changed', error);
   }
 }
 
 const LINK_DELAY_MS = 500;
 
-function linkTabs(link: PendingDeepLink): { tab?: string; subTab?: string } {
-  if (!link || typeof link !== 'object' || Array.isArray(link)) return {};
+type PendingLink = NavigationLinkAction | string | null;
+
+function linkTabs(link: PendingLink): { tab?: string; subTab?: string } {
+  if (!link || typeof link !== 'object') return {};
   const { tab, subTab } = link.params ?? {};
   return { tab: tab || undefined, subTab: subTab || undefined };
 }
@@ -67,7 +70,7 @@ function linkTabs(link: PendingDeepLink): { tab?: string; subTab?: string } {
  * the link; a link that also names a sub-tab (or the "order-meals" tab) stays pending.
  */
 export function useDeepLinkTab(
-  deepLinking: PendingDeepLink,
+  deepLinking: PendingLink,
   tabKeys: TabKeys,
   goToTab: ((index: number) => void) | null,
 ): void {
@@ -85,7 +88,7 @@ export function useDeepLinkTab(
         setDeepLinking([]);
       } catch (error) {
         setDeepLinking([]);
-        console.warn('The linked tab could not be opened', error);
+        logger.warn('The linked tab could not be opened', error);
       }
     }, LINK_DELAY_MS);
     return () => clearTimeout(timer);

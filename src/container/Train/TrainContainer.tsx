@@ -8,18 +8,17 @@ import {
 } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
 import { DynamicTabView, type DynamicTabViewHandle } from '@/components/DynamicTabView';
 import { MainTabHeader } from '@/components/MainTabHeader/MainTabHeader';
 import { NoStudioSelected } from '@/components/NoStudioSelected/NoStudioSelected';
 import { FeedbackBanner } from '@/container/GiveFeedback/components/FeedbackBanner';
 import type { ScreenProps } from '@/navigation/routeTypes';
-import { AnalyticsLogger } from '@/services/analytics/AnalyticsLogger';
-import { GlobalTrackingServiceInstance } from '@/services/analytics/GlobalTrackingServiceInstance';
-import { TRACKING_EVENTS } from '@/services/analytics/TrackingEvents';
+import { sendEvent } from '@/services/analytics/sendEvent';
 import { checkIsEmailWhitelist, checkUserMembership } from '@/store/actions/UserActions';
-import type { RootState } from '@/store/AppStore';
+import { useAppSelector } from '@/store/hooks';
+import { selectPendingDeepLink } from '@/store/selectors/system';
+import { selectMember, selectStudioIdSelected, selectUserMembership } from '@/store/selectors/user';
 import { BookTabColors } from '@/theme/bookTabColors';
 import { getHeaderScrollableParallel } from '@/utils/headerScroll';
 import { StudioHelper } from '@/utils/StudioHelper';
@@ -30,7 +29,6 @@ import { ClassScheduleTab } from './ClassSchedule/ClassScheduleTab';
 import { BookTabBar } from './components/BookTabBar';
 import { BookTabSkeleton } from './components/BookTabSkeleton';
 import { BOOK_TAB_MESSAGES as M } from './messages';
-import { selectMember, selectStudioIdSelected } from './selectors';
 import { MyBookingsTab } from './MyBookings/MyBookingsTab';
 
 type TabKey = 'BOOK' | 'MY_BOOKINGS';
@@ -38,9 +36,6 @@ type TabKey = 'BOOK' | 'MY_BOOKINGS';
 /** The studio with id 2 is no studio a member books at. */
 const PLACEHOLDER_STUDIO_ID = 2;
 const MY_BOOKINGS_INDEX = 1;
-
-const selectMemberships = (state: RootState) => state.user.userMembership;
-const selectDeepLinking = (state: RootState) => state.system.deepLinking;
 
 export interface TrainContainerProps extends Partial<ScreenProps<'Train'>> {
   /** Called with 0 after every completed load of the schedule. */
@@ -51,10 +46,10 @@ export interface TrainContainerProps extends Partial<ScreenProps<'Train'>> {
 export default function TrainContainer({ route, onLoadDone }: TrainContainerProps) {
   const intl = useIntl();
   const insets = useSafeAreaInsets();
-  const member = useSelector(selectMember);
-  const studioIdSelected = useSelector(selectStudioIdSelected);
-  const memberships = useSelector(selectMemberships);
-  const deepLinking = useSelector(selectDeepLinking);
+  const member = useAppSelector(selectMember);
+  const studioIdSelected = useAppSelector(selectStudioIdSelected);
+  const memberships = useAppSelector(selectUserMembership);
+  const deepLinking = useAppSelector(selectPendingDeepLink);
   const [loading, setLoading] = useState(true);
   const [showHeaderStudio, setShowHeaderStudio] = useState(true);
   const [page, setPage] = useState(0);
@@ -88,12 +83,12 @@ export default function TrainContainer({ route, onLoadDone }: TrainContainerProp
     setLoading(false);
     if (memberRef.current) void checkUserMembership(memberRef.current);
     scrollY.setValue(0);
-    GlobalTrackingServiceInstance.trackEvent(TRACKING_EVENTS.SCREEN_VIEWED, {
+    sendEvent('Screen Viewed', {
       screen: bookingEnabledRef.current ? 'Train - Book' : 'Train - At-Home',
     });
     if (!setUpOnce.current) {
       setUpOnce.current = true;
-      AnalyticsLogger.logScreenView('WORKOUT NOW', route?.name ?? 'Train');
+      sendEvent('logScreenView', 'WORKOUT NOW', route?.name ?? 'Train');
     }
     // Runs again only for a new membership list.
     // eslint-disable-next-line react-hooks/exhaustive-deps

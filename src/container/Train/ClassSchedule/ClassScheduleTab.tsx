@@ -10,11 +10,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { BookingNotEnabledNotice } from '@/container/Booking/components/BookingNotEnabledNotice';
 import { ProviderAppNotice } from '@/container/Booking/components/ProviderAppNotice';
-import type { RootState } from '@/store/AppStore';
+import { useAppSelector } from '@/store/hooks';
+import { selectScheduleDays } from '@/store/selectors/classes';
 import type { ScheduleRow } from '@/store/records';
 import { BookTabColors } from '@/theme/bookTabColors';
 import { filterScanClasses } from '@/utils/classLists';
@@ -40,9 +40,6 @@ export interface ClassScheduleTabProps {
 // Android pins the date strip above the list; elsewhere strip and list move as one.
 const IS_ANDROID = Platform.OS === 'android';
 const DAYS_PER_PAGE = 7;
-const EMPTY: ScheduleRow[] = [];
-
-const selectDays = (state: RootState) => state.classes.classes ?? EMPTY;
 
 /** The CLASSES sub-tab: the selected studio's schedule in windows of fourteen days. */
 export function ClassScheduleTab({
@@ -57,7 +54,7 @@ export function ClassScheduleTab({
 }: ClassScheduleTabProps) {
   const schedule = useClassSchedule(onLoadDone);
   const notice = useBookingNotification();
-  const days = useSelector(selectDays);
+  const days = useAppSelector(selectScheduleDays);
   const shown = useMemo(() => filterScanClasses(days, isScan), [days, isScan]);
   const [scheduleActive, setScheduleActive] = useState<number | null>(null);
   const list = useRef<ClassScheduleListHandle | null>(null);

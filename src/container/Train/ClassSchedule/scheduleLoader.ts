@@ -2,13 +2,14 @@ import { SCHEDULE_CONSTANTS } from '@/constants/app/schedule';
 import { BookingApi } from '@/services/api/BookingApi';
 import { ClassScheduleApi } from '@/services/api/ClassScheduleApi';
 import type { ScheduleDay } from '@/services/api/types';
-import { AnalyticsLogger } from '@/services/analytics/AnalyticsLogger';
+import { logger } from '@/logging/logger';
+import { sendEvent } from '@/services/analytics/sendEvent';
 import { upcomingBookingsQuery } from '@/container/Booking/flow/upcomingBookingsQuery';
 import type { AppAction } from '@/store/AppAction';
 import { dispatchGetBookingAction, setClasses } from '@/store/actions/BookingActions';
 import type { ScheduleRow, Studio, User } from '@/store/records';
 import { mapScheduleData } from '@/utils/classBooking/scheduleData';
-import { prepareQuery } from '@/utils/classBooking/scheduleQuery';
+import { prepareQuery } from './scheduleQuery';
 import { StudioHelper } from '@/utils/StudioHelper';
 import { getStudio } from '@/utils/studioLookup';
 
@@ -146,7 +147,7 @@ export class ScheduleLoader {
     if (refresh) {
       await this.syncBookings(studio);
       if (generation !== this.generation) return;
-      AnalyticsLogger.logBookPullToRefresh({
+      sendEvent('logBookPullToRefresh', {
         clientId: this.deps.readContext().member?.id,
         studioId: studio.id,
       });
@@ -259,6 +260,6 @@ export class ScheduleLoader {
 
   private log(message: string, error: unknown): void {
     if (this.deps.log) this.deps.log(message, error);
-    else console.warn(message, error);
+    else logger.warn(message, error);
   }
 }

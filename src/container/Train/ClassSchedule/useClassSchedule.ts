@@ -1,9 +1,12 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
-import type { RootState } from '@/store/AppStore';
-import { selectMember, selectMyBookingFeature, selectStudioIdSelected } from '../selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/rootReducer';
+import { selectScheduleDays } from '@/store/selectors/classes';
+import { selectMyBookingFeature } from '@/store/selectors/config';
+import { selectMember, selectStudioIdSelected } from '@/store/selectors/user';
 
 import { ScheduleLoader, type ScheduleContext, type ScheduleState } from './scheduleLoader';
 
@@ -11,7 +14,7 @@ function contextOf(state: RootState): ScheduleContext {
   return {
     member: selectMember(state),
     studioIdSelected: selectStudioIdSelected(state),
-    days: Array.isArray(state.classes.classes) ? state.classes.classes : [],
+    days: selectScheduleDays(state),
     myBookingFeature: selectMyBookingFeature(state),
   };
 }
@@ -28,7 +31,7 @@ export interface ClassScheduleControls extends ScheduleState {
  */
 export function useClassSchedule(onLoadDone?: () => void): ClassScheduleControls {
   const store = useStore<RootState>();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const doneRef = useRef(onLoadDone);
   doneRef.current = onLoadDone;
   const [loader] = useState(
@@ -40,7 +43,7 @@ export function useClassSchedule(onLoadDone?: () => void): ClassScheduleControls
       }),
   );
   const state = useSyncExternalStore(loader.subscribe, loader.getState);
-  const studioIdSelected = useSelector(selectStudioIdSelected);
+  const studioIdSelected = useAppSelector(selectStudioIdSelected);
 
   useEffect(() => {
     void loader.fullLoad(false);

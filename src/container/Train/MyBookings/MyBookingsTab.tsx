@@ -13,8 +13,7 @@ import {
 import { useIntl } from 'react-intl';
 
 import { DynamicTabView, type DynamicTabViewHandle } from '@/components/DynamicTabView';
-import { GlobalTrackingServiceInstance } from '@/services/analytics/GlobalTrackingServiceInstance';
-import { TRACKING_EVENTS } from '@/services/analytics/TrackingEvents';
+import { sendEvent } from '@/services/analytics/sendEvent';
 import { BookTabColors } from '@/theme/bookTabColors';
 import { Styles } from '@/theme/Theme';
 
@@ -56,7 +55,7 @@ export function MyBookingsTab({ innerRef, onScroll, transform, contentStyle }: M
 
   const choose = (next: number) => {
     if (next === 0 && page !== 0) {
-      GlobalTrackingServiceInstance.trackEvent(TRACKING_EVENTS.PREVIOUS_BOOKINGS_VIEWED);
+      sendEvent('Previous Bookings Viewed');
     }
     setPage(next);
   };

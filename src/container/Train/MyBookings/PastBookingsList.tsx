@@ -11,6 +11,7 @@ import { useIntl } from 'react-intl';
 
 import { BookingFlowController } from '@/container/Booking/BookingFlowController';
 import { ClassListSkeleton } from '@/container/Booking/components/ClassListSkeleton';
+import { logger } from '@/logging/logger';
 import { BookingApi } from '@/services/api/BookingApi';
 import type { Booking } from '@/store/records';
 import { BookTabColors } from '@/theme/bookTabColors';
@@ -58,7 +59,7 @@ export function PastBookingsList({ onScroll, innerRef }: BookingListProps) {
         const list = reply.data?.bookings;
         if (mounted.current && Array.isArray(list)) setBookings(list);
       } catch (error) {
-        console.warn('The past bookings could not be loaded', error);
+        logger.warn('The past bookings could not be loaded', error);
       } finally {
         if (mounted.current) (asRefresh ? setRefreshing : setLoading)(false);
       }

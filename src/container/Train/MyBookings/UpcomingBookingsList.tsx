@@ -1,13 +1,14 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, SectionList, StyleSheet } from 'react-native';
 import { useIntl } from 'react-intl';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { BookingFlowController } from '@/container/Booking/BookingFlowController';
 import { ClassListSkeleton } from '@/container/Booking/components/ClassListSkeleton';
 import { BookingApi } from '@/services/api/BookingApi';
 import { dispatchGetBookingAction } from '@/store/actions/BookingActions';
-import type { RootState } from '@/store/AppStore';
+import { logger } from '@/logging/logger';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectUpcomingBookings } from '@/store/selectors/booking';
 import type { Booking, ClassItem } from '@/store/records';
 import { BookTabColors } from '@/theme/bookTabColors';
 import { Styles } from '@/theme/Theme';
@@ -28,9 +29,6 @@ import { UpcomingBookingRow } from './components/UpcomingBookingRow';
 import type { BookingListProps } from './PastBookingsList';
 import { useMemberContext } from './useMemberContext';
 
-const EMPTY: Booking[] = [];
-const selectBookings = (state: RootState) => state.booking.booking ?? EMPTY;
-
 interface PendingCancel {
   bookingId: number;
   item: ClassItem;
@@ -43,9 +41,9 @@ interface PendingCancel {
  */
 export function UpcomingBookingsList({ onScroll, innerRef }: BookingListProps) {
   const intl = useIntl();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { member, studioIdSelected, myBookingFeature } = useMemberContext();
-  const bookings = useSelector(selectBookings);
+  const bookings = useAppSelector(selectUpcomingBookings);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [isScan, setIsScan] = useState(false);
@@ -81,7 +79,7 @@ export function UpcomingBookingsList({ onScroll, innerRef }: BookingListProps) {
       const list = reply.data.bookings;
       dispatch(dispatchGetBookingAction(Array.isArray(list) ? list : []));
     } catch (error) {
-      console.warn('The upcoming bookings could not be loaded', error);
+      logger.warn('The upcoming bookings could not be loaded', error);
     } finally {
       done();
     }

@@ -1,12 +1,12 @@
-import { useSelector } from 'react-redux';
-
-import { selectMember, selectMyBookingFeature, selectStudioIdSelected } from '../selectors';
+import { useAppSelector } from '@/store/hooks';
+import { selectMyBookingFeature } from '@/store/selectors/config';
+import { selectMember, selectStudioIdSelected } from '@/store/selectors/user';
 
 /** The member, the selected studio's id and the bookings setting the lists are built from. */
 export function useMemberContext() {
   return {
-    member: useSelector(selectMember),
-    studioIdSelected: useSelector(selectStudioIdSelected),
-    myBookingFeature: useSelector(selectMyBookingFeature),
+    member: useAppSelector(selectMember),
+    studioIdSelected: useAppSelector(selectStudioIdSelected),
+    myBookingFeature: useAppSelector(selectMyBookingFeature),
   };
 }

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { amplitude } from '@/platform/analytics/fake';
+import { amplitude } from '@/test/fakes';
 import { dispatchSetStudioIdSelected, setUserInitAction } from '@/store/actions/UserActions';
 import { AppStore } from '@/store/AppStore';
 import type { ScheduleRow, User } from '@/store/records';
 import { clearDeviceStores, startDevserver, type Devserver } from '@/test/devserver';
 import { AVA, signInAs } from '@/test/signIn';
-import { prepareQuery } from '@/utils/classBooking/scheduleQuery';
+import { prepareQuery } from '../scheduleQuery';
 
 import { ScheduleLoader, type ScheduleLoaderDeps } from '../scheduleLoader';
 

@@ -1,11 +1,12 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { SERVER_CODE_CONSTANTS } from '@/constants/app/serverCodes';
 import { Define } from '@/constants/Define';
 import NavigationService from '@/navigation/NavigationService';
-import type { RootState } from '@/store/AppStore';
+import { useAppSelector } from '@/store/hooks';
+import { selectClassItemShouldUpdate } from '@/store/selectors/classes';
+import { selectStudioIdSelected } from '@/store/selectors/user';
 import type { ClassItem, Studio } from '@/store/records';
 import { BookTabColors } from '@/theme/bookTabColors';
 import { Styles } from '@/theme/Theme';
@@ -28,8 +29,6 @@ export interface ClassScheduleRowProps {
   hideBorderBottom?: boolean;
   isScan?: boolean;
 }
-
-const selectStudioIdSelected = (state: RootState) => state.user.studioIdSelected;
 
 function RowIcon({
   source,
@@ -64,7 +63,7 @@ function ClassScheduleRowView({
   hideBorderBottom,
   isScan = false,
 }: ClassScheduleRowProps & { named: boolean }) {
-  const studioIdSelected = useSelector(selectStudioIdSelected);
+  const studioIdSelected = useAppSelector(selectStudioIdSelected);
   if (hasClosed(item, studioNow(studio?.timezone))) return null;
 
   const info = calClassDetailInfo(item, isScan);
@@ -165,9 +164,7 @@ const RowBody = memo(ClassScheduleRowView, (_previous, next) => !next.named);
  * `classItemShouldUpdate`; a changed class record gives a new row (the list keys rows by it).
  */
 export function ClassScheduleRow(props: ClassScheduleRowProps) {
-  const named = useSelector(
-    (state: RootState) => state.classes.classItemShouldUpdate === props.item.id,
-  );
+  const named = useAppSelector((state) => selectClassItemShouldUpdate(state) === props.item.id);
   return <RowBody {...props} named={named} />;
 }
 
