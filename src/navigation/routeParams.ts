@@ -60,7 +60,9 @@ export interface ScreenParamTypes {
   BuyMembership: PlanParams | undefined;
   BuyMembershipMain: PlanParams | undefined;
   BUY_MEMBERSHIP: { studio: Studio; plan?: DynamicRecord };
-  ClassDetail: { id?: string } | undefined;
+  // `class` from the lists (only its id is read), `id` from a "class/:id" link.
+  ClassDetail: { id?: string; class?: ClassItem; studio_id?: number } | undefined;
+  GIVE_FEEDBACK: { isAttendance?: boolean } | undefined;
   BLOG_DETAIL_FULL_SCREEN: { id?: string; slug?: string; data?: DynamicRecord } | undefined;
   CHALLENGE_DETAIL:
     | { currentChallenge?: Challenge; challengeProgress?: ChallengeCheckIn; registered?: boolean }

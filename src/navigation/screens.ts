@@ -30,6 +30,7 @@ const SCREEN_LOADERS: { readonly [R in ScreenName]?: ScreenLoader<R> } = {
   BUY_MEMBERSHIP: () => import('@/container/BuyMembership/BuyMembershipWebView'),
   Home: () => import('@/container/HomeV2/Home'),
   ChallengeContainer: () => import('@/container/Challenge/ChallengeContainer'),
+  Train: () => import('@/container/Train/TrainContainer'),
 };
 
 // Routes whose screen is not built yet share one placeholder, loaded on demand too.

@@ -1,14 +1,12 @@
 import React, { useEffect, useRef } from 'react';
-import { useIntl } from 'react-intl';
 import {
   Animated,
-  Dimensions,
   Image,
   Pressable,
   StyleSheet,
   Text,
   View,
-  type ViewStyle,
+  useWindowDimensions,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,58 +15,58 @@ import { profileThumbnail } from '@/components/ScreenHeader/profileThumbnail';
 import NavigationService from '@/navigation/NavigationService';
 import { NavigatorConstants } from '@/navigation/NavigatorConstants';
 import { sendEvent } from '@/services/analytics/sendEvent';
-import { TRACKING_EVENTS } from '@/services/analytics/TrackingEvents';
 import { useAppSelector } from '@/store/hooks';
+import type { User } from '@/store/records';
 import { selectMember } from '@/store/selectors/user';
-import { Palette } from '@/theme/colorPalette';
-import { Styles } from '@/theme/Styles';
+import { MainTabHeaderColors as C } from '@/theme/mainTabHeaderColors';
+import { Styles } from '@/theme/Theme';
 
-import { headerMotion, TOP_ROW_AT_REST, TOP_ROW_HEIGHT, topRowStep } from './headerMotion';
-import { memberInitials } from './memberInitials';
-import { headerMessages } from './messages';
+import { avatarLetters, ROW_HEIGHT, topRowShift } from './headerMotion';
 
 export interface MainTabHeaderProps {
-  /** The vertical offset of the tab's content, in points. */
   scrollY: Animated.Value;
   title?: string;
   showLinkedStudio?: boolean;
   showTopHeaderBottomBorder?: boolean;
   topHeaderScrollable?: boolean;
-  /** Accepted from the tabs; the tab bar's border comes from the tab screen itself. */
+  /** Accepted from the tabs; the tab bar draws its own border. */
   showScrollTabBarBottomBorder?: boolean;
   children?: React.ReactNode;
 }
 
-const AVATAR_SIZE = 34;
-const SIDE_ZONE = 100;
+const ZONE = 100;
 
 function Avatar() {
-  const member = useAppSelector(selectMember);
+  const member: (User & { is_anonymized?: unknown }) | null = useAppSelector(selectMember);
   const thumbnail = profileThumbnail(member);
   const showLetters = member?.is_anonymized === true || !thumbnail;
   return (
-    <View style={styles.avatar} testID="main-tab-header-avatar">
-      {showLetters ? (
-        <Text style={styles.initials} testID="main-tab-header-initials">
-          {memberInitials(member)}
-        </Text>
-      ) : (
-        <Image
-          testID="main-tab-header-picture"
-          source={{ uri: thumbnail }}
-          style={styles.picture}
-        />
-      )}
-    </View>
+    <Pressable
+      testID="main-tab-header-avatar"
+      accessibilityRole="button"
+      accessibilityLabel="My profile"
+      style={styles.avatarZone}
+      onPress={() => {
+        sendEvent('My Profile Viewed');
+        NavigationService.navigate(NavigatorConstants.MY_PROFILE);
+      }}
+    >
+      <View style={styles.avatar}>
+        {showLetters ? (
+          <Text style={styles.letters}>{avatarLetters(member)}</Text>
+        ) : (
+          <Image
+            testID="main-tab-header-picture"
+            source={{ uri: thumbnail }}
+            style={styles.picture}
+          />
+        )}
+      </View>
+    </Pressable>
   );
 }
 
-function openProfile() {
-  sendEvent(TRACKING_EVENTS.MY_PROFILE_VIEWED);
-  NavigationService.navigateByName(NavigatorConstants.MY_PROFILE);
-}
-
-/** The collapsing header of the main tabs; every movement follows the content's offset. */
+/** The collapsing header of the main tabs; every movement follows the tab's scroll value. */
 export function MainTabHeader({
   scrollY,
   title,
@@ -77,112 +75,114 @@ export function MainTabHeader({
   topHeaderScrollable = true,
 }: MainTabHeaderProps) {
   const insets = useSafeAreaInsets();
-  const intl = useIntl();
-  const motion = useRef(headerMotion(scrollY)).current;
-  const topRowShift = useRef(new Animated.Value(0)).current;
-  const topRow = useRef(TOP_ROW_AT_REST);
+  const { width } = useWindowDimensions();
+  const topShift = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
-    const follow = (offset: number) => {
-      topRow.current = topRowStep(topRow.current, offset);
-      if (topHeaderScrollable) topRowShift.setValue(-topRow.current.shift);
-    };
-    // A header drawn anew while the content is scrolled starts from where it is.
-    follow(readValue(scrollY));
-    const id = scrollY.addListener(({ value }) => follow(value));
+    if (!topHeaderScrollable) return undefined;
+    let shift = 0;
+    let last: number | undefined;
+    const id = scrollY.addListener(({ value }) => {
+      shift = topRowShift(shift, last, value);
+      last = value;
+      topShift.setValue(-shift);
+    });
     return () => scrollY.removeListener(id);
-  }, [scrollY, topHeaderScrollable, topRowShift]);
+  }, [scrollY, topHeaderScrollable, topShift]);
 
-  const windowWidth = Dimensions.get('window').width;
-  const topRowStyle: Animated.WithAnimatedObject<ViewStyle> = {
-    top: insets.top,
-    transform: [{ translateY: topRowShift }],
-  };
-  if (showTopHeaderBottomBorder) {
-    topRowStyle.borderBottomWidth = 1;
-    topRowStyle.borderBottomColor = motion.topRowBorderColor;
-  }
+  const largeShift = scrollY.interpolate({
+    inputRange: [0, 88],
+    outputRange: [0, -88],
+    extrapolate: 'clamp',
+  });
+  const smallColour = scrollY.interpolate({
+    inputRange: [34, 35],
+    outputRange: [C.hidden, C.title],
+    extrapolate: 'clamp',
+  });
+  const border = showTopHeaderBottomBorder
+    ? {
+        borderBottomWidth: 1,
+        borderBottomColor: scrollY.interpolate({
+          inputRange: [39, 44],
+          outputRange: [C.hidden, C.border],
+          extrapolate: 'clamp',
+        }),
+      }
+    : null;
 
   return (
-    <View style={styles.container} pointerEvents="box-none" testID="main-tab-header">
+    <View testID="main-tab-header" pointerEvents="box-none" style={styles.frame}>
       <Animated.View
-        testID="main-tab-header-large-title"
+        testID="main-tab-header-large"
         style={[
           styles.row,
-          { top: insets.top + TOP_ROW_HEIGHT },
-          { transform: [{ translateY: motion.largeTitleTranslateY }] },
+          { top: insets.top + ROW_HEIGHT, transform: [{ translateY: largeShift }] },
         ]}
       >
-        <Text style={[styles.title, styles.largeTitle]}>{title}</Text>
+        <Text style={styles.largeTitle}>{title}</Text>
       </Animated.View>
       <Animated.View
-        testID="main-tab-header-top-row"
-        style={[styles.row, styles.topRow, topRowStyle]}
+        testID="main-tab-header-top"
+        style={[
+          styles.row,
+          styles.topRow,
+          border,
+          { top: insets.top },
+          topHeaderScrollable ? { transform: [{ translateY: topShift }] } : null,
+        ]}
       >
-        <Pressable
-          testID="main-tab-header-profile"
-          accessibilityRole="button"
-          accessibilityLabel={intl.formatMessage(headerMessages.profile)}
-          style={styles.sideZone}
-          onPress={openProfile}
-        >
-          <Avatar />
-        </Pressable>
-        <View style={[styles.middleZone, { width: windowWidth - 240 }]}>
-          {showLinkedStudio ? null : (
+        <Avatar />
+        <View style={[styles.middle, { width: width - 240 }]}>
+          {!showLinkedStudio && (
             <Animated.Text
               testID="main-tab-header-small-title"
-              style={[styles.title, { color: motion.smallTitleColor }]}
-              numberOfLines={1}
+              style={[styles.smallTitle, { color: smallColour }]}
             >
               {title}
             </Animated.Text>
           )}
         </View>
-        <View style={styles.sideZone} />
-        {showLinkedStudio ? (
-          <View style={styles.studioSelector}>
+        <View style={styles.rightZone} />
+        {showLinkedStudio && (
+          <View style={styles.selector}>
             <LinkedStudioSelector />
           </View>
-        ) : null}
+        )}
       </Animated.View>
-      <View style={[styles.statusStrip, { height: insets.top }]} />
+      <View style={[styles.inset, { height: insets.top }]} />
     </View>
   );
 }
 
-function readValue(value: Animated.Value): number {
-  // The animated value's current number; the public API only reports changes.
-  const current = (value as unknown as { __getValue?: () => unknown }).__getValue?.();
-  return typeof current === 'number' ? current : 0;
-}
-
 const styles = StyleSheet.create({
-  container: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10 },
-  statusStrip: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: Palette.white },
+  frame: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
+  inset: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: C.background },
   row: {
     position: 'absolute',
     left: 0,
     right: 0,
-    height: TOP_ROW_HEIGHT,
-    backgroundColor: Palette.white,
-    justifyContent: 'center',
+    height: ROW_HEIGHT,
+    backgroundColor: C.background,
+    flexDirection: 'row',
+    alignItems: 'center',
   },
-  topRow: { flexDirection: 'row', alignItems: 'center' },
-  sideZone: { width: SIDE_ZONE, height: TOP_ROW_HEIGHT, justifyContent: 'center', paddingLeft: 20 },
-  middleZone: { alignItems: 'center', justifyContent: 'center' },
-  title: { ...Styles.typography.headerTitle },
-  largeTitle: { color: Palette.black, paddingHorizontal: 20 },
-  studioSelector: { position: 'absolute', right: 20, top: 0, bottom: 0, justifyContent: 'center' },
+  topRow: { zIndex: 1 },
+  largeTitle: { ...Styles.typography.headerTitle, color: C.title, paddingHorizontal: 20 },
+  avatarZone: { width: ZONE, paddingLeft: 20, justifyContent: 'center' },
   avatar: {
-    width: AVATAR_SIZE,
-    height: AVATAR_SIZE,
-    borderRadius: AVATAR_SIZE / 2,
-    backgroundColor: Palette.gray400,
+    width: 34,
+    height: 34,
+    borderRadius: 17,
     overflow: 'hidden',
+    backgroundColor: C.avatar,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initials: { ...Styles.typography.gothamNarrowMedium15, color: Palette.white },
-  picture: { width: AVATAR_SIZE, height: AVATAR_SIZE },
+  letters: { ...Styles.typography.gothamNarrowMedium15, color: C.letters },
+  picture: { width: 34, height: 34 },
+  middle: { alignItems: 'center' },
+  smallTitle: { ...Styles.typography.headerTitle },
+  rightZone: { width: ZONE },
+  selector: { position: 'absolute', right: 20, top: 0, bottom: 0, justifyContent: 'center' },
 });

@@ -1,52 +1,34 @@
-import { Animated } from 'react-native';
+import type { User } from '@/store/records';
 
-import { Palette } from '@/theme/colorPalette';
-
-export const TOP_ROW_HEIGHT = 44;
-/** The large title slides this far up and then hides behind the top row. */
-export const LARGE_TITLE_TRAVEL = 88;
-
-/** The header's scroll-linked values, all derived from the content's vertical offset. */
-export function headerMotion(scrollY: Animated.Value) {
-  return {
-    largeTitleTranslateY: scrollY.interpolate({
-      inputRange: [0, LARGE_TITLE_TRAVEL],
-      outputRange: [0, -LARGE_TITLE_TRAVEL],
-      extrapolate: 'clamp',
-    }),
-    // White on the white row until the large title has gone under it.
-    smallTitleColor: scrollY.interpolate({
-      inputRange: [34, 35],
-      outputRange: [Palette.white, Palette.black],
-      extrapolate: 'clamp',
-    }),
-    topRowBorderColor: scrollY.interpolate({
-      inputRange: [39, TOP_ROW_HEIGHT],
-      outputRange: [Palette.white, Palette.slate200],
-      extrapolate: 'clamp',
-    }),
-  };
-}
-
-export interface TopRowState {
-  scrolled: boolean;
-  /** Points the top row is moved up, 0 (in place) to the row's height (hidden). */
-  shift: number;
-  offset: number;
-}
-
-export const TOP_ROW_AT_REST: TopRowState = { scrolled: false, shift: 0, offset: 0 };
-
-const clampShift = (shift: number) => Math.min(TOP_ROW_HEIGHT, Math.max(0, shift));
+/** Height of the top row, and the offset from which the header counts as scrolled. */
+export const ROW_HEIGHT = 44;
 
 /**
- * The top row after the content moved to `offset`: in place until the offset passes the
- * row's height, then following each difference of the offset so that it comes back as soon
- * as the member scrolls up.
+ * The top row's upward shift after the offset moved from `last` to `offset`: in place below
+ * 44; on becoming scrolled (or when `last` is unknown), the offset less 44; afterwards it
+ * follows each difference, between in place and fully hidden.
  */
-export function topRowStep(state: TopRowState, offset: number): TopRowState {
-  if (offset < TOP_ROW_HEIGHT) return { scrolled: false, shift: 0, offset };
-  if (!state.scrolled)
-    return { scrolled: true, shift: clampShift(offset - TOP_ROW_HEIGHT), offset };
-  return { scrolled: true, shift: clampShift(state.shift + offset - state.offset), offset };
+export function topRowShift(shift: number, last: number | undefined, offset: number): number {
+  if (offset < ROW_HEIGHT) return 0;
+  if (last === undefined || last < ROW_HEIGHT) return Math.min(offset - ROW_HEIGHT, ROW_HEIGHT);
+  return Math.min(Math.max(shift + (offset - last), 0), ROW_HEIGHT);
+}
+
+interface AvatarFields {
+  display_name?: unknown;
+  is_anonymized?: unknown;
+}
+
+/** The letters of the avatar: a display name's initials, else those of first and last name. */
+export function avatarLetters(member: (User & AvatarFields) | null | undefined): string {
+  if (!member) return '';
+  const display = member.display_name;
+  if (typeof display === 'string' && display !== '') {
+    return display
+      .split(' ')
+      .map((word) => word.charAt(0))
+      .join('')
+      .toUpperCase();
+  }
+  return `${member.first_name?.charAt(0) ?? ''}${member.last_name?.charAt(0) ?? ''}`.toUpperCase();
 }

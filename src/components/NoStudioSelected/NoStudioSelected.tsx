@@ -1,35 +1,30 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
-import { useIntl } from 'react-intl';
 import { Animated, StyleSheet, Text, View } from 'react-native';
+import { useIntl } from 'react-intl';
 
 import { AppButton } from '@/components/AppButton/AppButton';
 import { MainTabHeader } from '@/components/MainTabHeader/MainTabHeader';
+import { AppIcons } from '@/constants/AppIcons';
 import NavigationService from '@/navigation/NavigationService';
-import { Palette } from '@/theme/colorPalette';
-import { PRIMARY_COLOR, SECONDARY_COLOR } from '@/theme/palette';
+import { BookTabColors } from '@/theme/bookTabColors';
+import { Styles } from '@/theme/Theme';
 
-import { noStudioHint, noStudioMessages } from './messages';
+import { NO_STUDIO_MESSAGES as M } from './messages';
 
-/** The page a tab shows in place of its schedule while the member has no studio. */
+/** The Book tab's page for a member without a studio: the way to find one. */
 export function NoStudioSelected({ scrollY }: { scrollY: Animated.Value }) {
   const intl = useIntl();
+  const findStudio = intl.formatMessage(M.findStudio);
   return (
-    <View style={styles.container} testID="no-studio-selected">
-      <MainTabHeader
-        scrollY={scrollY}
-        title={intl.formatMessage(noStudioMessages.title)}
-        showLinkedStudio
-      />
+    <View testID="no-studio-selected" style={styles.screen}>
+      <MainTabHeader title={intl.formatMessage(M.header)} scrollY={scrollY} showLinkedStudio />
       <View style={styles.page}>
-        <MaterialCommunityIcons name="map-marker" size={42} color={Palette.slate300} />
-        <Text style={styles.heading}>
-          {intl.formatMessage(noStudioMessages.heading).toUpperCase()}
-        </Text>
-        <Text style={styles.hint}>{intl.formatMessage(noStudioHint.hint, { br: '\n' })}</Text>
+        <AppIcons.LocationMarker width={42} color={BookTabColors.noStudioMarker} />
+        <Text style={styles.title}>{intl.formatMessage(M.title)}</Text>
+        <Text style={styles.hint}>{intl.formatMessage(M.hint)}</Text>
         <AppButton
           testID="no-studio-find"
-          text={intl.formatMessage(noStudioMessages.findStudio)}
+          text={findStudio}
           buttonStyle={styles.button}
           btnTextStyle={styles.buttonText}
           onPress={() =>
@@ -45,10 +40,15 @@ export function NoStudioSelected({ scrollY }: { scrollY: Animated.Value }) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Palette.white },
+  screen: { flex: 1, backgroundColor: BookTabColors.white },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
-  heading: { fontWeight: 'bold', fontSize: 16, color: Palette.black, marginTop: 12 },
-  hint: { textAlign: 'center', marginVertical: 12, color: Palette.black },
-  button: { backgroundColor: PRIMARY_COLOR, paddingHorizontal: 24 },
-  buttonText: { color: SECONDARY_COLOR },
+  title: {
+    ...Styles.typography.gothamBold16,
+    color: BookTabColors.black,
+    textTransform: 'uppercase',
+    marginTop: 16,
+  },
+  hint: { ...Styles.typography.gothamBook14, textAlign: 'center', marginVertical: 16 },
+  button: { backgroundColor: BookTabColors.accent },
+  buttonText: { color: BookTabColors.onAccent },
 });

@@ -1,14 +1,11 @@
-import { defineMessage, defineMessages } from 'react-intl';
+import { defineMessages } from 'react-intl';
 
-export const noStudioMessages = defineMessages({
-  title: { id: 'noStudio.title', defaultMessage: 'WORKOUT' },
-  heading: { id: 'noStudio.heading', defaultMessage: 'No studio selected' },
-  findStudio: { id: 'noStudio.find_studio', defaultMessage: 'Find a studio' },
+export const NO_STUDIO_MESSAGES = defineMessages({
+  header: { id: 'no_studio.header', defaultMessage: 'WORKOUT' },
+  title: { id: 'no_studio.title', defaultMessage: 'No studio selected' },
+  hint: {
+    id: 'no_studio.hint',
+    defaultMessage: 'Find your studio in order to see class schedules \n and at-home workouts.',
+  },
+  findStudio: { id: 'no_studio.find_studio', defaultMessage: 'Find a studio' },
 });
-
-export const noStudioHint = {
-  hint: defineMessage<{ br: string }>({
-    id: 'noStudio.hint',
-    defaultMessage: 'Find your studio in order to see class schedules {br} and at-home workouts.',
-  }),
-};

@@ -25,6 +25,15 @@ const stampedFirst =
     AmplitudeInstance.logEvent(eventName, { timestamp: unixSeconds(), ...properties });
 
 export const AnalyticsLogger = {
+  /** A screen view of Firebase Analytics under a name of the screen's own choosing. */
+  logScreenView: (screenName: string, screenClass?: string) =>
+    callSafely(() =>
+      firebaseAnalytics.logScreenView({
+        screen_name: screenName,
+        ...(screenClass ? { screen_class: screenClass } : {}),
+      }),
+    ),
+
   // Check-in events of Firebase Analytics.
   logCheckinFindStudio: () => logFirebase('checkin_find_a_studio'),
   logCheckinAddedStudio: (studioId: number | string) =>
@@ -114,11 +123,6 @@ export const AnalyticsLogger = {
   logShareArticles: stampedLast('ChallengeApp.ShareArticle'),
   logHomePlayVideo: stampedLast('ChallengeApp.Home.PlayVideo'),
   logSwitchingHomeTab: stampedLast('ChallengeApp.Home.Tab.Switched'),
-  /** A screen view named by the screen itself (Home names it after its current tab). */
-  logScreenView: (screenName: string, screenClass: string) =>
-    callSafely(() =>
-      firebaseAnalytics.logScreenView({ screen_name: screenName, screen_class: screenClass }),
-    ),
   logWatchingATipVideo: stampedLast('ChallengeApp.Tip.ViewVideo'),
 
   // Challenges and check-ins.
