@@ -7,7 +7,9 @@ test('smoke', async () => {
   const { page, baseUrl } = session;
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  page.on('console', (m) => { if (m.type() === 'error' || m.type() === 'warning') errors.push(m.text()); });
+  page.on('console', (m) => {
+    if (m.type() === 'error' || m.type() === 'warning') errors.push(m.text());
+  });
   try {
     await seedSignIn(page, baseUrl);
     await page.goto(`${baseUrl}/?e2e=1`);
