@@ -27,7 +27,10 @@ test('Home shows its tabs and blocks after sign-in; Programs lists the challenge
     await page.getByTestId('tab-Challenge').click();
     await page.getByTestId('programs-tab').waitFor({ timeout: 20_000 });
     for (const id of [1, 2, 3]) {
-      await page.getByTestId(new RegExp(`^(challenge|program)-card-${id}$`)).waitFor();
+      await page
+        .getByTestId('programs-tab')
+        .getByTestId(new RegExp(`^(challenge|program)-card-${id}$`))
+        .waitFor();
     }
     await screenshot(page, 'programs-tab');
 
