@@ -11,7 +11,9 @@ export interface BundleFigures {
 /** Size of the scripts that index.html loads before anything else. */
 export function initialBundle(webDir: string): BundleFigures {
   const html = readFileSync(path.join(webDir, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].flatMap((m) =>
+    m[1] ? [m[1]] : [],
+  );
   const files = sources.length > 0 ? sources : listScripts(webDir);
   let bytes = 0;
   let gzipBytes = 0;

@@ -19,15 +19,14 @@ interface Timed {
 // Longest run of requests where each one starts only after the one before has answered.
 export function sequentialDepth(requests: readonly Timed[]): number {
   const sorted = [...requests].sort((a, b) => a.start - b.start);
-  const depth: number[] = [];
-  sorted.forEach((request, i) => {
-    let before = 0;
-    for (let j = 0; j < i; j += 1) {
-      if (sorted[j].end <= request.start) before = Math.max(before, depth[j]);
-    }
-    depth[i] = before + 1;
-  });
-  return depth.length ? Math.max(...depth) : 0;
+  const runs: { end: number; depth: number }[] = [];
+  for (const request of sorted) {
+    const before = runs
+      .filter((run) => run.end <= request.start)
+      .reduce((most, run) => Math.max(most, run.depth), 0);
+    runs.push({ end: request.end, depth: before + 1 });
+  }
+  return runs.reduce((most, run) => Math.max(most, run.depth), 0);
 }
 
 // Back-end calls only: the page, its script, fonts and pictures are not part of the chain.

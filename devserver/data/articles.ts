@@ -1,3 +1,4 @@
+import { itemAt } from './itemAt';
 import { dayjs } from './zonedTime';
 import { mediaUrl, pageUrl } from './media';
 
@@ -40,7 +41,7 @@ export function buildPosts(now: Date): Post[] {
       .toLowerCase()
       .replace(/[^a-z0-9]+/g, '-')
       .replace(/-$/, '');
-    const category = CATEGORIES[1 + Math.floor(index / 4)];
+    const category = itemAt(CATEGORIES, 1 + Math.floor(index / 4));
     return {
       id,
       slug,

@@ -1,3 +1,4 @@
+import { itemAt } from './itemAt';
 import { mediaUrl } from './media';
 import { STUDIOS } from './studios';
 import { zonedDate, zonedUnix } from './zonedTime';
@@ -72,7 +73,7 @@ export function buildClassCatalogue(now: Date): SampleClass[] {
         const shape = shapeOf(day, index);
         const size = index === 4 ? 4 : 20;
         const start = zonedUnix(`${date} ${slot.time}`, studio.timezone);
-        const trainer = TRAINERS[(day + PAST_DAYS + index) % TRAINERS.length];
+        const trainer = itemAt(TRAINERS, (day + PAST_DAYS + index) % TRAINERS.length);
         classes.push({
           id,
           studio_id: studio.id,

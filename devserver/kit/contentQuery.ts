@@ -82,7 +82,7 @@ export function matchesFilters(entry: Entry, filters: unknown): boolean {
 /** "field:desc" or "field" (ascending). */
 export function sortEntries(entries: Entry[], sort: unknown): Entry[] {
   if (typeof sort !== 'string' || sort === '') return entries;
-  const [field, direction] = sort.split(':');
+  const [field = '', direction] = sort.split(':');
   const sign = direction === 'desc' ? -1 : 1;
   const read = (entry: Entry) => (field === 'id' ? entry.id : entry.attributes[field]);
   return [...entries].sort((a, b) => {

@@ -9,7 +9,8 @@ export interface FormPart {
 
 function boundaryOf(contentType: string | undefined): string | null {
   const match = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType ?? '');
-  return match ? (match[1] ?? match[2]).trim() : null;
+  const boundary = match?.[1] ?? match?.[2];
+  return boundary ? boundary.trim() : null;
 }
 
 function parsePart(chunk: Buffer): FormPart | null {

@@ -35,8 +35,8 @@ const header = (request: FastifyRequest, name: string) => {
 };
 
 function bearerMember(request: FastifyRequest, state: DevState): SampleUser | undefined {
-  const match = /^Bearer (.+)$/.exec(header(request, 'authorization') ?? '');
-  return match ? state.memberByAccessToken(match[1]) : undefined;
+  const token = /^Bearer (.+)$/.exec(header(request, 'authorization') ?? '')?.[1];
+  return token ? state.memberByAccessToken(token) : undefined;
 }
 
 const asFields = (value: unknown): Fields =>

@@ -194,7 +194,7 @@ export function bookingRoutes(kit: RouteKit, state: DevState) {
       .map((t, index) => ({
         id: index + 1,
         workout_type: t,
-        name: `${t[0].toUpperCase()}${t.slice(1)} of the week`,
+        name: `${t.charAt(0).toUpperCase()}${t.slice(1)} of the week`,
         date: zonedDate(new Date(), 'UTC', index),
       }));
     return ok({ workouts });

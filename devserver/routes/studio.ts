@@ -18,7 +18,10 @@ function searchStudios(query: Fields) {
     const text = String(query.query ?? query.name ?? '').toLowerCase();
     found = found.filter((s) => s.name.toLowerCase().includes(text));
   } else if (query.search === 'RECT') {
-    const [lng1, lat1, lng2, lat2] = [query.lng1, query.lat1, query.lng2, query.lat2].map(num);
+    const lng1 = num(query.lng1);
+    const lat1 = num(query.lat1);
+    const lng2 = num(query.lng2);
+    const lat2 = num(query.lat2);
     found = found.filter((s) => {
       const lat = s.latitude as number;
       const lng = s.longitude as number;

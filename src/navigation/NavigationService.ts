@@ -84,19 +84,25 @@ function navigateNow(name: string, params: RouteParams | undefined) {
   const nav = navigator;
   if (!nav) return;
   const chains = chainsTo(name);
-  if (chains.length === 0) return;
   const live = mounted();
-  const direct = chains.find((chain) => live.has(chain[chain.length - 1].navigator.id));
+  const direct = chains.find((chain) => {
+    const end = chain.at(-1);
+    return end !== undefined && live.has(end.navigator.id);
+  });
   if (direct) {
     nav.dispatch(CommonActions.navigate(name, params, { merge: true, pop: true }));
     return;
   }
   const chain = chains[0];
-  let depth = 0;
-  chain.forEach((step, i) => {
-    if (live.has(step.navigator.id)) depth = i;
-  });
+  const end = chain?.at(-1);
+  if (!chain || !end) return;
+  // Start from the deepest navigator of the chain that is mounted, or its root.
+  const depth = Math.max(
+    chain.findLastIndex((step) => live.has(step.navigator.id)),
+    0,
+  );
   const from = chain[depth];
+  if (!from) return;
   nav.dispatch({
     ...CommonActions.navigate(from.route, nestedParams(chain.slice(depth + 1), params), {
       merge: true,
@@ -104,7 +110,7 @@ function navigateNow(name: string, params: RouteParams | undefined) {
     }),
     target: live.get(from.navigator.id),
   });
-  awaitMount(chain[chain.length - 1].navigator.id);
+  awaitMount(end.navigator.id);
 }
 
 function resetRootTo(routes: { name: string; params?: RouteParams }[]) {
@@ -160,7 +166,7 @@ export const NavigationService = {
   /** Replaces the root stack with Main, whose stack holds only the given route. */
   resetFromMainRoute(routeName: string, params?: RouteParams) {
     if (
-      !chainsTo(routeName).some((chain) => chain.length === 3 && chain[2].navigator.id === 'Main')
+      !chainsTo(routeName).some((chain) => chain.length === 3 && chain[2]?.navigator.id === 'Main')
     )
       return;
     run(() => {

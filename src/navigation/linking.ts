@@ -36,9 +36,8 @@ function compile(node: NavigatorNode, prefix: string[]): CompiledRoute[] {
 function matchSegments(pattern: string[], path: string[]): LinkParams | undefined {
   if (pattern.length !== path.length) return undefined;
   const params: LinkParams = {};
-  for (let i = 0; i < pattern.length; i += 1) {
-    const expected = pattern[i];
-    const actual = path[i];
+  for (const [i, expected] of pattern.entries()) {
+    const actual = path[i] ?? '';
     if (expected.startsWith(':')) {
       if (actual === '') return undefined;
       params[expected.slice(1)] = actual;

@@ -37,8 +37,8 @@ export function firstEntryStackRouter<Action extends NavigationAction>(
       if (payload?.pop && state.routeNames.includes(payload.name)) {
         const first = state.routes.findIndex((route) => route.name === payload.name);
         const top = state.routes[state.index];
-        if (first >= 0 && first < state.index && top?.name !== payload.name) {
-          const target = state.routes[first];
+        const target = state.routes[first];
+        if (target && first < state.index && top?.name !== payload.name) {
           const params =
             payload.params === undefined
               ? target.params

@@ -1,5 +1,6 @@
 import { createServer, type IncomingHttpHeaders, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { at } from './at';
 
 export interface Exchange {
   method: string;
@@ -46,7 +47,7 @@ export async function startLoopback(respond: (exchange: Exchange) => CannedReply
   return {
     origin: `http://127.0.0.1:${port}`,
     exchanges,
-    last: () => exchanges[exchanges.length - 1],
+    last: () => at(exchanges, -1),
     close: () =>
       new Promise<void>((resolve) => {
         open.forEach((response) => response.destroy());

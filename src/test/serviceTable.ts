@@ -35,6 +35,7 @@ export async function expectRequest(server: Devserver, token: string, expected: 
   const sent: RecordedRequest[] = server.requests.slice(before);
   expect(sent).toHaveLength(1);
   const [request] = sent;
+  if (!request) throw new Error(`No request sent for ${expected.method} ${expected.url}`);
   expect(request.method).toBe(expected.method);
   expect(request.url).toBe(expected.url);
   if ('body' in expected) expect(request.body).toEqual(expected.body);

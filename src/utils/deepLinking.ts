@@ -79,7 +79,7 @@ export function parseLink(url: string): { path: string; params: LinkParams } {
 
 export function determineAction(url: string): ResolvedLink {
   const { path, params } = parseLink(url);
-  const firstSegment = path.split('/')[0];
+  const [firstSegment = ''] = path.split('/');
   let Navigator: LinkNavigator = resolveTabPath(firstSegment, params)
     ? 'MainTabNavigator'
     : 'MainNavigator';
@@ -130,7 +130,8 @@ export async function handleDeepLink(
     let action = resolved.action;
     if (!action) {
       const segments = resolved.path.split('/');
-      action = decodeAction(RESOLVERS[resolved.Navigator](segments[0], fallbackParams(segments)));
+      const [first = ''] = segments;
+      action = decodeAction(RESOLVERS[resolved.Navigator](first, fallbackParams(segments)));
     }
     const token = await StorageService.getToken();
     if (action) {

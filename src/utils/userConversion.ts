@@ -55,8 +55,7 @@ export function fillFormValues<M extends Record<string, FormInputEntry>>(
   defaultUnits: string,
   ipCountry?: IpCountry | null,
 ): M {
-  for (const name of Object.keys(inputs)) {
-    const input = inputs[name];
+  for (const [name, input] of Object.entries(inputs)) {
     const stored = fieldOf(user, name);
     if (isPresent(stored)) {
       input.value = formValue(name, user, stored);

@@ -1,9 +1,9 @@
 import { entry, many, media } from './entries';
 
-export const tipCategories = [
-  entry(1, { name: 'Training', slug: 'training', order: 1 }),
-  entry(2, { name: 'Nutrition', slug: 'nutrition', order: 2 }),
-];
+const training = entry(1, { name: 'Training', slug: 'training', order: 1 });
+const nutrition = entry(2, { name: 'Nutrition', slug: 'nutrition', order: 2 });
+
+export const tipCategories = [training, nutrition];
 
 export const tips = [
   entry(1, {
@@ -12,7 +12,7 @@ export const tips = [
     video_id: 'tip001',
     image: media('tip-1'),
     thumbnail: media('tip-1-thumb'),
-    categories: many([tipCategories[0]]),
+    categories: many([training]),
   }),
   entry(2, {
     title: 'Drink before you are thirsty',
@@ -20,7 +20,7 @@ export const tips = [
     video_id: 'tip002',
     image: media('tip-2'),
     thumbnail: media('tip-2-thumb'),
-    categories: many([tipCategories[1]]),
+    categories: many([nutrition]),
   }),
   entry(3, {
     title: 'Protein at every meal',
@@ -28,6 +28,6 @@ export const tips = [
     video_id: 'tip003',
     image: media('tip-3'),
     thumbnail: media('tip-3-thumb'),
-    categories: many([tipCategories[1]]),
+    categories: many([nutrition]),
   }),
 ];

@@ -15,25 +15,32 @@ export interface CountryFlagProps {
 
 // Flag pictures have not been licensed yet: each set draws a tile with the
 // country's letters in a colour of its own, and a neutral tile for the rest.
-const TILE_COLOURS = ['#1D4ED8', '#B91C1C', '#047857', '#7C3AED', '#C2410C', '#0F766E', '#BE185D'];
+const TILE_COLOURS = [
+  '#1D4ED8',
+  '#B91C1C',
+  '#047857',
+  '#7C3AED',
+  '#C2410C',
+  '#0F766E',
+  '#BE185D',
+] as const;
 
 interface FlagSet {
   has(code: string): boolean;
   radius: number;
 }
 
-const FLAG_SETS: Readonly<Record<string, FlagSet>> = {
-  shiny: { has: (code) => COUNTRY_CODES.has(code), radius: 0.2 },
-};
+const SHINY: FlagSet = { has: (code) => COUNTRY_CODES.has(code), radius: 0.2 };
+const FLAG_SETS: Readonly<Record<string, FlagSet>> = { shiny: SHINY };
 const DEFAULT_SET = 'shiny';
 
 function tileColour(code: string): string {
   const sum = code.charCodeAt(0) * 31 + code.charCodeAt(1);
-  return TILE_COLOURS[sum % TILE_COLOURS.length];
+  return TILE_COLOURS[sum % TILE_COLOURS.length] ?? TILE_COLOURS[0];
 }
 
 export function CountryFlag({ code, size = 64, type = DEFAULT_SET, style }: CountryFlagProps) {
-  const set = FLAG_SETS[type] ?? FLAG_SETS[DEFAULT_SET];
+  const set = FLAG_SETS[type] ?? SHINY;
   const upper = typeof code === 'string' ? code.toUpperCase() : '';
   const box = { width: size, height: size, borderRadius: size * set.radius };
 

@@ -129,7 +129,7 @@ export function buildPickerColumns({
 
 /** Whole part and the digits after the point of a value's text, each read as an integer. */
 export function splitValue(value: PickerValue): { whole: number; decimals: number } {
-  const [whole, decimals] = String(value).split('.');
+  const [whole = '', decimals] = String(value).split('.');
   return { whole: parseInt(whole, 10), decimals: decimals ? parseInt(decimals, 10) : 0 };
 }
 

@@ -11,7 +11,7 @@ export interface DeviceOption {
 // Background colours of the class detail by class name. The colours of the
 // maker's own workouts are deployment data and join this map by name; any
 // other class falls back to "Custom class".
-const CLASS_DETAIL_BG_COLORS: Readonly<Record<string, string>> = {
+const CLASS_DETAIL_BG_COLORS: Readonly<Record<string, string> & { 'Custom class': string }> = {
   'Custom class': '#1C2865',
   'Stage 1': '#66ACC6',
   'Stage 2': '#E34128',

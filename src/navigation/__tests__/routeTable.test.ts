@@ -9,6 +9,7 @@ import {
   TAB_ROUTES,
   routeNames,
 } from '../routeTable';
+import { at } from '@/test/at';
 
 describe('route table', () => {
   test('the switch, root and purchase stacks hold their routes in order', () => {
@@ -154,14 +155,14 @@ describe('NavigatorConstants', () => {
   });
 
   test('FILTER_RECIPE_V2 lives in the Eat tab stack, RECIPE_MEAL_SIZE_FILTER_V2 in the root', () => {
-    expect(chainsTo('FILTER_RECIPE_V2')[0].map((s) => s.navigator.id)).toEqual([
+    expect(at(chainsTo('FILTER_RECIPE_V2'), 0).map((s) => s.navigator.id)).toEqual([
       'Routes',
       'Root',
       'Main',
       'Tabs',
       'Tab:Eat',
     ]);
-    expect(chainsTo('RECIPE_MEAL_SIZE_FILTER_V2')[0].map((s) => s.navigator.id)).toEqual([
+    expect(at(chainsTo('RECIPE_MEAL_SIZE_FILTER_V2'), 0).map((s) => s.navigator.id)).toEqual([
       'Routes',
       'Root',
     ]);

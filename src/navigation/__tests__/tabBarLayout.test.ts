@@ -1,4 +1,5 @@
 import { tabBarGeometry, visiblePosition } from '../tabBarLayout';
+import { at } from '@/test/at';
 
 describe('tabBarGeometry', () => {
   test.each([
@@ -12,17 +13,17 @@ describe('tabBarGeometry', () => {
     const geometry = tabBarGeometry(width, os, count);
     expect(geometry.itemWidth).toBeCloseTo(itemWidth, 3);
     expect(geometry.gap).toBeCloseTo(gap, 3);
-    geometry.positions.forEach((x, i) => expect(x).toBeCloseTo(positions[i], 2));
+    geometry.positions.forEach((x, i) => expect(x).toBeCloseTo(at(positions, i), 2));
   });
 
   test.each([320, 340, 360, 375, 414])(
     'items never overlap on a %i-point Android screen',
     (width) => {
       const { itemWidth, positions } = tabBarGeometry(width, 'android', 4);
-      expect(positions[3] + itemWidth).toBeLessThanOrEqual(width - 6.5 + 1e-9);
+      expect(at(positions, 3) + itemWidth).toBeLessThanOrEqual(width - 6.5 + 1e-9);
       positions
         .slice(1)
-        .forEach((x, i) => expect(x).toBeGreaterThanOrEqual(positions[i] + itemWidth - 1e-9));
+        .forEach((x, i) => expect(x).toBeGreaterThanOrEqual(at(positions, i) + itemWidth - 1e-9));
     },
   );
 });

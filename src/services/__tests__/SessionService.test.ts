@@ -13,6 +13,7 @@ import { REAL_TIMER_APIS } from '@/test/clock';
 import { clearDeviceStores, startDevserver, type Devserver } from '@/test/devserver';
 import { startLoopback } from '@/test/loopbackServer';
 import { signInAsAva } from '@/test/signIn';
+import { at } from '@/test/at';
 
 const NOW = new Date('2025-03-10T09:00:00Z');
 const SIGN_IN_KEYS = ['uid', 'studio_selected', 'expires'];
@@ -91,7 +92,7 @@ describe('refreshToken', () => {
     expect(navigate).not.toHaveBeenCalled();
 
     // The renewal carries the refresh token and neither key nor member token.
-    const [renewal] = server.requestsTo(RENEWAL);
+    const renewal = at(server.requestsTo(RENEWAL), 0);
     expect(renewal.method).toBe('POST');
     expect(renewal.body).toEqual({ refresh_token: before.refreshToken });
     expect(renewal.headers.accept).toBe('application/json');

@@ -100,7 +100,7 @@ describe('AppStore', () => {
     store.dispatch({ type: 'GET_CLASSES', payload: [{ classes: [{ id: 2 }] }] });
     store.dispatch({ type: 'BOOKING', payload: booked });
     store.dispatch({ type: 'BOOKING', payload: booked });
-    expect(store.getState().classes.classes![0].classes![0].user_booking).toBe(booked);
+    expect(store.getState().classes.classes?.[0]?.classes?.[0]?.user_booking).toBe(booked);
     expect(store.getState().booking.booking).toEqual([booked, booked]);
   });
 });

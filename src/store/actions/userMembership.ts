@@ -39,7 +39,7 @@ export async function getTeamParticipating(
   const query = `${studios.join('&')}&matchup_date=${dayjs().format('YYYY-MM-DD')}`;
   const reply = await StudioApi.getStudioParticipating(query);
   if (reply.status !== 200) throw new Error(`Matchup lookup failed with status ${reply.status}`);
-  const matchup = Array.isArray(reply.data) && reply.data.length > 0 ? reply.data[0] : null;
+  const matchup = (Array.isArray(reply.data) ? reply.data[0] : undefined) ?? null;
   dispatchOnly(action(T.SET_USER_TEAM_PARTICIPATING, matchup));
   return matchup;
 }

@@ -1,5 +1,6 @@
 import * as T from '@/store/actionTypes/EatActionTypes';
 import type { AppAction } from '@/store/AppAction';
+import { ownEntry } from '@/store/createReducer';
 import type { DynamicRecord, RecipeFilterEntry } from '@/store/records';
 
 export type RecipeId = number | string;
@@ -81,8 +82,9 @@ export function eatReducer(state: EatState = initialEatState, action: AppAction)
           listOf<RecipeFilterEntry>(state.recipeFilter),
         ),
       };
-    default:
-      if (!Object.prototype.hasOwnProperty.call(FIELD_BY_TYPE, action.type)) return state;
-      return { ...state, [FIELD_BY_TYPE[action.type]]: action.payload };
+    default: {
+      const field = ownEntry(FIELD_BY_TYPE, action.type);
+      return field ? { ...state, [field]: action.payload } : state;
+    }
   }
 }

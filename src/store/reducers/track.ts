@@ -1,5 +1,6 @@
 import * as T from '@/store/actionTypes/TrackActionTypes';
 import type { AppAction } from '@/store/AppAction';
+import { ownEntry } from '@/store/createReducer';
 import type { ArticleCategory, DynamicRecord } from '@/store/records';
 
 export interface TrackState {
@@ -33,6 +34,6 @@ const FIELD_BY_TYPE: Record<string, keyof TrackState> = {
 };
 
 export function trackReducer(state: TrackState = initialTrackState, action: AppAction): TrackState {
-  if (!Object.prototype.hasOwnProperty.call(FIELD_BY_TYPE, action.type)) return state;
-  return { ...state, [FIELD_BY_TYPE[action.type]]: action.payload };
+  const field = ownEntry(FIELD_BY_TYPE, action.type);
+  return field ? { ...state, [field]: action.payload } : state;
 }

@@ -1,5 +1,6 @@
 import { _updateClassesState, chunk, filterScanClasses, groupClasses } from '@/utils/classLists';
 import type { ClassListItem, ScheduleDay } from '@/utils/classListTypes';
+import { at } from '@/test/at';
 
 const cls = (id: number, name: string | null, extra: Partial<ClassListItem> = {}) => ({
   id,
@@ -17,7 +18,7 @@ describe('groupClasses', () => {
       [[a1, a2], false],
       [[b], true],
     ]);
-    expect(sections[1].data?.[0]).toBe(a1);
+    expect(at(sections, 1).data?.[0]).toBe(a1);
     expect(sections.every((section) => section.date_start === '2024-03-05')).toBe(true);
   });
 
@@ -68,17 +69,17 @@ describe('filterScanClasses', () => {
   };
 
   test('scans are the classes whose own name holds "scan"', () => {
-    const [scans] = filterScanClasses([day], true);
+    const scans = at(filterScanClasses([day], true), 0);
     expect(scans.data).toEqual([bodyScan, inbody]);
     expect(scans.classes).toEqual([bodyScan, inbody]);
-    const [others] = filterScanClasses([day], false);
+    const others = at(filterScanClasses([day], false), 0);
     expect(others.data).toEqual([hiit]);
     expect(others.classes).toEqual([hiit]);
     expect(others.date_start).toBe('2024-03-05');
   });
 
   test('a day without scans shows one empty placeholder among the scans', () => {
-    const [scans] = filterScanClasses([{ classes: [hiit], data: [hiit] }], true);
+    const scans = at(filterScanClasses([{ classes: [hiit], data: [hiit] }], true), 0);
     expect(scans.data).toEqual([{ isEmpty: true }]);
     expect(scans.classes).toEqual([]);
   });
@@ -86,8 +87,8 @@ describe('filterScanClasses', () => {
   test('placeholders go with the other classes', () => {
     const placeholder = { noRemaining: true };
     const days: ScheduleDay[] = [{ classes: [], data: [placeholder] }];
-    expect(filterScanClasses(days, false)[0].data).toEqual([placeholder]);
-    expect(filterScanClasses(days, true)[0].data).toEqual([{ isEmpty: true }]);
+    expect(at(filterScanClasses(days, false), 0).data).toEqual([placeholder]);
+    expect(at(filterScanClasses(days, true), 0).data).toEqual([{ isEmpty: true }]);
   });
 
   test('days without rows are left out; no list gives an empty list', () => {
@@ -119,20 +120,20 @@ describe('_updateClassesState', () => {
     const result = _updateClassesState(5, reply, true, days);
     expect(result).not.toBe(days);
     expect(result[1]).toBe(days[1]);
-    expect(days[1].classes[0]).toMatchObject({
+    expect(at(at(days, 1).classes, 0)).toMatchObject({
       status: 'closed_for_booking',
       is_waiting_allow: true,
       user_booking: null,
     });
-    expect(days[1].updatedAt).toBe(Date.parse('2024-03-05T10:00:00Z') / 1000);
-    expect(days[0].updatedAt).toBe(1);
-    expect(days[0].classes[0].user_booking).toEqual({ id: 9 });
+    expect(at(days, 1).updatedAt).toBe(Date.parse('2024-03-05T10:00:00Z') / 1000);
+    expect(at(days, 0).updatedAt).toBe(1);
+    expect(at(at(days, 0).classes, 0).user_booking).toEqual({ id: 9 });
   });
 
   test('a false waitlist flag and an empty status change nothing; the booking stays', () => {
     const days = schedule();
     _updateClassesState(5, { class: { is_waiting_allow: false, status: '' } }, undefined, days);
-    expect(days[1].classes[0]).toMatchObject({
+    expect(at(at(days, 1).classes, 0)).toMatchObject({
       status: 'active',
       is_waiting_allow: true,
       user_booking: { id: 8 },

@@ -59,7 +59,11 @@ describe('convertUserData', () => {
 });
 
 describe('fillFormValues', () => {
-  const inputs = (): Record<string, FormInputEntry> => ({
+  type Inputs = Record<
+    'weight' | 'height' | 'height_units' | 'country_iso_code' | 'first_name',
+    FormInputEntry
+  >;
+  const inputs = (): Inputs => ({
     weight: {},
     height: {},
     height_units: {},

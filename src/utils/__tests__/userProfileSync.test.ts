@@ -2,6 +2,7 @@ import { AppStore } from '@/store/AppStore';
 import { clearDeviceStores, startDevserver, type Devserver } from '@/test/devserver';
 import { AVA, BEN, signInAsAva } from '@/test/signIn';
 import { UserHelper } from '@/utils/UserHelper';
+import { at } from '@/test/at';
 
 let server: Devserver;
 
@@ -42,7 +43,7 @@ describe('updateUser', () => {
       weight: 176,
       dob: '1990-04-12T00:00:00.000Z',
     });
-    const [request] = server.requestsTo(`/profile/v1/user/${AVA.uid}`);
+    const request = at(server.requestsTo(`/profile/v1/user/${AVA.uid}`), 0);
     expect(request.method).toBe('PUT');
     expect(request.body).toEqual({
       height_units: 'imperial',

@@ -48,10 +48,13 @@ function onInputChange(
   { id, value, cb = () => {} }: { id: string; value: unknown; cb?: () => void },
 ) {
   const { inputs } = this.state;
-  this.setState(
-    { inputs: { ...inputs, [id]: getInputValidationState({ input: inputs[id], value }) } },
-    cb,
-  );
+  const input = inputs[id];
+  // A change of a field the form does not hold changes nothing.
+  if (!input) {
+    cb();
+    return;
+  }
+  this.setState({ inputs: { ...inputs, [id]: getInputValidationState({ input, value }) } }, cb);
 }
 
 function getFormValidation(this: ValidationHost) {

@@ -4,6 +4,7 @@ import { Dimensions, FlatList, StyleSheet, Text } from 'react-native';
 
 import { DynamicTabView, type DynamicTabViewHandle } from '../DynamicTabView';
 import { DynamicTabViewScrollHeader } from '../DynamicTabViewScrollHeader';
+import { at } from '@/test/at';
 
 const pages = [{ title: 'Form' }, { title: 'Confirm' }, { title: 'Done' }];
 const WINDOW = Dimensions.get('window').width;
@@ -24,7 +25,7 @@ function setup(props: Partial<React.ComponentProps<typeof DynamicTabView>> = {})
   return { ref, onChangeTab };
 }
 
-const at = (x: number) => ({ nativeEvent: { contentOffset: { x, y: 0 } } });
+const scrolledTo = (x: number) => ({ nativeEvent: { contentOffset: { x, y: 0 } } });
 let scrolls: jest.SpyInstance;
 
 beforeEach(() => {
@@ -68,19 +69,19 @@ test.each([
 ])('a swipe %s', (_what, from, to, page) => {
   const { onChangeTab } = setup();
   const pager = screen.getByTestId('pager');
-  fireEvent(pager, 'scrollBeginDrag', at(from * WINDOW));
-  fireEvent(pager, 'scrollEndDrag', at(to));
-  fireEvent(pager, 'momentumScrollBegin', at(to));
+  fireEvent(pager, 'scrollBeginDrag', scrolledTo(from * WINDOW));
+  fireEvent(pager, 'scrollEndDrag', scrolledTo(to));
+  fireEvent(pager, 'momentumScrollBegin', scrolledTo(to));
   expect(onChangeTab).toHaveBeenCalledWith(page);
 });
 
 test('a drag that ends where it began, or momentum without a drag, changes nothing', () => {
   const { onChangeTab } = setup();
   const pager = screen.getByTestId('pager');
-  fireEvent(pager, 'scrollBeginDrag', at(WINDOW));
-  fireEvent(pager, 'scrollEndDrag', at(WINDOW));
-  fireEvent(pager, 'momentumScrollBegin', at(WINDOW));
-  fireEvent(pager, 'momentumScrollBegin', at(0));
+  fireEvent(pager, 'scrollBeginDrag', scrolledTo(WINDOW));
+  fireEvent(pager, 'scrollEndDrag', scrolledTo(WINDOW));
+  fireEvent(pager, 'momentumScrollBegin', scrolledTo(WINDOW));
+  fireEvent(pager, 'momentumScrollBegin', scrolledTo(0));
   expect(onChangeTab).not.toHaveBeenCalled();
 });
 
@@ -105,7 +106,7 @@ describe('DynamicTabViewScrollHeader', () => {
     <DynamicTabViewScrollHeader data={pages} selectedTab={selectedTab} goToPage={goToPage} />
   );
   const isBold = (index: number) =>
-    StyleSheet.flatten(screen.getByText(pages[index].title).props.style).fontWeight === 'bold';
+    StyleSheet.flatten(screen.getByText(at(pages, index).title).props.style).fontWeight === 'bold';
   const barColour = (index: number) =>
     StyleSheet.flatten(screen.getByTestId(`tab-title-${index}-bar`).props.style).backgroundColor;
 

@@ -6,6 +6,7 @@ import {
   valueColumnBounds,
 } from '../valueColumns';
 import type { StandardWeightOption } from '../valuePickerTypes';
+import { at } from '@/test/at';
 
 const values = (rows: { value: unknown }[]) => rows.map((row) => row.value);
 const range = (from: number, to: number, step = 1) =>
@@ -89,7 +90,7 @@ describe('buildPickerColumns', () => {
       valueColumn,
     });
     expect(columns.map((column) => column.key)).toEqual(['col_1', 'col_2', 'col_3']);
-    expect(columns[1].items).toBe(DECIMAL_ROWS);
+    expect(at(columns, 1).items).toBe(DECIMAL_ROWS);
     expect(values(DECIMAL_ROWS)).toEqual(['', ...range(0, 9)]);
     expect(DECIMAL_ROWS.map((row) => row.label)).toEqual(['', ...range(0, 9).map((d) => `.${d}`)]);
     expect(columns[2]).toMatchObject({
@@ -103,12 +104,15 @@ describe('buildPickerColumns', () => {
     ['kg', ['kg', 'lbs']],
     ['stone', ['kg', 'lbs']],
   ])('a weight with a unit choice labelled %s lists %j', (unit, labels) => {
-    const [, , units] = buildPickerColumns({
-      inputType: 'weight_units_of_measure',
-      unit,
-      displayUnit: unit,
-      valueColumn,
-    });
+    const units = at(
+      buildPickerColumns({
+        inputType: 'weight_units_of_measure',
+        unit,
+        displayUnit: unit,
+        valueColumn,
+      }),
+      2,
+    );
     expect(units.items.map((row) => row.label)).toEqual(labels);
     expect(units.disabledScroll).toBeUndefined();
   });

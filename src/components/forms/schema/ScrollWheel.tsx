@@ -91,7 +91,8 @@ export function ScrollWheel({
     if (row !== selectedRef.current) {
       selectedRef.current = row;
       setSelected(row);
-      latest.current.onValueChange?.(latest.current.dataSource[row], row);
+      const item = latest.current.dataSource[row];
+      if (item) latest.current.onValueChange?.(item, row);
     }
   };
 

@@ -4,6 +4,7 @@ import { CompositeTrackingService } from '../CompositeTrackingService';
 import { MixPanelServiceV2 } from '../MixPanelServiceV2';
 import { TRACKING_EVENTS, type TrackingEventName } from '../TrackingEvents';
 import { TrackingService } from '../TrackingService';
+import { at } from '@/test/at';
 
 class RecordingService extends TrackingService {
   readonly events: [string, unknown][] = [];
@@ -340,12 +341,12 @@ describe('MixPanelServiceV2', () => {
       studio: { ...studio, status },
       channel: 'email',
     });
-    expect(tracks()[0].properties).toMatchObject({ 'Studio Status': label, channel: 'email' });
+    expect(at(tracks(), 0).properties).toMatchObject({ 'Studio Status': label, channel: 'email' });
   });
 
   test('a studio without meta has no detailed class count', () => {
     service.trackEvent(TRACKING_EVENTS.STUDIO_CONTACTED, { studio: { id: 1, status: 1 } });
-    expect(tracks()[0].properties).toMatchObject({ 'Detailed Class Count': false });
+    expect(at(tracks(), 0).properties).toMatchObject({ 'Detailed Class Count': false });
   });
 
   test('feedback with a studio: studio fields, rating, then the data map wins', () => {
@@ -381,7 +382,7 @@ describe('MixPanelServiceV2', () => {
       category: 'app',
       data: { Comment: 'ok' },
     });
-    expect(tracks()[0].properties).toEqual({ Rating: 3, Category: 'app', Comment: 'ok' });
+    expect(at(tracks(), 0).properties).toEqual({ Rating: 3, Category: 'app', Comment: 'ok' });
   });
 
   test('secret fields of a payload sent unchanged are dropped', () => {
@@ -390,7 +391,7 @@ describe('MixPanelServiceV2', () => {
       password: 'hunter2',
       access_token: 't',
     });
-    expect(tracks()[0].properties).toEqual({ email: 'a@b.c' });
+    expect(at(tracks(), 0).properties).toEqual({ email: 'a@b.c' });
   });
 
   test('transformProperties gives the properties without sending them', () => {

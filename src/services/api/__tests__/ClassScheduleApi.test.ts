@@ -4,6 +4,7 @@ import { expectRequest, type ServiceCase } from '@/test/serviceTable';
 import { AVA, signInAsAva } from '@/test/signIn';
 
 import { zonedDate } from '../../../../devserver/data/zonedTime';
+import { at } from '@/test/at';
 
 let server: Devserver;
 let token: string;
@@ -70,7 +71,7 @@ test('two weeks of the schedule come back day by day in the studio time zone', a
   });
   const days = reply.data?.schedule ?? [];
   expect(days).toHaveLength(14);
-  expect(days[0].date_start).toBe(today());
+  expect(at(days, 0).date_start).toBe(today());
   for (const day of days) {
     expect(day.classes?.length).toBeGreaterThan(0);
     for (const item of day.classes ?? []) {

@@ -4,6 +4,7 @@ import { clearDeviceStores, startDevserver, type Devserver } from '@/test/devser
 import { json, startLoopback } from '@/test/loopbackServer';
 import { expectRequest, type ServiceCase } from '@/test/serviceTable';
 import { setEndpointOverrides } from '@/services/EndpointConfig';
+import { at } from '@/test/at';
 
 let server: Devserver;
 
@@ -183,7 +184,7 @@ describe('getRecipeDetail', () => {
       ],
       dietary_preferences: [{ id: 1, name: 'Balanced' }],
     });
-    const [small] = recipe?.recipe_data as FlatRecord[];
+    const small = at(recipe?.recipe_data as FlatRecord[], 0);
     expect(small.meal_size).toBe('small');
     expect(small.nutrients).toMatchObject({ protein: expect.any(Number) });
     expect((small.ingredients as FlatRecord[])[0]).toMatchObject({

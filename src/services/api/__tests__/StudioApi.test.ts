@@ -196,7 +196,7 @@ describe('the recipe library', () => {
     expect(first.recipes?.[0]).not.toHaveProperty('meal_types');
     const last = await StudioApi.getRecipeLibraryByPage({ page: 3, limit: 3, ...NO_FILTERS });
     expect(last.recipes?.map((r) => r.id)).toEqual([7]);
-    expect(last.recipes?.[0].image).toEqual({});
+    expect(last.recipes?.[0]?.image).toEqual({});
   });
 
   test('catalogue filters and ready-made fragments narrow the list', async () => {

@@ -29,6 +29,7 @@ import { AVA, BEN, CARA, signInAs } from '@/test/signIn';
 import { dayjs } from '@/utils/dayjs';
 
 import { TRACK_ITEMS } from '../../../../devserver/data/challengeRecords';
+import { at } from '@/test/at';
 
 const userSlice = () => AppStore.getState().user;
 const today = () => dayjs().format('YYYY-MM-DD');
@@ -168,7 +169,7 @@ describe('against the devserver', () => {
     test('asks for the selected studio first, the others in their order', async () => {
       const user = await signedIn(AVA, 12);
       await checkUserMembership({ ...user, studios: studios(3, 5, 12, 9) });
-      expect(server.requestsTo(`/booking/v1/user/${AVA.uid}/active_memberships`)[0].url).toBe(
+      expect(at(server.requestsTo(`/booking/v1/user/${AVA.uid}/active_memberships`), 0).url).toBe(
         `/booking/v1/user/${AVA.uid}/active_memberships?studios[]=12&studios[]=3&studios[]=5&studios[]=9`,
       );
     });
@@ -196,7 +197,7 @@ describe('against the devserver', () => {
       await signedIn(AVA, 11);
       freezeClockAt(new Date(2024, 2, 5, 23, 30));
       const matchup = await getTeamParticipating([{ studio_id: 4 }, { studio_id: 8 }]);
-      expect(server.requestsTo('/studio/v1/matchup/studios')[0].url).toBe(
+      expect(at(server.requestsTo('/studio/v1/matchup/studios'), 0).url).toBe(
         '/studio/v1/matchup/studios?studio_ids[]=4&studio_ids[]=8&matchup_date=2024-03-05',
       );
       expect(matchup).toMatchObject({ matchup_date: '2024-03-05' });
@@ -270,7 +271,7 @@ describe('against the devserver', () => {
         { challenge_id: 2, date: '2024-03-01', data: [{ id: 1, value: 90 }] },
       ]);
       await getUserBodyStats(user, challenge, TRACK_ITEMS);
-      expect(server.requestsTo('/profile/v1/challenge/user/body')[0].url).toBe(
+      expect(at(server.requestsTo('/profile/v1/challenge/user/body'), 0).url).toBe(
         `/profile/v1/challenge/user/body?user_id=${AVA.id}&challenge_id=1&from=2024-02-19&to=2024-03-05`,
       );
       const stats = userSlice().bodyStats;
@@ -285,7 +286,7 @@ describe('against the devserver', () => {
         },
       ]);
       // A value whose id matches no track item stays, without the field.
-      expect(stats?.[1].data).toEqual([
+      expect(stats?.[1]?.data).toEqual([
         { id: 2, value: 70, trackData: waist },
         { id: 99, value: 3 },
       ]);
@@ -316,7 +317,7 @@ describe('against the devserver', () => {
         },
       ]);
       await getUserGoals(user, challenge, TRACK_ITEMS);
-      expect(server.requestsTo('/profile/v1/challenge/user/goal')[0].url).toBe(
+      expect(at(server.requestsTo('/profile/v1/challenge/user/goal'), 0).url).toBe(
         `/profile/v1/challenge/user/goal?user_id=${AVA.id}&challenge_id=1`,
       );
       expect(userSlice().goals).toEqual([

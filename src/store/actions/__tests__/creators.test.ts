@@ -11,6 +11,7 @@ import * as TrackActions from '../TrackActions';
 import * as TrainActions from '../TrainActions';
 import * as UserActions from '../UserActions';
 import { AppStore } from '@/store/AppStore';
+import { at } from '@/test/at';
 
 const MODULES = {
   BannerActions,
@@ -166,8 +167,11 @@ const CREATORS: Row[] = [
 ];
 
 type Creator = (payload: unknown) => unknown;
-const creatorOf = (module: keyof typeof MODULES, name: string) =>
-  (MODULES[module] as unknown as Record<string, Creator>)[name];
+function creatorOf(module: keyof typeof MODULES, name: string): Creator {
+  const creator = (MODULES[module] as unknown as Record<string, Creator | undefined>)[name];
+  if (!creator) throw new Error(`${module} has no ${name}`);
+  return creator;
+}
 
 describe('action creators', () => {
   test.each(CREATORS)('%s.%s builds %s and %s', (module, name, type, kind) => {
@@ -184,7 +188,7 @@ describe('action creators', () => {
       expect(dispatch).toHaveBeenCalledTimes(1);
       expect(dispatch).toHaveBeenCalledWith(built);
       if (kind === 'dispatches') expect(result).toBeUndefined();
-      else expect(result).toBe(dispatch.mock.calls[0][0]);
+      else expect(result).toBe(at(dispatch.mock.calls, 0)[0]);
     }
     dispatch.mockRestore();
   });

@@ -93,7 +93,7 @@ describe('no credential reaches the stored record', () => {
     const record = (await readStoredRecord())!;
     expect(typeof record.user).toBe('string');
     expect(record.user).not.toContain('password');
-    expect(JSON.parse(record._persist)).toEqual({ version: 1, rehydrated: true });
+    expect(JSON.parse(record._persist ?? 'null')).toEqual({ version: 1, rehydrated: true });
   });
 });
 

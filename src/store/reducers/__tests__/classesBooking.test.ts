@@ -1,6 +1,7 @@
 import { bookingReducer } from '../booking';
 import { classesReducer, type ClassesState } from '../classes';
 import type { Booking, ScheduleRow } from '@/store/records';
+import { at } from '@/test/at';
 
 function deepFreeze<T>(value: T): T {
   if (value && typeof value === 'object') {
@@ -18,6 +19,9 @@ function schedule(): ScheduleRow[] {
     { date_start: 'header-without-classes' },
   ]);
 }
+
+const classAt = (rows: readonly ScheduleRow[], row: number, index: number) =>
+  at(at(rows, row).classes ?? [], index);
 
 const stateWith = (classes: ScheduleRow[]): ClassesState => ({
   classes,
@@ -45,12 +49,12 @@ describe('classes slice', () => {
 
     expect(next).not.toBe(rows);
     expect(next[0]).not.toBe(rows[0]);
-    expect(next[0].classes![1]).toEqual({ id: 2, user_booking: payload });
-    expect(next[0].classes![0]).toBe(rows[0].classes![0]);
-    expect(next[1].classes![2]).toEqual({ id: 2, user_booking: payload });
+    expect(classAt(next, 0, 1)).toEqual({ id: 2, user_booking: payload });
+    expect(classAt(next, 0, 0)).toBe(classAt(rows, 0, 0));
+    expect(classAt(next, 1, 2)).toEqual({ id: 2, user_booking: payload });
     expect(next[2]).toBe(rows[2]);
     // The old schedule is left as it was.
-    expect(rows[0].classes![1]).toEqual({ id: 2 });
+    expect(classAt(rows, 0, 1)).toEqual({ id: 2 });
   });
 
   test('"BOOKING" of a class listed twice in a row books only the first', () => {
@@ -58,7 +62,7 @@ describe('classes slice', () => {
       type: 'BOOKING',
       payload: booking(51, 7),
     }).classes!;
-    expect(next[1].classes!.map((item) => item.user_booking?.id)).toEqual([
+    expect(at(next, 1).classes?.map((item) => item.user_booking?.id)).toEqual([
       51,
       undefined,
       undefined,
@@ -84,9 +88,9 @@ describe('classes slice', () => {
       type: 'CANCEL_BOOKING',
       payload: { id: 50, classId: 2 },
     }).classes!;
-    expect(next[0].classes![1]).toEqual({ id: 2, user_booking: null });
-    expect(next[1].classes![2]).toEqual({ id: 2, user_booking: null });
-    expect(next[0].classes![0]).toBe(booked.classes![0].classes![0]);
+    expect(classAt(next, 0, 1)).toEqual({ id: 2, user_booking: null });
+    expect(classAt(next, 1, 2)).toEqual({ id: 2, user_booking: null });
+    expect(classAt(next, 0, 0)).toBe(classAt(booked.classes ?? [], 0, 0));
   });
 
   test('"SET_CLASS_ITEM_SHOULD_UPDATE" names the class to redraw, else null', () => {

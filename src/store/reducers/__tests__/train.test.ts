@@ -1,4 +1,5 @@
 import { trainReducer } from '../train';
+import { at } from '@/test/at';
 
 describe('train slice: "GET_ALL_WORKOUT"', () => {
   beforeEach(() => {
@@ -25,13 +26,13 @@ describe('train slice: "GET_ALL_WORKOUT"', () => {
     ];
     const next = trainReducer(undefined, { type: 'GET_ALL_WORKOUT', payload: groups });
     expect(next.workouts.map((group) => group.name)).toEqual(['a', 'b', 'c']);
-    expect(next.workouts[0].workouts).toEqual([
+    expect(at(next.workouts, 0).workouts).toEqual([
       { date: '2024-03-05' },
       { date: '2024-03-04', n: 1 },
       { date: '2024-03-04', n: 2 },
     ]);
     // The groups received are not changed.
-    expect(groups[1].workouts).toHaveLength(4);
+    expect(at(groups, 1).workouts).toHaveLength(4);
   });
 
   test('a workout dated tomorrow is dropped, one dated today stays', () => {
@@ -39,7 +40,7 @@ describe('train slice: "GET_ALL_WORKOUT"', () => {
       type: 'GET_ALL_WORKOUT',
       payload: [{ order: 1, workouts: [{ date: '2024-03-06' }, { date: '2024-03-05' }] }],
     });
-    expect(next.workouts[0].workouts).toEqual([{ date: '2024-03-05' }]);
+    expect(at(next.workouts, 0).workouts).toEqual([{ date: '2024-03-05' }]);
   });
 
   test('groups without workouts get an empty list; no payload gives no groups', () => {

@@ -146,9 +146,9 @@ describe('a host bound to the service', () => {
     const { host, flush, getFormValidation, hasValidationError } = createHost(fresh());
     getFormValidation();
     flush();
-    expect(host.state.inputs.email.errorLabel).toBe('Missing');
-    expect(host.state.inputs.phone.errorLabel).toBe('Missing');
-    expect(host.state.inputs.country_code.errorLabel).toBeNull();
+    expect(host.state.inputs.email?.errorLabel).toBe('Missing');
+    expect(host.state.inputs.phone?.errorLabel).toBe('Missing');
+    expect(host.state.inputs.country_code?.errorLabel).toBeNull();
     expect(hasValidationError()).toBe(true);
   });
 

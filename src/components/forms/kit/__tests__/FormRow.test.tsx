@@ -9,6 +9,7 @@ import { ClickableIcon } from '../ClickableIcon';
 import { ClickableText } from '../ClickableText';
 import { FormRow } from '../FormRow';
 import { Spacer } from '../Spacer';
+import { at } from '@/test/at';
 
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -121,7 +122,7 @@ describe('ClickableIcon', () => {
     const Probe = jest.fn((_props: { color?: string }) => null);
     const onPress = jest.fn();
     render(<ClickableIcon testID="icon" icon={Probe} onPress={onPress} disabled />);
-    expect(Probe.mock.calls[0][0].color).toBe('');
+    expect(at(Probe.mock.calls, 0)[0].color).toBe('');
     fireEvent.press(screen.getByTestId('icon'));
     expect(onPress).not.toHaveBeenCalled();
   });

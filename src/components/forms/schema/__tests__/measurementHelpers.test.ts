@@ -2,6 +2,7 @@ import { MEASUREMENT_ITEMS, pickerModalWheels, slideRange } from '../measurement
 import { decimalFieldText, pickerModalText, wheelDefaults } from '../measurementText';
 import { scrollWheelRow } from '../scrollWheelRow';
 import { BODY_HEIGHT, BODY_WEIGHT, SLIDE_CONVERSIONS, switchUnit } from '../unitSwitch';
+import { at } from '@/test/at';
 
 const METRIC = 'metric';
 const IMPERIAL = 'imperial';
@@ -50,7 +51,7 @@ describe('item lists', () => {
     ]);
     expect(MEASUREMENT_ITEMS.tenths[0]).toEqual({ label: '.0', value: 0 });
     expect(MEASUREMENT_ITEMS.tenths[9]).toEqual({ label: '.9', value: 9 });
-    expect(MEASUREMENT_ITEMS.kilograms[0].value).toBe(10);
+    expect(at(MEASUREMENT_ITEMS.kilograms, 0).value).toBe(10);
     expect(MEASUREMENT_ITEMS.pounds.at(-1)?.value).toBe(600);
     expect(MEASUREMENT_ITEMS.feet.map((item) => item.value)).toEqual([2, 3, 4, 5, 6, 7, 8, 9]);
   });
