@@ -18,7 +18,20 @@ export interface Studio {
   name?: string;
   status?: number;
   currency?: string;
+  /** IANA zone of the studio's wall-clock class times. */
   timezone?: string;
+  studio_meta?: StudioMeta | null;
+}
+
+/** A studio's feature switches and trial settings. */
+export interface StudioMeta {
+  [field: string]: unknown;
+  is_calendar_feature?: boolean | number | null;
+  trial_plan_uid?: string | number | null;
+  trial_plan_id?: string | number | null;
+  trial_form_type?: string | null;
+  life_app_class_booking_enabled?: unknown;
+  live_booking_whitelisted?: unknown;
 }
 
 export interface User {
@@ -62,8 +75,13 @@ export interface RemoteConfig {
 export interface Booking {
   [field: string]: unknown;
   id?: number;
-  class?: ClassItem;
-  studio?: Studio;
+  class_id?: number;
+  /** 0 (or "0", "") marks a waitlist place. */
+  ref_id?: number | string | null;
+  position_in_waitlist?: number | null;
+  class?: ClassItem | null;
+  studio?: Studio | null;
+  membership?: { [field: string]: unknown; name?: string; remaining?: number | null } | null;
 }
 
 export interface ClassItem {
@@ -71,6 +89,15 @@ export interface ClassItem {
   id?: number;
   name?: string;
   status?: string;
+  size?: number;
+  booked?: number;
+  waiting?: number | null;
+  is_waiting_allow?: boolean | number | null;
+  /** "YYYY-MM-DD HH:mm:ss" in the studio's local time. */
+  datetime_start?: string;
+  datetime_end?: string;
+  payment_type?: string;
+  is_custom_class?: boolean | number | null;
   user_booking?: Booking | null;
 }
 

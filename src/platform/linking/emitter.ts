@@ -4,6 +4,8 @@ export interface LinkingEmitter extends LinkingFacility {
   emit(url: string): void;
   setInitialURL(url: string | null): void;
   readonly opened: string[];
+  /** How often the system settings were opened. */
+  readonly settingsOpened: number;
   reset(): void;
 }
 
@@ -12,8 +14,12 @@ export function createLinkingEmitter(): LinkingEmitter {
   const listeners = new Set<(url: string) => void>();
   const opened: string[] = [];
   let initialURL: string | null = null;
+  let settingsOpened = 0;
   return {
     opened,
+    get settingsOpened() {
+      return settingsOpened;
+    },
     addUrlListener(listener) {
       listeners.add(listener);
       return () => {
@@ -26,6 +32,9 @@ export function createLinkingEmitter(): LinkingEmitter {
     async openURL(url) {
       opened.push(url);
     },
+    async openSettings() {
+      settingsOpened += 1;
+    },
     emit(url) {
       [...listeners].forEach((listener) => listener(url));
     },
@@ -36,6 +45,7 @@ export function createLinkingEmitter(): LinkingEmitter {
       listeners.clear();
       opened.length = 0;
       initialURL = null;
+      settingsOpened = 0;
     },
   };
 }

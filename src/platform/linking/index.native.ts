@@ -11,4 +11,5 @@ export const linking: LinkingFacility = {
   },
   getInitialURL: () => Linking.getInitialURL(),
   openURL: (url) => Linking.openURL(url),
+  openSettings: () => Linking.openSettings(),
 };
