@@ -1,6 +1,9 @@
 import type React from 'react';
 
 import { ForcedUpdate } from '@/container/ForcedUpdate/ForcedUpdate';
+import { ArticleDetail } from '@/container/HomeV2/ArticleDetail/ArticleDetail';
+import { FilterBlog } from '@/container/HomeV2/FilterBlog/FilterBlog';
+import { HomeLearn } from '@/container/HomeV2/HomeLearn/HomeLearn';
 import { Initial } from '@/container/Initial/Initial';
 import { InternetConnection } from '@/container/InternetConnection/InternetConnection';
 import { createPlaceholderScreen } from '@/container/Placeholders/PlaceholderScreen';
@@ -11,7 +14,10 @@ export type ScreenComponent = React.ComponentType<any>;
 
 // Built screens by route name. A route missing here shows a placeholder with its name.
 const SCREENS: Readonly<Record<string, ScreenComponent>> = {
+  BLOG_DETAIL_FULL_SCREEN: ArticleDetail,
+  FilterBlog,
   ForcedUpdate,
+  HomeLearn,
   Initial,
   InternetConnection,
 };

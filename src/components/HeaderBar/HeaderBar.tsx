@@ -28,6 +28,9 @@ export interface HeaderBarProps {
   onRightPress?: () => void;
   onlyTitleMode?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
+  /** What a screen reader says for the two slots. */
+  leftLabel?: string;
+  rightLabel?: string;
 }
 
 const ICON_SIZE = 24;
@@ -62,6 +65,8 @@ export function HeaderBar(props: HeaderBarProps) {
     onRightPress,
     onlyTitleMode,
     containerStyle,
+    leftLabel,
+    rightLabel,
   } = props;
   const insets = useSafeAreaInsets();
   const goBack = onBack ?? (() => NavigationService.back());
@@ -74,6 +79,7 @@ export function HeaderBar(props: HeaderBarProps) {
         <Pressable
           testID="header-bar-left"
           accessibilityRole="button"
+          accessibilityLabel={leftLabel}
           style={styles.left}
           onPress={goBack}
         >
@@ -89,6 +95,7 @@ export function HeaderBar(props: HeaderBarProps) {
         <Pressable
           testID="header-bar-right"
           accessibilityRole="button"
+          accessibilityLabel={rightLabel}
           style={styles.right}
           onPress={onRightPress}
         >
