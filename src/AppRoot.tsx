@@ -19,6 +19,7 @@ import { MixPanelInstance } from '@/services/analytics/MixPanelInstance';
 import { callSafely } from '@/services/analytics/callSafely';
 import { AppIntlProvider } from '@/i18n/AppIntlProvider';
 import { Routes } from '@/navigation/navigators';
+import { followSessionEnds } from '@/navigation/followSessionEnds';
 import NavigationService from '@/navigation/NavigationService';
 import { navigationRef } from '@/navigation/navigationRef';
 import { createScreenViewTracker } from '@/navigation/screenTracking';
@@ -76,6 +77,7 @@ export function AppContainer() {
       }),
     [],
   );
+  useEffect(followSessionEnds, []);
   return (
     <NavigationContainer
       ref={navigationRef}

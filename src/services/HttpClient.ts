@@ -1,4 +1,3 @@
-import { NavigationService } from '@/navigation/NavigationService';
 import { isRecord } from '@/store/AppAction';
 
 import type { ApiReply } from './api/types';
@@ -6,6 +5,7 @@ import { carriesApplicationKey } from './applicationKey';
 import { EndpointConfig } from './EndpointConfig';
 import { sendForJson, type TransportRequest } from './httpTransport';
 import { rewriteForDevice } from './iosQueryRewrite';
+import { announceSessionEnd } from './sessionEvents';
 import { SessionService } from './SessionService';
 import { clearStoredTokens } from './sessionTokens';
 import { StorageService } from './StorageService';
@@ -65,7 +65,7 @@ export class HttpClient {
     const reply = await sendForJson(rewriteForDevice(url), request);
     if (isInvalidTokenReply(reply)) {
       await clearStoredTokens();
-      NavigationService.navigate('SignIn');
+      announceSessionEnd('tokenRejected');
     }
     return reply as T;
   }

@@ -1,10 +1,9 @@
-import { NavigationService } from '@/navigation/NavigationService';
 import { update } from '@/store/actions/SessionActions';
 import { AppStore } from '@/store/AppStore';
 import { initialServicesState } from '@/store/reducers/services';
 
-import { ProfileApi } from './api/ProfileApi';
 import { expiresFromNow, nowUnixSeconds, parseExpires } from './sessionDates';
+import { announceSessionEnd } from './sessionEvents';
 import {
   clearStoredTokens,
   getStoredExpires,
@@ -12,6 +11,7 @@ import {
   setStoredExpires,
 } from './sessionTokens';
 import { StorageService } from './StorageService';
+import { requestTokenRenewal } from './tokenRenewal';
 
 const SESSION_CHECK_DELAY_MS = 60;
 
@@ -26,14 +26,14 @@ async function checkAndRenew(): Promise<boolean> {
   const refreshToken = await StorageService.getRefreshToken();
   if (!expires || !refreshToken) {
     await resetSignInState();
-    NavigationService.navigate('Initial');
+    announceSessionEnd('noSession');
     return false;
   }
 
   const expiresAt = parseExpires(expires);
   if (expiresAt !== null && now <= expiresAt) return false;
 
-  const reply = await ProfileApi.postRefreshToken(refreshToken);
+  const reply = await requestTokenRenewal(refreshToken);
   const accessToken = reply.data?.access_token;
   const nextRefreshToken = reply.data?.refresh_token;
   // A "success" without both tokens cannot keep the member signed in either.
@@ -43,7 +43,7 @@ async function checkAndRenew(): Promise<boolean> {
     await setStoredExpires(expiresFromNow());
   } else {
     await clearStoredTokens();
-    NavigationService.navigate('Initial');
+    announceSessionEnd('renewalRefused');
   }
   return true;
 }

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
 import { secureStore } from '@/platform/secureStore/fake';
-import { NavigationService } from '@/navigation/NavigationService';
 import { EndpointConfig, setEndpointOverrides } from '@/services/EndpointConfig';
 import { HttpClient } from '@/services/HttpClient';
+import { onSessionEnded } from '@/services/sessionEvents';
 import { REQUEST_TIMEOUT_MS, RequestTimeoutError } from '@/services/httpTransport';
 import { formatExpires } from '@/services/sessionDates';
 import { clearDeviceStores } from '@/test/devserver';
@@ -15,7 +15,8 @@ type Server = Awaited<ReturnType<typeof startLoopback>>;
 let server: Server;
 let nextReply: CannedReply | 'hang';
 let restoreEndpoints: () => void;
-const navigate = jest.spyOn(NavigationService, 'navigate');
+const ended = jest.fn();
+let stopFollowing: () => void = () => {};
 
 const KEY = EndpointConfig.API_AUTHORIZATION_KEY;
 const OK = { success: true, status: 200, data: { id: 1 } };
@@ -62,11 +63,14 @@ async function storedSignIn() {
   };
 }
 
+afterEach(() => stopFollowing());
+
 beforeEach(async () => {
   await clearDeviceStores();
   await signIn();
   nextReply = json(OK);
-  navigate.mockClear();
+  ended.mockClear();
+  stopFollowing = onSessionEnded(ended);
 });
 
 describe('request headers', () => {
@@ -107,8 +111,8 @@ describe('request headers', () => {
     const { headers } = server.last();
     expect(headers.authorization).toBeUndefined();
     expect(headers['x-authorization']).toBe(KEY);
-    // Renewal found no sign-in state and sent the app to the start screen first.
-    expect(navigate).toHaveBeenCalledWith('Initial');
+    // Renewal found no sign-in state and ended the session first.
+    expect(ended).toHaveBeenCalledWith('noSession');
   });
 });
 
@@ -172,10 +176,10 @@ describe('replies', () => {
     if (signsOut) {
       // Only the two tokens go; the rest waits for the next renewal check.
       expect(after).toEqual({ ...before, accessToken: null, refreshToken: null });
-      expect(navigate).toHaveBeenCalledWith('SignIn');
+      expect(ended).toHaveBeenCalledWith('tokenRejected');
     } else {
       expect(after).toEqual(before);
-      expect(navigate).not.toHaveBeenCalled();
+      expect(ended).not.toHaveBeenCalled();
     }
   });
 
@@ -189,7 +193,7 @@ describe('replies', () => {
       SyntaxError,
     );
     expect(await storedSignIn()).toEqual(before);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(ended).not.toHaveBeenCalled();
   });
 
   test('a request that cannot be sent fails with the transport error and changes nothing', async () => {
@@ -201,7 +205,7 @@ describe('replies', () => {
       name: 'TypeError',
     });
     expect(await storedSignIn()).toEqual(before);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(ended).not.toHaveBeenCalled();
   });
 });
 

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { NavigationService } from '@/navigation/NavigationService';
 import { secureStore } from '@/platform/secureStore/fake';
 import { ProfileApi } from '@/services/api/ProfileApi';
 import { setEndpointOverrides } from '@/services/EndpointConfig';
 import { parseExpires } from '@/services/sessionDates';
+import { onSessionEnded } from '@/services/sessionEvents';
 import { SessionService } from '@/services/SessionService';
 import { update } from '@/store/actions/SessionActions';
 import { AppStore } from '@/store/AppStore';
@@ -23,7 +23,8 @@ const RENEWAL = '/profile/v1/user/refresh_token';
 const FAKE_CLOCK_ONLY = { now: NOW, doNotFake: [...REAL_TIMER_APIS] };
 
 let server: Devserver;
-const navigate = jest.spyOn(NavigationService, 'navigate');
+const ended = jest.fn();
+let stopFollowing: () => void = () => {};
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
 async function stored() {
@@ -43,16 +44,18 @@ beforeEach(async () => {
   jest.useFakeTimers(FAKE_CLOCK_ONLY);
   await clearDeviceStores();
   server = await startDevserver();
-  navigate.mockClear();
+  ended.mockClear();
+  stopFollowing = onSessionEnded(ended);
 });
 
 afterEach(async () => {
+  stopFollowing();
   await server.close();
   jest.useRealTimers();
 });
 
 describe('refreshToken', () => {
-  test('without a sign-in state it resets, opens the start screen and sends nothing', async () => {
+  test('without a sign-in state it resets, ends the session and sends nothing', async () => {
     await AsyncStorage.multiSet([
       ['uid', 'left-over'],
       ['studio_selected', '12'],
@@ -65,7 +68,7 @@ describe('refreshToken', () => {
       studio: null,
       expires: null,
     });
-    expect(navigate).toHaveBeenCalledWith('Initial');
+    expect(ended).toHaveBeenCalledWith('noSession');
     expect(server.requestsTo(RENEWAL)).toHaveLength(0);
   });
 
@@ -89,7 +92,7 @@ describe('refreshToken', () => {
     expect(after.refreshToken).not.toBe(before.refreshToken);
     expect(server.state.memberByAccessToken(after.accessToken ?? '')?.id).toBe(101);
     expect(parseExpires(after.expires ?? '')).toBe(nowSeconds() + 30 * 60);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(ended).not.toHaveBeenCalled();
 
     // The renewal carries the refresh token and neither key nor member token.
     const renewal = at(server.requestsTo(RENEWAL), 0);
@@ -108,7 +111,7 @@ describe('refreshToken', () => {
 
     await expect(SessionService.refreshToken()).resolves.toBe(true);
     expect(await stored()).toEqual({ ...before, accessToken: null, refreshToken: null });
-    expect(navigate).toHaveBeenLastCalledWith('Initial');
+    expect(ended).toHaveBeenLastCalledWith('renewalRefused');
 
     await expect(SessionService.refreshToken()).resolves.toBe(false);
     expect(await stored()).toEqual({
@@ -118,7 +121,7 @@ describe('refreshToken', () => {
       studio: null,
       expires: null,
     });
-    expect(navigate).toHaveBeenCalledTimes(2);
+    expect(ended.mock.calls).toEqual([['renewalRefused'], ['noSession']]);
     expect(server.requestsTo(RENEWAL)).toHaveLength(1);
   });
 
@@ -141,7 +144,7 @@ describe('refreshToken', () => {
       restore();
     }
     expect(await stored()).toEqual(before);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(ended).not.toHaveBeenCalled();
   });
 
   test('50 member calls that find the token due make one renewal and all succeed', async () => {
@@ -156,7 +159,7 @@ describe('refreshToken', () => {
     const reads = server.requestsTo('/profile/v1/user/current');
     expect(reads).toHaveLength(50);
     expect(reads.every((r) => r.headers.authorization === `Bearer ${renewed}`)).toBe(true);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(ended).not.toHaveBeenCalled();
   });
 });
 

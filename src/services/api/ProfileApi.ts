@@ -1,6 +1,6 @@
 import { HttpClient } from '@/services/HttpClient';
-import { sendForJson } from '@/services/httpTransport';
 import { buildQuery, type QueryParams } from '@/services/queryString';
+import { requestTokenRenewal } from '@/services/tokenRenewal';
 import type { DynamicRecord, User } from '@/store/records';
 
 import { bookingUrl, MEMBER, NO_TOKEN, profileUrl, studioUrl } from './endpoints';
@@ -40,13 +40,8 @@ export class ProfileApi {
   }
 
   /** Sent directly: neither the application key nor a member token goes with it. */
-  static async postRefreshToken(refreshToken: string): Promise<ApiReply<RenewalData>> {
-    const reply = await sendForJson(profileUrl('/v1/user/refresh_token'), {
-      method: 'POST',
-      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-      body: JSON.stringify({ refresh_token: refreshToken }),
-    });
-    return reply as ApiReply<RenewalData>;
+  static postRefreshToken(refreshToken: string): Promise<ApiReply<RenewalData>> {
+    return requestTokenRenewal(refreshToken);
   }
 
   static postUser(body: DynamicRecord): Promise<ApiReply<User>> {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { pushClient } from '@/platform/push/fake';
+import { followSessionEnds } from '@/navigation/followSessionEnds';
 import NavigationService from '@/navigation/NavigationService';
 import { AppBootstrapService, COUNTRY_CACHE_SECONDS } from '@/services/AppBootstrapService';
 import { AppConfigService } from '@/services/AppConfigService';
@@ -18,6 +19,8 @@ const resetFromMainRoute = jest
   .mockImplementation(() => {});
 
 let server: Awaited<ReturnType<typeof startDevserver>>;
+// The app container follows the end of a session; the chain runs here without one.
+let stopFollowing: () => void = () => {};
 
 function context(pendingURL: string | null = null): StartupContext {
   return { pendingURL: () => pendingURL, routedHome: false };
@@ -31,6 +34,7 @@ const until = async (check: () => boolean) => {
 
 beforeEach(async () => {
   server = await startDevserver();
+  stopFollowing = followSessionEnds();
   navigate.mockClear();
   resetFromMainRoute.mockClear();
   pushClient.reset();
@@ -42,6 +46,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  stopFollowing();
   // The country, IP and member loads run detached; let them answer before the server goes.
   await new Promise((resolve) => setTimeout(resolve, 100));
   await server.close();
