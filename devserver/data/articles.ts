@@ -26,6 +26,39 @@ const TITLES = [
   'Foam rolling basics',
 ];
 
+// One post with what article bodies hold: sized and unsized pictures, a video frame, a
+// frame of a page without https (which the app leaves out) and a link.
+const CONTENT: Record<string, string> = {
+  'why-strength-training-matters': [
+    '<p>Strength training builds the muscle that keeps you moving.</p>',
+    `<p><img src="${mediaUrl('article-505-wide')}" width="1024" height="683" alt="Squat rack" /></p>`,
+    '<p>Start with <a href="https://www.example.com/guide">our beginner guide</a> and add weight slowly.</p>',
+    '<iframe src="https://video.example.com/embed/strength" width="560" height="315"></iframe>',
+    '<iframe src="http://video.example.com/embed/plain"></iframe>',
+    `<p><img src="${mediaUrl('article-505-unsized')}" alt="Warm-up" /></p>`,
+    '<p>Rest a day between heavy sessions.</p>',
+  ].join('\r\n'),
+};
+
+// The sizes the site makes of each upload; the last post's picture was too small for any.
+function mediaSizes(id: number) {
+  if (id === 512) return { thumbnail: { source_url: mediaUrl(`article-${id}-150x150`) } };
+  const size = (name: string, width: number, height: number) => ({
+    file: `article-${id}-${name}.png`,
+    width,
+    height,
+    mime_type: 'image/png',
+    source_url: mediaUrl(`article-${id}-${name}`),
+  });
+  return {
+    thumbnail: size('150x150', 150, 150),
+    medium: size('300x169', 300, 169),
+    medium_large: size('768x432', 768, 432),
+    large: size('1024x576', 1024, 576),
+    full: size('full', 1600, 900),
+  };
+}
+
 export interface Post {
   [field: string]: unknown;
   id: number;
@@ -53,7 +86,8 @@ export function buildPosts(now: Date): Post[] {
       type: 'post',
       title: { rendered: title.replace('&', '&#038;') },
       excerpt: { rendered: `<p>${title}.</p>` },
-      content: { rendered: `<p>${title}.</p><p>Sample article text.</p>` },
+      guid: { rendered: pageUrl(`/blog/?p=${id}`) },
+      content: { rendered: CONTENT[slug] ?? `<p>${title}.</p>\n<p>Sample article text.</p>` },
       categories: [category.id],
       featured_media: 9000 + id,
     };
@@ -70,6 +104,7 @@ export function embedded(post: Post) {
           id: post.featured_media,
           source_url: mediaUrl(`article-${post.id}`),
           media_type: 'image',
+          media_details: { sizes: mediaSizes(post.id) },
         },
       ],
       'wp:term': [CATEGORIES.filter((category) => post.categories.includes(category.id))],
