@@ -9,7 +9,7 @@ import { LEARN_COLORS } from '../learnColors';
 
 const loadingView = () => (
   <View style={styles.loading}>
-    <ActivityIndicator color={LEARN_COLORS.black} />
+    <ActivityIndicator testID="article-frame-loading" color={LEARN_COLORS.black} />
   </View>
 );
 
