@@ -29,6 +29,8 @@ export async function seedSignIn(page: Page, baseUrl: string, expiresInMinutes =
   }
   await page.addInitScript(
     ({ token, refreshToken, uid, minutes }) => {
+      // Init scripts run in every frame; frames of other pages (article videos) have no such storage.
+      if (window !== window.top) return;
       // The app writes "expires" like Date's own text: "Tue Jan 02 2024 09:30:00 GMT+0100".
       const expires = new Date(Date.now() + minutes * 60_000).toString().slice(0, 33);
       sessionStorage.setItem('accessToken', token);

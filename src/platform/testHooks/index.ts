@@ -1,5 +1,6 @@
 import { Toast } from '@/components/Toast/Toast';
 import { Define } from '@/constants/Define';
+import NavigationService from '@/navigation/NavigationService';
 import { showBookingBanner } from '@/store/actions/BookingActions';
 import { showAppLoading } from '@/store/actions/CommonActions';
 import { showAppMessageDialog } from '@/store/actions/SystemActions';
@@ -26,5 +27,6 @@ export const installTestHooks: InstallTestHooks = () => {
     showToast: (text, placement) => Toast.show({ text, placement }),
     showDialog: (options) => showAppMessageDialog(options),
     showLoading: (visible) => showAppLoading(visible),
+    navigate: (routeName, params) => NavigationService.navigate(routeName, params),
   };
 };

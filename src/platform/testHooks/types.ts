@@ -7,6 +7,8 @@ export interface TestHooks {
   showToast(text: string, placement?: ToastPlacement): ToastId | undefined;
   showDialog(options: Omit<AppMessageDialogOptions, 'onPress'>): void;
   showLoading(visible: boolean): void;
+  /** Opens a route as app code would, for screens that no built screen links to yet. */
+  navigate(routeName: string, params?: Record<string, unknown>): void;
 }
 
 export type InstallTestHooks = () => void;
