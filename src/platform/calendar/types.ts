@@ -42,6 +42,10 @@ export interface CalendarFacility {
   requestPermissions(readOnly?: boolean): Promise<CalendarPermissionStatus>;
   getCalendars(): Promise<DeviceCalendar[]>;
   /** The new event's id. */
-  saveEvent(title: string, details: CalendarEventDetails, options?: SaveEventOptions): Promise<string>;
+  saveEvent(
+    title: string,
+    details: CalendarEventDetails,
+    options?: SaveEventOptions,
+  ): Promise<string>;
   removeEvent(id: string, options?: RemoveEventOptions): Promise<boolean>;
 }

@@ -121,5 +121,10 @@ export function calClassDetailInfo(
       isFull: true,
     };
   }
-  return { ...info, title: T.OUTSIDE_BOOKING_WINDOW, hideBookBtn: true, isOutsideBookingWindow: true };
+  return {
+    ...info,
+    title: T.OUTSIDE_BOOKING_WINDOW,
+    hideBookBtn: true,
+    isOutsideBookingWindow: true,
+  };
 }

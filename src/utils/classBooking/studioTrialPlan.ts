@@ -14,7 +14,8 @@ const isAbsent = (value: unknown) => value === undefined || value === null;
 
 // Compared as texts, as the two services write ids differently ("1101" against 1101); an absent
 // value matches nothing, or a studio without a trial plan would offer some other plan as one.
-const sameText = (a: unknown, b: unknown) => !isAbsent(a) && !isAbsent(b) && String(a) === String(b);
+const sameText = (a: unknown, b: unknown) =>
+  !isAbsent(a) && !isAbsent(b) && String(a) === String(b);
 
 /** The trial plan: by plan id first, then by plan code; only plans with status 1. */
 export function chooseTrialPlan(plans: readonly Plan[], studio: Studio): Plan | undefined {

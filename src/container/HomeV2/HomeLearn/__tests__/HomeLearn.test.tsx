@@ -14,6 +14,9 @@ import { AVA, signInAsAva } from '@/test/signIn';
 import { buildPosts } from '../../../../../devserver/data/articles';
 import { HomeLearn } from '../HomeLearn';
 
+// These wait out the real search pause over real HTTP; a busy machine needs the room.
+jest.setTimeout(20_000);
+
 let server: Devserver;
 let navigate: jest.SpyInstance;
 
@@ -143,7 +146,7 @@ test('a further page keeps the search text and stops at the last page', async ()
   fireEvent(grid(), 'onMomentumScrollBegin');
   await act(async () => fireEvent(grid(), 'onEndReached'));
   expect(postRequests()).toHaveLength(3);
-}, 20_000);
+});
 
 test('the saved view shows only saved articles, asks for no further page, and says when none is loaded', async () => {
   const { store } = await openLoaded();
