@@ -1,10 +1,21 @@
 import path from 'node:path';
 
 import { initialBundle } from './bundleSize';
+import { measureSchedule } from './schedule';
 import { measureStartup } from './startup';
 
 // One line per figure, so runs can be compared side by side.
 async function main() {
+  const schedule = measureSchedule();
+  console.log(
+    `schedule: ${schedule.classes} classes (20 studios, 70 days) to booking states and display rows ` +
+      `in ${schedule.fullMs.toFixed(2)} ms; a tenth of them in ${schedule.tenthMs.toFixed(2)} ms ` +
+      `(ratio ${schedule.ratio.toFixed(2)}; goal ≤ 25 ms and ratio ≤ 11)`,
+  );
+  console.log(
+    `schedule: date formatters built while deriving once warm: ${schedule.formattersBuilt}`,
+  );
+
   const webDir = path.resolve(__dirname, '..', 'dist');
   const bundle = initialBundle(webDir);
   console.log(

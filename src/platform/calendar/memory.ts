@@ -9,6 +9,8 @@ export interface StoredCalendarEvent extends CalendarEventDetails {
   id: string;
   title: string;
   calendarId: string;
+  /** No calendar was named: it went to the device's default one. */
+  toDefaultCalendar: boolean;
 }
 
 export interface MemoryCalendarSetup {
@@ -42,7 +44,7 @@ export function createMemoryCalendar(initial: MemoryCalendarSetup = {}): MemoryC
   let prompts = 0;
   const events = new Map<string, StoredCalendarEvent>();
 
-  const setUp = (setup: MemoryCalendarSetup) => {
+  const setUp = (setup: MemoryCalendarSetup = {}) => {
     status = setup.status ?? 'undetermined';
     answer = setup.answer ?? 'authorized';
     calendars = (setup.calendars ?? []).map((c) => ({ ...c }));
@@ -98,7 +100,7 @@ export function createMemoryCalendar(initial: MemoryCalendarSetup = {}): MemoryC
       }
       const id = `event-${nextId}`;
       nextId += 1;
-      events.set(id, { ...details, id, title, calendarId });
+      events.set(id, { ...details, id, title, calendarId, toDefaultCalendar: !details.calendarId });
       return id;
     },
     async removeEvent(id) {

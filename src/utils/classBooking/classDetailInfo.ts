@@ -1,8 +1,9 @@
-import { AppConstants } from '@/constants/AppConstants';
+import { SERVER_CODE_CONSTANTS } from '@/constants/app/serverCodes';
 import type { ClassItem } from '@/store/records';
 import { displayPlural } from '@/utils/text';
 
-const { CANCELLED, CLOSED_FOR_BOOKING, NOT_AVAILABLE } = AppConstants.CLASS_STATUSES;
+// The status texts alone, so the rules load without the app's platform modules.
+const { CANCELLED, CLOSED_FOR_BOOKING, NOT_AVAILABLE } = SERVER_CODE_CONSTANTS.CLASS_STATUSES;
 
 /** The derived state of a class that every screen showing it draws from. */
 export interface ClassDetailInfo {
@@ -65,6 +66,10 @@ export function calClassDetailInfo(
   const status = item.status;
   // NaN when either count is missing, which reads as no spots.
   const spots = Number(item.size) - Number(item.booked);
+  const booking = item.user_booking;
+  const hasBooking = booking !== undefined && booking !== null;
+  const waitlistAllowed = Boolean(item.is_waiting_allow);
+  // One record per class: the schedule derives thousands at a time.
   const info: ClassDetailInfo = {
     classStatus: status,
     title: Number.isNaN(spots) ? T.NO_SPOTS : spotsTitle(spots),
@@ -76,55 +81,39 @@ export function calClassDetailInfo(
     isClosedForBooking: status === CLOSED_FOR_BOOKING,
     isOutsideBookingWindow: false,
   };
-  const booking = item.user_booking;
-  const hasBooking = booking !== undefined && booking !== null;
-  const waitlistAllowed = Boolean(item.is_waiting_allow);
 
   if (status === CANCELLED) {
-    return { ...info, title: T.CLASS_CANCELLED, hideBookBtn: true };
-  }
-  if (status === CLOSED_FOR_BOOKING) {
-    return { ...info, title: isScan ? T.SCAN_CLOSED : T.BOOKINGS_CLOSED, hideBookBtn: true };
-  }
-  if (waitlistAllowed && status === NOT_AVAILABLE && !hasBooking) {
-    return {
-      ...info,
-      title: T.JOIN_WAITLIST,
-      bookBtnText: T.JOIN_WAITLIST,
-      isJoinWaitList: true,
-    };
-  }
-  if (waitlistAllowed || status !== NOT_AVAILABLE || hasBooking) {
+    info.title = T.CLASS_CANCELLED;
+    info.hideBookBtn = true;
+  } else if (status === CLOSED_FOR_BOOKING) {
+    info.title = isScan ? T.SCAN_CLOSED : T.BOOKINGS_CLOSED;
+    info.hideBookBtn = true;
+  } else if (waitlistAllowed && status === NOT_AVAILABLE && !hasBooking) {
+    info.title = T.JOIN_WAITLIST;
+    info.bookBtnText = T.JOIN_WAITLIST;
+    info.isJoinWaitList = true;
+  } else if (waitlistAllowed || status !== NOT_AVAILABLE || hasBooking) {
     if (hasBooking && isWaitlistRef(booking.ref_id)) {
-      return {
-        ...info,
-        title: T.ON_THE_WAITLIST,
-        bookBtnText: T.LEAVE_WAITLIST,
-        isOnWaitList: true,
-      };
+      info.title = T.ON_THE_WAITLIST;
+      info.bookBtnText = T.LEAVE_WAITLIST;
+      info.isOnWaitList = true;
+    } else if (hasBooking) {
+      info.title = isScan ? T.SCAN_BOOKED : T.BOOKED;
+      info.bookBtnText = T.CANCEL;
     }
-    if (hasBooking) {
-      return { ...info, title: isScan ? T.SCAN_BOOKED : T.BOOKED, bookBtnText: T.CANCEL };
-    }
-    return info;
+  } else if (Number(item.waiting) > 0) {
+    // Not available, no waitlist, no booking: nothing can be booked.
+    info.title = T.WAITLIST_FULL;
+    info.hideBookBtn = true;
+  } else if (spots <= 0) {
+    // At or above its size (an overbooked class included) the class is full.
+    info.title = isScan ? T.SCAN_FULL : T.CLASS_FULL;
+    info.hideBookBtn = true;
+    info.isFull = true;
+  } else {
+    info.title = T.OUTSIDE_BOOKING_WINDOW;
+    info.hideBookBtn = true;
+    info.isOutsideBookingWindow = true;
   }
-  // Not available, no waitlist, no booking: nothing can be booked.
-  if (Number(item.waiting) > 0) {
-    return { ...info, title: T.WAITLIST_FULL, hideBookBtn: true };
-  }
-  // At or above its size (an overbooked class included) the class is full.
-  if (spots <= 0) {
-    return {
-      ...info,
-      title: isScan ? T.SCAN_FULL : T.CLASS_FULL,
-      hideBookBtn: true,
-      isFull: true,
-    };
-  }
-  return {
-    ...info,
-    title: T.OUTSIDE_BOOKING_WINDOW,
-    hideBookBtn: true,
-    isOutsideBookingWindow: true,
-  };
+  return info;
 }

@@ -1,0 +1,226 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import type { BottomSheetHandle } from '@/components/BottomSheet/SheetFrame';
+import { DeviceCalendarService, isUsableCalendar } from '@/services/DeviceCalendarService';
+import { StorageService } from '@/services/StorageService';
+import type { RootState } from '@/store/AppStore';
+import type { Booking, Studio } from '@/store/records';
+import { getStudio } from '@/utils/studioLookup';
+
+import type { BookingSuccessSheetHandle } from '../components/successSheet/BookingSuccessSheet';
+import { calendarEventOf, hasEventFacts } from './calendarEvent';
+
+/** Between closing one sheet and opening the next, and before a re-run. */
+export const CALENDAR_STEP_MS = 500;
+
+const selectSelectedStudio = (state: RootState): Studio | null => {
+  const current = state.user.current;
+  const studios = Array.isArray(current) ? undefined : current.studios;
+  return getStudio(studios, state.user.studioIdSelected);
+};
+
+const hasCalendarFeature = (studio: Studio | null | undefined) =>
+  Boolean(studio?.studio_meta?.is_calendar_feature);
+
+export interface BookingCalendarOptions {
+  successSheet: React.RefObject<BookingSuccessSheetHandle | null>;
+  /** The class on show already has a stored event. */
+  classAddedCalendar?: boolean;
+}
+
+/**
+ * What a booking flow does with the phone's calendar: the add procedure behind the success
+ * sheet and class detail buttons, its calendar sheet, the re-offer of a booking still waiting
+ * for calendar access, the records kept at each booking and the removal at each cancellation.
+ */
+export function useBookingCalendar({ successSheet, classAddedCalendar }: BookingCalendarOptions) {
+  const selectedStudio = useSelector(selectSelectedStudio);
+  const [defaultCalendarId, setDefaultCalendarId] = useState<string | null>(null);
+  const [calendarPressed, setCalendarPressed] = useState(false);
+  const [addedCalendar, setAddedCalendar] = useState(false);
+  const [fromDetail, setFromDetail] = useState(false);
+  const calendarSheet = useRef<BottomSheetHandle>(null);
+
+  // Mirrors for the asynchronous steps, which must read what is current, not what was drawn.
+  const latest = useRef({ defaultCalendarId, fromDetail, selectedStudio });
+  latest.current = { defaultCalendarId, fromDetail, selectedStudio };
+  const rememberedClassId = useRef<number | undefined>(undefined);
+  const lastBooking = useRef<Booking | null>(null);
+  const running = useRef(false);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const later = useCallback((step: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      step();
+    }, CALENDAR_STEP_MS);
+    timers.current.add(timer);
+  }, []);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  useEffect(() => {
+    setAddedCalendar(Boolean(classAddedCalendar));
+  }, [classAddedCalendar]);
+
+  const openCalendarSheet = useCallback(() => {
+    if (!latest.current.fromDetail) successSheet.current?.close();
+    later(() => calendarSheet.current?.open());
+  }, [later, successSheet]);
+
+  const saveEvent = useCallback(
+    async (classId: number | undefined) => {
+      setCalendarPressed(false);
+      try {
+        const booking = hasEventFacts(lastBooking.current)
+          ? lastBooking.current
+          : classId === undefined
+            ? null
+            : await StorageService.getBooking<Booking & { class_id: number }>(classId);
+        // A booking known only by its id (made on another device, say) has no times to save.
+        if (!hasEventFacts(booking)) {
+          console.warn('No class name and times to put into the calendar', classId);
+          return;
+        }
+        const { defaultCalendarId: calendarId, selectedStudio: studio } = latest.current;
+        const { title, details } = calendarEventOf(booking, studio, calendarId);
+        const eventId = await DeviceCalendarService.saveEvent(title, details);
+        const storedClassId = classId ?? booking.class?.id;
+        if (storedClassId !== undefined) {
+          await StorageService.saveCalendarEvent(storedClassId, eventId);
+        }
+        setAddedCalendar(true);
+        await StorageService.clearPendingCalendarEvent();
+        calendarSheet.current?.close();
+        if (!latest.current.fromDetail) later(() => successSheet.current?.open());
+      } catch (error) {
+        console.error(error);
+      }
+    },
+    [later, successSheet],
+  );
+
+  const onAddCalendar = useCallback(
+    async (fromDetailFlag: boolean, classId?: number) => {
+      if (classId !== undefined) rememberedClassId.current = classId;
+      const target = rememberedClassId.current;
+      setCalendarPressed(true);
+      setFromDetail(fromDetailFlag);
+      latest.current.fromDetail = fromDetailFlag;
+      running.current = true;
+      try {
+        const status = await DeviceCalendarService.requestPermissions(false);
+        await StorageService.setPreviousCalendarPermissionStatus(status);
+        if (status !== 'authorized') {
+          const readOnly = await DeviceCalendarService.requestPermissions(true);
+          if (readOnly === 'authorized') await saveEvent(target);
+          else openCalendarSheet();
+          return;
+        }
+        if (latest.current.defaultCalendarId !== null) {
+          await saveEvent(target);
+          return;
+        }
+        try {
+          const calendars = await DeviceCalendarService.getCalendars();
+          if (calendars.some(isUsableCalendar)) openCalendarSheet();
+          else await saveEvent(target);
+        } catch (error) {
+          console.error(error);
+        }
+      } catch (error) {
+        console.error(error);
+      } finally {
+        running.current = false;
+      }
+    },
+    [openCalendarSheet, saveEvent],
+  );
+
+  // A calendar picked while an add waits in the calendar sheet: add again half a second later.
+  // A run still under way (a permission prompt, say) is not started twice.
+  useEffect(() => {
+    if (defaultCalendarId === null || !calendarPressed || addedCalendar) return undefined;
+    const timer = setTimeout(() => {
+      if (!running.current) void onAddCalendar(latest.current.fromDetail);
+    }, CALENDAR_STEP_MS);
+    return () => clearTimeout(timer);
+  }, [defaultCalendarId, calendarPressed, fromDetail, addedCalendar, onAddCalendar]);
+
+  // Once per flow: the default calendar, and the re-offer of a booking that waited for access
+  // the member has since granted in the system settings.
+  useEffect(() => {
+    let live = true;
+    StorageService.getCalendarDefaultId()
+      .then((id) => {
+        if (live) setDefaultCalendarId(id);
+      })
+      .catch((error: unknown) => console.error(error));
+    (async () => {
+      const pending = await StorageService.getPendingCalendarEvent<Booking, Studio>();
+      if (!pending) return;
+      if ((await StorageService.getPreviousCalendarPermissionStatus()) !== 'denied') return;
+      const answer = await DeviceCalendarService.checkPermissions(true);
+      if (answer === 'denied' || !live) return;
+      successSheet.current?.show(pending.studio, pending.booking);
+      await StorageService.setPreviousCalendarPermissionStatus(answer);
+    })().catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [successSheet]);
+
+  /** After a booking: the success sheet at a studio with the calendar feature; false without it. */
+  const onBookingSucceeded = useCallback(
+    async (booking: Booking, studio: Studio | null, isWaitlist: boolean): Promise<boolean> => {
+      if (!hasCalendarFeature(studio)) return false;
+      const calendarId = await StorageService.getCalendarDefaultId();
+      const classId = booking.class_id ?? booking.class?.id;
+      if (classId !== undefined)
+        await StorageService.saveBooking({ ...booking, class_id: classId });
+      lastBooking.current = booking;
+      successSheet.current?.show(studio, booking, isWaitlist);
+      setAddedCalendar(false);
+      setCalendarPressed(false);
+      setDefaultCalendarId(calendarId);
+      return true;
+    },
+    [successSheet],
+  );
+
+  /** After a cancellation: the class's event leaves the phone and the records. */
+  const onBookingCancelled = useCallback(async (classId: number) => {
+    const eventId = await StorageService.getCalendarEvent(classId);
+    if (eventId === null) return;
+    await StorageService.removeCalendarEvent(classId);
+    try {
+      await DeviceCalendarService.removeEvent(eventId);
+    } catch (error) {
+      console.error(error);
+    }
+  }, []);
+
+  const sheet = {
+    ref: calendarSheet,
+    onBack: () => {
+      setCalendarPressed(false);
+      calendarSheet.current?.close();
+      if (!latest.current.fromDetail) later(() => successSheet.current?.open());
+    },
+    onClosed: () => setCalendarPressed(false),
+    onSelectCalendar: (id: string) => setDefaultCalendarId(id),
+  };
+
+  return {
+    onAddCalendar,
+    addedCalendar,
+    calendarPressed,
+    onBookingSucceeded,
+    onBookingCancelled,
+    calendarSheet: sheet,
+  };
+}

@@ -1,0 +1,70 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import {
+  DeviceCalendarService,
+  isUsableCalendar,
+  type DeviceCalendar,
+} from '@/services/DeviceCalendarService';
+import { StorageService } from '@/services/StorageService';
+
+import { CalendarList } from './CalendarList';
+
+export interface CalendarPickerProps {
+  onClose?: () => void;
+  onSelectCalendar?: (calendarId: string) => void;
+  isDown?: boolean;
+}
+
+/** Asks for calendar access (again on every return to the app) and lists the usable calendars. */
+export function CalendarPicker({ onClose, onSelectCalendar, isDown }: CalendarPickerProps) {
+  const [calendars, setCalendars] = useState<DeviceCalendar[]>([]);
+  const [granted, setGranted] = useState(true);
+  const live = useRef(true);
+
+  const load = useCallback(async () => {
+    try {
+      const status = await DeviceCalendarService.requestPermissions(false);
+      await StorageService.setPreviousCalendarPermissionStatus(status);
+      if (!live.current) return;
+      if (status === 'denied') {
+        setGranted(false);
+        return;
+      }
+      setGranted(true);
+      try {
+        const usable = (await DeviceCalendarService.getCalendars()).filter(isUsableCalendar);
+        if (live.current) setCalendars(usable);
+      } catch (error) {
+        console.error(error);
+      }
+    } catch (error) {
+      console.error(error);
+      if (live.current) setGranted(false);
+    }
+  }, []);
+
+  useEffect(() => {
+    live.current = true;
+    void load();
+    let last: AppStateStatus = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if ((last === 'inactive' || last === 'background') && next === 'active') void load();
+      last = next;
+    });
+    return () => {
+      live.current = false;
+      subscription.remove();
+    };
+  }, [load]);
+
+  return (
+    <CalendarList
+      data={calendars}
+      onClose={onClose}
+      isDown={isDown}
+      grantedPermission={granted}
+      onSelectCalendar={onSelectCalendar}
+    />
+  );
+}
