@@ -47,10 +47,13 @@ export function SearchBar({
   const intl = useIntl();
   const ownRef = useRef<TextInput>(null);
   const input = inputRef ?? ownRef;
-  const clearOpacity = useRef(new Animated.Value(0)).current;
   const showClear = searchText !== '' && !loading;
+  const clearOpacity = useRef(new Animated.Value(showClear ? 1 : 0)).current;
+  const shown = useRef(showClear);
 
   useEffect(() => {
+    if (shown.current === showClear) return;
+    shown.current = showClear;
     Animated.timing(clearOpacity, {
       toValue: showClear ? 1 : 0,
       duration: 50,

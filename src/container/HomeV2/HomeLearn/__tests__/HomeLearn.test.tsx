@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import NavigationService from '@/navigation/NavigationService';
 import { amplitude } from '@/platform/analytics/fake';
@@ -270,4 +271,33 @@ test('a card opens its article by slug; leaving resets the category', async () =
   });
   unmount();
   expect(store.getState().track.tagSelected).toEqual({ name: 'Display all', slug: 'display all' });
+});
+
+test('the search block slides up with the scroll, at most 87 points, and comes back at once', async () => {
+  await openLoaded();
+  const grid = screen.getByTestId('learn-grid');
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(grid, {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 375, height: 3000 },
+        layoutMeasurement: { width: 375, height: 700 },
+      },
+    });
+  const header = () => {
+    const style = StyleSheet.flatten(screen.getByTestId('learn-header').props.style) as {
+      transform: { translateY: number }[];
+      borderBottomColor: string;
+    };
+    return [style.transform[0]?.translateY, style.borderBottomColor];
+  };
+  expect(header()).toEqual([0, 'rgba(255, 255, 255, 1)']);
+  scrollTo(-30);
+  expect(header()[0]).toBe(0);
+  scrollTo(40);
+  expect(header()[0]).toBe(-40);
+  scrollTo(400);
+  expect(header()).toEqual([-87, 'rgba(229, 231, 235, 1)']);
+  scrollTo(390);
+  expect(header()[0]).toBe(-77);
 });
