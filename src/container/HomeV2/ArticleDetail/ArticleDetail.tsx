@@ -183,3 +183,5 @@ const styles = StyleSheet.create({
   notice: { color: LEARN_COLORS.black, textAlign: 'center' },
   retry: { marginTop: 16 },
 });
+
+export default ArticleDetail;

@@ -109,3 +109,5 @@ const styles = StyleSheet.create({
     borderColor: COLOR_CONSTANTS.GREY,
   },
 });
+
+export default FilterBlog;

@@ -356,3 +356,5 @@ const styles = StyleSheet.create({
   notFound: { marginTop: 8 },
   retry: { marginTop: 16 },
 });
+
+export default HomeLearn;
