@@ -21,7 +21,7 @@ export interface DevStateOptions {
 }
 
 /** Lookups that can be made to fail, as when a booking provider or the matchup service is down. */
-export type Outage = 'memberships' | 'matchups';
+export type Outage = 'memberships' | 'matchups' | 'member';
 
 export interface StoredBooking {
   id: number;

@@ -15,7 +15,13 @@ export function studioView(id: number, withWebsite = false) {
 }
 
 /** The member's record; meta only when the request asks for it. */
-const STATE_ONLY_FIELDS = new Set(['studioIds', 'currentStudioId', 'providerStudioIds', 'meta']);
+const STATE_ONLY_FIELDS = new Set([
+  'studioIds',
+  'currentStudioId',
+  'providerStudioIds',
+  'meta',
+  'loginRefusal',
+]);
 
 export function userView(user: SampleUser, withMeta: boolean) {
   const record = Object.fromEntries(

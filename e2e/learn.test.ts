@@ -14,7 +14,7 @@ test('a member searches the articles, filters a category, opens one and saves it
     await page.goto(`${session.baseUrl}/?e2e=1`);
     await page.getByTestId('placeholder-Home').waitFor({ timeout: 20_000 });
     await page.waitForFunction(() => window.__qivTest !== undefined);
-    await page.evaluate(() => window.__qivTest!.navigate('HomeLearn'));
+    await page.evaluate(() => window.__qivTest!.openRoute('HomeLearn'));
 
     // The whole library first, all categories.
     await page.getByTestId('article-card-501').waitFor({ timeout: 20_000 });

@@ -17,6 +17,46 @@ export interface SampleUser {
   /** Studios whose booking provider already knows the member. */
   providerStudioIds: number[];
   meta: Record<string, unknown>;
+  /** Why this account's login is refused whatever the password. */
+  loginRefusal?: LoginRefusal;
+}
+
+/** Accounts the back end refuses at login: a password to reset, or accounts it cannot merge. */
+export type LoginRefusal = 'reset_password' | 'merging_failed';
+
+/** A member record of complete profile, for the accounts below. */
+function issueAccount(
+  id: number,
+  email: string,
+  firstName: string,
+  fields: Partial<SampleUser>,
+): SampleUser {
+  return {
+    id,
+    uid: `zyl-issue-${id}`,
+    email,
+    first_name: firstName,
+    last_name: 'Sample',
+    display_name: `${firstName} S.`,
+    is_anonymized: false,
+    is_whitelist: false,
+    gender: 'F',
+    dob: '1991-06-01',
+    phone: `+61400000${id}`,
+    height: 165,
+    weight: 60,
+    height_units: 'metric',
+    weight_units: 'metric',
+    address: { city: 'Sydney', country_iso_code: 'AU', country_name: 'Australia' },
+    pictures: [],
+    account_access_type: 'profile',
+    account_access_type_code: 'profile',
+    studioIds: [11],
+    currentStudioId: 11,
+    providerStudioIds: [],
+    meta: {},
+    ...fields,
+  };
 }
 
 export function sampleUsers(): SampleUser[] {
@@ -129,6 +169,10 @@ export function sampleUsers(): SampleUser[] {
       providerStudioIds: [],
       meta: {},
     },
+    issueAccount(104, 'reset@example.com', 'Rita', { loginRefusal: 'reset_password' }),
+    issueAccount(105, 'merge@example.com', 'Mia', { loginRefusal: 'merging_failed' }),
+    // An account that belongs to no studio: the lookup finds it with an empty list.
+    issueAccount(106, 'nostudio@example.com', 'Nora', { studioIds: [], currentStudioId: null }),
   ];
 }
 

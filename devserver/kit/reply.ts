@@ -10,10 +10,16 @@ export function ok(data: unknown = {}, message = 'Success'): ApiResult {
   return { code: 200, body: { success: true, status: 200, data, message } };
 }
 
-export function fail(status: number, errorCode: number, message: string): ApiResult {
+/** `extra` adds fields to `data`, such as the reset page of a refused login. */
+export function fail(
+  status: number,
+  errorCode: number,
+  message: string,
+  extra: Record<string, unknown> = {},
+): ApiResult {
   return {
     code: status,
-    body: { success: false, status, data: { error_code: errorCode, message }, message },
+    body: { success: false, status, data: { ...extra, error_code: errorCode, message }, message },
   };
 }
 

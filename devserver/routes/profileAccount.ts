@@ -1,11 +1,39 @@
 import { SAMPLE_PASSWORD, SAMPLE_VERIFY_CODE, type SampleUser } from '../data/users';
+import { providerOf, resetPageFor } from '../kit/accountPages';
 import { ERROR } from '../kit/errorCodes';
 import { fail, ok } from '../kit/reply';
-import { intOf, type RouteKit } from '../kit/routeKit';
+import { intOf, listOf, type RouteKit } from '../kit/routeKit';
 import type { DevState } from '../state';
-import { userView } from '../views';
+import { studioView, userView } from '../views';
 
 const P = '/profile/v1';
+const NO_ACCOUNT = 'We could not find an account for this email';
+
+/** Why the login of this account is refused, or undefined when it may go on to the password. */
+function loginRefusal(user: SampleUser, studioId: number | undefined) {
+  const handle_link = resetPageFor(user.account_access_type_code, studioId);
+  if (user.loginRefusal === 'reset_password') {
+    return fail(403, ERROR.RESET_PASSWORD, 'Your password has expired. Reset it to sign in.', {
+      handle_link,
+    });
+  }
+  if (user.loginRefusal === 'merging_failed') {
+    return fail(
+      409,
+      ERROR.MERGING_ACCOUNT_ERROR,
+      'We could not merge your accounts. Report the issue and we will sort it out.',
+    );
+  }
+  if (studioId !== undefined && !user.studioIds.includes(studioId)) {
+    return fail(
+      403,
+      ERROR.LOGIN_NOT_MATCH_ACCOUNT,
+      'This login does not match your account at this studio',
+      { handle_link },
+    );
+  }
+  return undefined;
+}
 
 function loginReply(state: DevState, user: SampleUser) {
   const tokens = state.issueTokens(user);
@@ -18,10 +46,30 @@ function loginReply(state: DevState, user: SampleUser) {
 
 /** Account lookup, verification, sign-in, renewal and sign-up: no member token. */
 export function profileAccountRoutes(kit: RouteKit, state: DevState) {
+  // "booking_provider" asks for the account the studio's provider holds; otherwise the
+  // member's own account and the studios it belongs to.
   kit.keyed('POST', `${P}/user/account_discovery`, ({ body }) => {
     const user = state.userByEmail(body.email);
-    if (!user)
-      return fail(404, ERROR.EMAIL_NOT_FOUND, 'We could not find an account for this email');
+    if (listOf(body.discovery).includes('booking_provider')) {
+      const studioId = intOf(body.studio_id);
+      if (studioId === undefined || !studioView(studioId)) {
+        return fail(404, ERROR.NOT_FOUND, 'Studio not found');
+      }
+      if (!user || !user.providerStudioIds.includes(studioId)) {
+        return fail(
+          404,
+          ERROR.EMAIL_NOT_FOUND,
+          'We could not find a booking account for this email at this studio',
+        );
+      }
+      return ok({
+        email: user.email,
+        studio_ids: [studioId],
+        account_access_type: 'booking_provider',
+        account_access_type_code: providerOf(studioId),
+      });
+    }
+    if (!user) return fail(404, ERROR.EMAIL_NOT_FOUND, NO_ACCOUNT);
     return ok({
       email: user.email,
       studio_ids: user.studioIds,
@@ -50,18 +98,20 @@ export function profileAccountRoutes(kit: RouteKit, state: DevState) {
 
   kit.keyed('POST', `${P}/user/firebase_booking_provider_login`, ({ body }) => {
     const user = state.userByEmail(body.email);
-    if (!user)
-      return fail(404, ERROR.EMAIL_NOT_FOUND, 'We could not find an account for this email');
+    if (!user) return fail(404, ERROR.EMAIL_NOT_FOUND, NO_ACCOUNT);
+    const studioId = intOf(body.studio_id);
+    const refusal = loginRefusal(user, studioId);
+    if (refusal) return refusal;
     if (body.password !== state.passwords.get(user.id)) {
-      return fail(401, ERROR.PASSWORD_INCORRECT, 'The password is incorrect');
+      return fail(401, ERROR.PASSWORD_INCORRECT, 'The password is incorrect', {
+        handle_link: resetPageFor(user.account_access_type_code, studioId),
+      });
     }
     return loginReply(state, user);
   });
 
   kit.keyed('POST', `${P}/user/firebase_forgot`, ({ body }) => {
-    if (!state.userByEmail(body.email)) {
-      return fail(404, ERROR.EMAIL_NOT_FOUND, 'We could not find an account for this email');
-    }
+    if (!state.userByEmail(body.email)) return fail(404, ERROR.EMAIL_NOT_FOUND, NO_ACCOUNT);
     return ok({ message: 'We have sent you an email to reset your password' });
   });
 

@@ -1,4 +1,5 @@
 import { SAMPLE_LINK_CODE } from '../data/users';
+import { providerOf, resetPageFor } from '../kit/accountPages';
 import { ERROR } from '../kit/errorCodes';
 import { parseMultipart } from '../kit/multipart';
 import { fail, ok } from '../kit/reply';
@@ -28,14 +29,26 @@ const EDITABLE = [
 
 const withMeta = (query: Record<string, unknown>) => listOf(query.with).includes('meta');
 
+/** The studios of a list that exist, each once, in the order sent. */
+function knownStudioIds(value: unknown): number[] {
+  const ids = listOf(value)
+    .map(intOf)
+    .filter((id): id is number => id !== undefined && studioView(id) !== undefined);
+  return [...new Set(ids)];
+}
+
 /** The member's record, studios, picture, booking-provider links, feedback and attendance. */
 export function profileMemberRoutes(kit: RouteKit, state: DevState) {
-  kit.member('GET', `${P}/v1/user/current`, ({ member, query }) =>
-    ok(userView(member, withMeta(query))),
-  );
+  kit.member('GET', `${P}/v1/user/current`, ({ member, query }) => {
+    if (state.outages.has('member')) {
+      return fail(503, ERROR.UNAVAILABLE, 'Your profile cannot be loaded right now');
+    }
+    return ok(userView(member, withMeta(query)));
+  });
 
   kit.member('PUT', `${P}/v1/user/:uid`, ({ member, body, query }) => {
     for (const field of EDITABLE) if (field in body) member[field] = body[field];
+    if ('studios' in body) member.studioIds = knownStudioIds(body.studios);
     return ok(userView(member, withMeta(query)));
   });
 
@@ -54,10 +67,7 @@ export function profileMemberRoutes(kit: RouteKit, state: DevState) {
   });
 
   kit.member('PUT', `${P}/v1/user/:uid/studio`, ({ member, body }) => {
-    const ids = listOf(body.studios)
-      .map(intOf)
-      .filter((id): id is number => id !== undefined);
-    member.studioIds = ids.filter((id) => studioView(id));
+    member.studioIds = knownStudioIds(body.studios);
     return ok({ studios: member.studioIds.map((id) => studioView(id)) });
   });
 
@@ -139,11 +149,22 @@ export function profileMemberRoutes(kit: RouteKit, state: DevState) {
     return ok({ message: 'Your booking account is ready' });
   });
 
+  // Links the provider account of the e-mail and password given (the member's own when no
+  // e-mail is sent); it is refused like a login.
   kit.member('PUT', `${P}/v1/user/:uid/link_booking_account`, ({ member, body }) => {
-    if (body.password !== state.passwords.get(member.id)) {
-      return fail(401, ERROR.PASSWORD_INCORRECT, 'The password is incorrect');
+    const studioId = intOf(body.studio_id);
+    if (studioId === undefined || !studioView(studioId)) {
+      return fail(404, ERROR.NOT_FOUND, 'Studio not found');
     }
-    const studioId = Number(body.studio_id);
+    const holder = body.email === undefined ? member : state.userByEmail(body.email);
+    if (!holder) {
+      return fail(404, ERROR.EMAIL_NOT_FOUND, 'We could not find a booking account for this email');
+    }
+    if (body.password !== state.passwords.get(holder.id)) {
+      return fail(401, ERROR.PASSWORD_INCORRECT, 'The password is incorrect', {
+        handle_link: resetPageFor(providerOf(studioId), studioId),
+      });
+    }
     if (!member.providerStudioIds.includes(studioId)) member.providerStudioIds.push(studioId);
     return ok({ message: 'Your booking account is linked', studio_id: studioId });
   });

@@ -6,6 +6,8 @@ import { FilterBlog } from '@/container/HomeV2/FilterBlog/FilterBlog';
 import { HomeLearn } from '@/container/HomeV2/HomeLearn/HomeLearn';
 import { Initial } from '@/container/Initial/Initial';
 import { InternetConnection } from '@/container/InternetConnection/InternetConnection';
+import EnterEmailProfile from '@/container/Login/EnterEmailProfile/EnterEmailProfile';
+import LoginProcess from '@/container/Login/LoginProcess/LoginProcess';
 import { createPlaceholderScreen } from '@/container/Placeholders/PlaceholderScreen';
 
 // Screens differ in their props; the navigators hand each its navigation and route.
@@ -15,11 +17,13 @@ export type ScreenComponent = React.ComponentType<any>;
 // Built screens by route name. A route missing here shows a placeholder with its name.
 const SCREENS: Readonly<Record<string, ScreenComponent>> = {
   BLOG_DETAIL_FULL_SCREEN: ArticleDetail,
+  EnterEmailProfile,
   FilterBlog,
   ForcedUpdate,
   HomeLearn,
   Initial,
   InternetConnection,
+  LoginProcess,
 };
 
 const placeholders = new Map<string, ScreenComponent>();

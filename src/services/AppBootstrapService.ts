@@ -242,9 +242,14 @@ export class AppBootstrapService {
       const reply = await ProfileApi.postLogin({ email, password, studio_id: studioId });
       const data = (reply?.data ?? []) as DynamicRecord;
       if (reply?.success !== true) return data;
-      await setUserCurrentAction(data as User);
+      // The tokens go to the secure store only, never into the member record of the store.
+      const { token, refresh_token: refreshToken, ...member } = data;
+      await setUserCurrentAction(member as User);
       await StorageService.setStudioSelected(studioId);
-      await Utils.setUserToken(data);
+      await Utils.setUserToken({
+        token: typeof token === 'string' ? token : undefined,
+        refresh_token: typeof refreshToken === 'string' ? refreshToken : undefined,
+      });
       return undefined;
     } catch (error) {
       console.log(error);

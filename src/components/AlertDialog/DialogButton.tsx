@@ -7,14 +7,17 @@ export interface DialogButtonProps {
   label: React.ReactNode;
   onPress?: () => void;
   testID?: string;
+  /** Defaults to the label when the label is plain. */
+  accessibilityLabel?: string;
 }
 
 /** One button of an AlertDialog's button row. */
-export function DialogButton({ label, onPress, testID }: DialogButtonProps) {
+export function DialogButton({ label, onPress, testID, accessibilityLabel }: DialogButtonProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? (typeof label === 'string' ? label : undefined)}
       onPress={onPress}
       hitSlop={8}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}

@@ -23,6 +23,8 @@ export interface AppButtonProps {
   disabled?: boolean;
   disabledStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Defaults to the text when the text is plain. */
+  accessibilityLabel?: string;
 }
 
 export function AppButton({
@@ -34,12 +36,14 @@ export function AppButton({
   disabled,
   disabledStyle,
   testID,
+  accessibilityLabel,
 }: AppButtonProps) {
   const disabledLook = outlineStyle ? styles.disabledOutline : styles.disabledFilled;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? (typeof text === 'string' ? text : undefined)}
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
       onPress={onPress}

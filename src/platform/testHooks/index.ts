@@ -1,6 +1,7 @@
 import { Toast } from '@/components/Toast/Toast';
 import { Define } from '@/constants/Define';
 import NavigationService from '@/navigation/NavigationService';
+import { linking } from '@/platform/linking';
 import { showBookingBanner } from '@/store/actions/BookingActions';
 import { showAppLoading } from '@/store/actions/CommonActions';
 import { showAppMessageDialog } from '@/store/actions/SystemActions';
@@ -27,6 +28,7 @@ export const installTestHooks: InstallTestHooks = () => {
     showToast: (text, placement) => Toast.show({ text, placement }),
     showDialog: (options) => showAppMessageDialog(options),
     showLoading: (visible) => showAppLoading(visible),
-    navigate: (routeName, params) => NavigationService.navigate(routeName, params),
+    openLink: (url) => linking.emit(url),
+    openRoute: (routeName) => NavigationService.navigate(routeName),
   };
 };

@@ -7,8 +7,10 @@ export interface TestHooks {
   showToast(text: string, placement?: ToastPlacement): ToastId | undefined;
   showDialog(options: Omit<AppMessageDialogOptions, 'onPress'>): void;
   showLoading(visible: boolean): void;
-  /** Opens a route as app code would, for screens that no built screen links to yet. */
-  navigate(routeName: string, params?: Record<string, unknown>): void;
+  /** An incoming link, as the operating system would hand it to the app. */
+  openLink(url: string): void;
+  /** Opens a route as the screen before it would; stands in for screens not built yet. */
+  openRoute(routeName: string): void;
 }
 
 export type InstallTestHooks = () => void;

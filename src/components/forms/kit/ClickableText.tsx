@@ -18,6 +18,8 @@ export interface ClickableTextProps {
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /** Defaults to the text when the text is plain. */
+  accessibilityLabel?: string;
 }
 
 export function ClickableText({
@@ -27,11 +29,13 @@ export function ClickableText({
   style,
   textStyle,
   testID,
+  accessibilityLabel,
 }: ClickableTextProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? (typeof text === 'string' ? text : undefined)}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [style, pressed && styles.pressed]}

@@ -10,13 +10,20 @@ export interface CycleButtonProps {
   /** Accepted; the round button shows no title. */
   title?: React.ReactNode;
   testID?: string;
+  accessibilityLabel?: string;
 }
 
-export function CycleButton({ iconBold, containerStyles, testID }: CycleButtonProps) {
+export function CycleButton({
+  iconBold,
+  containerStyles,
+  testID,
+  accessibilityLabel,
+}: CycleButtonProps) {
   const submit = useFormSubmit();
   return (
     <CycleArrow
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       iconBold={iconBold}
       containerStyles={containerStyles}
       onPress={submit}

@@ -13,6 +13,7 @@ export interface CycleArrowProps {
   containerStyles?: StyleProp<ViewStyle>;
   iconBold?: boolean;
   testID?: string;
+  accessibilityLabel?: string;
 }
 
 /** The round arrow button that ends a form. */
@@ -22,6 +23,7 @@ export function CycleArrow({
   containerStyles,
   iconBold,
   testID = 'cycle-arrow',
+  accessibilityLabel = 'Next',
 }: CycleArrowProps) {
   return (
     <View style={[utilities.flexRow, styles.row, containerStyles]}>
@@ -29,6 +31,7 @@ export function CycleArrow({
       <Pressable
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
         style={formElement.buttonCircle}
         onPress={onPress}
       >

@@ -159,12 +159,29 @@ describe('checkUserAddressAndChallenge', () => {
     height: 170,
     address: { country_iso_code: 'AU', country_name: 'Australia' },
   };
-  test.each([
+  type Navigations = (string | { isUpdate: boolean })[][];
+  const toProfile: Navigations = [['CreateProfile', { isUpdate: true }]];
+  test.each<[Record<string, unknown>, boolean, Navigations]>([
     [complete, true, []],
-    [{ ...complete, weight: 0 }, false, [['CreateProfile', { isUpdate: true }]]],
-    [{ ...complete, phone: '' }, false, [['CreateProfile', { isUpdate: true }]]],
+    [{ ...complete, weight: 0 }, false, toProfile],
+    [{ ...complete, height: 0 }, false, toProfile],
+    [{ ...complete, phone: '' }, false, toProfile],
+    ...['first_name', 'last_name', 'gender', 'dob', 'weight', 'height'].map(
+      (field): [Record<string, unknown>, boolean, Navigations] => [
+        { ...complete, [field]: undefined },
+        false,
+        toProfile,
+      ],
+    ),
+    // The personal details come first; the address is asked for after them.
+    [{ ...complete, dob: null, address: null }, false, toProfile],
     [
       { ...complete, address: { country_iso_code: 'AU', country_name: null } },
+      false,
+      [['YourAddress']],
+    ],
+    [
+      { ...complete, address: { country_iso_code: null, country_name: 'Australia' } },
       false,
       [['YourAddress']],
     ],
@@ -174,5 +191,13 @@ describe('checkUserAddressAndChallenge', () => {
     expect(
       navigations().map(([name, params]) => (name === 'YourAddress' ? [name] : [name, params])),
     ).toEqual(expected);
+  });
+
+  test('the address screen gets the member and the signed-in flag', () => {
+    const member = { ...complete, address: null };
+    AppBootstrapService.checkUserAddressAndChallenge(member);
+    expect(navigations()).toEqual([
+      ['YourAddress', { user: member, data: { isUserLogged: true } }],
+    ]);
   });
 });

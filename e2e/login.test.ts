@@ -1,0 +1,133 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { SAMPLE_PASSWORD } from '../devserver/data/users';
+import { openApp, screenshot, type Session } from './harness';
+
+const TIMEOUT = 20_000;
+
+async function openSignedOut(): Promise<Session> {
+  const session = await openApp();
+  await session.page.goto(`${session.baseUrl}/?e2e=1`);
+  await session.page.getByTestId('placeholder-Introduce').waitFor({ timeout: TIMEOUT });
+  await session.page.waitForFunction(() => window.__qivTest !== undefined);
+  return session;
+}
+
+async function enterEmail(page: Page, email: string) {
+  await page.getByTestId('enter-email-profile').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('email').fill(email);
+  await page.getByTestId('enter-email-submit').click();
+  await page.getByTestId('login-process').waitFor({ timeout: TIMEOUT });
+}
+
+async function enterPassword(page: Page, password: string) {
+  await page.getByTestId('password-input').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+/** Resolves once the modal has faded in, so the picture shows it as the member sees it. */
+async function fadedIn(page: Page, testID: string) {
+  await page.waitForFunction((id) => {
+    let node = document.querySelector(`[data-testid="${id}"]`);
+    if (!node) return false;
+    for (; node; node = node.parentElement) {
+      if (getComputedStyle(node).opacity !== '1') return false;
+    }
+    return true;
+  }, testID);
+}
+
+/** The persisted slices as the app wrote them to the device store. */
+async function persistedRoot(page: Page): Promise<string> {
+  await page.waitForFunction(() =>
+    (localStorage.getItem('root') ?? '').includes('ava@example.com'),
+  );
+  return page.evaluate(() => localStorage.getItem('root') ?? '');
+}
+
+test('e-mail, then password, then Home, signed in as that member', async () => {
+  const session = await openSignedOut();
+  const { page } = session;
+  try {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    // The sign-in choice screen's "Sign in" opens the e-mail lookup.
+    await page.evaluate(() => window.__qivTest!.openRoute('EnterEmailProfile'));
+    await enterEmail(page, 'ava@example.com');
+    await enterPassword(page, SAMPLE_PASSWORD);
+    await page.getByTestId('main-tab-bar').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('placeholder-Home').waitFor({ timeout: TIMEOUT });
+
+    const stored = await page.evaluate(() => ({
+      token: sessionStorage.getItem('accessToken'),
+      refreshToken: sessionStorage.getItem('refresh_token'),
+      uid: localStorage.getItem('uid'),
+      studio: localStorage.getItem('studio_selected'),
+      plainToken: localStorage.getItem('accessToken'),
+    }));
+    assert.match(stored.token ?? '', /^at-/);
+    assert.match(stored.refreshToken ?? '', /^rt-/);
+    assert.equal(stored.plainToken, null);
+    assert.equal(stored.uid, 'zyl-ava-101');
+    assert.equal(stored.studio, '11');
+
+    const root = await persistedRoot(page);
+    const user = JSON.parse(JSON.parse(root).user) as { current: { email: string; uid: string } };
+    assert.equal(user.current.email, 'ava@example.com');
+    assert.equal(user.current.uid, 'zyl-ava-101');
+    // The credentials stay in the secure store: none of them is in the persisted state.
+    assert.equal(root.includes(stored.token ?? 'none'), false);
+    assert.equal(root.includes(stored.refreshToken ?? 'none'), false);
+    assert.equal(/"(token|refresh_token)"/.test(root.replace(/\\"/g, '"')), false);
+
+    await screenshot(page, 'login-home');
+    assert.deepEqual(errors, []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('a wrong password shows the login-issue modal', async () => {
+  const session = await openSignedOut();
+  const { page } = session;
+  try {
+    await page.evaluate(() => window.__qivTest!.openRoute('EnterEmailProfile'));
+    await enterEmail(page, 'ava@example.com');
+    await enterPassword(page, 'not-the-password');
+    const modal = page.getByTestId('login-issue-modal');
+    await modal.waitFor({ timeout: TIMEOUT });
+    assert.match(await modal.innerText(), /LOGIN ISSUE[\s\S]*The password is incorrect/);
+    assert.equal((await page.getByTestId('login-issue-button-1').innerText()).trim(), 'TRY AGAIN');
+    assert.equal(
+      (await page.getByTestId('login-issue-button-2').innerText()).trim(),
+      'RESET PASSWORD',
+    );
+    assert.equal(await page.evaluate(() => sessionStorage.getItem('accessToken')), null);
+    await fadedIn(page, 'login-issue-modal');
+    await screenshot(page, 'login-wrong-password');
+
+    await page.getByTestId('login-issue-button-1').click();
+    await modal.waitFor({ state: 'detached', timeout: TIMEOUT });
+    assert.equal(await page.getByTestId('password-input').inputValue(), 'not-the-password');
+  } finally {
+    await session.close();
+  }
+});
+
+test('a link opened while signed out is followed after the sign-in', async () => {
+  const session = await openSignedOut();
+  const { page } = session;
+  try {
+    await page.evaluate(() => window.__qivTest!.openLink('zylc2://account'));
+    await enterEmail(page, 'ava@example.com');
+    await enterPassword(page, SAMPLE_PASSWORD);
+    await page.getByTestId('placeholder-AccountManage').waitFor({ timeout: TIMEOUT });
+    assert.equal(await page.getByTestId('login-process').count(), 0);
+    await screenshot(page, 'login-deep-link');
+  } finally {
+    await session.close();
+  }
+});

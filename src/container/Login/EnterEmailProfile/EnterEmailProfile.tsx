@@ -1,0 +1,95 @@
+import React, { useState } from 'react';
+import { FormattedMessage } from 'react-intl';
+import { StyleSheet, View } from 'react-native';
+
+import { ErrorDialog } from '@/components/AlertDialog/ErrorDialog';
+import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { SpinnerOverlay } from '@/components/SpinnerOverlay/SpinnerOverlay';
+import { ProfileApi } from '@/services/api/ProfileApi';
+import type { ApiReply } from '@/services/api/types';
+import { PADDING } from '@/theme/palette';
+import type { AccountDiscoveryData } from '@/utils/accountDiscovery';
+
+import { LoginIssueModal } from '../components/LoginIssueModal';
+import type { LoginErrorData, LoginNavigation } from '../loginTypes';
+import { EnterEmailForm } from './EnterEmailForm';
+import { discoveryBody, lookupOutcome, type EnterEmailParams } from './emailLookup';
+import { ENTER_EMAIL_MESSAGES as M } from './messages';
+
+export interface EnterEmailProfileProps {
+  navigation: LoginNavigation;
+  route: { params?: EnterEmailParams };
+}
+
+interface ErrorDialog {
+  visible: boolean;
+  message?: string;
+}
+
+/** The first step of signing in: which accounts the address has, before the password. */
+export default function EnterEmailProfile({ navigation, route }: EnterEmailProfileProps) {
+  const params = route.params ?? {};
+  const [spinner, setSpinner] = useState(false);
+  const [dialog, setDialog] = useState<ErrorDialog>({ visible: false });
+  const [loginIssue, setLoginIssue] = useState<LoginErrorData | null>(null);
+
+  const onSubmit = async (email: string) => {
+    setSpinner(true);
+    let reply: ApiReply<AccountDiscoveryData>;
+    try {
+      reply = await ProfileApi.accountDiscovery({ ...discoveryBody(email, params) });
+    } catch (error) {
+      // The screen stays as it was; the member can try again.
+      console.log(error);
+      setSpinner(false);
+      return;
+    }
+    setSpinner(false);
+    const outcome = lookupOutcome(reply, email, params);
+    switch (outcome.kind) {
+      case 'password':
+        navigation.navigate('LoginProcess', outcome.params);
+        return;
+      case 'findStudio':
+        navigation.navigate('FindAStudio', outcome.params);
+        return;
+      case 'loginIssue':
+        setLoginIssue(outcome.errorData);
+        return;
+      case 'error':
+        setDialog({ visible: true, message: outcome.message });
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="enter-email-profile">
+      <ScreenHeader
+        hideLogo
+        hasGoBack
+        isArrowIcon
+        headerTitle={<FormattedMessage {...M.header} />}
+      />
+      <View style={styles.body}>
+        <EnterEmailForm onSubmit={onSubmit} />
+      </View>
+      <SpinnerOverlay visible={spinner} />
+      <ErrorDialog
+        testID="enter-email-error-dialog"
+        visible={dialog.visible}
+        message={dialog.message}
+        onClose={() => setDialog({ visible: false })}
+      />
+      <LoginIssueModal
+        visible={loginIssue !== null}
+        errorData={loginIssue}
+        navigation={navigation}
+        onClose={() => setLoginIssue(null)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { paddingHorizontal: PADDING },
+});

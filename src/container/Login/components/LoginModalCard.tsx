@@ -1,0 +1,108 @@
+import React from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppButton } from '@/components/AppButton/AppButton';
+import { fonts } from '@/theme/fonts';
+import { SECONDARY_COLOR } from '@/theme/palette';
+
+export interface LoginModalCardButton {
+  label: string;
+  onPress: () => void;
+  testID: string;
+}
+
+export interface LoginModalCardProps {
+  visible: boolean;
+  title: React.ReactNode;
+  body: React.ReactNode;
+  /** The first is drawn filled, the second outlined. */
+  buttons: readonly [LoginModalCardButton, LoginModalCardButton];
+  onClose: () => void;
+  testID: string;
+}
+
+/** The card of the sign-in modals: a title band, a text and two stacked buttons. */
+export function LoginModalCard({
+  visible,
+  title,
+  body,
+  buttons,
+  onClose,
+  testID,
+}: LoginModalCardProps) {
+  const [first, second] = buttons;
+  return (
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+      <View style={styles.fill}>
+        <Pressable
+          testID={`${testID}-backdrop`}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={onClose}
+        />
+        <View style={styles.center} pointerEvents="box-none">
+          <View style={styles.card} testID={testID} accessibilityRole="alert">
+            <View style={styles.header}>
+              <Text style={styles.title}>{title}</Text>
+            </View>
+            <View style={styles.content}>
+              {/* A long server message scrolls; the buttons stay in view. */}
+              <ScrollView style={styles.bodyArea}>
+                <Text style={styles.body} testID={`${testID}-body`}>
+                  {body}
+                </Text>
+              </ScrollView>
+              <View style={styles.buttons}>
+                <AppButton
+                  testID={first.testID}
+                  text={first.label}
+                  onPress={first.onPress}
+                  buttonStyle={styles.button}
+                />
+                <AppButton
+                  testID={second.testID}
+                  text={second.label}
+                  onPress={second.onPress}
+                  outlineStyle
+                  buttonStyle={styles.button}
+                />
+              </View>
+            </View>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  backdrop: { backgroundColor: 'rgba(255,255,255,0.9)' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    width: '90%',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    shadowColor: '#0C0033',
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.2,
+    shadowRadius: 20,
+    elevation: 6,
+    overflow: 'hidden',
+  },
+  header: { backgroundColor: SECONDARY_COLOR, paddingHorizontal: 20, paddingVertical: 16 },
+  title: {
+    fontFamily: fonts.gothamCondensedBold,
+    fontWeight: 'bold',
+    fontSize: 34,
+    lineHeight: 38,
+    color: '#FFFFFF',
+    textTransform: 'uppercase',
+  },
+  content: { padding: 20 },
+  bodyArea: { maxHeight: 220, flexGrow: 0 },
+  body: { fontFamily: fonts.helvetica, fontSize: 14, lineHeight: 20, color: SECONDARY_COLOR },
+  buttons: { marginTop: 25 },
+  button: { width: '100%' },
+});
