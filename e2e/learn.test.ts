@@ -73,3 +73,37 @@ test('a member searches the articles, filters a category, opens one and saves it
     await session.close();
   }
 });
+
+test('a link of the app on "learn/" opens the article by number or by slug', async () => {
+  const session = await openApp();
+  const { page } = session;
+  try {
+    const lookups: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.startsWith('/blog/wp-json/wp/v2/posts'))
+        lookups.push(url.pathname + url.search);
+    });
+    await seedSignIn(page, session.baseUrl);
+    await page.goto(`${session.baseUrl}/?e2e=1`);
+    await page.getByTestId('placeholder-Home').waitFor({ timeout: 20_000 });
+    await page.waitForFunction(() => window.__qivTest !== undefined);
+    await page.evaluate(() => window.__qivTest!.openLink('zylc2://learn/509'));
+    await page
+      .getByTestId('article-scroll')
+      .getByText('Sleep and your results', { exact: true })
+      .waitFor();
+    await page.getByTestId('header-bar-left').click();
+    await page.evaluate(() => window.__qivTest!.openLink('zylc2://learn/rest-days-done-right'));
+    await page
+      .getByTestId('article-scroll')
+      .getByText('Rest days done right', { exact: true })
+      .waitFor();
+    assert.deepEqual(lookups, [
+      '/blog/wp-json/wp/v2/posts/509?_embed',
+      '/blog/wp-json/wp/v2/posts?_embed&slug=rest-days-done-right',
+    ]);
+  } finally {
+    await session.close();
+  }
+});
