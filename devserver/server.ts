@@ -9,7 +9,7 @@ import { routeKit } from './kit/routeKit';
 import { articleRoutes } from './routes/articles';
 import { bookingRoutes } from './routes/booking';
 import { contentRoutes } from './routes/content';
-import { fileRoutes } from './routes/files';
+import { fileRoutes, MEDIA_PREFIXES } from './routes/files';
 import { healthRoutes } from './routes/health';
 import { profileAccountRoutes } from './routes/profileAccount';
 import { profileChallengeRoutes } from './routes/profileChallenge';
@@ -34,6 +34,26 @@ const SERVICE_PREFIXES = [
   '/blog/',
   '/files/',
   '/api/',
+  ...MEDIA_PREFIXES,
+];
+
+// Unknown paths of the two public products answer in the products' own shapes.
+const NOT_FOUND_BODIES: [prefix: string, body: unknown][] = [
+  [
+    '/strapi/',
+    {
+      data: null,
+      error: { status: 404, name: 'NotFoundError', message: 'Not Found', details: {} },
+    },
+  ],
+  [
+    '/blog/wp-json/',
+    {
+      code: 'rest_no_route',
+      message: 'No route was found matching the URL and request method.',
+      data: { status: 404 },
+    },
+  ],
 ];
 
 function parseJsonBody(
@@ -111,6 +131,8 @@ export async function buildServer(options: DevServerOptions = {}): Promise<Fasti
     const isService = SERVICE_PREFIXES.some((prefix) => request.url.startsWith(prefix));
     // The app owns every other GET path of the page.
     if (servesWeb && request.method === 'GET' && !isService) return reply.sendFile('index.html');
+    const product = NOT_FOUND_BODIES.find(([prefix]) => request.url.startsWith(prefix));
+    if (product) return reply.code(404).send(product[1]);
     const result = fail(404, ERROR.NOT_FOUND, 'Not found');
     return reply.code(result.code).send(result.body);
   });

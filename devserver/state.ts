@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { ENDPOINT_DEFAULTS } from '../src/services/EndpointConfig';
 
-import { buildPosts } from './data/articles';
+import { buildPictures, buildPosts } from './data/articles';
 import { buildClassCatalogue, type SampleClass } from './data/classes';
 import { buildChallenges } from './data/content/challenges';
 import { buildHomeTabs } from './data/content/homeTabs';
@@ -56,8 +56,9 @@ export class DevState {
   readonly bookings: StoredBooking[] = [];
   readonly memberships = sampleMemberships();
   readonly challenges: Entry[] = buildChallenges(this.createdAt);
-  readonly homeTabs: Entry[] = buildHomeTabs(this.challenges);
+  readonly homeTabs: Entry[] = buildHomeTabs(this.challenges, this.createdAt);
   readonly posts = buildPosts(this.createdAt);
+  readonly pictures = buildPictures(this.createdAt);
   /** The remote app-settings file; tests may change it. */
   remoteSettings: Record<string, unknown> = { ...appSettings };
 

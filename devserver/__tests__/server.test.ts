@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { ENDPOINT_DEFAULTS } from '../../src/services/EndpointConfig';
+import { listenOnLoopback } from '../../src/test/devserver';
 import { SAMPLE_PASSWORD } from '../data/users';
 import { buildServer } from '../server';
 
@@ -36,9 +37,7 @@ async function signIn(email = 'ava@example.com') {
 
 beforeEach(async () => {
   app = await buildServer();
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const address = app.server.address();
-  origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  origin = await listenOnLoopback(app);
 });
 afterEach(() => app.close());
 
@@ -110,9 +109,7 @@ describe('renewal', () => {
   test('an expired access token is refused with 11003', async () => {
     await app.close();
     app = await buildServer({ accessTokenSeconds: -1 });
-    await app.listen({ port: 0, host: '127.0.0.1' });
-    const address = app.server.address();
-    origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+    origin = await listenOnLoopback(app);
     const { member } = await signIn();
     const { reply } = await call('GET', '/profile/v1/user/current', { headers: member });
     expect(reply).toMatchObject({ status: 401, data: { error_code: 11003 } });

@@ -1,15 +1,73 @@
-import { itemAt } from './itemAt';
+import { articleUploadUrl } from './media';
 import { dayjs } from './zonedTime';
-import { mediaUrl, pageUrl } from './media';
 
-// The article site's categories and posts, in the shapes of its REST interface.
+// The article site's content as its database holds it: raw titles and texts, terms by id
+// and pictures of its media library. The REST answers are made from these by
+// routes/articleViews.ts.
 
-export const CATEGORIES = [
-  { id: 1, name: 'Uncategorized', slug: 'uncategorized', count: 0, parent: 0 },
-  { id: 5, name: 'Nutrition', slug: 'nutrition', count: 4, parent: 0 },
-  { id: 6, name: 'Training', slug: 'training', count: 4, parent: 0 },
-  { id: 7, name: 'Recovery', slug: 'recovery', count: 4, parent: 0 },
-].map((category) => ({ ...category, taxonomy: 'category', description: '', link: '' }));
+export interface Term {
+  id: number;
+  name: string;
+  slug: string;
+  description: string;
+  parent: number;
+  taxonomy: 'category' | 'post_tag';
+}
+
+export interface Author {
+  id: number;
+  name: string;
+  slug: string;
+  description: string;
+}
+
+export interface Picture {
+  id: number;
+  /** Path under the uploads folder, such as "2024/01/breakfasts.jpg". */
+  file: string;
+  width: number;
+  height: number;
+  title: string;
+  alt: string;
+  date: string;
+}
+
+export interface Post {
+  id: number;
+  slug: string;
+  /** Site time (UTC), "YYYY-MM-DDTHH:mm:ss". */
+  date: string;
+  title: string;
+  excerpt: string;
+  content: string;
+  author: number;
+  categories: number[];
+  tags: number[];
+  /** 0 without a featured picture. */
+  featuredMedia: number;
+}
+
+export const CATEGORIES: Term[] = [
+  { id: 1, name: 'Uncategorized', slug: 'uncategorized', description: '', parent: 0 },
+  { id: 7, name: 'Recovery', slug: 'recovery', description: 'Rest and sleep.', parent: 0 },
+  { id: 5, name: 'Nutrition', slug: 'nutrition', description: 'Food and drink.', parent: 0 },
+  { id: 6, name: 'Training', slug: 'training', description: 'Classes and form.', parent: 0 },
+].map((term) => ({ ...term, taxonomy: 'category' as const }));
+
+export const TAGS: Term[] = [
+  {
+    id: 20,
+    name: 'Beginners',
+    slug: 'beginners',
+    description: '',
+    parent: 0,
+    taxonomy: 'post_tag',
+  },
+];
+
+export const AUTHORS: Author[] = [
+  { id: 2, name: 'Qiv Editorial', slug: 'qiv-editorial', description: 'The Qiv coaching team.' },
+];
 
 const TITLES = [
   'Five breakfasts that keep you full',
@@ -26,88 +84,66 @@ const TITLES = [
   'Foam rolling basics',
 ];
 
-// One post with what article bodies hold: sized and unsized pictures, a video frame, a
-// frame of a page without https (which the app leaves out) and a link.
-const CONTENT: Record<string, string> = {
-  'why-strength-training-matters': [
-    '<p>Strength training builds the muscle that keeps you moving.</p>',
-    `<p><img src="${mediaUrl('article-505-wide')}" width="1024" height="683" alt="Squat rack" /></p>`,
-    '<p>Start with <a href="https://www.example.com/guide">our beginner guide</a> and add weight slowly.</p>',
-    '<iframe src="https://video.example.com/embed/strength" width="560" height="315"></iframe>',
-    '<iframe src="http://video.example.com/embed/plain"></iframe>',
-    `<p><img src="${mediaUrl('article-505-unsized')}" alt="Warm-up" /></p>`,
-    '<p>Rest a day between heavy sessions.</p>',
-  ].join('\r\n'),
-};
+const slugOf = (title: string) =>
+  title
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/-$/, '');
 
-// The sizes the site makes of each upload; the last post's picture was too small for any.
-function mediaSizes(id: number) {
-  if (id === 512) return { thumbnail: { source_url: mediaUrl(`article-${id}-150x150`) } };
-  const size = (name: string, width: number, height: number) => ({
-    file: `article-${id}-${name}.png`,
-    width,
-    height,
-    mime_type: 'image/png',
-    source_url: mediaUrl(`article-${id}-${name}`),
-  });
-  return {
-    thumbnail: size('150x150', 150, 150),
-    medium: size('300x169', 300, 169),
-    medium_large: size('768x432', 768, 432),
-    large: size('1024x576', 1024, 576),
-    full: size('full', 1600, 900),
-  };
-}
-
-export interface Post {
-  [field: string]: unknown;
-  id: number;
-  slug: string;
-  categories: number[];
-  title: { rendered: string };
-}
-
-export function buildPosts(now: Date): Post[] {
+export function buildPictures(now: Date): Picture[] {
+  const month = dayjs(now).format('YYYY/MM');
   return TITLES.map((title, index) => {
-    const id = 501 + index;
-    const slug = title
-      .toLowerCase()
-      .replace(/[^a-z0-9]+/g, '-')
-      .replace(/-$/, '');
-    const category = itemAt(CATEGORIES, 1 + Math.floor(index / 4));
+    // Every fourth picture is a small one, so that not every size exists.
+    const small = index % 4 === 3;
     return {
-      id,
-      slug,
+      id: 9501 + index,
+      file: `${month}/${slugOf(title)}.jpg`,
+      width: small ? 600 : 1600,
+      height: small ? 400 : 1000,
+      title,
+      alt: title,
       date: dayjs(now)
         .subtract(index * 3, 'day')
         .format('YYYY-MM-DDTHH:mm:ss'),
-      link: pageUrl(`/blog/${slug}`),
-      status: 'publish',
-      type: 'post',
-      title: { rendered: title.replace('&', '&#038;') },
-      excerpt: { rendered: `<p>${title}.</p>` },
-      guid: { rendered: pageUrl(`/blog/?p=${id}`) },
-      content: { rendered: CONTENT[slug] ?? `<p>${title}.</p>\n<p>Sample article text.</p>` },
-      categories: [category.id],
-      featured_media: 9000 + id,
     };
   });
 }
 
-/** The post as sent with "_embed": its picture and its categories inline. */
-export function embedded(post: Post) {
-  return {
-    ...post,
-    _embedded: {
-      'wp:featuredmedia': [
-        {
-          id: post.featured_media,
-          source_url: mediaUrl(`article-${post.id}`),
-          media_type: 'image',
-          media_details: { sizes: mediaSizes(post.id) },
-        },
-      ],
-      'wp:term': [CATEGORIES.filter((category) => post.categories.includes(category.id))],
-    },
-  };
+// One body with what article bodies hold: a sized and an unsized picture, a video frame,
+// a frame of a page without https (which the app leaves out) and a link.
+const BODIES: Record<string, string> = {
+  'why-strength-training-matters': [
+    'Strength training builds the muscle that keeps you moving.',
+    `<img src="${articleUploadUrl('2024/01/squat-rack.jpg')}" width="1024" height="683" alt="Squat rack" />`,
+    'Start with <a href="https://www.example.com/guide">our beginner guide</a> and add weight slowly.',
+    '<iframe src="https://video.example.com/embed/strength" width="560" height="315"></iframe>',
+    '<iframe src="http://video.example.com/embed/plain"></iframe>',
+    `<img src="${articleUploadUrl('2024/01/warm-up.jpg')}" alt="Warm-up" />`,
+    'Rest a day between heavy sessions.',
+  ].join('\n\n'),
+};
+
+export function buildPosts(now: Date): Post[] {
+  return TITLES.map((title, index) => {
+    // Four posts each in Nutrition, Training and Recovery.
+    const categoryId = [5, 6, 7][Math.floor(index / 4)] ?? 1;
+    const category = CATEGORIES.find((term) => term.id === categoryId);
+    return {
+      id: 501 + index,
+      slug: slugOf(title),
+      date: dayjs(now)
+        .subtract(index * 3, 'day')
+        .format('YYYY-MM-DDTHH:mm:ss'),
+      title,
+      excerpt: `${title}, in five minutes.`,
+      content:
+        BODIES[slugOf(title)] ??
+        `${title}.\n\nSample article text about ${category?.name.toLowerCase() ?? 'life'}.`,
+      author: 2,
+      categories: [categoryId],
+      tags: index === 5 ? [20] : [],
+      // The last post has no featured picture.
+      featuredMedia: index === TITLES.length - 1 ? 0 : 9501 + index,
+    };
+  });
 }

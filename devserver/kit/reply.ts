@@ -4,6 +4,7 @@
 export interface ApiResult {
   code: number;
   body: unknown;
+  headers?: Record<string, string>;
 }
 
 export function ok(data: unknown = {}, message = 'Success'): ApiResult {
@@ -24,8 +25,8 @@ export function fail(
 }
 
 /** A bare JSON body, as the content service, the article site and the files send. */
-export function raw(body: unknown, code = 200): ApiResult {
-  return { code, body };
+export function raw(body: unknown, code = 200, headers?: Record<string, string>): ApiResult {
+  return headers ? { code, body, headers } : { code, body };
 }
 
 export function isApiResult(value: unknown): value is ApiResult {

@@ -43,6 +43,7 @@ const asFields = (value: unknown): Fields =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : {};
 
 function send(reply: FastifyReply, result: ApiResult) {
+  if (result.headers) reply.headers(result.headers);
   return reply.code(result.code).send(result.body);
 }
 

@@ -8,68 +8,99 @@ import {
 } from '../data/content/catalogues';
 import type { Entry } from '../data/content/entries';
 import { recipes } from '../data/content/recipes';
+import { contentModel } from '../data/content/schema';
 import { tipCategories, tips } from '../data/content/tips';
-import { matchesFilters, paginate, sortEntries } from '../kit/contentQuery';
-import { applyPopulate, readPopulate } from '../kit/populate';
-import { raw } from '../kit/reply';
-import type { Fields, RouteKit } from '../kit/routeKit';
+import { ContentError, contentErrorReply, notFoundError } from '../kit/contentErrors';
+import {
+  matchesFilters,
+  paginate,
+  parseContentQuery,
+  readPaging,
+  sortEntries,
+  validateFilters,
+  validateSort,
+} from '../kit/contentQuery';
+import { fillOf, renderEntry } from '../kit/populate';
+import { raw, type ApiResult } from '../kit/reply';
+import type { Ctx, RouteKit } from '../kit/routeKit';
 import type { DevState } from '../state';
 
-const API = '/strapi/api';
+export const CONTENT_API = '/strapi/api';
 
-const notFound = () =>
-  raw(
-    {
-      data: null,
-      error: { status: 404, name: 'NotFoundError', message: 'Not Found', details: {} },
-    },
-    404,
-  );
+const model = contentModel;
 
-function collection(list: Entry[], query: Fields) {
-  const populate = readPopulate(query);
-  const filtered = sortEntries(
-    list.filter((entry) => matchesFilters(entry, query.filters)),
-    query.sort,
-  );
-  const { page, meta } = paginate(filtered, query.pagination);
-  return raw({ data: page.map((entry) => applyPopulate(entry, populate)), meta });
+/** Runs one REST call, turning the service's own errors into its error replies. */
+function answer(run: () => ApiResult): ApiResult {
+  try {
+    return run();
+  } catch (error) {
+    if (error instanceof ContentError) return contentErrorReply(error);
+    throw error;
+  }
 }
 
-function single(entry: Entry | undefined, query: Fields) {
-  if (!entry) return notFound();
-  return raw({ data: applyPopulate(entry, readPopulate(query)), meta: {} });
+/** The query checks every REST call makes before it reads anything. */
+function checkedQuery(ctx: Ctx, uid: string) {
+  const query = parseContentQuery(ctx.request.url);
+  const schema = model(uid);
+  validateFilters(query.filters, schema, model);
+  validateSort(query.sort, schema, model);
+  return { query, schema };
+}
+
+function findMany(ctx: Ctx, uid: string, list: Entry[]): ApiResult {
+  return answer(() => {
+    const { query, schema } = checkedQuery(ctx, uid);
+    const paging = readPaging(query.pagination);
+    const fill = fillOf(query.populate, schema, model);
+    const found = list.filter((entry) => matchesFilters(entry, query.filters, schema, model));
+    const { page, pagination } = paginate(sortEntries(found, query.sort, schema, model), paging);
+    return raw({
+      data: page.map((entry) => renderEntry(entry, schema, fill, model)),
+      meta: { pagination },
+    });
+  });
+}
+
+function findOne(ctx: Ctx, uid: string, found: Entry | undefined): ApiResult {
+  return answer(() => {
+    const { query, schema } = checkedQuery(ctx, uid);
+    const fill = fillOf(query.populate, schema, model);
+    if (!found) throw notFoundError();
+    return raw({ data: renderEntry(found, schema, fill, model), meta: {} });
+  });
 }
 
 /** The content service's REST interface (public: no key or token is checked). */
 export function contentRoutes(kit: RouteKit, state: DevState) {
-  const lists: Record<string, () => Entry[]> = {
-    badges: () => badges,
-    challenges: () => state.challenges,
-    'dietary-preferences': () => dietaryPreferences,
-    'nutrition-values': () => nutritionValues,
-    'meal-types': () => mealTypes,
-    recipes: () => recipes,
-    'feedback-categories': () => feedbackCategories,
-    'home-tabs': () => state.homeTabs,
-    'tip-categories': () => tipCategories,
-    tips: () => tips,
+  const collections: Record<string, [uid: string, list: () => Entry[]]> = {
+    badges: ['api::badge.badge', () => badges],
+    challenges: ['api::challenge.challenge', () => state.challenges],
+    'dietary-preferences': ['api::dietary-preference.dietary-preference', () => dietaryPreferences],
+    'nutrition-values': ['api::nutrition-value.nutrition-value', () => nutritionValues],
+    'meal-types': ['api::meal-type.meal-type', () => mealTypes],
+    recipes: ['api::recipe.recipe', () => recipes],
+    'feedback-categories': ['api::feedback-category.feedback-category', () => feedbackCategories],
+    'home-tabs': ['api::home-tab.home-tab', () => state.homeTabs],
+    'tip-categories': ['api::tip-category.tip-category', () => tipCategories],
+    tips: ['api::tip.tip', () => tips],
   };
-  const singles: Record<string, Entry> = {
-    'app-config': appConfig,
-    'app-event': appEvent,
-    'app-store': appStore,
+  const singles: Record<string, [uid: string, entry: Entry]> = {
+    'app-config': ['api::app-config.app-config', appConfig],
+    'app-event': ['api::app-event.app-event', appEvent],
+    'app-store': ['api::app-store.app-store', appStore],
   };
 
-  for (const [name, entry] of Object.entries(singles)) {
-    kit.open('GET', `${API}/${name}`, ({ query }) => single(entry, query));
+  for (const [name, [uid, entry]] of Object.entries(singles)) {
+    kit.open('GET', `${CONTENT_API}/${name}`, (ctx) => findOne(ctx, uid, entry));
   }
-  for (const [name, list] of Object.entries(lists)) {
-    kit.open('GET', `${API}/${name}`, ({ query }) => collection(list(), query));
-    kit.open('GET', `${API}/${name}/:id`, ({ params, query }) =>
-      single(
-        list().find((entry) => entry.id === Number(params.id)),
-        query,
+  for (const [name, [uid, list]] of Object.entries(collections)) {
+    kit.open('GET', `${CONTENT_API}/${name}`, (ctx) => findMany(ctx, uid, list()));
+    kit.open('GET', `${CONTENT_API}/${name}/:id`, (ctx) =>
+      findOne(
+        ctx,
+        uid,
+        list().find((entry) => String(entry.id) === ctx.params.id),
       ),
     );
   }

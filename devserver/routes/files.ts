@@ -1,6 +1,6 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { PLACEHOLDER_PNG } from '../data/media';
+import { PLACEHOLDER_PNG, PLACEHOLDER_SVG } from '../data/media';
 import { challengeSettings, countryStates } from '../data/remoteSettings';
 
 export const FILE_PATHS = {
@@ -10,12 +10,26 @@ export const FILE_PATHS = {
   media: '/files/media/:name',
 } as const;
 
+// Where the pictures of the content service and the article site are fetched from: the
+// content service's own host, its cloud bucket (path-style), the CDN in front of the
+// bucket, and the article site's media library.
+export const MEDIA_PREFIXES = ['/uploads/', '/storage/', '/cdn/', '/blog-media/'] as const;
+
+function sendPicture(reply: FastifyReply, path: string) {
+  const svg = path.endsWith('.svg');
+  return reply
+    .type(svg ? 'image/svg+xml' : 'image/png')
+    .header('Cache-Control', 'max-age=3600')
+    .send(svg ? PLACEHOLDER_SVG : PLACEHOLDER_PNG);
+}
+
 /** The remote settings files and the pictures of the sample data. */
 export async function fileRoutes(app: FastifyInstance) {
   app.get(FILE_PATHS.appSettings, async () => app.devState.remoteSettings);
   app.get(FILE_PATHS.challengeSettings, async () => challengeSettings);
   app.get(FILE_PATHS.countries, async () => countryStates);
-  app.get(FILE_PATHS.media, async (_request, reply) =>
-    reply.type('image/png').header('Cache-Control', 'max-age=3600').send(PLACEHOLDER_PNG),
-  );
+  app.get(FILE_PATHS.media, async (request, reply) => sendPicture(reply, request.url));
+  for (const prefix of MEDIA_PREFIXES) {
+    app.get(`${prefix}*`, async (request, reply) => sendPicture(reply, request.url));
+  }
 }

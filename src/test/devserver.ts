@@ -1,5 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
+import type { FastifyInstance } from 'fastify';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStore } from '@/platform/secureStore/fake';
@@ -31,6 +33,14 @@ export function endpointsAt(origin: string): Partial<Record<TextSettingName, str
   return overrides;
 }
 
+/** Starts the server on a free loopback port; gives its origin. */
+export async function listenOnLoopback(app: FastifyInstance): Promise<string> {
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  return `http://127.0.0.1:${port}`;
+}
+
 /** A fresh devserver on a loopback port with the app's settings pointed at it. */
 export async function startDevserver(options: DevServerOptions = {}) {
   const app = await buildServer(options);
@@ -39,10 +49,7 @@ export async function startDevserver(options: DevServerOptions = {}) {
     const body = Buffer.isBuffer(request.body) ? request.body.toString('latin1') : request.body;
     requests.push({ method: request.method, url: request.url, headers: request.headers, body });
   });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const address = app.server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
-  const origin = `http://127.0.0.1:${port}`;
+  const origin = await listenOnLoopback(app);
   const restore = setEndpointOverrides(endpointsAt(origin));
   return {
     app,

@@ -2,20 +2,27 @@ import { pageUrl } from '../media';
 
 import { entry, media } from './entries';
 
+const cta = (id: number, label: string, appLink: string | null, webLink: string | null = null) => ({
+  id,
+  label,
+  app_link: appLink,
+  web_link: webLink,
+});
+
 export const appConfig = entry(1, {
   booking_notification: {
     id: 1,
     activated: true,
     title: 'Bring a towel',
     description: '<p>Towels are no longer provided at the studio.</p>',
-    cta: { id: 1, label: 'Read more', app_link: '/internal-home', web_link: null },
+    cta: cta(1, 'Read more', '/internal-home'),
   },
   challenge_inbody_modal: {
     id: 1,
     title: 'Body composition scan',
     image: media('inbody-modal'),
     description: '<p>Book a scan at your studio to check in.</p>',
-    cta: { id: 2, label: 'Book a scan', web_link: null, app_link: '/train' },
+    cta: cta(2, 'Book a scan', '/train'),
   },
   onboarding_slides: [
     {
@@ -28,7 +35,7 @@ export const appConfig = entry(1, {
       id: 2,
       title: 'Join challenges',
       description: 'Track your progress.',
-      image: media('slide-2'),
+      image: media('slide-2', { provider: 'local' }),
     },
     { id: 3, title: 'Eat well', description: 'Recipes for every goal.', image: media('slide-3') },
   ],
@@ -36,10 +43,10 @@ export const appConfig = entry(1, {
     id: 1,
     title: 'How tracking works',
     slides: [
-      { id: 1, title: 'Check in', description: 'Enter your numbers.', image: media('track-1') },
-      { id: 2, title: 'See progress', description: 'Watch them move.', image: media('track-2') },
+      { id: 4, title: 'Check in', description: 'Enter your numbers.', image: media('track-1') },
+      { id: 5, title: 'See progress', description: 'Watch them move.', image: media('track-2') },
     ],
-    cta: { id: 3, label: 'Got it', app_link: null, web_link: null },
+    cta: cta(3, 'Got it', null),
   },
   signup_legal: {
     id: 1,
@@ -60,8 +67,11 @@ export const appConfig = entry(1, {
   class_points_modal: {
     id: 1,
     title: 'Class points',
-    description: '<p>Every class you attend earns points for your studio team.</p>',
-    button: { id: 4, label: 'OK', app_link: null, web_link: null },
+    body: '<p>Every class you attend earns points for your studio team.</p>',
+    info_1: '<p>Points are counted when you sign in at the studio.</p>',
+    info_2: '<p>Late cancellations earn no points.</p>',
+    allow_sharing: true,
+    button: cta(4, 'Learn more', null, pageUrl('/pages/class-points')),
   },
   calorie_guide: {
     id: 1,

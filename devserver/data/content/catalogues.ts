@@ -1,37 +1,37 @@
 import { entry, media } from './entries';
 
 export const mealTypes = [
-  entry(1, { name: 'Breakfast', order: 1 }),
-  entry(2, { name: 'Lunch', order: 2 }),
-  entry(3, { name: 'Dinner', order: 3 }),
-  entry(4, { name: 'Snack', order: 4 }),
+  entry(1, { title: 'Breakfast', order: 1 }),
+  entry(2, { title: 'Lunch', order: 2 }),
+  entry(3, { title: 'Dinner', order: 3 }),
+  entry(4, { title: 'Snack', order: 4 }),
 ];
 
 export const dietaryPreferences = [
-  entry(1, { name: 'Balanced', slug: 'balanced' }),
-  entry(2, { name: 'Vegetarian', slug: 'vegetarian' }),
-  entry(3, { name: 'Vegan', slug: 'vegan' }),
+  entry(1, { title: 'Balanced', slug: 'balanced' }),
+  entry(2, { title: 'Vegetarian', slug: 'vegetarian' }),
+  entry(3, { title: 'Vegan', slug: 'vegan' }),
 ];
 
 export const nutritionValues = [
-  entry(1, { name: 'High protein' }),
-  entry(2, { name: 'Low carb' }),
-  entry(3, { name: 'High fibre' }),
+  entry(1, { title: 'High protein' }),
+  entry(2, { title: 'Low carb' }),
+  entry(3, { title: 'High fibre' }),
 ];
 
 export const ingredients = [
-  entry(1, { name: 'Rolled oats', name_us: 'Oatmeal' }),
-  entry(2, { name: 'Greek yoghurt', name_us: 'Greek yogurt' }),
-  entry(3, { name: 'Chicken breast', name_us: 'Chicken breast' }),
-  entry(4, { name: 'Brown rice', name_us: 'Brown rice' }),
-  entry(5, { name: 'Chickpeas', name_us: 'Garbanzo beans' }),
-  entry(6, { name: 'Spinach', name_us: 'Spinach' }),
+  entry(1, { title: 'Rolled oats', us_title_override: 'Oatmeal' }),
+  entry(2, { title: 'Greek yoghurt', us_title_override: 'Greek yogurt' }),
+  entry(3, { title: 'Chicken breast', us_title_override: null }),
+  entry(4, { title: 'Brown rice', us_title_override: null }),
+  entry(5, { title: 'Chickpeas', us_title_override: 'Garbanzo beans' }),
+  entry(6, { title: 'Spinach', us_title_override: null }),
 ];
 
 export const measurements = [
-  entry(1, { name: 'g', name_us: 'oz' }),
-  entry(2, { name: 'cup', name_us: 'cup' }),
-  entry(3, { name: 'tbsp', name_us: 'tbsp' }),
+  entry(1, { title: 'gram', abbreviation: 'g' }),
+  entry(2, { title: 'cup', abbreviation: 'cup' }),
+  entry(3, { title: 'tablespoon', abbreviation: 'tbsp' }),
 ];
 
 export const feedbackCategories = [
@@ -41,29 +41,16 @@ export const feedbackCategories = [
   entry(4, { title: 'Something else', order: 4 }),
 ];
 
-export const badges = [
-  entry(1, {
-    title: 'First class',
-    club: 1,
-    description: 'Your first class.',
-    image: media('badge-1'),
+// Badge pictures are small vector files: the upload plugin makes no resized copies of them.
+const badgePicture = (name: string) =>
+  media(name, { width: 120, height: 120, provider: 'local', mime: 'image/svg+xml' });
+
+export const badges = [1, 10, 50, 100].map((club, index) =>
+  entry(index + 1, {
+    title: club === 1 ? 'First class' : `${club} club`,
+    club,
+    description: club === 1 ? 'Your first class.' : `${club} classes done.`,
+    svg_image: badgePicture(`badge-${club}`),
+    grey_svg_image: badgePicture(`badge-${club}-grey`),
   }),
-  entry(2, {
-    title: '10 club',
-    club: 10,
-    description: 'Ten classes done.',
-    image: media('badge-10'),
-  }),
-  entry(3, {
-    title: '50 club',
-    club: 50,
-    description: 'Fifty classes done.',
-    image: media('badge-50'),
-  }),
-  entry(4, {
-    title: '100 club',
-    club: 100,
-    description: 'One hundred classes done.',
-    image: media('badge-100'),
-  }),
-];
+);

@@ -13,13 +13,14 @@ const byId = (list: Entry[], id: number) => one(list.find((item) => item.id === 
 interface RecipeSeed {
   id: number;
   title: string;
+  usTitle?: string;
   calories: number;
   cookTime: number;
   serves: number;
   mealTypeIds: number[];
   dietaryIds: number[];
   nutritionIds: number[];
-  lines: [ingredient: number, qty: number, measurement: number][];
+  lines: [ingredient: number, amount: number, measurement: number][];
   withImage?: boolean;
 }
 
@@ -56,6 +57,7 @@ const SEEDS: RecipeSeed[] = [
   {
     id: 3,
     title: 'Chickpea & spinach curry',
+    usTitle: 'Garbanzo & spinach curry',
     calories: 430,
     cookTime: 30,
     serves: 4,
@@ -124,27 +126,39 @@ const SEEDS: RecipeSeed[] = [
   },
 ];
 
-const MEAL_SIZES = ['small', 'medium', 'large'] as const;
+const MEAL_SIZES = ['small', 'medium', 'large', 'extra_large'] as const;
 
 function recipeData(seed: RecipeSeed) {
   return MEAL_SIZES.map((size, index) => {
     const factor = 1 + index * 0.25;
+    const calories = Math.round(seed.calories * factor);
     return {
       id: seed.id * 10 + index,
       meal_size: size,
-      calories: Math.round(seed.calories * factor),
-      ingredients: seed.lines.map(([ingredient, qty, measurement], line) => ({
+      calories_per_serve: calories,
+      serving_size: Math.round(250 * factor),
+      method: '<ol><li>Prepare the ingredients.</li><li>Cook and serve.</li></ol>',
+      nutrition: { id: seed.id * 10 + index, calories_per_serve: calories },
+      ingredients: seed.lines.map(([ingredient, amount, measurement], line) => ({
         id: seed.id * 100 + index * 10 + line,
-        qty: Math.round(qty * factor * 10) / 10,
+        amount: Math.round(amount * factor * 10) / 10,
+        modifier: line === 0 ? 'chopped' : null,
+        ingredient_display_override: null,
+        us_ingredient_display_override: null,
         ingredient: byId(ingredients, ingredient),
         measurement: byId(measurements, measurement),
       })),
-      nutrients: {
-        id: seed.id * 10 + index,
-        protein: Math.round(seed.calories * factor * 0.08),
-        carbs: Math.round(seed.calories * factor * 0.1),
-        fat: Math.round(seed.calories * factor * 0.03),
-      },
+      nutrients: [
+        ['Protein', 0.08],
+        ['Carbohydrate', 0.1],
+        ['Fat', 0.03],
+      ].map(([title, share], n) => ({
+        id: seed.id * 100 + index * 10 + n,
+        title,
+        us_title: null,
+        qty_per_serving: `${Math.round(calories * Number(share))}g`,
+        us_qty_per_serving: null,
+      })),
     };
   });
 }
@@ -152,13 +166,20 @@ function recipeData(seed: RecipeSeed) {
 export const recipes: Entry[] = SEEDS.map((seed) =>
   entry(seed.id, {
     title: seed.title,
+    us_title: seed.usTitle ?? null,
     slug: seed.title.toLowerCase().replace(/[^a-z0-9]+/g, '-'),
-    description: `<p>${seed.title}, ready in ${seed.cookTime} minutes.</p>`,
-    method: '<ol><li>Prepare the ingredients.</li><li>Cook and serve.</li></ol>',
-    calories_per_serve: seed.calories,
-    cook_time: seed.cookTime,
+    cook_time_in_minutes: seed.cookTime,
     serves: seed.serves,
-    image: seed.withImage === false ? one(null) : media(`recipe-${seed.id}`),
+    calories_per_serve: seed.calories,
+    // Pictures of odd recipes live on the service's own host, of even ones in the cloud.
+    image:
+      seed.withImage === false
+        ? one(null)
+        : media(`recipe-${seed.id}`, {
+            width: 1600,
+            height: 1000,
+            provider: seed.id % 2 === 1 ? 'local' : 'cloud',
+          }),
     meal_types: pick(mealTypes, seed.mealTypeIds),
     dietary_preferences: pick(dietaryPreferences, seed.dietaryIds),
     nutrition_values: pick(nutritionValues, seed.nutritionIds),

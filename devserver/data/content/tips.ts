@@ -1,33 +1,41 @@
 import { entry, many, media } from './entries';
 
-const training = entry(1, { name: 'Training', slug: 'training', order: 1 });
-const nutrition = entry(2, { name: 'Nutrition', slug: 'nutrition', order: 2 });
+export const tipCategories = [
+  entry(1, { title: 'Training', slug: 'training', order: 2 }),
+  entry(2, { title: 'Nutrition', slug: 'nutrition', order: 1 }),
+];
 
-export const tipCategories = [training, nutrition];
+const [training, nutrition] = tipCategories;
+
+// Thumbnails are small squares kept on the service's own host; the large pictures in the cloud.
+const thumbnail = (name: string) => media(name, { width: 200, height: 200, provider: 'local' });
 
 export const tips = [
   entry(1, {
     title: 'Warm up properly',
-    description: '<p>Five minutes of easy movement first.</p>',
-    video_id: 'tip001',
+    content: '<p>Five minutes of easy movement first.</p>',
+    jwplayer_id: 'tip001',
+    duration: '02:30 min',
     image: media('tip-1'),
-    thumbnail: media('tip-1-thumb'),
+    thumbnail: thumbnail('tip-1-thumb'),
     categories: many([training]),
   }),
   entry(2, {
     title: 'Drink before you are thirsty',
-    description: '<p>Keep a bottle with you.</p>',
-    video_id: 'tip002',
+    content: '<p>Keep a bottle with you.</p>',
+    jwplayer_id: null,
+    duration: '01:00 min',
     image: media('tip-2'),
-    thumbnail: media('tip-2-thumb'),
+    thumbnail: thumbnail('tip-2-thumb'),
     categories: many([nutrition]),
   }),
   entry(3, {
     title: 'Protein at every meal',
-    description: '<p>It keeps you full for longer.</p>',
-    video_id: 'tip003',
+    content: '<p>It keeps you full for longer.</p>',
+    jwplayer_id: 'tip003',
+    duration: '03:45 min',
     image: media('tip-3'),
-    thumbnail: media('tip-3-thumb'),
+    thumbnail: { data: null },
     categories: many([nutrition]),
   }),
 ];

@@ -59,6 +59,8 @@ const RECIPE_POPULATE = [
   'recipe_data.ingredients.ingredient',
   'recipe_data.ingredients.measurement',
   'recipe_data.nutrients',
+  // The detail reads each meal size's own calories from it.
+  'recipe_data.nutrition',
 ] as const;
 
 const HOME_TABS_POPULATE = [
@@ -74,6 +76,13 @@ const HOME_TABS_POPULATE = [
   'content.event',
   'content.title',
   'content.logo',
+  // Read by the check-in blocks: the challenge's logo, their pictures and the teams.
+  'content.challenge.logo',
+  'content.celebration_image',
+  'content.charity_donation_image',
+  'content.share_photos',
+  'content.share_photos.share_photo_image',
+  'content.share_photo_default_image',
 ] as const;
 
 const TIP_MEDIA = 'populate[0]=image&populate[1]=thumbnail';

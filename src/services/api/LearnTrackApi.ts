@@ -2,24 +2,26 @@ import { HttpClient } from '@/services/HttpClient';
 import type { DynamicRecord } from '@/store/records';
 
 import { articleUrl, MEMBER, NO_TOKEN, profileUrl } from './endpoints';
+import { pageNumber } from './pageNumber';
 import type { ApiReply, Article, ArticleSiteError, ArticleTag, Id, TrackItem } from './types';
 
 export interface BlogPageOptions {
   searchKey?: string;
   tagId?: Id | null;
   perPage?: number;
+  /** Counted from 1. */
   page: number;
 }
 
 /** The article site, the tracked-value catalogue, and the member's goals, body data and saved articles. */
 export class LearnTrackApi {
-  static getBlogsByPage({
+  static async getBlogsByPage({
     searchKey,
     tagId,
     perPage = 50,
     page,
   }: BlogPageOptions): Promise<Article[] | ArticleSiteError> {
-    let query = `_embed&page=${page}&per_page=${perPage}`;
+    let query = `_embed&page=${pageNumber(page)}&per_page=${perPage}`;
     if (tagId !== undefined && tagId !== null && tagId !== '') query += `&categories=${tagId}`;
     if (searchKey) query += `&search=${encodeURIComponent(searchKey)}`;
     return HttpClient.fetch('GET', articleUrl(`/posts?${query}`), undefined, NO_TOKEN);

@@ -4,7 +4,13 @@ import type { DynamicRecord, Studio } from '@/store/records';
 
 import { flattenEntry, flattenSingle, requireAttributes } from './cmsFlatten';
 import { contentUrl, MEMBER, NO_TOKEN, profileUrl, studioUrl } from './endpoints';
-import { recipeLibraryQuery, type RecipeQuery } from './recipeLibraryQuery';
+import { pageNumber } from './pageNumber';
+import {
+  RECIPE_PAGE_SIZE,
+  recipeLibraryQuery,
+  SAVED_IDS_PER_REQUEST,
+  type RecipeQuery,
+} from './recipeLibraryQuery';
 import type {
   ApiReply,
   CmsEntry,
@@ -15,6 +21,49 @@ import type {
 } from './types';
 
 export type { RecipeQuery } from './recipeLibraryQuery';
+
+async function readLibrary(query: string): Promise<RecipeLibraryResult> {
+  const url = contentUrl(`/recipes?${query}`);
+  const reply = await HttpClient.fetch<CmsReply<CmsEntry[]>>('GET', url, undefined, NO_TOKEN);
+  if (!reply?.data) return { success: false };
+  const entries = Array.isArray(reply.data) ? reply.data : [];
+  const recipes = entries.map((entry) => ({
+    ...flattenEntry(entry),
+    image: flattenSingle(requireAttributes(entry, 'Recipe').image),
+  }));
+  return { success: true, totalPages: reply.meta?.pagination?.pageCount, recipes };
+}
+
+/**
+ * More saved ids than one list of the query may hold: every matching saved recipe is asked
+ * for, a hundred ids a request, and the page is cut from them here, in id order as the
+ * service lists them.
+ */
+async function readSavedInParts(query: RecipeQuery, savedIds: Id[]): Promise<RecipeLibraryResult> {
+  const page = pageNumber(query.page);
+  const { limit = RECIPE_PAGE_SIZE } = query;
+  const ids = [...new Set(savedIds)];
+  const parts: Id[][] = [];
+  for (let at = 0; at < ids.length; at += SAVED_IDS_PER_REQUEST) {
+    parts.push(ids.slice(at, at + SAVED_IDS_PER_REQUEST));
+  }
+  const replies = await Promise.all(
+    parts.map((part) =>
+      readLibrary(
+        recipeLibraryQuery({ ...query, savedIds: part, page: 1, limit: SAVED_IDS_PER_REQUEST }),
+      ),
+    ),
+  );
+  if (replies.some((reply) => !reply.success)) return { success: false };
+  const all = replies
+    .flatMap((reply) => reply.recipes ?? [])
+    .sort((a, b) => Number(a.id) - Number(b.id));
+  return {
+    success: true,
+    totalPages: Math.ceil(all.length / limit),
+    recipes: all.slice((page - 1) * limit, page * limit),
+  };
+}
 
 export interface SavedRecipe {
   userId: Id;
@@ -42,15 +91,12 @@ export class StudioApi {
   }
 
   static async getRecipeLibraryByPage(query: RecipeQuery): Promise<RecipeLibraryResult> {
-    const url = contentUrl(`/recipes?${recipeLibraryQuery(query)}`);
-    const reply = await HttpClient.fetch<CmsReply<CmsEntry[]>>('GET', url, undefined, NO_TOKEN);
-    if (!reply?.data) return { success: false };
-    const entries = Array.isArray(reply.data) ? reply.data : [];
-    const recipes = entries.map((entry) => ({
-      ...flattenEntry(entry),
-      image: flattenSingle(requireAttributes(entry, 'Recipe').image),
-    }));
-    return { success: true, totalPages: reply.meta?.pagination?.pageCount, recipes };
+    const { isSaved = false, savedIds = [] } = query;
+    // Without a saved id there is nothing to ask for: a filter of no ids would be no filter.
+    if (isSaved && savedIds.length === 0) return { success: true, totalPages: 0, recipes: [] };
+    if (isSaved && savedIds.length > SAVED_IDS_PER_REQUEST)
+      return readSavedInParts(query, savedIds);
+    return readLibrary(recipeLibraryQuery(query));
   }
 
   static postSavedRecipe({ userId, recipeId }: SavedRecipe): Promise<ApiReply> {

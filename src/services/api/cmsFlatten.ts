@@ -12,9 +12,9 @@ export function flattenEntry(entry: unknown): FlatRecord {
   return entry.id === undefined ? { ...attributes } : { id: entry.id as number, ...attributes };
 }
 
-/** A single relation or media field: null when missing, else its entry made plain. */
+/** A single relation or media field: its entry made plain, or null when it holds none. */
 export function flattenSingle(field: unknown): FlatRecord | null {
-  if (!isRecord(field)) return null;
+  if (!isRecord(field) || !isRecord(field.data)) return null;
   return flattenEntry(field.data);
 }
 

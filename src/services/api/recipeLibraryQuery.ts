@@ -1,4 +1,7 @@
+import { pageNumber } from './pageNumber';
+
 export interface RecipeQuery {
+  /** Counted from 1; the first page when not given. */
   page?: number;
   limit?: number;
   searchKey?: string;
@@ -13,14 +16,19 @@ export interface RecipeQuery {
   servesQuery: string;
 }
 
+/** The content service's query parser keeps at most this many items in one list. */
+export const SAVED_IDS_PER_REQUEST = 100;
+
+export const RECIPE_PAGE_SIZE = 50;
+
 const isSet = (id: number | string | undefined | null): id is number | string =>
   typeof id === 'number' ? id !== 0 : typeof id === 'string' && id !== '';
 
 /** The query of the recipe library, written by hand with literal brackets. */
 export function recipeLibraryQuery(query: RecipeQuery): string {
   const {
-    page = 0,
-    limit = 50,
+    page,
+    limit = RECIPE_PAGE_SIZE,
     searchKey = '',
     dietary = '',
     mealType = '',
@@ -28,7 +36,7 @@ export function recipeLibraryQuery(query: RecipeQuery): string {
     isSaved = false,
     savedIds = [],
   } = query;
-  let text = `pagination[page]=${page}&pagination[pageSize]=${limit}`;
+  let text = `pagination[page]=${pageNumber(page)}&pagination[pageSize]=${limit}`;
   if (isSaved) {
     text += `&${savedIds.map((id, i) => `filters[$or][${i}][id][$in][${i}]=${id}`).join('&')}`;
   }

@@ -179,7 +179,8 @@ test('posts come with their picture and categories embedded', async () => {
   expect(posts[0]).toMatchObject({
     _embedded: {
       'wp:featuredmedia': [{ source_url: expect.any(String) }],
-      'wp:term': [[{ id: 6 }]],
+      // One list per taxonomy: the categories, then the (here empty) tags.
+      'wp:term': [[{ id: 6 }], []],
     },
   });
 });
@@ -195,4 +196,10 @@ test('the latest measurement is the one entry that comes back', async () => {
   await LearnTrackApi.setBodyMeasurementData({ ...body, date: '2025-03-09' });
   const reply = await LearnTrackApi.getBodyMeasurementData(AVA.id, 1, '2025-03-01', '2025-03-10');
   expect(reply.data?.map((entry) => entry.date)).toEqual(['2025-03-09']);
+});
+
+test('getBlogsByPage refuses page 0 without asking: pages are numbered from 1', async () => {
+  const before = server.requests.length;
+  await expect(LearnTrackApi.getBlogsByPage({ page: 0 })).rejects.toThrow(RangeError);
+  expect(server.requests.length).toBe(before);
 });

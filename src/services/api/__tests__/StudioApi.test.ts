@@ -1,4 +1,5 @@
 import { StudioApi } from '@/services/api/StudioApi';
+import type { RecipeQuery } from '@/services/api/StudioApi';
 import type { RecipeLibraryResult } from '@/services/api/types';
 import { clearDeviceStores, startDevserver, type Devserver } from '@/test/devserver';
 import { expectRequest, type ServiceCase } from '@/test/serviceTable';
@@ -190,13 +191,13 @@ describe('the recipe library', () => {
     expect(first.recipes?.[0]).toMatchObject({
       id: 1,
       title: 'Overnight oats & berries',
-      image: { id: expect.any(Number), url: expect.stringContaining('recipe-1') },
+      image: { id: expect.any(Number), url: expect.stringContaining('recipe_1') },
     });
     // Relations the query did not populate do not come back.
     expect(first.recipes?.[0]).not.toHaveProperty('meal_types');
     const last = await StudioApi.getRecipeLibraryByPage({ page: 3, limit: 3, ...NO_FILTERS });
     expect(last.recipes?.map((r) => r.id)).toEqual([7]);
-    expect(last.recipes?.[0]?.image).toEqual({});
+    expect(last.recipes?.[0]?.image).toBeNull();
   });
 
   test('catalogue filters and ready-made fragments narrow the list', async () => {
@@ -214,4 +215,67 @@ describe('the recipe library', () => {
     );
     expect(result.recipes?.map((r) => r.id)).toEqual([7]);
   });
+});
+
+describe('the saved view', () => {
+  // 250 saved ids, of which the library holds three, one in each hundred.
+  const saved = Array.from({ length: 250 }, (_, i) =>
+    i === 0 ? 3 : i === 120 ? 5 : i === 240 ? 7 : 1000 + i,
+  );
+  const savedView = (page: number, extra: Partial<RecipeQuery> = {}) =>
+    StudioApi.getRecipeLibraryByPage({
+      page,
+      limit: 2,
+      isSaved: true,
+      savedIds: saved,
+      ...NO_FILTERS,
+      ...extra,
+    });
+  const idsAsked = (url: string) =>
+    [...url.matchAll(/\[id\]\[\$in\]\[\d+\]=(\d+)/g)].map((m) => Number(m[1]));
+
+  test('250 saved ids are asked in lists of at most 100 and paged as one list', async () => {
+    const before = server.requests.length;
+    const first = await savedView(1);
+    const asked = server.requests.slice(before).map((request) => idsAsked(request.url));
+    expect(asked.every((ids) => ids.length <= 100)).toBe(true);
+    expect(asked.flat().sort((a, b) => a - b)).toEqual([...saved].sort((a, b) => a - b));
+    expect(first).toMatchObject({ success: true, totalPages: 2 });
+    expect(first.recipes?.map((r) => r.id)).toEqual([3, 5]);
+    const second = await savedView(2);
+    expect(second.recipes?.map((r) => r.id)).toEqual([7]);
+    expect(second.recipes?.[0]).toMatchObject({ title: 'Rice & greens' });
+  });
+
+  test('the other filters still narrow 250 saved ids', async () => {
+    const result = await savedView(1, { searchKey: 'curry', limit: 50 });
+    expect(result).toMatchObject({ success: true, totalPages: 1 });
+    expect(result.recipes?.map((r) => r.id)).toEqual([3]);
+  });
+
+  test('with no saved id nothing is asked and the view is empty', async () => {
+    const before = server.requests.length;
+    const result = await StudioApi.getRecipeLibraryByPage({
+      page: 1,
+      isSaved: true,
+      savedIds: [],
+      ...NO_FILTERS,
+    });
+    expect(server.requests.length).toBe(before);
+    expect(result).toEqual({ success: true, totalPages: 0, recipes: [] });
+  });
+});
+
+test.each([
+  ['the library', { isSaved: false, savedIds: [] }],
+  [
+    'the saved view past 100 ids',
+    { isSaved: true, savedIds: Array.from({ length: 101 }, (_, i) => i + 1) },
+  ],
+])('%s refuses page 0 without asking', async (_name, view) => {
+  const before = server.requests.length;
+  await expect(
+    StudioApi.getRecipeLibraryByPage({ page: 0, ...view, ...NO_FILTERS }),
+  ).rejects.toThrow(RangeError);
+  expect(server.requests.length).toBe(before);
 });

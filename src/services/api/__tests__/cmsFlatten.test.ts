@@ -20,7 +20,7 @@ describe('flattening content records', () => {
   test.each([
     ['a missing single relation', undefined, null],
     ['a single relation set to null', null, null],
-    ['an empty single relation', { data: null }, {}],
+    ['an empty single relation', { data: null }, null],
     ['a single relation', image, { id: 9, url: '/a.png', width: 2 }],
   ])('%s', (_name, field, expected) => {
     const flat = flattenSingle(field);
@@ -29,8 +29,9 @@ describe('flattening content records', () => {
       expect(flat).toEqual(expect.not.objectContaining({ data: expect.anything() }));
   });
 
-  test('an empty single relation gives a record without an id', () => {
-    expect(flattenSingle({ data: null })).not.toHaveProperty('id');
+  test('an empty single relation is no record, so readers do not take it for a picture', () => {
+    expect(flattenSingle({ data: null })).toBeNull();
+    expect(flattenSingle({ data: undefined })).toBeNull();
   });
 
   test.each([

@@ -3,7 +3,11 @@ import { recipeLibraryQuery, type RecipeQuery } from '@/services/api/recipeLibra
 const none = { caloriesQuery: '', cookTimeQuery: '', servesQuery: '' };
 
 test.each<[string, RecipeQuery, string]>([
-  ['the defaults', { ...none }, 'pagination[page]=0&pagination[pageSize]=50&populate=image'],
+  [
+    'the defaults, the first page being 1',
+    { ...none },
+    'pagination[page]=1&pagination[pageSize]=50&populate=image',
+  ],
   [
     'every option, in its fixed order',
     {
@@ -29,13 +33,17 @@ test.each<[string, RecipeQuery, string]>([
   [
     'ids of 0 or the empty text filter nothing',
     { ...none, dietary: 0, mealType: '', nutrition: '' },
-    'pagination[page]=0&pagination[pageSize]=50&populate=image',
+    'pagination[page]=1&pagination[pageSize]=50&populate=image',
   ],
   [
     'saved ids count only with the saved view',
     { ...none, isSaved: false, savedIds: [3] },
-    'pagination[page]=0&pagination[pageSize]=50&populate=image',
+    'pagination[page]=1&pagination[pageSize]=50&populate=image',
   ],
 ])('%s', (_name, query, expected) => {
   expect(recipeLibraryQuery(query)).toBe(expected);
+});
+
+test.each([0, -1, 1.5])('page %p is refused: pages are numbered from 1', (page) => {
+  expect(() => recipeLibraryQuery({ ...none, page })).toThrow(RangeError);
 });

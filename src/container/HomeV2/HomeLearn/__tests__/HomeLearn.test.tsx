@@ -63,7 +63,7 @@ function addPosts(count: number) {
       ...extra,
       id: 1000 + i,
       slug: `extra-${i}`,
-      title: { rendered: `Extra ${i}` },
+      title: `Extra ${i}`,
     });
   }
 }
@@ -80,8 +80,8 @@ test('opening loads the first page, then the categories, then the saved ids, and
   ]);
   expect(store.getState().track.tags.map((t) => t.name)).toEqual([
     'Nutrition',
-    'Training',
     'Recovery',
+    'Training',
   ]);
   expect(screen.getByTestId('learn-subtitle')).toHaveTextContent('Display all');
   expect(screen.getByText('ARTICLES')).toBeTruthy();
@@ -104,7 +104,7 @@ test('cards show the category and saved mark; a post without a card picture is l
   const card = screen.getByTestId('article-card-505');
   expect(within(card).getByText('Training')).toBeTruthy();
   expect(screen.getByTestId('article-card-505-picture').props.source).toEqual({
-    uri: expect.stringContaining('article-505-300x169'),
+    uri: expect.stringMatching(/\/uploads\/.+\/why-strength-training-matters-300x188\.jpg$/),
   });
 });
 

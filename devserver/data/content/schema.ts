@@ -1,0 +1,288 @@
+import {
+  component,
+  picture,
+  pictures,
+  plain,
+  relation,
+  relations,
+  repeatable,
+  UPLOAD_FILE,
+  zone,
+  type Attribute,
+  type Model,
+  type Schema,
+} from '../../kit/contentSchema';
+
+// The content model of the sample content service: its collection and single types, the
+// components they use and the upload plugin's file type.
+
+const STAMPS = plain('createdAt', 'updatedAt', 'publishedAt');
+
+const CTA = 'shared.cta';
+
+const COMPONENTS: Record<string, Record<string, Attribute>> = {
+  [CTA]: plain('label', 'app_link', 'web_link'),
+  'app.booking-notification': {
+    ...plain('activated', 'title', 'description'),
+    cta: component(CTA),
+  },
+  'app.info-modal': { ...plain('title', 'description'), image: picture, cta: component(CTA) },
+  'app.slide': { ...plain('title', 'description'), image: picture },
+  'app.explainer': { ...plain('title'), slides: repeatable('app.slide'), cta: component(CTA) },
+  'app.signup-legal': plain('body', 'checkbox_1', 'checkbox_2'),
+  'app.store-links': plain('apple_store', 'google_store'),
+  'app.feedback-link': plain('label', 'web_link'),
+  'app.class-points-modal': {
+    ...plain('title', 'body', 'info_1', 'info_2', 'allow_sharing'),
+    button: component(CTA),
+  },
+  'app.picture': { image: picture },
+  'app.calorie-guide': { images: repeatable('app.picture') },
+  'app.share-card': { ...plain('title'), image: picture },
+
+  'challenge.check-in': plain(
+    'title',
+    'start_date',
+    'end_date',
+    'start_step_description',
+    'how_it_works_step_title',
+    'allow_upload_photo',
+    'hide_extra_inbody_fields',
+    'progress_photo_info_top',
+    'progress_photo_info_bottom',
+  ),
+  'challenge.onboarding-screen': { ...plain('title', 'body', 'video_jw_id'), image: picture },
+  'challenge.explore-section': plain('title', 'description'),
+  'challenge.question': {
+    ...plain('title', 'question', 'description', 'response_type', 'response_label'),
+    image: picture,
+  },
+  'challenge.check-in-event': { ...plain('title'), questions: repeatable('challenge.question') },
+
+  'recipe.nutrition': plain('calories_per_serve'),
+  'recipe.ingredient-line': {
+    ...plain('amount', 'modifier', 'ingredient_display_override', 'us_ingredient_display_override'),
+    ingredient: relation('api::ingredient.ingredient'),
+    measurement: relation('api::measurement.measurement'),
+  },
+  'recipe.nutrient': plain('title', 'us_title', 'qty_per_serving', 'us_qty_per_serving'),
+  'recipe.meal-size-data': {
+    ...plain('meal_size', 'calories_per_serve', 'serving_size', 'method'),
+    nutrition: component('recipe.nutrition'),
+    ingredients: repeatable('recipe.ingredient-line'),
+    nutrients: repeatable('recipe.nutrient'),
+  },
+
+  'blocks.slide': { ...plain('title', 'app_link', 'web_link', 'video_jw_id'), image: picture },
+  'blocks.image-slider': {
+    ...plain('title'),
+    button: component(CTA),
+    slides: repeatable('blocks.slide'),
+  },
+  'blocks.video-slider': {
+    ...plain('title'),
+    button: component(CTA),
+    slides: repeatable('blocks.slide'),
+  },
+  'blocks.countdown': {
+    ...plain('title', 'subtitle', 'description', 'datetime'),
+    button: component(CTA),
+  },
+  'blocks.book-widget': { ...plain('title'), button: component(CTA) },
+  'blocks.team-widget': { ...plain('title'), button: component(CTA) },
+  'blocks.tip-widget': {
+    ...plain('title'),
+    button: component(CTA),
+    category: relation('api::tip-category.tip-category'),
+  },
+  'blocks.join-the-challenge': {
+    ...plain('title', 'modal_text'),
+    bg_image: picture,
+    modal_image: picture,
+    challenge: relation('api::challenge.challenge'),
+    button: component(CTA),
+  },
+  'blocks.promote-challenge': {
+    ...plain('title'),
+    challenge: relation('api::challenge.challenge'),
+    button: component(CTA),
+  },
+  'blocks.event-item': {
+    ...plain('title', 'event_detail'),
+    logo: picture,
+    event: relation('api::challenge.challenge'),
+  },
+  'blocks.share-photo': { ...plain('share_photo_title'), share_photo_image: picture },
+  'flexible-content.checkpoint2week': {
+    ...plain(
+      'checkpoint_1_start',
+      'checkpoint_1_end',
+      'checkpoint_2_start',
+      'checkpoint_2_end',
+      'description',
+      'resultDescription',
+      'week1_description_how_it_work',
+      'week2_description_how_it_work',
+      'week1_description_goal_setting',
+      'week1_description_what_next',
+      'week2_description_what_next',
+    ),
+    challenge: relation('api::challenge.challenge'),
+    celebration_image: pictures,
+  },
+  'flexible-content.checkpoint': {
+    ...plain(
+      'checkpoint_1_start',
+      'checkpoint_1_end',
+      'checkpoint_2_start',
+      'checkpoint_2_end',
+      'checkpoint_3_start',
+      'checkpoint_3_end',
+      'checkpoint_1_editable_until',
+      'week1_description_how_it_work',
+      'week1_description_goal_setting',
+      'charity_donation_description',
+      'charity_donation_description_has_active_membership',
+      'charity_donation_description_no_active_membership',
+      'share_photo_description',
+    ),
+    challenge: relation('api::challenge.challenge'),
+    charity_donation_image: picture,
+    share_photos: repeatable('blocks.share-photo'),
+    share_photo_default_image: picture,
+  },
+};
+
+export const HOME_BLOCKS = [
+  'blocks.image-slider',
+  'blocks.video-slider',
+  'blocks.countdown',
+  'blocks.team-widget',
+  'blocks.book-widget',
+  'blocks.tip-widget',
+  'blocks.join-the-challenge',
+  'blocks.promote-challenge',
+  'blocks.event-item',
+  'flexible-content.checkpoint2week',
+  'flexible-content.checkpoint',
+] as const;
+
+const TYPES: Record<string, Record<string, Attribute>> = {
+  [UPLOAD_FILE]: plain(
+    'name',
+    'alternativeText',
+    'caption',
+    'width',
+    'height',
+    'formats',
+    'hash',
+    'ext',
+    'mime',
+    'size',
+    'url',
+    'previewUrl',
+    'provider',
+    'provider_metadata',
+    'createdAt',
+    'updatedAt',
+  ),
+  'api::app-config.app-config': {
+    booking_notification: component('app.booking-notification'),
+    challenge_inbody_modal: component('app.info-modal'),
+    onboarding_slides: repeatable('app.slide'),
+    track_explainer: component('app.explainer'),
+    signup_legal: component('app.signup-legal'),
+    app_store: component('app.store-links'),
+    feedback: component('app.feedback-link'),
+    class_points_modal: component('app.class-points-modal'),
+    calorie_guide: component('app.calorie-guide'),
+    ...STAMPS,
+  },
+  'api::app-event.app-event': { event_share_card: component('app.share-card'), ...STAMPS },
+  'api::app-store.app-store': { ...plain('apple_store', 'google_store'), ...STAMPS },
+  'api::badge.badge': {
+    ...plain('title', 'club', 'description'),
+    svg_image: picture,
+    grey_svg_image: picture,
+    ...STAMPS,
+  },
+  'api::challenge.challenge': {
+    ...plain(
+      'name',
+      'short_name',
+      'type',
+      'status',
+      'start_date',
+      'end_date',
+      'register_start_date',
+      'register_end_date',
+      'start_dates_vary_per_region',
+      'week_mode',
+      'description',
+      'deregister_description',
+      'splash_page_description',
+      'checkin_goal_description',
+      'hide_onboarding_flow',
+      'hide_splash_page',
+      'hide_get_started',
+      'hide_progress_indicator',
+      'period_progress_bar_primary_color',
+      'period_progress_bar_secondary_color',
+      'share_card_bg_color',
+      'check_ins_activated',
+      'show_duration_bar',
+      'faqs_activated',
+      'explore_activated',
+      'show_goal_section',
+    ),
+    logo: picture,
+    share_card_hero_image: picture,
+    check_ins: repeatable('challenge.check-in'),
+    onboarding_screen: repeatable('challenge.onboarding-screen'),
+    faqs_cta: component(CTA),
+    explore_sections: repeatable('challenge.explore-section'),
+    check_ins_event: repeatable('challenge.check-in-event'),
+    ...STAMPS,
+  },
+  'api::dietary-preference.dietary-preference': { ...plain('title', 'slug'), ...STAMPS },
+  'api::nutrition-value.nutrition-value': { ...plain('title'), ...STAMPS },
+  'api::meal-type.meal-type': { ...plain('title', 'order'), ...STAMPS },
+  'api::ingredient.ingredient': { ...plain('title', 'us_title_override'), ...STAMPS },
+  'api::measurement.measurement': { ...plain('title', 'abbreviation'), ...STAMPS },
+  'api::recipe.recipe': {
+    ...plain('title', 'us_title', 'slug', 'cook_time_in_minutes', 'serves', 'calories_per_serve'),
+    image: picture,
+    meal_types: relations('api::meal-type.meal-type'),
+    dietary_preferences: relations('api::dietary-preference.dietary-preference'),
+    nutrition_values: relations('api::nutrition-value.nutrition-value'),
+    recipe_data: repeatable('recipe.meal-size-data'),
+    ...STAMPS,
+  },
+  'api::feedback-category.feedback-category': { ...plain('title', 'order'), ...STAMPS },
+  'api::home-tab.home-tab': {
+    ...plain('title', 'order'),
+    content: zone(...HOME_BLOCKS),
+    ...STAMPS,
+  },
+  'api::tip-category.tip-category': { ...plain('title', 'slug', 'order'), ...STAMPS },
+  'api::tip.tip': {
+    ...plain('title', 'jwplayer_id', 'duration', 'content'),
+    image: picture,
+    thumbnail: picture,
+    categories: relations('api::tip-category.tip-category'),
+    ...STAMPS,
+  },
+};
+
+const SCHEMAS = new Map<string, Schema>(
+  Object.entries({ ...TYPES, ...COMPONENTS }).map(([uid, attributes]) => [
+    uid,
+    { uid, attributes },
+  ]),
+);
+
+export const contentModel: Model = (uid) => {
+  const schema = SCHEMAS.get(uid);
+  if (!schema) throw new Error(`No content type or component ${uid}`);
+  return schema;
+};
