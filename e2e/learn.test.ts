@@ -53,6 +53,17 @@ test('a member searches the articles, filters a category, opens one and saves it
     const picture = await page.getByTestId('article-image').first().boundingBox();
     assert.deepEqual(picture && [picture.width, picture.height], [1024, 683]);
     await screenshot(page, 'learn-article');
+    // The article keeps to the window and scrolls inside it.
+    const scroll = page.getByTestId('article-scroll');
+    const box = await scroll.boundingBox();
+    assert.ok(box && box.y + box.height <= 812);
+    await page.mouse.move(180, 400);
+    await page.mouse.wheel(0, 700);
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="article-scroll"]')?.scrollTop ?? 0) > 0,
+    );
+    await page.locator('iframe').waitFor();
+    await screenshot(page, 'learn-article-video');
 
     // Back on the list: save it and see it in the saved view.
     await page.getByTestId('header-bar-left').click();
