@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import {
   ActivityIndicator,
@@ -43,6 +43,11 @@ export const SEARCH_PAUSE_MS = 1500;
 export const HEADER_TRAVEL = 87;
 const GRID_TOP = HEADER_TRAVEL + 1;
 const ALL_CATEGORIES: ArticleCategory = { name: 'Display all', slug: 'display all' };
+
+interface CardActions {
+  open: () => void;
+  toggle: () => Promise<void>;
+}
 
 interface GridItem {
   article: Article;
@@ -149,14 +154,29 @@ export function HomeLearn() {
     });
   };
 
-  const toggleBookmark = useCallback(
-    async (article: GridItem) => {
-      if (bookmarkIds.includes(article.id)) await LearnTrackApi.deleteBookmarkArticles(article.id);
-      else await LearnTrackApi.postBookmarkArticles(article.id);
-      await reloadBookmarks(dispatch);
-    },
-    [bookmarkIds, dispatch],
-  );
+  // One pair of callbacks per article, so a card draws again only when its own inputs change.
+  const cardActions = useRef(new Map<number, CardActions>());
+  const actionsFor = (id: number, slug: string | undefined): CardActions => {
+    let actions = cardActions.current.get(id);
+    if (!actions) {
+      actions = {
+        open: () => {
+          Keyboard.dismiss();
+          NavigationService.navigate(NavigatorConstants.BLOG_DETAIL_FULL_SCREEN, { slug });
+        },
+        toggle: async () => {
+          if (store.getState().track.bookmarkArticleIds.includes(id)) {
+            await LearnTrackApi.deleteBookmarkArticles(id);
+          } else {
+            await LearnTrackApi.postBookmarkArticles(id);
+          }
+          await reloadBookmarks(dispatch);
+        },
+      };
+      cardActions.current.set(id, actions);
+    }
+    return actions;
+  };
 
   const items = useMemo(
     () =>
@@ -202,25 +222,29 @@ export function HomeLearn() {
     [scrollY, feed],
   );
 
-  const cardWidth = (width - 40) / 2;
-  const renderItem: ListRenderItem<GridItem> = ({ item, index }) => (
-    <ArticleCard
-      testID={`article-card-${item.id}`}
-      style={[{ width: cardWidth }, index % 2 === 0 ? styles.leftCard : styles.rightCard]}
-      imageUrl={item.imageUrl}
-      title={renderedTitle(item.article)}
-      tag={categoryName(item.article)}
-      isSaved={bookmarkIds.includes(item.id)}
-      onPress={() => {
-        Keyboard.dismiss();
-        NavigationService.navigate(NavigatorConstants.BLOG_DETAIL_FULL_SCREEN, {
-          slug: item.article.slug,
-        });
-      }}
-      toggleBookmark={() => toggleBookmark(item)}
-      onToggleFailed={logFailure}
-    />
-  );
+  const cardStyles = useMemo(() => {
+    const cardWidth = (width - 40) / 2;
+    return {
+      left: [{ width: cardWidth }, styles.leftCard],
+      right: [{ width: cardWidth }, styles.rightCard],
+    };
+  }, [width]);
+  const renderItem: ListRenderItem<GridItem> = ({ item, index }) => {
+    const actions = actionsFor(item.id, item.article.slug);
+    return (
+      <ArticleCard
+        testID={`article-card-${item.id}`}
+        style={index % 2 === 0 ? cardStyles.left : cardStyles.right}
+        imageUrl={item.imageUrl}
+        title={renderedTitle(item.article)}
+        tag={categoryName(item.article)}
+        isSaved={bookmarkIds.includes(item.id)}
+        onPress={actions.open}
+        toggleBookmark={actions.toggle}
+        onToggleFailed={logFailure}
+      />
+    );
+  };
 
   const subtitle = `${savedView ? intl.formatMessage(M.savedPrefix) : ''}${tagSelected.name}`;
   const firstLoad = state.loading && blogs.length === 0;

@@ -55,7 +55,7 @@ async function openLoaded() {
   return opened;
 }
 
-/** Adds posts to the sample site so the grid has more than one page. */
+/** Adds older posts to the sample site so the grid has more than one page. */
 function addPosts(count: number) {
   const extra = at(buildPosts(new Date()), 0);
   for (let i = 0; i < count; i += 1) {
@@ -64,6 +64,7 @@ function addPosts(count: number) {
       id: 1000 + i,
       slug: `extra-${i}`,
       title: `Extra ${i}`,
+      date: `2020-01-01T00:00:${String(i % 60).padStart(2, '0')}`,
     });
   }
 }
@@ -135,13 +136,15 @@ test('a further page keeps the search text and stops at the last page', async ()
   fireEvent(screen.getByTestId('learn-search-input'), 'submitEditing');
   const grid = () => screen.getByTestId('learn-grid');
   const shownIds = () => (grid().props.data as { id: number }[]).map((item) => item.id);
-  await waitFor(() => expect(shownIds()[0]).toBe(1000), { timeout: 5000 });
+  await waitFor(() => expect(shownIds().every((id) => id >= 1000)).toBe(true), { timeout: 5000 });
+  expect(shownIds()).toHaveLength(50);
   // Without a drag since the last load nothing more is asked for.
   await act(async () => fireEvent(grid(), 'onEndReached'));
   expect(postRequests()).toHaveLength(2);
   fireEvent(grid(), 'onScrollBeginDrag');
   await act(async () => fireEvent(grid(), 'onEndReached'));
   await waitFor(() => expect(shownIds()).toHaveLength(60), { timeout: 5000 });
+  expect(new Set(shownIds()).size).toBe(60);
   expect(postRequests()[2]).toBe('?_embed&page=2&per_page=50&search=extra');
   expect(screen.queryByTestId('learn-loading-more')).toBeNull();
   fireEvent(grid(), 'onMomentumScrollBegin');
