@@ -27,17 +27,10 @@ import {
   renderedTitle,
 } from '../articleRecords';
 import { LEARN_COLORS } from '../learnColors';
+import type { ArticleDetailParams } from '../learnRoutes';
 import { renderArticleFrame } from './ArticleFrame';
 import { renderArticleImage } from './ArticleImage';
 import { ARTICLE_DETAIL_MESSAGES as M } from './messages';
-
-export interface ArticleDetailParams {
-  slug?: string;
-  /** From a link: a post number or a slug. */
-  id?: string | number;
-  /** The loaded post, which the share button reads. */
-  data?: unknown;
-}
 
 export interface ArticleDetailProps {
   route: { params?: ArticleDetailParams };

@@ -14,13 +14,8 @@ import type { ArticleCategory } from '@/store/records';
 import { Styles } from '@/theme/Theme';
 
 import { LEARN_COLORS } from '../learnColors';
+import type { FilterBlogParams } from '../learnRoutes';
 import { FILTER_BLOG_MESSAGES as M } from './messages';
-
-export interface FilterBlogParams {
-  onFilter?: (categoryId: number | null | undefined) => void;
-  /** Emptied when a category is chosen. */
-  searchInput?: { clear(): void } | null;
-}
 
 export interface FilterBlogProps {
   route: { params?: FilterBlogParams };

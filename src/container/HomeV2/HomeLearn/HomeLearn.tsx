@@ -246,7 +246,9 @@ export function HomeLearn() {
     );
   };
 
-  const subtitle = `${savedView ? intl.formatMessage(M.savedPrefix) : ''}${tagSelected.name}`;
+  const subtitle = savedView
+    ? intl.formatMessage(M.savedSubtitle, { category: tagSelected.name })
+    : tagSelected.name;
   const firstLoad = state.loading && blogs.length === 0;
 
   return (

@@ -13,7 +13,8 @@ import { startDevserver, type Devserver } from '@/test/devserver';
 import { renderWithStore } from '@/test/renderWithStore';
 
 import { DEVSERVER_ORIGIN } from '../../../../../devserver/data/media';
-import { ArticleDetail, type ArticleDetailParams } from '../ArticleDetail';
+import type { ArticleDetailParams } from '../../learnRoutes';
+import { ArticleDetail } from '../ArticleDetail';
 
 let server: Devserver;
 beforeEach(async () => {

@@ -6,7 +6,8 @@ import { createAppStore } from '@/store/AppStore';
 import { dispatchGetTagsAction } from '@/store/actions/TrackActions';
 import { renderWithStore } from '@/test/renderWithStore';
 
-import { FilterBlog, type FilterBlogParams } from '../FilterBlog';
+import type { FilterBlogParams } from '../../learnRoutes';
+import { FilterBlog } from '../FilterBlog';
 
 const TAGS = [
   { id: 5, name: 'Nutrition', slug: 'nutrition' },
