@@ -54,7 +54,7 @@ export function TopNav({
   return (
     <Animated.View testID={testID} style={[styles.container, { paddingTop: insets.top }, style]}>
       <View style={styles.row}>
-        <View pointerEvents="box-none" style={styles.titleLayer}>
+        <View style={styles.titleLayer}>
           {titleComponent ?? (
             <Text
               numberOfLines={1}
@@ -111,6 +111,7 @@ const styles = StyleSheet.create({
     right: 0,
     alignItems: 'center',
     justifyContent: 'center',
+    pointerEvents: 'box-none',
   },
   title: { color: LEARN_COLORS.black, maxWidth: '60%', textAlign: 'center' },
   icon: { zIndex: 1 },
