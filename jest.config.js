@@ -1,3 +1,7 @@
+// Every run uses one time zone, whatever the machine's: UTC, or JEST_TZ for the runs that
+// check the date helpers in other zones. Set before any test worker starts.
+process.env.TZ = process.env.JEST_TZ || 'UTC';
+
 /** @type {import('jest').Config} */
 const esmPackages = [
   'react-native',
