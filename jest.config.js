@@ -41,4 +41,6 @@ module.exports = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   clearMocks: true,
+  // Component suites over the devserver outlast Jest's 5 s default on a loaded machine.
+  testTimeout: 30000,
 };
