@@ -1,11 +1,14 @@
-// Colours of the article screens.
+import { Palette } from '@/theme/colorPalette';
+import { RoleColors } from '@/theme/roleColors';
+
+// Colours of the article screens, by what they are for there.
 export const LEARN_COLORS = {
-  black: '#000000',
-  white: '#FFFFFF',
-  picturePlaceholder: '#F2F2F2',
-  cardBorder: '#D1D5DB',
-  divider: '#E5E7EB',
-  pill: '#E5E7EB',
-  mutedGrey: '#737B89',
-  clearIcon: '#E5E7EB',
+  black: RoleColors.textStrong,
+  white: RoleColors.background,
+  picturePlaceholder: Palette.gray150,
+  cardBorder: Palette.slate300,
+  divider: RoleColors.divider,
+  pill: Palette.slate200,
+  mutedGrey: Palette.slate450,
+  clearIcon: Palette.slate200,
 } as const;

@@ -2,19 +2,20 @@ import Entypo from '@expo/vector-icons/Entypo';
 import React, { useCallback, useEffect, useState } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { AppButton } from '@/components/AppButton/AppButton';
 import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
 import { HtmlView } from '@/components/HtmlView/HtmlView';
 import { COLOR_CONSTANTS } from '@/constants/app/colors';
 import { Define } from '@/constants/Define';
+import { logger } from '@/logging/logger';
 import { linking } from '@/platform/linking';
 import { share } from '@/platform/share';
-import { AnalyticsLogger } from '@/services/analytics/AnalyticsLogger';
+import { sendEvent } from '@/services/analytics/sendEvent';
 import { ArticlePostService } from '@/services/api/ArticlePostService';
 import type { Article } from '@/services/api/types';
-import type { RootState } from '@/store/AppStore';
+import { useAppSelector } from '@/store/hooks';
+import { selectMember, selectStudioIdSelected } from '@/store/selectors/user';
 import { setDeepLinking } from '@/store/actions/SystemActions';
 import { Styles } from '@/theme/Theme';
 
@@ -52,21 +53,16 @@ const BODY_STYLE = {
   color: LEARN_COLORS.black,
 } as const;
 
-const selectMemberId = (state: RootState) => {
-  const member = state.user.current;
-  return Array.isArray(member) ? undefined : member.id;
-};
-
 function openLink(href: string) {
   const link = openableLink(href);
-  if (link) void linking.openURL(link).catch((error: unknown) => console.log(error));
+  if (link) void linking.openURL(link).catch((error: unknown) => logger.log(error));
 }
 
 /** One article of the article site in full, looked up by slug or by number. */
 export function ArticleDetail({ route, navigation }: ArticleDetailProps) {
   const intl = useIntl();
-  const memberId = useSelector(selectMemberId);
-  const studioId = useSelector((state: RootState) => state.user.studioIdSelected);
+  const memberId = useAppSelector(selectMember)?.id;
+  const studioId = useAppSelector(selectStudioIdSelected);
   const key = route.params?.slug ?? route.params?.id;
   const [post, setPost] = useState<Article | undefined>(undefined);
   const [load, setLoad] = useState<LoadState>('loading');
@@ -77,7 +73,7 @@ export function ArticleDetail({ route, navigation }: ArticleDetailProps) {
       if (key === undefined || key === '') throw new Error('An article needs a slug or an id');
       const result = lookupResult(await ArticlePostService.getRecipeDetail(key));
       const found = isPost(result) ? result : undefined;
-      AnalyticsLogger.logLearnPageSelect({
+      sendEvent('logLearnPageSelect', {
         clientId: memberId,
         studioId,
         articleId: found?.id ?? '',
@@ -87,7 +83,7 @@ export function ArticleDetail({ route, navigation }: ArticleDetailProps) {
       setPost(found);
       setLoad(found ? 'shown' : 'notFound');
     } catch (error) {
-      console.log(error);
+      logger.log(error);
       setLoad('failed');
     }
   }, [key, memberId, studioId, navigation]);
@@ -102,8 +98,8 @@ export function ArticleDetail({ route, navigation }: ArticleDetailProps) {
   const shareArticle = () => {
     const data = route.params?.data;
     const shared = isPost(data) ? data : undefined;
-    AnalyticsLogger.logShareArticles({ name: renderedTitle(shared) });
-    share.share({ message: renderedGuid(shared) }).catch((error: unknown) => console.log(error));
+    sendEvent('logShareArticles', { name: renderedTitle(shared) });
+    share.share({ message: renderedGuid(shared) }).catch((error: unknown) => logger.log(error));
   };
 
   return (

@@ -1,14 +1,14 @@
 import React from 'react';
 import { useIntl } from 'react-intl';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
 import { AppIcons } from '@/constants/AppIcons';
 import { COLOR_CONSTANTS } from '@/constants/app/colors';
 import { Define } from '@/constants/Define';
 import NavigationService from '@/navigation/NavigationService';
-import type { RootState } from '@/store/AppStore';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectArticleTags, selectSelectedArticleTag } from '@/store/selectors/track';
 import { dispatchSelectTagAction } from '@/store/actions/TrackActions';
 import type { ArticleCategory } from '@/store/records';
 import { Styles } from '@/theme/Theme';
@@ -26,9 +26,9 @@ const DISPLAY_ALL: ArticleCategory = { name: 'Display all', slug: 'display all',
 /** The category chooser of the article list. */
 export function FilterBlog({ route }: FilterBlogProps) {
   const intl = useIntl();
-  const dispatch = useDispatch();
-  const tags = useSelector((state: RootState) => state.track.tags);
-  const selectedSlug = useSelector((state: RootState) => state.track.tagSelected.slug);
+  const dispatch = useAppDispatch();
+  const tags = useAppSelector(selectArticleTags);
+  const selectedSlug = useAppSelector(selectSelectedArticleTag).slug;
   const rows = [DISPLAY_ALL, ...tags];
 
   const choose = (category: ArticleCategory) => {

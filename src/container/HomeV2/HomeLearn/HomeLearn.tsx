@@ -12,16 +12,25 @@ import {
   type ListRenderItem,
   type TextInput,
 } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { AppButton } from '@/components/AppButton/AppButton';
 import { AppIcons } from '@/constants/AppIcons';
+import { logger } from '@/logging/logger';
 import NavigationService from '@/navigation/NavigationService';
 import { NavigatorConstants } from '@/navigation/NavigatorConstants';
-import { AnalyticsLogger } from '@/services/analytics/AnalyticsLogger';
+import { sendEvent } from '@/services/analytics/sendEvent';
 import { LearnTrackApi } from '@/services/api/LearnTrackApi';
 import type { Article } from '@/services/api/types';
-import type { RootState } from '@/store/AppStore';
+import type { AppDispatch, RootState } from '@/store/AppStore';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectPendingDeepLink } from '@/store/selectors/system';
+import {
+  selectArticles,
+  selectBookmarkArticleIds,
+  selectSelectedArticleTag,
+} from '@/store/selectors/track';
+import { selectMember, selectStudioIdSelected } from '@/store/selectors/user';
 import {
   dispatchGetBookmarkArticleId,
   dispatchGetTagsAction,
@@ -55,16 +64,11 @@ interface GridItem {
   imageUrl: string;
 }
 
-const selectMemberId = (state: RootState) => {
-  const member = state.user.current;
-  return Array.isArray(member) ? undefined : member.id;
-};
-
 function logFailure(error: unknown) {
-  console.log(error);
+  logger.log(error);
 }
 
-async function reloadBookmarks(dispatch: ReturnType<typeof useDispatch>) {
+async function reloadBookmarks(dispatch: AppDispatch) {
   const reply = await LearnTrackApi.getBookmarkArticles();
   const ids = reply.data?.article_ids;
   if (Array.isArray(ids)) dispatch(dispatchGetBookmarkArticleId(ids));
@@ -73,24 +77,22 @@ async function reloadBookmarks(dispatch: ReturnType<typeof useDispatch>) {
 /** The member's library of articles: search, category filter, saved view and a paged grid. */
 export function HomeLearn() {
   const intl = useIntl();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { width } = useWindowDimensions();
-  const memberId = useSelector(selectMemberId);
-  const studioId = useSelector((state: RootState) => state.user.studioIdSelected);
-  const blogs = useSelector((state: RootState) => state.track.blogs) as Article[];
-  const tagSelected = useSelector((state: RootState) => state.track.tagSelected);
-  const bookmarkIds = useSelector((state: RootState) => state.track.bookmarkArticleIds);
-  const pendingSlug = useSelector((state: RootState) =>
-    pendingArticleSlug(state.system.deepLinking),
-  );
+  const memberId = useAppSelector(selectMember)?.id;
+  const studioId = useAppSelector(selectStudioIdSelected);
+  const blogs = useAppSelector(selectArticles);
+  const tagSelected = useAppSelector(selectSelectedArticleTag);
+  const bookmarkIds = useAppSelector(selectBookmarkArticleIds);
+  const pendingSlug = pendingArticleSlug(useAppSelector(selectPendingDeepLink));
 
   const { feed, state } = useArticleFeed(logFailure);
   const [searchText, setSearchText] = useState('');
   const [savedView, setSavedView] = useState(false);
   const inputRef = useRef<TextInput>(null);
   const pause = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const categoryId = () => store.getState().track.tagSelected.id;
+  const categoryId = () => selectSelectedArticleTag(store.getState()).id;
 
   const cancelPause = () => {
     if (pause.current !== undefined) clearTimeout(pause.current);
@@ -120,7 +122,7 @@ export function HomeLearn() {
   }, []);
 
   useEffect(() => {
-    AnalyticsLogger.logLearnPage({ clientId: memberId, studioId });
+    sendEvent('logLearnPage', { clientId: memberId, studioId });
     // One event per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -128,7 +130,7 @@ export function HomeLearn() {
   useEffect(() => {
     if (!pendingSlug || blogs.length === 0) return;
     NavigationService.navigate(NavigatorConstants.BLOG_DETAIL_FULL_SCREEN, { slug: pendingSlug });
-    AnalyticsLogger.logLearnPageFilter({ clientId: memberId, studioId, category: pendingSlug });
+    sendEvent('logLearnPageFilter', { clientId: memberId, studioId, category: pendingSlug });
   }, [pendingSlug, blogs, memberId, studioId]);
 
   const changeSearchText = (text: string) => {
@@ -165,7 +167,7 @@ export function HomeLearn() {
           NavigationService.navigate(NavigatorConstants.BLOG_DETAIL_FULL_SCREEN, { slug });
         },
         toggle: async () => {
-          if (store.getState().track.bookmarkArticleIds.includes(id)) {
+          if (selectBookmarkArticleIds(store.getState()).includes(id)) {
             await LearnTrackApi.deleteBookmarkArticles(id);
           } else {
             await LearnTrackApi.postBookmarkArticles(id);

@@ -1,16 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { LearnTrackApi } from '@/services/api/LearnTrackApi';
-import type { Article } from '@/services/api/types';
 import type { RootState } from '@/store/AppStore';
 import { dispatchGetBlogAction } from '@/store/actions/TrackActions';
+import { useAppDispatch } from '@/store/hooks';
+import { selectArticles } from '@/store/selectors/track';
 
 import { ArticleFeed, type ArticleFeedState } from './articleFeed';
 
 /** The article grid's pages, kept in the `track` slice; replies after leaving are dropped. */
 export function useArticleFeed(onError: (error: unknown) => void) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const errorRef = useRef(onError);
   errorRef.current = onError;
@@ -20,9 +21,7 @@ export function useArticleFeed(onError: (error: unknown) => void) {
         fetchPage: (options) => LearnTrackApi.getBlogsByPage(options),
         replace: (articles) => dispatch(dispatchGetBlogAction(articles)),
         append: (articles) =>
-          dispatch(
-            dispatchGetBlogAction([...(store.getState().track.blogs as Article[]), ...articles]),
-          ),
+          dispatch(dispatchGetBlogAction([...selectArticles(store.getState()), ...articles])),
         onChange: (next) => setState(next),
         onError: (error) => errorRef.current(error),
       }),

@@ -3,10 +3,7 @@ import React, { useState } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { amplitude } from '@/platform/analytics/fake';
-import { linking } from '@/platform/linking/fake';
-import { share } from '@/platform/share/fake';
-import { webFrames } from '@/platform/webview/fake';
+import { amplitude, linking, share, webFrames } from '@/test/fakes';
 import { AppStore } from '@/store/AppStore';
 import { DEEP_LINKING } from '@/store/actionTypes/SystemActionTypes';
 import { startDevserver, type Devserver } from '@/test/devserver';

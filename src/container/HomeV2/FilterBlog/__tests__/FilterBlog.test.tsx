@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import NavigationService from '@/navigation/NavigationService';
@@ -20,16 +20,19 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function openFilter(params?: FilterBlogParams, store = createAppStore({ timeout: 0 })) {
+async function openFilter(params?: FilterBlogParams, store = createAppStore({ timeout: 0 })) {
   store.dispatch(dispatchGetTagsAction(TAGS));
-  return renderWithStore(<FilterBlog route={{ params }} />, store);
+  const view = renderWithStore(<FilterBlog route={{ params }} />, store);
+  // The icon family arrives a turn later.
+  await act(async () => {});
+  return view;
 }
 
 const checked = (slug: string) =>
   screen.getByTestId(`filter-blog-${slug}`).props.accessibilityState.checked as boolean;
 
-test('"Display all" comes first and is marked while no category is chosen', () => {
-  openFilter();
+test('"Display all" comes first and is marked while no category is chosen', async () => {
+  await openFilter();
   expect(screen.getByText('FILTER')).toBeTruthy();
   const names = screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel);
   expect(names).toEqual(['Display all', 'Nutrition', 'Recovery']);
@@ -40,24 +43,24 @@ test('"Display all" comes first and is marked while no category is chosen', () =
   ]);
 });
 
-test('choosing a category calls back with its id, empties the search box, stores it and goes back', () => {
+test('choosing a category calls back with its id, empties the search box, stores it and goes back', async () => {
   const onFilter = jest.fn();
   const searchInput = { clear: jest.fn() };
-  const { store, unmount } = openFilter({ onFilter, searchInput });
+  const { store, unmount } = await openFilter({ onFilter, searchInput });
   fireEvent.press(screen.getByText('Recovery'));
   expect(onFilter).toHaveBeenCalledWith(7);
   expect(searchInput.clear).toHaveBeenCalled();
   expect(store.getState().track.tagSelected).toEqual(TAGS[1]);
   expect(back).toHaveBeenCalledTimes(1);
   unmount();
-  openFilter({}, store);
+  await openFilter({}, store);
   expect(checked('recovery')).toBe(true);
   expect(checked('display all')).toBe(false);
 });
 
-test('"Display all" calls back with -1', () => {
+test('"Display all" calls back with -1', async () => {
   const onFilter = jest.fn();
-  const { store } = openFilter({ onFilter });
+  const { store } = await openFilter({ onFilter });
   fireEvent.press(screen.getByText('Display all'));
   expect(onFilter).toHaveBeenCalledWith(-1);
   expect(store.getState().track.tagSelected).toEqual({
@@ -67,15 +70,15 @@ test('"Display all" calls back with -1', () => {
   });
 });
 
-test('without a callback the choice is still stored', () => {
-  const { store } = openFilter();
+test('without a callback the choice is still stored', async () => {
+  const { store } = await openFilter();
   fireEvent.press(screen.getByText('Nutrition'));
   expect(store.getState().track.tagSelected).toEqual(TAGS[0]);
   expect(back).toHaveBeenCalledTimes(1);
 });
 
-test('the close button goes back', () => {
-  openFilter();
+test('the close button goes back', async () => {
+  await openFilter();
   fireEvent.press(screen.getByLabelText('Close'));
   expect(back).toHaveBeenCalled();
 });

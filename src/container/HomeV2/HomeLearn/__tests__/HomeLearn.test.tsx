@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import NavigationService from '@/navigation/NavigationService';
-import { amplitude } from '@/platform/analytics/fake';
+import { amplitude } from '@/test/fakes';
 import { createAppStore } from '@/store/AppStore';
 import { GET_USER_CURRENT } from '@/store/actionTypes/UserActionTypes';
 import { DEEP_LINKING } from '@/store/actionTypes/SystemActionTypes';

@@ -6,7 +6,7 @@ import { renderWithStore } from '@/test/renderWithStore';
 
 import { SearchBar, type SearchBarProps } from '../SearchBar';
 
-function renderBar(overrides: Partial<SearchBarProps> = {}) {
+async function renderBar(overrides: Partial<SearchBarProps> = {}) {
   const props: SearchBarProps = {
     searchText: '',
     loading: false,
@@ -17,30 +17,33 @@ function renderBar(overrides: Partial<SearchBarProps> = {}) {
     onToggleBookmark: jest.fn(),
     ...overrides,
   };
-  return { ...renderWithStore(<SearchBar {...props} />), props };
+  const view = renderWithStore(<SearchBar {...props} />);
+  // The icon family arrives a turn later.
+  await act(async () => {});
+  return { ...view, props };
 }
 
-test('the clear button empties the text and cannot be pressed while there is none', () => {
-  const { props, rerender } = renderBar({ searchText: 'sleep' });
+test('the clear button empties the text and cannot be pressed while there is none', async () => {
+  const { props, rerender } = await renderBar({ searchText: 'sleep' });
   fireEvent.press(screen.getByLabelText('Clear search'));
   expect(props.onChangeSearchText).toHaveBeenCalledWith('');
   rerender(<SearchBar {...props} searchText="" />);
   expect(screen.getByLabelText('Clear search')).toBeDisabled();
 });
 
-test('the search key hands over the text in the box', () => {
-  const { props } = renderBar({ searchText: 'meal prep' });
+test('the search key hands over the text in the box', async () => {
+  const { props } = await renderBar({ searchText: 'meal prep' });
   fireEvent(screen.getByPlaceholderText('Search'), 'submitEditing');
   expect(props.onSearch).toHaveBeenCalledWith('meal prep');
 });
 
-test('a spinner covers the clear button while a load runs', () => {
-  renderBar({ searchText: 'sleep', loading: true });
+test('a spinner covers the clear button while a load runs', async () => {
+  await renderBar({ searchText: 'sleep', loading: true });
   expect(screen.getByTestId('learn-search-loading')).toBeTruthy();
 });
 
-test('the buttons beside the box filter and switch the saved view', () => {
-  const { props, rerender } = renderBar();
+test('the buttons beside the box filter and switch the saved view', async () => {
+  const { props, rerender } = await renderBar();
   fireEvent.press(screen.getByLabelText('Filter by category'));
   fireEvent.press(screen.getByLabelText('Show saved articles'));
   expect(props.onPressFilter).toHaveBeenCalledTimes(1);
@@ -49,9 +52,9 @@ test('the buttons beside the box filter and switch the saved view', () => {
   expect(screen.getByLabelText('Show all articles')).toBeTruthy();
 });
 
-test('the search icon focuses the input that the caller holds', () => {
+test('the search icon focuses the input that the caller holds', async () => {
   const inputRef = React.createRef<TextInput>();
-  renderBar({ inputRef });
+  await renderBar({ inputRef });
   const focus = jest.fn();
   act(() => {
     if (inputRef.current) inputRef.current.focus = focus;
