@@ -1,5 +1,6 @@
 import type React from 'react';
 
+import FindAStudio from '@/container/FindAStudio/FindAStudio';
 import { ForcedUpdate } from '@/container/ForcedUpdate/ForcedUpdate';
 import { Initial } from '@/container/Initial/Initial';
 import { InternetConnection } from '@/container/InternetConnection/InternetConnection';
@@ -14,10 +15,13 @@ export type ScreenComponent = React.ComponentType<any>;
 // Built screens by route name. A route missing here shows a placeholder with its name.
 const SCREENS: Readonly<Record<string, ScreenComponent>> = {
   EnterEmailProfile,
+  FindAStudio,
   ForcedUpdate,
   Initial,
   InternetConnection,
   LoginProcess,
+  // Both routes draw the finder, which tells them apart by their parameters.
+  RegistrationLinked: FindAStudio,
 };
 
 const placeholders = new Map<string, ScreenComponent>();
