@@ -4,6 +4,7 @@ import FindAStudio from '@/container/FindAStudio/FindAStudio';
 import { ForcedUpdate } from '@/container/ForcedUpdate/ForcedUpdate';
 import { Initial } from '@/container/Initial/Initial';
 import { InternetConnection } from '@/container/InternetConnection/InternetConnection';
+import LinkedStudios from '@/container/LinkedStudios/LinkedStudios';
 import EnterEmailProfile from '@/container/Login/EnterEmailProfile/EnterEmailProfile';
 import LoginProcess from '@/container/Login/LoginProcess/LoginProcess';
 import { createPlaceholderScreen } from '@/container/Placeholders/PlaceholderScreen';
@@ -19,6 +20,7 @@ const SCREENS: Readonly<Record<string, ScreenComponent>> = {
   ForcedUpdate,
   Initial,
   InternetConnection,
+  LinkedStudios,
   LoginProcess,
   // Both routes draw the finder, which tells them apart by their parameters.
   RegistrationLinked: FindAStudio,

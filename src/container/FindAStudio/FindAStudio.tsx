@@ -21,6 +21,7 @@ import type { RootState } from '@/store/AppStore';
 import type { Studio, User } from '@/store/records';
 import { signInStudioId, type AccountDiscoveryData } from '@/utils/accountDiscovery';
 import { getBoundByRegion } from '@/utils/mapRegion';
+import { StudioColors as C } from '@/theme/studioColors';
 
 import { FindStudioHeader } from './components/FindStudioHeader';
 import { InlineStudioSearch } from './components/InlineStudioSearch';
@@ -318,9 +319,9 @@ export default function FindAStudio({ navigation, route }: FindAStudioProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  top: { zIndex: 10, backgroundColor: '#FFFFFF' },
-  headerBar: { backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: C.white },
+  top: { zIndex: 10, backgroundColor: C.white },
+  headerBar: { backgroundColor: C.white },
   anchor: { position: 'relative', zIndex: 20 },
   resultsBelow: { top: 0 },
   map: { flex: 1, overflow: 'hidden' },

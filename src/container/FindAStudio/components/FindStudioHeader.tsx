@@ -6,6 +6,7 @@ import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import type { Studio } from '@/store/records';
 import { PRIMARY_COLOR, SECONDARY_COLOR } from '@/theme/palette';
 import { Styles } from '@/theme/Theme';
+import { StudioColors as C } from '@/theme/studioColors';
 
 import { FIND_A_STUDIO_MESSAGES as M } from '../messages';
 
@@ -58,7 +59,7 @@ export function FindStudioHeader({
 
 const styles = StyleSheet.create({
   block: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: C.white,
     borderBottomWidth: 5,
     borderBottomColor: PRIMARY_COLOR,
   },

@@ -4,6 +4,7 @@ import { useIntl } from 'react-intl';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { HEIGHTELEMENT, SECONDARY_COLOR } from '@/theme/palette';
+import { StudioColors as C } from '@/theme/studioColors';
 
 import { FIND_A_STUDIO_MESSAGES as M } from '../messages';
 
@@ -68,8 +69,8 @@ const styles = StyleSheet.create({
     height: HEIGHTELEMENT,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    backgroundColor: C.white,
+    shadowColor: C.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.15,
     shadowRadius: 4,

@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react
 
 import NavigationService from '@/navigation/NavigationService';
 import { SECONDARY_COLOR } from '@/theme/palette';
+import { StudioColors as C } from '@/theme/studioColors';
 
 import { FIND_A_STUDIO_MESSAGES as M } from '../messages';
 
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
     height: SEARCH_BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: C.white,
     paddingHorizontal: 8,
   },
   side: { width: 40, alignItems: 'center', justifyContent: 'center' },
@@ -104,7 +105,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 36,
     borderRadius: 18,
-    backgroundColor: '#F2F2F2',
+    backgroundColor: C.searchField,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,

@@ -15,6 +15,7 @@ import { Define } from '@/constants/Define';
 import type { PlacePrediction } from '@/services/api/types';
 import type { Studio } from '@/store/records';
 import { SECONDARY_COLOR } from '@/theme/palette';
+import { StudioColors as C } from '@/theme/studioColors';
 
 import { heightScreen, styles as shared } from './StudioSearchStyles';
 
@@ -125,6 +126,6 @@ export const StudioSearchResultList = memo(StudioSearchResultListView);
 
 const styles = StyleSheet.create({
   main: { fontSize: 15, color: SECONDARY_COLOR },
-  secondary: { fontSize: 12, color: '#8A8A8F', marginTop: 2 },
+  secondary: { fontSize: 12, color: C.hint, marginTop: 2 },
   placeIcon: { width: 24, height: 28, resizeMode: 'contain' },
 });
