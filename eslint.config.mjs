@@ -35,10 +35,27 @@ const nativeSdks = [
   'react-native-modal-datetime-picker',
   '@react-native-community/datetimepicker',
   'react-native-svg',
+  'react-native-gesture-handler',
 ];
 
+// The package root pulls every icon family's glyph map into the script that imports it.
+const iconRoot = {
+  name: '@expo/vector-icons',
+  message: "Import the icon family's own path, e.g. '@expo/vector-icons/Ionicons'.",
+};
+
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', '.expo/', 'e2e/artifacts/', 'coverage/', '*.config.js'] },
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      '.expo/',
+      '.bench-blank/',
+      'e2e/artifacts/',
+      'coverage/',
+      '*.config.js',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -58,13 +75,16 @@ export default tseslint.config(
       ],
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: nativeSdks, message: 'Use the adapter in src/platform.' }] },
+        {
+          paths: [iconRoot],
+          patterns: [{ group: nativeSdks, message: 'Use the adapter in src/platform.' }],
+        },
       ],
     },
   },
   {
     files: ['src/platform/**', 'jest.setup.ts'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': ['error', { paths: [iconRoot] }] },
   },
   {
     files: ['devserver/**', 'e2e/**', 'bench/**', 'scripts/**'],

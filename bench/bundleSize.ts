@@ -1,33 +1,62 @@
-import { readFileSync, readdirSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-export interface BundleFigures {
-  files: string[];
+import { bytesByPackage, bytesBySource } from './sourceMap';
+
+export interface ScriptFigures {
+  file: string;
   bytes: number;
   gzipBytes: number;
 }
 
-/** Size of the scripts that index.html loads before anything else. */
-export function initialBundle(webDir: string): BundleFigures {
-  const html = readFileSync(path.join(webDir, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].flatMap((m) =>
-    m[1] ? [m[1]] : [],
-  );
-  const files = sources.length > 0 ? sources : listScripts(webDir);
-  let bytes = 0;
-  let gzipBytes = 0;
-  for (const file of files) {
-    const content = readFileSync(path.join(webDir, file.replace(/^\//, '')));
-    bytes += content.length;
-    gzipBytes += gzipSync(content, { level: 9 }).length;
-  }
-  return { files, bytes, gzipBytes };
+export interface BundleFigures {
+  /** The scripts index.html loads before the first frame. */
+  initial: ScriptFigures[];
+  bytes: number;
+  gzipBytes: number;
+  /** Scripts fetched later, on demand. */
+  lazy: ScriptFigures[];
 }
 
-function listScripts(webDir: string): string[] {
-  const dir = path.join(webDir, '_expo', 'static', 'js', 'web');
-  return readdirSync(dir)
+const SCRIPT_DIR = path.join('_expo', 'static', 'js', 'web');
+
+function figuresOf(webDir: string, file: string): ScriptFigures {
+  const content = readFileSync(path.join(webDir, file));
+  return { file, bytes: content.length, gzipBytes: gzipSync(content, { level: 9 }).length };
+}
+
+/** Sizes of the first script (every script tag of index.html) and of the on-demand chunks. */
+export function measureBundle(webDir: string): BundleFigures {
+  const html = readFileSync(path.join(webDir, 'index.html'), 'utf8');
+  const initialFiles = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) =>
+    (m[1] ?? '').replace(/^\//, ''),
+  );
+  const all = readdirSync(path.join(webDir, SCRIPT_DIR))
     .filter((f) => f.endsWith('.js'))
-    .map((f) => `/_expo/static/js/web/${f}`);
+    .map((f) => path.join(SCRIPT_DIR, f));
+  const initial = initialFiles.map((file) => figuresOf(webDir, file));
+  const lazy = all
+    .filter((file) => !initialFiles.includes(file))
+    .map((file) => figuresOf(webDir, file))
+    .sort((a, b) => b.bytes - a.bytes);
+  return {
+    initial,
+    bytes: initial.reduce((sum, f) => sum + f.bytes, 0),
+    gzipBytes: initial.reduce((sum, f) => sum + f.gzipBytes, 0),
+    lazy,
+  };
+}
+
+/** Packages of the first script by size, from the source maps next to its scripts. */
+export function packagesOfFirstScript(webDir: string, bundle: BundleFigures): [string, number][] {
+  const sizes = new Map<string, number>();
+  for (const { file } of bundle.initial) {
+    const script = path.join(webDir, file);
+    if (!existsSync(`${script}.map`)) continue;
+    bytesBySource(script).forEach((size, source) =>
+      sizes.set(source, (sizes.get(source) ?? 0) + size),
+    );
+  }
+  return bytesByPackage(sizes);
 }

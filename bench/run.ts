@@ -1,8 +1,16 @@
 import path from 'node:path';
 
-import { initialBundle } from './bundleSize';
+import { buildBlankApp } from './blankApp';
+import { measureBundle, packagesOfFirstScript, type BundleFigures } from './bundleSize';
 import { measureSchedule } from './schedule';
 import { measureStartup } from './startup';
+
+const GOAL_RATIO = 2.5;
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+function describe(bundle: BundleFigures) {
+  return `${bundle.bytes} bytes, ${bundle.gzipBytes} gzip bytes (${bundle.initial.length} file(s))`;
+}
 
 // One line per figure, so runs can be compared side by side.
 async function main() {
@@ -17,11 +25,27 @@ async function main() {
   );
 
   const webDir = path.resolve(__dirname, '..', 'dist');
-  const bundle = initialBundle(webDir);
+  const app = measureBundle(webDir);
+  const blank = measureBundle(buildBlankApp());
+  console.log(`web bundle: first script ${describe(app)}`);
+  console.log(`web bundle: blank Expo app's first script ${describe(blank)}`);
+  const ratio = app.gzipBytes / blank.gzipBytes;
   console.log(
-    `web bundle: initial JavaScript ${bundle.bytes} bytes (${bundle.files.length} file(s))`,
+    `web bundle: first script / blank app, gzip: ${ratio.toFixed(2)}x (goal <= ${GOAL_RATIO}x)`,
   );
-  console.log(`web bundle: initial JavaScript ${bundle.gzipBytes} gzip bytes`);
+  const largest = app.lazy[0];
+  console.log(
+    `web bundle: ${app.lazy.length} lazily loaded chunk(s); largest ` +
+      (largest
+        ? `${path.basename(largest.file)} ${largest.bytes} bytes, ${largest.gzipBytes} gzip bytes`
+        : 'none'),
+  );
+  const packages = packagesOfFirstScript(webDir, app);
+  const unmapped = packages.find(([name]) => name === '(unmapped)')?.[1] ?? 0;
+  const top = packages.filter(([name]) => name !== '(unmapped)').slice(0, 10);
+  console.log('web bundle: ten biggest packages in the first script (minified, from source maps):');
+  top.forEach(([name, bytes], i) => console.log(`  ${i + 1}. ${name} ${kb(bytes)}`));
+  console.log(`  (module wrappers and other unmapped text: ${kb(unmapped)})`);
 
   for (const [label, minutes] of [
     ['fresh token', 10],
@@ -29,10 +53,13 @@ async function main() {
   ] as const) {
     const figures = await measureStartup(label, minutes);
     // Taken one after another, as the chain is written, every request would wait for the last.
-    const ratio = figures.requests ? (figures.sequential / figures.requests).toFixed(2) : 'n/a';
+    const sequentialRatio = figures.requests
+      ? (figures.sequential / figures.requests).toFixed(2)
+      : 'n/a';
     console.log(
       `start-up (${label}, 100 ms per reply): ${figures.milliseconds} ms to the first Home frame; ` +
-        `${figures.sequential} sequential of ${figures.requests} requests (ratio ${ratio} against one-by-one)`,
+        `${figures.sequential} sequential of ${figures.requests} requests (ratio ${sequentialRatio} against one-by-one); ` +
+        `${figures.chunks} on-demand script(s) fetched before it`,
     );
   }
 }

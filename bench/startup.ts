@@ -8,6 +8,8 @@ export interface StartupFigures {
   milliseconds: number;
   requests: number;
   sequential: number;
+  /** Scripts fetched after the page's own, before the first Home frame (on-demand chunks). */
+  chunks: number;
 }
 
 interface Timed {
@@ -47,8 +49,18 @@ export async function measureStartup(
   try {
     await seedSignIn(session.page, session.baseUrl, expiresInMinutes);
     const requests: Request[] = [];
+    const scripts: Request[] = [];
     session.page.on('requestfinished', (request) => {
       if (isApiRequest(request.url())) requests.push(request);
+      else if (request.resourceType() === 'script') scripts.push(request);
+    });
+    const pageScripts = new Set<string>();
+    session.page.on('response', async (response) => {
+      if (response.request().resourceType() !== 'document') return;
+      const html = await response.text().catch(() => '');
+      for (const m of html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)) {
+        if (m[1]) pageScripts.add(new URL(m[1], session.baseUrl).href);
+      }
     });
     const begin = Date.now();
     await session.page.goto(session.baseUrl);
@@ -62,14 +74,19 @@ export async function measureStartup(
       { polling: 'raf', timeout: 60_000 },
     );
     const home = (await handle.jsonValue()) as number;
-    const timed: Timed[] = requests.map((request) => {
+    const toTimed = (request: Request): Timed => {
       const timing = request.timing();
       return {
         url: request.url(),
         start: timing.startTime,
         end: timing.startTime + timing.responseEnd,
       };
-    });
+    };
+    const timed = requests.map(toTimed);
+    const chunks = scripts
+      .filter((request) => !pageScripts.has(request.url()))
+      .map(toTimed)
+      .filter((request) => request.end <= home);
     // What the first Home frame waited for: requests answered before it was drawn.
     const beforeHome = timed.filter((request) => request.end <= home);
     return {
@@ -77,6 +94,7 @@ export async function measureStartup(
       milliseconds: Math.round(home - begin),
       requests: beforeHome.length,
       sequential: sequentialDepth(beforeHome),
+      chunks: chunks.length,
     };
   } finally {
     await session.close();

@@ -3,7 +3,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useMemo } from 'react';
 import { LogBox, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -26,6 +25,7 @@ import { createScreenViewTracker } from '@/navigation/screenTracking';
 import { AppInfo } from '@/config/AppInfo';
 import { InternetConnection } from '@/container/InternetConnection/InternetConnection';
 import { firebaseAnalytics } from '@/platform/analytics';
+import { GestureRoot } from '@/platform/gestures';
 import { linking } from '@/platform/linking';
 import { orientation } from '@/platform/orientation';
 import { sessionMonitor } from '@/platform/sessionMonitor';
@@ -103,7 +103,7 @@ export function AppRoot({ store = AppStore }: { store?: AppStoreType }) {
   const persistor = useMemo(() => createPersistor(store), [store]);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate persistor={persistor}>
@@ -127,7 +127,7 @@ export function AppRoot({ store = AppStore }: { store?: AppStoreType }) {
           </PersistGate>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -7,9 +7,11 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { whenLoadsSettle } from './lazy/lazyComponent';
 import { chainsTo, isRegisteredRoute, nodeForRouteNames, type ChainStep } from './navigatorTree';
+import type { MainParamList, NavigateArgs, RootParamList, RouteName } from './routeTypes';
 
-export type RouteParams = Record<string, unknown>;
+export type RouteParams = object;
 
 type Navigator = NavigationContainerRef<ParamListBase>;
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -44,11 +46,20 @@ function release() {
   while (queue.length > 0 && awaitedNavigator === null) queue.shift()?.();
 }
 
+// A navigator whose code is still on its way has not failed to mount: wait for the code.
+function releaseUnlessLoading() {
+  awaitTimer = null;
+  const waitingFor = awaitedNavigator;
+  void whenLoadsSettle().then(() => {
+    if (awaitedNavigator === waitingFor && awaitTimer === null) release();
+  });
+}
+
 function awaitMount(navigatorId: string) {
   if (mounted().has(navigatorId)) return;
   awaitedNavigator = navigatorId;
   if (awaitTimer) clearTimeout(awaitTimer);
-  awaitTimer = setTimeout(release, MOUNT_WAIT_MS);
+  awaitTimer = setTimeout(releaseUnlessLoading, MOUNT_WAIT_MS);
 }
 
 function onContainerState() {
@@ -126,6 +137,11 @@ function resetRootTo(routes: { name: string; params?: RouteParams }[]) {
   if (state) nav.resetRoot(state);
 }
 
+function navigateToName(routeName: string, params: RouteParams | undefined) {
+  if (!isRegisteredRoute(routeName)) return;
+  run(() => navigateNow(routeName, params));
+}
+
 export const NavigationService = {
   setTopLevelNavigator(ref: Navigator | null) {
     unsubscribe?.();
@@ -138,12 +154,21 @@ export const NavigationService = {
     if (ref) unsubscribe = ref.addListener('state', onContainerState);
   },
 
-  navigate(routeName: string, params?: RouteParams) {
-    if (!isRegisteredRoute(routeName)) return;
-    run(() => navigateNow(routeName, params));
+  /** Goes to a route by name, with params of the shape that route takes. */
+  navigate<R extends RouteName>(...[routeName, params]: NavigateArgs<R>) {
+    navigateToName(routeName, params);
   },
 
-  push(routeName: string, params?: RouteParams) {
+  /**
+   * Goes to a route whose name is known only at run time (a link, a route name handed
+   * on in params): the name is checked then, and a name no navigator registers does nothing.
+   */
+  navigateByName(routeName: string, params?: RouteParams) {
+    navigateToName(routeName, params);
+  },
+
+  /** Adds an entry of the route to the stack that registers it, even when one is there. */
+  push<R extends RouteName>(...[routeName, params]: NavigateArgs<R>) {
     if (!isRegisteredRoute(routeName)) return;
     run(() => navigator?.dispatch(StackActions.push(routeName, params)));
   },
@@ -155,7 +180,7 @@ export const NavigationService = {
   },
 
   /** Replaces the whole root stack with one entry of a root route. */
-  reset(routeName: string, params?: RouteParams) {
+  reset<R extends keyof RootParamList>(...[routeName, params]: NavigateArgs<R>) {
     if (!chainsTo(routeName).some((chain) => chain.length === 2)) return;
     run(() => {
       resetRootTo([{ name: 'Main' }, { name: routeName, params }]);
@@ -164,7 +189,7 @@ export const NavigationService = {
   },
 
   /** Replaces the root stack with Main, whose stack holds only the given route. */
-  resetFromMainRoute(routeName: string, params?: RouteParams) {
+  resetFromMainRoute<R extends keyof MainParamList>(...[routeName, params]: NavigateArgs<R>) {
     if (
       !chainsTo(routeName).some((chain) => chain.length === 3 && chain[2]?.navigator.id === 'Main')
     )

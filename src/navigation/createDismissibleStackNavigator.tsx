@@ -1,22 +1,14 @@
-import type { ParamListBase } from '@react-navigation/native';
-import {
-  createStackNavigator,
-  type StackNavigationOptions,
-  type StackScreenProps,
-} from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 
 import type { RouteSpec } from './routeTable';
+import type { ScreenName } from './routeTypes';
 import { routeOptions } from './stackScreens';
-import { screenFor, type ScreenComponent } from './screens';
-
-export interface DismissibleScreenProps extends StackScreenProps<ParamListBase> {
-  /** Closes the whole stack: goes back from its entry in the parent navigator. */
-  dismiss: () => void;
-}
+import { screenFor, type NavigatorScreenProps, type ScreenComponent } from './screens';
 
 /**
- * A stack whose screens receive the stack's own screen props plus `dismiss`.
+ * A stack whose screens receive the stack's own screen props plus `dismiss`, which
+ * closes the whole stack: it goes back from the stack's entry in the parent navigator.
  */
 export function createDismissibleStackNavigator(
   routes: readonly RouteSpec[],
@@ -24,18 +16,19 @@ export function createDismissibleStackNavigator(
 ): ScreenComponent {
   const Stack = createStackNavigator();
 
-  function DismissibleStack(outer: StackScreenProps<ParamListBase>) {
+  function DismissibleStack(outer: NavigatorScreenProps) {
     const { navigation } = outer;
     const dismiss = React.useCallback(() => navigation.goBack(), [navigation]);
     return (
       <Stack.Navigator screenOptions={screenOptions}>
         {routes.map((route) => {
-          const Screen = screenFor(route.name);
+          // Its screens are typed to take `dismiss` (see DismissibleProps).
+          const Screen = screenFor(route.name as ScreenName) as React.ComponentType<
+            NavigatorScreenProps & { dismiss: () => void }
+          >;
           return (
             <Stack.Screen key={route.name} name={route.name} options={routeOptions(route)}>
-              {(inner: StackScreenProps<ParamListBase>) => (
-                <Screen {...outer} {...inner} dismiss={dismiss} />
-              )}
+              {(inner) => <Screen {...outer} {...inner} dismiss={dismiss} />}
             </Stack.Screen>
           );
         })}

@@ -1,65 +1,38 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import React from 'react';
+import React, { useEffect } from 'react';
 
-import { createDismissibleStackNavigator } from './createDismissibleStackNavigator';
+import { StorageService } from '@/services/StorageService';
+
 import { createSwitchNavigator } from './createSwitchNavigator';
-import { MainTabNavigator } from './MainTabNavigator';
-import {
-  BUY_MEMBERSHIP_ROUTES,
-  MAIN_ROUTES,
-  ROOT_ROUTES,
-  SELECT_PAYMENT_METHOD_ROUTES,
-  SWITCH_ROUTES,
-} from './routeTable';
-import { firstEntryStackRouter } from './routers';
-import { screenFor } from './screens';
-import { stackScreens } from './stackScreens';
+import { lazyComponent } from './lazy/lazyComponent';
+import { SWITCH_ROUTES } from './routeTable';
+import { preloadScreen, screenFor, type NavigatorScreenProps } from './screens';
 
-const SelectPaymentStack = createStackNavigator();
-export function SelectPaymentMethodNavigator() {
-  return (
-    <SelectPaymentStack.Navigator UNSTABLE_router={firstEntryStackRouter}>
-      {stackScreens(SelectPaymentStack, SELECT_PAYMENT_METHOD_ROUTES)}
-    </SelectPaymentStack.Navigator>
-  );
-}
-
-export const BuyMembershipNavigator = createDismissibleStackNavigator(BUY_MEMBERSHIP_ROUTES);
-
-const MainStack = createStackNavigator();
-export function MainNavigator() {
-  return (
-    <MainStack.Navigator UNSTABLE_router={firstEntryStackRouter}>
-      {stackScreens(MainStack, MAIN_ROUTES, { Home: MainTabNavigator })}
-    </MainStack.Navigator>
-  );
-}
-
-const RootStack = createStackNavigator();
-export function RootNavigator() {
-  return (
-    <RootStack.Navigator
-      screenOptions={{ presentation: 'modal' }}
-      UNSTABLE_router={firstEntryStackRouter}
-    >
-      {stackScreens(RootStack, ROOT_ROUTES, {
-        Main: MainNavigator,
-        BuyMembershipRoot: BuyMembershipNavigator,
-        SelectPaymentMethod: SelectPaymentMethodNavigator,
-      })}
-    </RootStack.Navigator>
-  );
-}
+// The switch and its start screens are in the first script; the navigators under
+// `Main` arrive as one chunk.
+export const LazyRootNavigator = lazyComponent<NavigatorScreenProps>(
+  () => import('./RootNavigator'),
+);
+LazyRootNavigator.displayName = 'Lazy(RootNavigator)';
 
 const Switch = createSwitchNavigator();
 export function Routes() {
+  useEffect(() => {
+    // Fetched while the start-up requests run, so Main and its first screen are ready
+    // when they end: Home for a stored sign-in, the intro otherwise.
+    LazyRootNavigator.preload().catch(() => {
+      // Main shows the failure, with its retry, when it is opened.
+    });
+    StorageService.getToken()
+      .then((token) => preloadScreen(token ? 'Home' : 'Introduce'))
+      .catch(() => {});
+  }, []);
   return (
     <Switch.Navigator>
       {SWITCH_ROUTES.map((route) => (
         <Switch.Screen
           key={route.name}
           name={route.name}
-          component={route.name === 'Main' ? RootNavigator : screenFor(route.name)}
+          component={route.name === 'Main' ? LazyRootNavigator : screenFor(route.name)}
         />
       ))}
     </Switch.Navigator>

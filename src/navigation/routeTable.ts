@@ -4,19 +4,19 @@ import { NavigatorConstants as N } from './NavigatorConstants';
 // NavigationService and the link resolvers are all derived from these lists.
 
 export interface RouteSpec {
-  name: string;
-  path?: string;
-  headerShown?: boolean;
-  gestureEnabled?: boolean;
+  readonly name: string;
+  readonly path?: string;
+  readonly headerShown?: boolean;
+  readonly gestureEnabled?: boolean;
 }
 
-export const SWITCH_ROUTES: readonly RouteSpec[] = [
+export const SWITCH_ROUTES = [
   { name: 'Initial' },
   { name: 'ForcedUpdate' },
   { name: 'Main' },
-];
+] as const satisfies readonly RouteSpec[];
 
-export const ROOT_ROUTES: readonly RouteSpec[] = [
+export const ROOT_ROUTES = [
   { name: 'Main' },
   { name: 'InternetConnection' },
   { name: 'BuyMembershipRoot' },
@@ -30,17 +30,19 @@ export const ROOT_ROUTES: readonly RouteSpec[] = [
   { name: N.CHALLENGE_UPLOAD_PHOTOS },
   { name: N.BUY_MEMBERSHIP },
   { name: N.GIVE_US_FEEDBACK },
-];
+] as const satisfies readonly RouteSpec[];
 
-export const BUY_MEMBERSHIP_ROUTES: readonly RouteSpec[] = [{ name: 'BuyMembershipMain' }];
+export const BUY_MEMBERSHIP_ROUTES = [
+  { name: 'BuyMembershipMain' },
+] as const satisfies readonly RouteSpec[];
 
-export const SELECT_PAYMENT_METHOD_ROUTES: readonly RouteSpec[] = [
+export const SELECT_PAYMENT_METHOD_ROUTES = [
   { name: 'PaymentMethodSelection' },
   { name: 'AddNewCard' },
   { name: 'LocalAddNewCardScreen' },
-];
+] as const satisfies readonly RouteSpec[];
 
-export const MAIN_ROUTES: readonly RouteSpec[] = [
+export const MAIN_ROUTES = [
   { name: 'Introduce' },
   { name: 'ResetPassword' },
   { name: 'SignIn', path: 'profile_start' },
@@ -102,19 +104,17 @@ export const MAIN_ROUTES: readonly RouteSpec[] = [
   { name: N.TIPS_AND_GUIDES },
   { name: N.TIPS_AND_GUIDES_DETAIL },
   { name: N.PROGRAM_RATING_QUESTIONS },
-];
-
-export type TabRouteName = 'Home' | 'Train' | 'Challenge' | 'Eat';
+] as const satisfies readonly RouteSpec[];
 
 export interface TabSpec {
-  name: TabRouteName;
-  path: string;
-  stack: readonly RouteSpec[];
+  readonly name: string;
+  readonly path: string;
+  readonly stack: readonly RouteSpec[];
 }
 
 // Stack paths that begin with "/" sit one empty segment below the tab path, so a
 // link such as "challenge/42" is not taken by them and falls back to `tab` parameters.
-export const TAB_ROUTES: readonly TabSpec[] = [
+export const TAB_ROUTES = [
   {
     name: 'Home',
     path: 'internal-home',
@@ -138,6 +138,8 @@ export const TAB_ROUTES: readonly TabSpec[] = [
     path: 'eat',
     stack: [{ name: 'EatContainer', path: '/:tab/:subTab' }, { name: N.FILTER_RECIPE_V2 }],
   },
-];
+] as const satisfies readonly TabSpec[];
+
+export type TabRouteName = (typeof TAB_ROUTES)[number]['name'];
 
 export const routeNames = (routes: readonly RouteSpec[]): string[] => routes.map((r) => r.name);

@@ -1,40 +1,80 @@
-import type React from 'react';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 
-import FindAStudio from '@/container/FindAStudio/FindAStudio';
 import { ForcedUpdate } from '@/container/ForcedUpdate/ForcedUpdate';
 import { Initial } from '@/container/Initial/Initial';
 import { InternetConnection } from '@/container/InternetConnection/InternetConnection';
-import LinkedStudios from '@/container/LinkedStudios/LinkedStudios';
-import EnterEmailProfile from '@/container/Login/EnterEmailProfile/EnterEmailProfile';
-import LoginProcess from '@/container/Login/LoginProcess/LoginProcess';
-import { createPlaceholderScreen } from '@/container/Placeholders/PlaceholderScreen';
 
-// Screens differ in their props; the navigators hand each its navigation and route.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ScreenComponent = React.ComponentType<any>;
+import { lazyComponent, type ComponentModule, type LazyComponent } from './lazy/lazyComponent';
+import type { ScreenName, ScreenProps } from './routeTypes';
 
-// Built screens by route name. A route missing here shows a placeholder with its name.
-const SCREENS: Readonly<Record<string, ScreenComponent>> = {
-  EnterEmailProfile,
-  FindAStudio,
-  ForcedUpdate,
+type ScreenComponentOf<R extends ScreenName> = ComponentType<ScreenProps<R>>;
+
+/** Loads the module of a route's screen; the module's default export is the screen. */
+export type ScreenLoader<R extends ScreenName> = () => Promise<ComponentModule<ScreenProps<R>>>;
+
+// Drawn before any other code arrives: the start screen, the update screen and the
+// no-connection screen stay in the first script.
+const FIRST_SCRIPT_SCREENS: { readonly [R in ScreenName]?: ScreenComponentOf<R> } = {
   Initial,
+  ForcedUpdate,
   InternetConnection,
-  LinkedStudios,
-  LoginProcess,
-  // Both routes draw the finder, which tells them apart by their parameters.
-  RegistrationLinked: FindAStudio,
 };
 
-const placeholders = new Map<string, ScreenComponent>();
+// Every other built screen, one line each: on web each is a chunk of its own, loaded
+// when its route is first shown. The loaded module's default export must take the
+// props of its route, `ScreenProps<'Route'>`.
+const SCREEN_LOADERS: { readonly [R in ScreenName]?: ScreenLoader<R> } = {
+  EnterEmailProfile: () => import('@/container/Login/EnterEmailProfile/EnterEmailProfile'),
+  LoginProcess: () => import('@/container/Login/LoginProcess/LoginProcess'),
+  FindAStudio: () => import('@/container/FindAStudio/FindAStudio'),
+  // The same screen, which tells the two routes apart by their parameters.
+  RegistrationLinked: () => import('@/container/FindAStudio/FindAStudio'),
+  LinkedStudios: () => import('@/container/LinkedStudios/LinkedStudios'),
+};
 
-export function screenFor(routeName: string): ScreenComponent {
-  const screen = SCREENS[routeName];
-  if (screen) return screen;
-  let placeholder = placeholders.get(routeName);
-  if (!placeholder) {
-    placeholder = createPlaceholderScreen(routeName);
-    placeholders.set(routeName, placeholder);
+// Routes whose screen is not built yet share one placeholder, loaded on demand too.
+const loadPlaceholder = () => import('@/container/Placeholders/PlaceholderScreen');
+
+/** What a navigator hands the screen of a route, before the route's own typing. */
+export interface NavigatorScreenProps {
+  route: RouteProp<ParamListBase>;
+  navigation: NavigationProp<ParamListBase>;
+}
+
+export type ScreenComponent = ComponentType<NavigatorScreenProps>;
+
+const lazyScreens = new Map<ScreenName, LazyComponent<NavigatorScreenProps>>();
+
+function loaderFor(routeName: ScreenName): () => Promise<ComponentModule<NavigatorScreenProps>> {
+  const loader = SCREEN_LOADERS[routeName];
+  // The table is keyed by route name, so the navigator hands each screen its own route's props.
+  return (loader ?? loadPlaceholder) as () => Promise<ComponentModule<NavigatorScreenProps>>;
+}
+
+function lazyScreenFor(routeName: ScreenName): LazyComponent<NavigatorScreenProps> {
+  let screen = lazyScreens.get(routeName);
+  if (!screen) {
+    screen = lazyComponent(loaderFor(routeName));
+    screen.displayName = `Lazy(${routeName})`;
+    lazyScreens.set(routeName, screen);
   }
-  return placeholder;
+  return screen;
+}
+
+/** The component a navigator draws for a route: the screen itself, or its on-demand loader. */
+export function screenFor(routeName: ScreenName): ScreenComponent {
+  const first = FIRST_SCRIPT_SCREENS[routeName];
+  if (first) return first as ScreenComponent;
+  return lazyScreenFor(routeName);
+}
+
+/** Starts fetching a route's screen code ahead of navigating there. */
+export function preloadScreen(routeName: ScreenName): void {
+  if (FIRST_SCRIPT_SCREENS[routeName]) return;
+  lazyScreenFor(routeName)
+    .preload()
+    .catch(() => {
+      // The route shows the failure, with its retry, when it is opened.
+    });
 }

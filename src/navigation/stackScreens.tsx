@@ -4,6 +4,7 @@ import React from 'react';
 import { AppConstants } from '@/constants/AppConstants';
 
 import type { RouteSpec } from './routeTable';
+import type { ScreenName } from './routeTypes';
 import { screenFor, type ScreenComponent } from './screens';
 
 export function routeOptions(route: RouteSpec): StackNavigationOptions {
@@ -27,18 +28,24 @@ interface StackLike {
   }>;
 }
 
-/** Screens of a stack in table order; `overrides` puts nested navigators in place. */
-export function stackScreens(
+type NamesOf<T extends readonly RouteSpec[]> = T[number]['name'];
+
+/** Screens of a stack in table order; `nested` puts the nested navigators in place. */
+export function stackScreens<T extends readonly RouteSpec[]>(
   Stack: StackLike,
-  routes: readonly RouteSpec[],
-  overrides: Readonly<Record<string, ScreenComponent>> = {},
+  routes: T,
+  nested?: Readonly<Partial<Record<NamesOf<T>, ScreenComponent>>>,
 ) {
-  return routes.map((route) => (
-    <Stack.Screen
-      key={route.name}
-      name={route.name}
-      component={overrides[route.name] ?? screenFor(route.name)}
-      options={routeOptions(route)}
-    />
-  ));
+  return routes.map((route) => {
+    const name = route.name as NamesOf<T>;
+    const navigator: ScreenComponent | undefined = nested?.[name];
+    return (
+      <Stack.Screen
+        key={route.name}
+        name={route.name}
+        component={navigator ?? screenFor(route.name as ScreenName)}
+        options={routeOptions(route)}
+      />
+    );
+  });
 }

@@ -1,5 +1,3 @@
-import qs from 'qs';
-
 import { AppConstants } from '@/constants/AppConstants';
 import {
   resolveMainPath,
@@ -11,6 +9,7 @@ import {
 import NavigationService from '@/navigation/NavigationService';
 import { NavigatorConstants } from '@/navigation/NavigatorConstants';
 import { isRegisteredRoute } from '@/navigation/navigatorTree';
+import { parseQuery } from '@/services/queryString';
 import { StorageService } from '@/services/StorageService';
 import { setDeepLinking } from '@/store/actions/SystemActions';
 import { safeDecode } from '@/utils/safeDecode';
@@ -68,13 +67,7 @@ export function parseLink(url: string): { path: string; params: LinkParams } {
   const queryAt = rest.indexOf('?');
   const path = queryAt >= 0 ? rest.slice(0, queryAt) : rest;
   const query = queryAt >= 0 ? rest.slice(queryAt + 1) : '';
-  // qs decodes percent escapes and keeps a malformed one as it stands.
-  const parsed = qs.parse(query, { depth: 0, parseArrays: false, allowPrototypes: false });
-  const params: LinkParams = {};
-  Object.entries(parsed).forEach(([key, value]) => {
-    if (typeof value === 'string') params[key] = value;
-  });
-  return { path, params };
+  return { path, params: parseQuery(query) };
 }
 
 export function determineAction(url: string): ResolvedLink {
@@ -109,9 +102,9 @@ function fallbackParams(segments: string[]): LinkParams {
 
 export async function deepLinkNavigateAction(link: NavigationLinkAction): Promise<void> {
   try {
-    NavigationService.navigate(link.routeName, link.params);
+    NavigationService.navigateByName(link.routeName, link.params);
     if (link.action) {
-      NavigationService.navigate(link.action.routeName, link.action.params);
+      NavigationService.navigateByName(link.action.routeName, link.action.params);
       setDeepLinking([]);
     }
   } catch (error) {
@@ -141,7 +134,7 @@ export async function handleDeepLink(
     } else if (token) {
       const routeName = lookup(AppConstants.ROUTERS_TRANSFORM, resolved.path) ?? resolved.path;
       setDeepLinking([]);
-      if (isLinkableRoute(routeName)) NavigationService.navigate(routeName);
+      if (isLinkableRoute(routeName)) NavigationService.navigateByName(routeName);
     }
     onDone?.();
   } catch (error) {

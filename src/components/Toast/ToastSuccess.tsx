@@ -1,8 +1,13 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { lazyIconFamily } from '@/components/icons/lazyIconFamily';
 import { Styles } from '@/theme/Theme';
+
+// Toasts are drawn from the first script; this family's glyph map comes with the first toast.
+const MaterialCommunityIcons = lazyIconFamily(
+  () => import('@expo/vector-icons/MaterialCommunityIcons'),
+);
 
 export function ToastSuccess({ text }: { text?: string }) {
   return (

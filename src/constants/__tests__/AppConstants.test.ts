@@ -1,3 +1,5 @@
+import { parse } from '@formatjs/icu-messageformat-parser';
+
 import { AppConstants } from '@/constants/AppConstants';
 
 type NumericKey = {
@@ -86,9 +88,10 @@ describe('AppConstants', () => {
   });
 
   test('the booking tab captions are message descriptors', () => {
+    // Default texts arrive compiled by the build.
     expect(AppConstants.BOOKING_TABS_DEFINED.UPCOMING).toEqual({
       id: 'booking_tab.upcoming',
-      defaultMessage: 'UPCOMING',
+      defaultMessage: parse('UPCOMING'),
     });
   });
 

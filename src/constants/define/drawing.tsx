@@ -1,8 +1,13 @@
-import { Ionicons } from '@expo/vector-icons';
+import type IoniconsFamily from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-export type GlyphName = React.ComponentProps<typeof Ionicons>['name'];
+import { lazyIconFamily } from '@/components/icons/lazyIconFamily';
+
+// The registry is installed by the entry point; the glyph map comes with the first drawing.
+const Ionicons = lazyIconFamily(() => import('@expo/vector-icons/Ionicons'));
+
+export type GlyphName = React.ComponentProps<typeof IoniconsFamily>['name'];
 
 /** What every drawing of the registries takes: a box, a colour (or `fill`) and a style. */
 export interface DrawingProps {

@@ -8,6 +8,8 @@ import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
 import { SpinnerOverlay } from '@/components/SpinnerOverlay/SpinnerOverlay';
 import { LoginIssueModal } from '@/container/Login/components/LoginIssueModal';
 import type { LoginErrorData, LoginNavigation } from '@/container/Login/loginTypes';
+import NavigationService from '@/navigation/NavigationService';
+import type { ScreenProps } from '@/navigation/routeTypes';
 import type { MapCoordinate, MapHandle, MapRegion } from '@/platform/maps';
 import { AnalyticsLogger } from '@/services/analytics/AnalyticsLogger';
 import { GlobalTrackingServiceInstance } from '@/services/analytics/GlobalTrackingServiceInstance';
@@ -31,7 +33,7 @@ import { StudioSearchBar } from './components/StudioSearchBar';
 import { StudioSearchResultList } from './components/StudioSearchResultList';
 import { studioCoordinate } from './components/studioCoordinates';
 import { styles as shared } from './components/StudioSearchStyles';
-import { finderModeOf, type FinderModeParams } from './finderMode';
+import { finderModeOf } from './finderMode';
 import { askLocationIfUndetermined, readCurrentLocation } from './location';
 import { FIND_A_STUDIO_MESSAGES as M } from './messages';
 import {
@@ -40,22 +42,15 @@ import {
   mergeStudios,
   placePosition,
   studiosOfReply,
-  type LinkFilterParams,
 } from './studioSearch';
 import { useStudioSearch } from './useStudioSearch';
 
-export interface FindAStudioParams extends FinderModeParams, LinkFilterParams {
-  /** The e-mail of the sign-in road. */
-  email?: string;
-  isUserMembership?: boolean;
-  headerTitle?: string;
-  backToRoute?: string;
-}
+export type FindAStudioProps = ScreenProps<'FindAStudio'> | ScreenProps<'RegistrationLinked'>;
 
-export interface FindAStudioProps {
-  navigation: LoginNavigation & { goBack(): void };
-  route: { params?: FindAStudioParams };
-}
+// The login-issue modal's next steps go to routes it names at run time.
+const issueNavigation: LoginNavigation = {
+  navigate: (routeName, params) => NavigationService.navigateByName(routeName, { ...params }),
+};
 
 const CAMERA_MOVE_MS = 100;
 const OPENING_DELTA = 0.2;
@@ -195,11 +190,10 @@ export default function FindAStudio({ navigation, route }: FindAStudioProps) {
   };
 
   const continueMembershipCheck = (studio: Studio) => {
-    navigation.navigate(params.isUserMembership === true ? 'ConnectStudio' : 'EnterEmailProfile', {
-      studio,
-      isCheckUserMembership: true,
-      backToRoute: params.backToRoute,
-    });
+    const next = { studio, isCheckUserMembership: true, backToRoute: params.backToRoute };
+    // The connect screen is a modal of the root stack.
+    if (params.isUserMembership === true) NavigationService.navigate('ConnectStudio', next);
+    else navigation.navigate('EnterEmailProfile', next);
     if (params.backToRoute && studio.id !== undefined) {
       AnalyticsLogger.logCheckinAddedStudio(studio.id);
     }
@@ -307,7 +301,7 @@ export default function FindAStudio({ navigation, route }: FindAStudioProps) {
         visible={loginIssue !== null}
         errorData={loginIssue}
         email={params.email}
-        navigation={navigation}
+        navigation={issueNavigation}
         onClose={() => {
           setLoginIssue(null);
           navigation.goBack();

@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 import { ErrorDialog } from '@/components/AlertDialog/ErrorDialog';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { SpinnerOverlay } from '@/components/SpinnerOverlay/SpinnerOverlay';
+import type { ScreenProps } from '@/navigation/routeTypes';
 import { GlobalTrackingServiceInstance } from '@/services/analytics/GlobalTrackingServiceInstance';
 import { TRACKING_EVENTS } from '@/services/analytics/TrackingEvents';
 import { selectLinkedStudio, unlinkStudio } from '@/store/actions/studioLinks';
@@ -18,16 +19,6 @@ import { LinkedStudioRow } from './components/LinkedStudioRow';
 import { LinkStudioRow } from './components/LinkStudioRow';
 import { LINKED_STUDIOS_MESSAGES as M } from './messages';
 
-export interface LinkedStudiosParams {
-  /** Opened from a header or the account menu: a further studio is linked on `RegistrationLinked`. */
-  isLinked?: boolean;
-}
-
-export interface LinkedStudiosProps {
-  navigation: { navigate(routeName: string, params?: object): void; goBack(): void };
-  route: { params?: LinkedStudiosParams };
-}
-
 interface Dialog {
   visible: boolean;
   message?: string;
@@ -37,7 +28,8 @@ const selectMember = (state: RootState): User => state.user.current as User;
 const selectStudioIdSelected = (state: RootState) => state.user.studioIdSelected;
 
 /** The member's linked studios: select one, unlink another, link a further one. */
-export default function LinkedStudios({ navigation, route }: LinkedStudiosProps) {
+export default function LinkedStudios({ navigation, route }: ScreenProps<'LinkedStudios'>) {
+  // Opened from a header or the account menu: a further studio is linked on `RegistrationLinked`.
   const isLinked = route.params?.isLinked === true;
   const intl = useIntl();
   const member = useSelector(selectMember);
@@ -100,11 +92,11 @@ export default function LinkedStudios({ navigation, route }: LinkedStudiosProps)
     [],
   );
 
-  const onPressLink = () =>
-    navigation.navigate(isLinked ? 'RegistrationLinked' : 'FindAStudio', {
-      linkedStudios: true,
-      is_exists_link_booking_provider: 1,
-    });
+  const onPressLink = () => {
+    const params = { linkedStudios: true, is_exists_link_booking_provider: 1 };
+    if (isLinked) navigation.navigate('RegistrationLinked', params);
+    else navigation.navigate('FindAStudio', params);
+  };
 
   const deleteLabel = intl.formatMessage(M.delete);
   return (

@@ -1,20 +1,27 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppConstants } from '@/constants/AppConstants';
+
+interface PlaceholderProps {
+  route: { name: string };
+}
+
 // Stands in for a screen its feature has not built yet, so the route tree is complete.
-export function createPlaceholderScreen(routeName: string) {
-  function Placeholder() {
-    return (
-      <View style={styles.container} testID={`placeholder-${routeName}`}>
-        <Text style={styles.name}>{routeName}</Text>
-      </View>
-    );
-  }
-  Placeholder.displayName = `Placeholder(${routeName})`;
-  return Placeholder;
+export default function PlaceholderScreen({ route }: PlaceholderProps) {
+  return (
+    <View style={styles.container} testID={`placeholder-${route.name}`}>
+      <Text style={styles.name}>{route.name}</Text>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF' },
-  name: { fontSize: 18, color: '#000' },
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppConstants.PRIMARY_COLORS.WHITE,
+  },
+  name: { fontSize: 18, color: AppConstants.SECONDARY_COLOR },
 });

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import NavigationService from '../NavigationService';
+import type { RouteName } from '../routeTypes';
 import { focusedRoute, renderApp, routesAt } from '@/test/renderApp';
 
 // The start-up chain has its own tests; here the start screen only waits.
@@ -46,21 +47,26 @@ describe('NavigationService', () => {
 
   test('navigating to a route lower in the stack returns to its first entry and merges params', async () => {
     renderApp();
-    await step(() => NavigationService.navigate('Profile', { a: 1 }));
+    await step(() => NavigationService.navigate('FindAStudio', { isFindStudio: true }));
     await step(() => NavigationService.push('PersonalInfo'));
-    await step(() => NavigationService.push('Profile', { b: 2 }));
+    await step(() => NavigationService.push('FindAStudio', { linkedStudios: true }));
     await step(() => NavigationService.push('ContactInfo'));
     expect(routesAt(MAIN)).toEqual([
       'Introduce',
-      'Profile',
+      'FindAStudio',
       'PersonalInfo',
-      'Profile',
+      'FindAStudio',
       'ContactInfo',
     ]);
 
-    await step(() => NavigationService.navigate('Profile', { c: 3 }));
-    expect(routesAt(MAIN)).toEqual(['Introduce', 'Profile']);
-    expect(focusedRoute(MAIN)?.params).toEqual({ a: 1, c: 3 });
+    await step(() =>
+      NavigationService.navigate('FindAStudio', { is_exists_link_booking_provider: 1 }),
+    );
+    expect(routesAt(MAIN)).toEqual(['Introduce', 'FindAStudio']);
+    expect(focusedRoute(MAIN)?.params).toEqual({
+      isFindStudio: true,
+      is_exists_link_booking_provider: 1,
+    });
   });
 
   test('navigate to the route on top keeps it; push adds a second entry', async () => {
@@ -87,9 +93,10 @@ describe('NavigationService', () => {
   test('reset replaces the root stack with one entry', async () => {
     renderApp();
     await step(() => NavigationService.navigate('SignIn'));
-    await step(() => NavigationService.reset('ConnectStudio', { studioId: 3 }));
+    const studio = { id: 3, name: 'Bondi' };
+    await step(() => NavigationService.reset('ConnectStudio', { studio }));
     expect(routesAt(ROOT)).toEqual(['ConnectStudio']);
-    expect(focusedRoute(ROOT)?.params).toEqual({ studioId: 3 });
+    expect(focusedRoute(ROOT)?.params).toEqual({ studio });
   });
 
   test.each(['train', 'TVN_ACTIVATED', 'NoSuchRoute', ''])(
@@ -98,8 +105,9 @@ describe('NavigationService', () => {
       renderApp();
       await step(() => NavigationService.navigate('SignIn'));
       const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-      await step(() => NavigationService.navigate(name));
-      await step(() => NavigationService.push(name));
+      await step(() => NavigationService.navigateByName(name));
+      // Typed code cannot name such a route; the run-time guard still holds.
+      await step(() => NavigationService.push(name as RouteName));
       expect(routesAt(MAIN)).toEqual(['Introduce', 'SignIn']);
       expect(error).not.toHaveBeenCalled();
       error.mockRestore();

@@ -8,8 +8,14 @@ import {
   SWITCH_ROUTES,
   TAB_ROUTES,
   routeNames,
+  type RouteSpec,
+  type TabSpec,
 } from '../routeTable';
 import { at } from '@/test/at';
+
+// Read through the general entry types: the tables themselves keep their literal types.
+const mainRoutes: readonly RouteSpec[] = MAIN_ROUTES;
+const tabRoutes: readonly TabSpec[] = TAB_ROUTES;
 
 describe('route table', () => {
   test('the switch, root and purchase stacks hold their routes in order', () => {
@@ -58,9 +64,7 @@ describe('route table', () => {
   });
 
   test('link paths of the main stack and the tabs', () => {
-    const paths = Object.fromEntries(
-      MAIN_ROUTES.filter((r) => r.path).map((r) => [r.name, r.path]),
-    );
+    const paths = Object.fromEntries(mainRoutes.filter((r) => r.path).map((r) => [r.name, r.path]));
     expect(paths).toEqual({
       SignIn: 'profile_start',
       Home: 'home',
@@ -75,7 +79,7 @@ describe('route table', () => {
       ['Challenge', 'challenge'],
       ['Eat', 'eat'],
     ]);
-    expect(TAB_ROUTES.map((t) => t.stack.map((r) => [r.name, r.path ?? null]))).toEqual([
+    expect(tabRoutes.map((t) => t.stack.map((r) => [r.name, r.path ?? null]))).toEqual([
       [
         ['Home', '/viewAll'],
         ['HomeLearn', null],
@@ -93,7 +97,7 @@ describe('route table', () => {
   });
 
   test('headers show only on Feedback, LanguageSelection and MembershipActivatedSuccess', () => {
-    const all = [...ROOT_ROUTES, ...MAIN_ROUTES, ...TAB_ROUTES.flatMap((t) => t.stack)];
+    const all: RouteSpec[] = [...ROOT_ROUTES, ...mainRoutes, ...tabRoutes.flatMap((t) => t.stack)];
     expect(all.filter((r) => r.headerShown).map((r) => r.name)).toEqual([
       'LanguageSelection',
       'Feedback',
@@ -102,7 +106,7 @@ describe('route table', () => {
   });
 
   test('back-swipe is off on Home, the detail screens and the challenge onboarding', () => {
-    expect(MAIN_ROUTES.filter((r) => r.gestureEnabled === false).map((r) => r.name)).toEqual([
+    expect(mainRoutes.filter((r) => r.gestureEnabled === false).map((r) => r.name)).toEqual([
       'Home',
       'CHALLENGE_DETAIL',
       'PROGRAM_DETAIL',

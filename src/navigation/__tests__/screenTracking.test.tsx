@@ -53,10 +53,10 @@ describe('screen views', () => {
   test('one view per change of the innermost route; parameter changes log nothing', async () => {
     renderApp();
     await step(() => NavigationService.navigate('Introduce'));
-    await step(() => NavigationService.navigate('SignIn'));
-    await step(() => NavigationService.navigate('SignIn', { from: 'link' }));
-    await step(() => NavigationService.navigate('SignIn', { from: 'other' }));
-    expect(screens()).toEqual(['Introduce', 'SignIn']);
+    await step(() => NavigationService.navigate('CreateProfile'));
+    await step(() => NavigationService.navigate('CreateProfile', { isUpdate: true }));
+    await step(() => NavigationService.navigate('CreateProfile', { isUpdate: false }));
+    expect(screens()).toEqual(['Introduce', 'CreateProfile']);
   });
 
   test('opening a modal logs it, closing it logs the route below again', async () => {

@@ -1,4 +1,4 @@
-import { buildBracketQuery, buildQuery } from '@/services/queryString';
+import { buildBracketQuery, buildQuery, parseQuery } from '@/services/queryString';
 
 describe('the builder form', () => {
   test.each([
@@ -23,5 +23,21 @@ describe('the bracket form', () => {
     ['no studio', { studios: [], per_page: 20 }, 'per_page=20'],
   ])('%s', (_name, params, expected) => {
     expect(buildBracketQuery(params)).toBe(expected);
+  });
+});
+
+describe('reading a query', () => {
+  test.each([
+    ['texts percent-decoded, "+" as a space', 'ref=a+b%2Bc&x=%25', { ref: 'a b+c', x: '%' }],
+    ['a malformed escape kept as written', 'y=%E0%A4%A&z=%20%zz', { y: '%E0%A4%A', z: '%20%zz' }],
+    ['a key given twice dropped', 'a=1&a=2&b=3', { b: '3' }],
+    ['a key without "=" read as empty', 'flag', { flag: '' }],
+    ['bracketed keys kept literally', 'a[b]=c', { 'a[b]': 'c' }],
+    ["names of Object's members ignored", '__proto__=1&constructor=1&toString=1&ok=2', { ok: '2' }],
+    ['nothing', '', {}],
+  ])('%s', (_name, query, expected) => {
+    const params = parseQuery(query);
+    expect(params).toEqual(expected);
+    expect(Object.getPrototypeOf(params)).toBe(Object.prototype);
   });
 });

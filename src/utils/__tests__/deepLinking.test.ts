@@ -6,7 +6,12 @@ import { AppStore } from '@/store/AppStore';
 
 import { determineAction, handleDeepLink, parseLink } from '../deepLinking';
 
-const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+// Typed navigations and those named by the link itself, in the order they were made.
+const navigate = jest.fn<void, [string, object?]>();
+jest
+  .spyOn(NavigationService, 'navigate')
+  .mockImplementation((name, params) => navigate(name, params));
+jest.spyOn(NavigationService, 'navigateByName').mockImplementation(navigate);
 const pending = () => AppStore.getState().system.deepLinking;
 const navigations = () => navigate.mock.calls.map(([name, params]) => [name, params]);
 

@@ -18,7 +18,7 @@ import { focusedRoute, renderApp } from '@/test/renderApp';
 import { AVA, signInAs } from '@/test/signIn';
 import { textOf } from '@/test/textOf';
 
-import type { FindAStudioParams } from '../FindAStudio';
+import type { FindAStudioParams } from '../finderParams';
 
 jest.mock('@/container/Initial/startupChain', () => ({
   runStartupChain: jest.fn(() => new Promise(() => {})),
@@ -65,7 +65,10 @@ const markerIds = () =>
     .queryAllByTestId(/^studio-marker-/)
     .map((node) => Number(String(node.props.testID).replace(/\D+/g, '')));
 
-async function openFinder(params: FindAStudioParams, route = 'FindAStudio') {
+async function openFinder(
+  params: FindAStudioParams,
+  route: 'FindAStudio' | 'RegistrationLinked' = 'FindAStudio',
+) {
   renderApp(AppStore);
   await act(async () => {
     NavigationService.navigate('Introduce');

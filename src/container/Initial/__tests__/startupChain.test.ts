@@ -13,7 +13,12 @@ import { signInAsAva } from '@/test/signIn';
 
 import { runStartupChain, type StartupContext } from '../startupChain';
 
-const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+// Typed navigations and those named by a link, in the order they were made.
+const navigate = jest.fn<void, [string, object?]>();
+jest
+  .spyOn(NavigationService, 'navigate')
+  .mockImplementation((name, params) => navigate(name, params));
+jest.spyOn(NavigationService, 'navigateByName').mockImplementation(navigate);
 const resetFromMainRoute = jest
   .spyOn(NavigationService, 'resetFromMainRoute')
   .mockImplementation(() => {});

@@ -145,7 +145,7 @@ async function onLinkBookingAccount(
     Array.isArray(memberships.data) &&
     memberships.data.length > 0
   ) {
-    NavigationService.navigate(params.backToRoute || DEFAULT_BACK_ROUTE);
+    NavigationService.navigateByName(params.backToRoute || DEFAULT_BACK_ROUTE);
   } else {
     ui.showNoMembership();
   }

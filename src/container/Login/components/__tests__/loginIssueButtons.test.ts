@@ -1,7 +1,11 @@
+import { createIntl } from 'react-intl';
+
 import { loginIssueButtons } from '../loginIssueButtons';
 
+// The captions as an English reader sees them (default texts arrive compiled).
+const intl = createIntl({ locale: 'en' });
 const shown = (code: number | string | undefined) =>
-  loginIssueButtons(code).map((button) => [button.label.defaultMessage, button.action]);
+  loginIssueButtons(code).map((button) => [intl.formatMessage(button.label), button.action]);
 
 test.each<[string, number | string | undefined, [string, string][]]>([
   [

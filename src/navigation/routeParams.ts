@@ -1,0 +1,64 @@
+import type { FindAStudioParams } from '@/container/FindAStudio/finderParams';
+import type { EnterEmailParams } from '@/container/Login/EnterEmailProfile/emailLookup';
+import type { LoginProcessParams } from '@/container/Login/loginTypes';
+import type {
+  Challenge,
+  ClassItem,
+  CountryDialCode,
+  DynamicRecord,
+  Studio,
+  User,
+} from '@/store/records';
+
+// Navigation parameters by route name, for the routes that take any. A route missing
+// here takes none; a screen that starts reading parameters adds its route here.
+// Links may add texts of their own to any route; the screens ignore what they do not read.
+
+interface PlanParams {
+  studio?: Studio | null;
+  classId?: number;
+  classItem?: ClassItem | null;
+  studioId?: number | null;
+}
+
+interface MembershipActivatedParams {
+  studio?: Studio;
+  isStartedTrial?: boolean;
+  backToRoute?: string;
+}
+
+/** What a link's fallback hands a tab: `tab`, `subTab`, `subTabId` and a numeric `id`. */
+export type TabLinkParams = Partial<Record<'tab' | 'subTab' | 'subTabId' | 'id', string>>;
+
+export interface ScreenParamTypes {
+  EnterEmailProfile: EnterEmailParams | undefined;
+  LoginProcess: LoginProcessParams | undefined;
+  // The studio finder starts a registration with the picked studio.
+  CreateProfile: { isUpdate?: boolean; studio_id?: number } | undefined;
+  VerifyAccount: { notSendCode?: boolean } | undefined;
+  // The bootstrap hands these on; the screen reads neither.
+  YourAddress: { user?: User; data?: { isUserLogged?: boolean } } | undefined;
+  AccessPermission: { nextPageIndex?: number } | undefined;
+  Feedback: { email?: string; studio_id?: number; onSubmit?: () => void } | undefined;
+  FindAStudio: FindAStudioParams | undefined;
+  RegistrationLinked: FindAStudioParams | undefined;
+  LinkedStudios: { isLinked?: boolean } | undefined;
+  SelectCountryModal: { onSelectCountry?: (country: CountryDialCode) => void } | undefined;
+  ConnectStudio: { studio: Studio; backToRoute?: string; isCheckUserMembership?: boolean };
+  MembershipActivated: MembershipActivatedParams | undefined;
+  MembershipActivatedSuccess: MembershipActivatedParams | undefined;
+  BuyMembership: PlanParams | undefined;
+  BuyMembershipMain: PlanParams | undefined;
+  BUY_MEMBERSHIP: { studio: Studio; plan?: DynamicRecord };
+  ClassDetail: { id?: string } | undefined;
+  Train: { studio?: Studio; isMembershipActivated?: boolean } | undefined;
+  BLOG_DETAIL_FULL_SCREEN: { id?: string; slug?: string; data?: DynamicRecord } | undefined;
+  CHALLENGE_DETAIL: { currentChallenge?: Challenge } | undefined;
+  ChallengeContainer: { id?: string } | undefined;
+  EatContainer: { tab?: string; subTab?: string } | undefined;
+}
+
+/** Parameters of a screen route: its entry above, or none. */
+export type ParamsOfScreen<R extends string> = R extends keyof ScreenParamTypes
+  ? ScreenParamTypes[R]
+  : undefined;
