@@ -31,6 +31,7 @@ const SCREEN_LOADERS: { readonly [R in ScreenName]?: ScreenLoader<R> } = {
   // The same screen, which tells the two routes apart by their parameters.
   RegistrationLinked: () => import('@/container/FindAStudio/FindAStudio'),
   LinkedStudios: () => import('@/container/LinkedStudios/LinkedStudios'),
+  SelectCountryModal: () => import('@/container/SelectCountryModal/SelectCountryModal'),
 };
 
 // Routes whose screen is not built yet share one placeholder, loaded on demand too.
