@@ -32,6 +32,7 @@ const SCREEN_LOADERS: { readonly [R in ScreenName]?: ScreenLoader<R> } = {
   RegistrationLinked: () => import('@/container/FindAStudio/FindAStudio'),
   LinkedStudios: () => import('@/container/LinkedStudios/LinkedStudios'),
   SelectCountryModal: () => import('@/container/SelectCountryModal/SelectCountryModal'),
+  ConnectStudio: () => import('@/container/ConnectStudio/ConnectStudio'),
 };
 
 // Routes whose screen is not built yet share one placeholder, loaded on demand too.
