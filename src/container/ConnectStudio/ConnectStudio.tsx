@@ -9,6 +9,7 @@ import { ErrorDialog } from '@/components/AlertDialog/ErrorDialog';
 import { AppButton } from '@/components/AppButton/AppButton';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { SpinnerOverlay } from '@/components/SpinnerOverlay/SpinnerOverlay';
+import { logger } from '@/logging/logger';
 import NavigationService from '@/navigation/NavigationService';
 import type { ScreenProps } from '@/navigation/routeTypes';
 import { connectStudioLead, loadTrialPlans } from '@/store/actions/studioLinks';
@@ -65,7 +66,7 @@ export default function ConnectStudio({ navigation, route }: ScreenProps<'Connec
       // The box shows once the studio's trial plans have been asked for, whatever came
       // back: a failed request must not keep "Get started" out of reach.
       void loadTrialPlans(studio)
-        .catch((error: unknown) => console.log(error))
+        .catch((error: unknown) => logger.log(error))
         .finally(() => {
           if (focus === focusCount.current) setLoading(false);
         });
