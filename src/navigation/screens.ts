@@ -33,6 +33,7 @@ const SCREEN_LOADERS: { readonly [R in ScreenName]?: ScreenLoader<R> } = {
   LinkedStudios: () => import('@/container/LinkedStudios/LinkedStudios'),
   SelectCountryModal: () => import('@/container/SelectCountryModal/SelectCountryModal'),
   ConnectStudio: () => import('@/container/ConnectStudio/ConnectStudio'),
+  BUY_MEMBERSHIP: () => import('@/container/BuyMembership/BuyMembershipWebView'),
 };
 
 // Routes whose screen is not built yet share one placeholder, loaded on demand too.

@@ -99,7 +99,12 @@ export function ContactStudioSheet({
           buttonStyle={styles.offer}
           onPress={() => {
             frame.current?.close();
-            NavigationService.navigate(NavigatorConstants.BUY_MEMBERSHIP, { plan, studio });
+            if (studio) {
+              NavigationService.navigate(NavigatorConstants.BUY_MEMBERSHIP, {
+                plan: plan ?? undefined,
+                studio,
+              });
+            }
           }}
         />
       ) : null}
