@@ -12,6 +12,7 @@ import type * as SecureStoreFake from '@/platform/secureStore/fake';
 import type * as SessionMonitorFake from '@/platform/sessionMonitor/fake';
 import type * as ShareFake from '@/platform/share/fake';
 import type * as SplashFake from '@/platform/splash/fake';
+import type * as WebviewFake from '@/platform/webview/fake';
 
 // The fakes that jest.setup.ts puts in place of the platform modules, as the app code sees
 // them: tests drive and inspect these instances and never import a fake themselves.
@@ -37,3 +38,5 @@ export const { splash } = jest.requireMock<typeof SplashFake>('@/platform/splash
 
 /** The type of the analytics module as the fake installs it. */
 export type AnalyticsFakeModule = typeof AnalyticsFake;
+
+export const { webFrames } = jest.requireMock<typeof WebviewFake>('@/platform/webview');
