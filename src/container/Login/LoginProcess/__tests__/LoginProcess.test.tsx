@@ -75,6 +75,7 @@ async function openLogin(params: LoginProcessParams) {
   });
   // The first open transforms the screen's module and Home's, which start-up preloads.
   await screen.findByTestId('login-process', {}, { timeout: 10_000 });
+  await screen.findByTestId('login-submit', {}, { timeout: 10_000 });
   return view;
 }
 
