@@ -11,8 +11,10 @@ import { bookingRoutes } from './routes/booking';
 import { contentRoutes } from './routes/content';
 import { fileRoutes, MEDIA_PREFIXES } from './routes/files';
 import { healthRoutes } from './routes/health';
+import { memberPageRoutes } from './routes/memberPages';
 import { profileAccountRoutes } from './routes/profileAccount';
 import { profileChallengeRoutes } from './routes/profileChallenge';
+import { placesRoutes } from './routes/places';
 import { profileMemberRoutes } from './routes/profileMember';
 import { studioRoutes } from './routes/studio';
 import { DevState, type DevStateOptions } from './state';
@@ -34,6 +36,7 @@ const SERVICE_PREFIXES = [
   '/blog/',
   '/files/',
   '/api/',
+  '/google/',
   ...MEDIA_PREFIXES,
 ];
 
@@ -111,6 +114,8 @@ export async function buildServer(options: DevServerOptions = {}): Promise<Fasti
   bookingRoutes(kit, state);
   contentRoutes(kit, state);
   articleRoutes(kit, state);
+  placesRoutes(kit, state);
+  memberPageRoutes(app, state);
 
   const webDir = options.webDir;
   const servesWeb = Boolean(webDir && existsSync(path.join(webDir, 'index.html')));
