@@ -36,7 +36,6 @@ export const { sessionMonitor } = jest.requireMock<typeof SessionMonitorFake>(
 export const { share } = jest.requireMock<typeof ShareFake>('@/platform/share');
 export const { splash } = jest.requireMock<typeof SplashFake>('@/platform/splash');
 export const { webFrames } = jest.requireMock<typeof WebViewFake>('@/platform/webview');
-export const { mapViews } = jest.requireMock<typeof MapsFake>('@/platform/maps');
 
 /** The type of the analytics module as the fake installs it. */
 export type AnalyticsFakeModule = typeof AnalyticsFake;
