@@ -27,6 +27,7 @@ const FIRST_SCRIPT_SCREENS: { readonly [R in ScreenName]?: ScreenComponentOf<R> 
 const SCREEN_LOADERS: { readonly [R in ScreenName]?: ScreenLoader<R> } = {
   EnterEmailProfile: () => import('@/container/Login/EnterEmailProfile/EnterEmailProfile'),
   LoginProcess: () => import('@/container/Login/LoginProcess/LoginProcess'),
+  BUY_MEMBERSHIP: () => import('@/container/BuyMembership/BuyMembershipWebView'),
 };
 
 // Routes whose screen is not built yet share one placeholder, loaded on demand too.

@@ -3,6 +3,7 @@ import type * as ApmFake from '@/platform/apm/fake';
 import type * as CalendarFake from '@/platform/calendar/fake';
 import type * as DeviceFake from '@/platform/device/fake';
 import type * as LinkingFake from '@/platform/linking/fake';
+import type * as MapsFake from '@/platform/maps/fake';
 import type * as OrientationFake from '@/platform/orientation/fake';
 import type * as PushFake from '@/platform/push/fake';
 import type * as ReachabilityFake from '@/platform/reachability/fake';
@@ -10,6 +11,7 @@ import type * as SecureStoreFake from '@/platform/secureStore/fake';
 import type * as SessionMonitorFake from '@/platform/sessionMonitor/fake';
 import type * as ShareFake from '@/platform/share/fake';
 import type * as SplashFake from '@/platform/splash/fake';
+import type * as WebviewFake from '@/platform/webview/fake';
 
 // The fakes that jest.setup.ts puts in place of the platform modules, as the app code sees
 // them: tests drive and inspect these instances and never import a fake themselves.
@@ -33,3 +35,6 @@ export const { splash } = jest.requireMock<typeof SplashFake>('@/platform/splash
 
 /** The type of the analytics module as the fake installs it. */
 export type AnalyticsFakeModule = typeof AnalyticsFake;
+
+export const { mapViews } = jest.requireMock<typeof MapsFake>('@/platform/maps');
+export const { webFrames } = jest.requireMock<typeof WebviewFake>('@/platform/webview');

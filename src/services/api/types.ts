@@ -105,11 +105,40 @@ export interface RecipeLibraryResult {
   recipes?: FlatRecord[];
 }
 
+/** An HTML text of the article site, such as a post's title or body. */
+export interface RenderedText {
+  rendered?: string;
+}
+
+export interface ArticleMediaSize {
+  [field: string]: unknown;
+  source_url?: string;
+  width?: number;
+  height?: number;
+}
+
+export interface ArticleMedia {
+  [field: string]: unknown;
+  id?: number;
+  source_url?: string;
+  media_details?: { sizes?: Partial<Record<string, ArticleMediaSize>> };
+}
+
 /** A post or category of the article site; the site sends bare JSON, not an ApiReply. */
 export interface Article {
   [field: string]: unknown;
   id?: number;
   slug?: string;
+  title?: RenderedText;
+  content?: RenderedText;
+  guid?: RenderedText;
+  /** Present when the post was asked for with "_embed". */
+  _embedded?: {
+    [relation: string]: unknown;
+    'wp:featuredmedia'?: ArticleMedia[];
+    /** One list of terms per taxonomy; categories come first. */
+    'wp:term'?: ArticleTag[][];
+  };
 }
 
 export interface ArticleTag {
