@@ -1,3 +1,8 @@
+import type {
+  AddCardParams,
+  PaymentMethodParams,
+  PlanPurchaseParams,
+} from '@/container/Payment/paymentParams';
 import type { EnterEmailParams } from '@/container/Login/EnterEmailProfile/emailLookup';
 import type { LoginProcessParams } from '@/container/Login/loginTypes';
 import type {
@@ -59,6 +64,12 @@ export interface ScreenParamTypes {
   BuyMembership: PlanParams | undefined;
   BuyMembershipMain: PlanParams | undefined;
   BUY_MEMBERSHIP: { studio: Studio; plan?: DynamicRecord };
+  MembershipAgreeTerms: PlanPurchaseParams;
+  MembershipDetailTerms: PlanPurchaseParams;
+  PaymentCheckout: PlanPurchaseParams;
+  PaymentMethodSelection: PaymentMethodParams | undefined;
+  AddNewCard: AddCardParams;
+  LocalAddNewCardScreen: AddCardParams;
   ClassDetail: { id?: string } | undefined;
   BLOG_DETAIL_FULL_SCREEN: { id?: string; slug?: string; data?: DynamicRecord } | undefined;
   CHALLENGE_DETAIL: { currentChallenge?: Challenge } | undefined;

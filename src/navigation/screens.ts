@@ -27,6 +27,15 @@ const FIRST_SCRIPT_SCREENS: { readonly [R in ScreenName]?: ScreenComponentOf<R> 
 const SCREEN_LOADERS: { readonly [R in ScreenName]?: ScreenLoader<R> } = {
   EnterEmailProfile: () => import('@/container/Login/EnterEmailProfile/EnterEmailProfile'),
   LoginProcess: () => import('@/container/Login/LoginProcess/LoginProcess'),
+  AccountMembership: () => import('@/container/Membership/AccountMembership'),
+  BuyMembership: () => import('@/container/BuyMembership/BuyMembership'),
+  BuyMembershipMain: () => import('@/container/BuyMembership/BuyMembership'),
+  MembershipAgreeTerms: () => import('@/container/BuyMembership/MembershipAgreeTerms'),
+  MembershipDetailTerms: () => import('@/container/BuyMembership/MembershipDetailTerms'),
+  PaymentCheckout: () => import('@/container/Payment/PaymentCheckout'),
+  PaymentMethodSelection: () => import('@/container/Payment/PaymentMethodSelection'),
+  AddNewCard: () => import('@/container/Payment/AddNewCard'),
+  LocalAddNewCardScreen: () => import('@/container/Payment/LocalAddNewCardScreen'),
   BUY_MEMBERSHIP: () => import('@/container/BuyMembership/BuyMembershipWebView'),
 };
 

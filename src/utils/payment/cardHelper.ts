@@ -91,10 +91,9 @@ export const EMPTY_CARD_INFO: CardInfo = {
 };
 
 /** The class's service category, or "training". */
-export function serviceCategoryOf(
-  classItem: { service_category_code?: unknown } | null | undefined,
-) {
-  const code = classItem?.service_category_code;
+export function serviceCategoryOf(classItem: object | null | undefined) {
+  const code = (classItem as { service_category_code?: unknown } | null | undefined)
+    ?.service_category_code;
   return typeof code === 'string' ? code : 'training';
 }
 
