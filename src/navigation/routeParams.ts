@@ -1,3 +1,4 @@
+import type { ArticleDetailParams, FilterBlogParams } from '@/container/HomeV2/learnRoutes';
 import type {
   AddCardParams,
   PaymentMethodParams,
@@ -71,7 +72,8 @@ export interface ScreenParamTypes {
   AddNewCard: AddCardParams;
   LocalAddNewCardScreen: AddCardParams;
   ClassDetail: { id?: string } | undefined;
-  BLOG_DETAIL_FULL_SCREEN: { id?: string; slug?: string; data?: DynamicRecord } | undefined;
+  BLOG_DETAIL_FULL_SCREEN: ArticleDetailParams | undefined;
+  FilterBlog: FilterBlogParams | undefined;
   CHALLENGE_DETAIL: { currentChallenge?: Challenge } | undefined;
   ChallengeContainer: { id?: string } | undefined;
   EatContainer: { tab?: string; subTab?: string } | undefined;

@@ -62,7 +62,6 @@ export function WebFrame(props: WebFrameProps) {
     title: props.title ?? uri,
     sandbox: sandboxFor(uri, props.followAddresses === true),
     allow: 'autoplay; encrypted-media; fullscreen; picture-in-picture',
-    allowFullScreen: true,
     referrerPolicy: 'strict-origin-when-cross-origin',
     scrolling: scrollEnabled ? 'auto' : 'no',
     style: {
