@@ -25,21 +25,3 @@ export function mapValuesDeep(map: Readonly<Record<string, unknown>>): string {
     .map(([key, value]) => `${key}=${String(value)}`)
     .join('&');
 }
-
-const ENTITIES: Readonly<Record<string, string>> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  '#39': "'",
-  nbsp: ' ',
-};
-
-/** The text of an HTML fragment: tags dropped, block ends as line breaks, common entities read. */
-export function plainTextOfHtml(html: string): string {
-  return html
-    .replace(/<\s*(br|\/p|\/div|\/li|\/h[1-6])\s*\/?>/gi, '\n')
-    .replace(/<[^>]*>/g, '')
-    .replace(/&(amp|lt|gt|quot|#39|nbsp);/g, (_m, name: string) => ENTITIES[name] ?? '')
-    .trim();
-}

@@ -4,11 +4,11 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react
 
 import { AppButton } from '@/components/AppButton/AppButton';
 import { CheckBox } from '@/components/forms/controls/CheckBox';
+import { HtmlView } from '@/components/HtmlView/HtmlView';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { BUTTONS_DEFINED } from '@/i18n/messages/buttons';
 import type { ScreenProps } from '@/navigation/routeTypes';
 import { RoleColors } from '@/theme/roleColors';
-import { plainTextOfHtml } from '@/utils/text';
 
 import { BUY_MEMBERSHIP_MESSAGES as M } from './messages';
 
@@ -29,7 +29,7 @@ export default function MembershipAgreeTerms({
         headerTitle={<FormattedMessage {...M.header} />}
       />
       <ScrollView style={styles.box} testID="membership-terms-box">
-        <Text>{terms ? plainTextOfHtml(terms) : ''}</Text>
+        {terms ? <HtmlView html={terms} /> : null}
       </ScrollView>
       <Pressable
         style={styles.agree}
