@@ -15,6 +15,7 @@ import { memberPageRoutes } from './routes/memberPages';
 import { cardPageRoutes, paymentRoutes } from './routes/payment';
 import { profileAccountRoutes } from './routes/profileAccount';
 import { profileChallengeRoutes } from './routes/profileChallenge';
+import { placesRoutes } from './routes/places';
 import { profileMemberRoutes } from './routes/profileMember';
 import { studioRoutes } from './routes/studio';
 import { DevState, type DevStateOptions } from './state';
@@ -36,6 +37,7 @@ const SERVICE_PREFIXES = [
   '/blog/',
   '/files/',
   '/api/',
+  '/google/',
   ...MEDIA_PREFIXES,
 ];
 
@@ -114,6 +116,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<Fasti
   paymentRoutes(kit, state);
   contentRoutes(kit, state);
   articleRoutes(kit, state);
+  placesRoutes(kit, state);
   memberPageRoutes(app, state);
   await cardPageRoutes(app, state);
 

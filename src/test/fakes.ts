@@ -5,6 +5,7 @@ import type * as DeviceFake from '@/platform/device/fake';
 import type * as LinkingFake from '@/platform/linking/fake';
 import type * as MapsFake from '@/platform/maps/fake';
 import type * as OrientationFake from '@/platform/orientation/fake';
+import type * as PermissionsFake from '@/platform/permissions/fake';
 import type * as PushFake from '@/platform/push/fake';
 import type * as ReachabilityFake from '@/platform/reachability/fake';
 import type * as SecureStoreFake from '@/platform/secureStore/fake';
@@ -22,7 +23,9 @@ export const { apm } = jest.requireMock<typeof ApmFake>('@/platform/apm');
 export const { calendar } = jest.requireMock<typeof CalendarFake>('@/platform/calendar');
 export const { deviceFacts } = jest.requireMock<typeof DeviceFake>('@/platform/device');
 export const { linking } = jest.requireMock<typeof LinkingFake>('@/platform/linking');
+export const { mapViews } = jest.requireMock<typeof MapsFake>('@/platform/maps');
 export const { orientation } = jest.requireMock<typeof OrientationFake>('@/platform/orientation');
+export const { permissions } = jest.requireMock<typeof PermissionsFake>('@/platform/permissions');
 export const { pushClient } = jest.requireMock<typeof PushFake>('@/platform/push');
 export const { reachability } =
   jest.requireMock<typeof ReachabilityFake>('@/platform/reachability');
@@ -36,5 +39,3 @@ export const { webFrames } = jest.requireMock<typeof WebViewFake>('@/platform/we
 
 /** The type of the analytics module as the fake installs it. */
 export type AnalyticsFakeModule = typeof AnalyticsFake;
-
-export const { mapViews } = jest.requireMock<typeof MapsFake>('@/platform/maps');

@@ -1,7 +1,6 @@
 import type { Membership } from '@/services/api/types';
 import type { RootState } from '@/store/rootReducer';
-import { selectMember, selectStudioIdSelected } from '@/store/selectors/user';
-import { getStudio } from '@/utils/studioLookup';
+import { selectMember, selectSelectedStudio, selectStudioIdSelected } from '@/store/selectors/user';
 
 import type { FlowContext } from './flowTypes';
 
@@ -15,7 +14,7 @@ export function flowContextOf(state: RootState): FlowContext {
   return {
     member,
     studioId,
-    studio: getStudio(member?.studios, studioId),
+    studio: selectSelectedStudio(state),
     memberships,
     myBookingFeature: state.config.config?.my_booking_feature,
   };
