@@ -7,7 +7,7 @@ import { buildClassCatalogue, type SampleClass } from './data/classes';
 import { buildChallenges } from './data/content/challenges';
 import { buildHomeTabs } from './data/content/homeTabs';
 import type { Entry } from './data/content/entries';
-import { sampleMemberships } from './data/plans';
+import { sampleMemberships, samplePaymentMethods } from './data/plans';
 import { appSettings, challengeSettings, countryStates } from './data/remoteSettings';
 import { SAMPLE_PASSWORD, sampleUsers, type SampleUser } from './data/users';
 import { nowSeconds } from './data/zonedTime';
@@ -61,6 +61,9 @@ export class DevState {
   readonly classes: SampleClass[] = buildClassCatalogue(this.createdAt);
   readonly bookings: StoredBooking[] = [];
   readonly memberships = sampleMemberships();
+  readonly paymentMethods = samplePaymentMethods();
+  /** Card tokens the card-page stand-in handed out: brand and last digits, by token. */
+  readonly cardTokens = new Map<string, { card_type: string; card_4_end_number: string }>();
   readonly challenges: Entry[] = buildChallenges(this.createdAt);
   readonly homeTabs: Entry[] = buildHomeTabs(this.challenges, this.createdAt);
   readonly posts = buildPosts(this.createdAt);

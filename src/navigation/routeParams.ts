@@ -1,5 +1,10 @@
 import type { FindAStudioParams } from '@/container/FindAStudio/finderParams';
 import type { ArticleDetailParams, FilterBlogParams } from '@/container/HomeV2/learnRoutes';
+import type {
+  AddCardParams,
+  PaymentMethodParams,
+  PlanPurchaseParams,
+} from '@/container/Payment/paymentParams';
 import type { EnterEmailParams } from '@/container/Login/EnterEmailProfile/emailLookup';
 import type { LoginProcessParams } from '@/container/Login/loginTypes';
 import type {
@@ -51,6 +56,12 @@ export interface ScreenParamTypes {
   BuyMembership: PlanParams | undefined;
   BuyMembershipMain: PlanParams | undefined;
   BUY_MEMBERSHIP: { studio: Studio; plan?: DynamicRecord };
+  MembershipAgreeTerms: PlanPurchaseParams;
+  MembershipDetailTerms: PlanPurchaseParams;
+  PaymentCheckout: PlanPurchaseParams;
+  PaymentMethodSelection: PaymentMethodParams | undefined;
+  AddNewCard: AddCardParams;
+  LocalAddNewCardScreen: AddCardParams;
   ClassDetail: { id?: string } | undefined;
   Train: { studio?: Studio; isMembershipActivated?: boolean } | undefined;
   BLOG_DETAIL_FULL_SCREEN: ArticleDetailParams | undefined;

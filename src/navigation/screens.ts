@@ -36,6 +36,15 @@ const SCREEN_LOADERS: { readonly [R in ScreenName]?: ScreenLoader<R> } = {
   LinkedStudios: () => import('@/container/LinkedStudios/LinkedStudios'),
   SelectCountryModal: () => import('@/container/SelectCountryModal/SelectCountryModal'),
   ConnectStudio: () => import('@/container/ConnectStudio/ConnectStudio'),
+  AccountMembership: () => import('@/container/Membership/AccountMembership'),
+  BuyMembership: () => import('@/container/BuyMembership/BuyMembership'),
+  BuyMembershipMain: () => import('@/container/BuyMembership/BuyMembership'),
+  MembershipAgreeTerms: () => import('@/container/BuyMembership/MembershipAgreeTerms'),
+  MembershipDetailTerms: () => import('@/container/BuyMembership/MembershipDetailTerms'),
+  PaymentCheckout: () => import('@/container/Payment/PaymentCheckout'),
+  PaymentMethodSelection: () => import('@/container/Payment/PaymentMethodSelection'),
+  AddNewCard: () => import('@/container/Payment/AddNewCard'),
+  LocalAddNewCardScreen: () => import('@/container/Payment/LocalAddNewCardScreen'),
   BUY_MEMBERSHIP: () => import('@/container/BuyMembership/BuyMembershipWebView'),
 };
 
