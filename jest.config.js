@@ -22,6 +22,10 @@ const esmPackages = [
   'decode-uri-component',
   'split-on-first',
   'filter-obj',
+  '@native-html',
+  '@jsamr',
+  'stringify-entities',
+  'character-entities-.*',
 ];
 
 module.exports = {

@@ -13,6 +13,7 @@ import { fileRoutes, MEDIA_PREFIXES } from './routes/files';
 import { healthRoutes } from './routes/health';
 import { profileAccountRoutes } from './routes/profileAccount';
 import { profileChallengeRoutes } from './routes/profileChallenge';
+import { placesRoutes } from './routes/places';
 import { profileMemberRoutes } from './routes/profileMember';
 import { studioRoutes } from './routes/studio';
 import { DevState, type DevStateOptions } from './state';
@@ -34,6 +35,7 @@ const SERVICE_PREFIXES = [
   '/blog/',
   '/files/',
   '/api/',
+  '/google/',
   ...MEDIA_PREFIXES,
 ];
 
@@ -119,6 +121,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<Fasti
   bookingRoutes(kit, state);
   contentRoutes(kit, state);
   articleRoutes(kit, state);
+  placesRoutes(kit, state);
 
   const webDir = options.webDir;
   const servesWeb = Boolean(webDir && existsSync(path.join(webDir, 'index.html')));

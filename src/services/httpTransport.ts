@@ -8,6 +8,8 @@ export interface TransportRequest {
   method: string;
   headers: Record<string, string>;
   body?: string | FormData;
+  /** Cancels the request; the send then fails with the platform's abort error. */
+  signal?: AbortSignal;
 }
 
 /** Thrown when the time limit passes; shaped like the platform's own transport failure. */
@@ -20,20 +22,25 @@ export class RequestTimeoutError extends TypeError {
 
 /** Sends the request and reads the whole reply body as text, whatever the HTTP status. */
 export async function sendForText(url: string, request: TransportRequest): Promise<string> {
+  const { signal: callerSignal, ...init } = request;
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
     timedOut = true;
     controller.abort();
   }, REQUEST_TIMEOUT_MS);
+  const cancel = () => controller.abort();
+  if (callerSignal?.aborted) controller.abort();
+  callerSignal?.addEventListener('abort', cancel);
   try {
-    const response = await fetch(url, { ...request, signal: controller.signal });
+    const response = await fetch(url, { ...init, signal: controller.signal });
     return await response.text();
   } catch (error) {
     if (timedOut) throw new RequestTimeoutError(url);
     throw error;
   } finally {
     clearTimeout(timer);
+    callerSignal?.removeEventListener('abort', cancel);
   }
 }
 

@@ -32,6 +32,12 @@ export interface StudioMeta {
   trial_form_type?: string | null;
   life_app_class_booking_enabled?: unknown;
   live_booking_whitelisted?: unknown;
+  show_class_count_detailed_breakdown?: unknown;
+  /** The studio sells its membership options on the member site. */
+  membership_option_display?: unknown;
+  /** The studio offers its trial on the member site. */
+  free_trial_display?: unknown;
+  display_address?: string | null;
 }
 
 export interface User {

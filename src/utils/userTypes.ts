@@ -19,7 +19,15 @@ export interface ChallengeCustomConfig {
   bmr?: number | string | null;
 }
 
+/** The member's booking preferences. */
+export interface ChallengeUserMeta {
+  [field: string]: unknown;
+  /** Absent or true: a booking inside the late-cancellation window is confirmed first. */
+  challenge_confirm_before_booking?: boolean | null;
+}
+
 export interface UserMeta {
+  challenge_user_meta?: ChallengeUserMeta | null;
   challenge_register_chosen?: ChallengeRegisterChosen | null;
   challenge_legal_accepted?: LegalConsent | null;
   challenge_custom_config?: ChallengeCustomConfig | null;

@@ -17,6 +17,8 @@ export const SERVER_CODE_CONSTANTS = {
     INVALID_MEMBERSHIP: 11021,
     USER_NOT_LINKED_BOOKING: 11010,
     USER_LINK_BOOKING_FAILD: 11030,
+    /** A cancellation inside the late window must be confirmed first. */
+    LATE_CANCEL_CONFIRM: 11022,
     PASSWORD_INCORRECT: 11041,
     MERGING_ACCOUNT_ERROR: 11101,
     NOT_FIND_EMAIL: 11037,

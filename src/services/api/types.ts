@@ -105,11 +105,40 @@ export interface RecipeLibraryResult {
   recipes?: FlatRecord[];
 }
 
+/** An HTML text of the article site, such as a post's title or body. */
+export interface RenderedText {
+  rendered?: string;
+}
+
+export interface ArticleMediaSize {
+  [field: string]: unknown;
+  source_url?: string;
+  width?: number;
+  height?: number;
+}
+
+export interface ArticleMedia {
+  [field: string]: unknown;
+  id?: number;
+  source_url?: string;
+  media_details?: { sizes?: Partial<Record<string, ArticleMediaSize>> };
+}
+
 /** A post or category of the article site; the site sends bare JSON, not an ApiReply. */
 export interface Article {
   [field: string]: unknown;
   id?: number;
   slug?: string;
+  title?: RenderedText;
+  content?: RenderedText;
+  guid?: RenderedText;
+  /** Present when the post was asked for with "_embed". */
+  _embedded?: {
+    [relation: string]: unknown;
+    'wp:featuredmedia'?: ArticleMedia[];
+    /** One list of terms per taxonomy; categories come first. */
+    'wp:term'?: ArticleTag[][];
+  };
 }
 
 export interface ArticleTag {
@@ -124,4 +153,26 @@ export interface ArticleSiteError {
   [field: string]: unknown;
   code?: string;
   message?: string;
+}
+
+/** The reply of a studio search by map area or by name. */
+export type StudioSearchReply = ApiReply<{ studios?: Studio[] }>;
+
+/** One place of the maps web service's autocomplete. */
+export interface PlacePrediction {
+  [field: string]: unknown;
+  place_id?: string;
+  structured_formatting?: { main_text?: string; secondary_text?: string };
+}
+
+export interface PlaceAutocompleteReply {
+  [field: string]: unknown;
+  status?: string;
+  predictions?: PlacePrediction[];
+}
+
+export interface PlaceDetailsReply {
+  [field: string]: unknown;
+  status?: string;
+  result?: { geometry?: { location?: { lat?: number; lng?: number } } };
 }

@@ -1,5 +1,11 @@
 import * as T from '@/store/actionTypes/BookingActionTypes';
-import type { BannerMessage, Booking, CancelledBooking, ScheduleRow } from '@/store/records';
+import type {
+  BannerMessage,
+  Booking,
+  CancelledBooking,
+  ClassItem,
+  ScheduleRow,
+} from '@/store/records';
 
 import { setBanner } from './BannerActions';
 import { action, dispatchAndReturn } from './dispatchToStore';
@@ -28,3 +34,11 @@ export const setClassDataView = (value: unknown) =>
 
 export const showBookingBanner = (banner: Partial<BannerMessage>) =>
   dispatchAndReturn(setBanner(banner));
+
+/** The member's upcoming bookings, replaced. */
+export const setUpcomingBookings = (bookings: Booking[]) =>
+  dispatchAndReturn(dispatchGetBookingAction(bookings));
+
+/** A class read afresh replaces its record in every loaded day. */
+export const setClassItem = (classItem: ClassItem) =>
+  dispatchAndReturn(action(T.UPDATE_CLASS_ITEM, classItem));

@@ -1,7 +1,7 @@
 import * as T from '@/store/actionTypes/BookingActionTypes';
 import { isRecord, type AppAction } from '@/store/AppAction';
 import { combineFields, payloadField, type FieldReducer } from '@/store/fieldReducers';
-import type { Booking, ScheduleRow } from '@/store/records';
+import type { Booking, ClassItem, ScheduleRow } from '@/store/records';
 
 export interface ClassesState {
   classes: ScheduleRow[] | null;
@@ -28,6 +28,19 @@ function setUserBooking(
   });
 }
 
+/** Replaces the record of the class with the payload's id in every row, keeping the rows. */
+function replaceClass(rows: ScheduleRow[] | null, fresh: unknown): ScheduleRow[] | null {
+  if (!Array.isArray(rows) || !isRecord(fresh) || fresh.id === undefined) return rows;
+  return rows.map((row) => {
+    if (!isRecord(row) || !Array.isArray(row.classes)) return row;
+    if (!row.classes.some((item) => isRecord(item) && item.id === fresh.id)) return row;
+    const classes = row.classes.map((item) =>
+      isRecord(item) && item.id === fresh.id ? { ...(fresh as ClassItem) } : item,
+    );
+    return { ...row, classes };
+  });
+}
+
 function bookedClassId(action: AppAction): unknown {
   const booking = action.payload;
   return isRecord(booking) && isRecord(booking.class) ? booking.class.id : undefined;
@@ -47,6 +60,8 @@ const classes: FieldReducer<ClassesState['classes']> = {
         return setUserBooking(state, bookedClassId(action), action.payload as Booking);
       case T.CANCEL_BOOKING:
         return setUserBooking(state, cancelledClassId(action), null);
+      case T.UPDATE_CLASS_ITEM:
+        return replaceClass(state, action.payload);
       default:
         return state;
     }

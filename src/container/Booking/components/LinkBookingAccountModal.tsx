@@ -1,0 +1,281 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useIntl } from 'react-intl';
+import { useSelector } from 'react-redux';
+
+import { AlertDialog } from '@/components/AlertDialog/AlertDialog';
+import { DialogButton } from '@/components/AlertDialog/DialogButton';
+import { AppButton } from '@/components/AppButton/AppButton';
+import { ClickableText } from '@/components/forms/kit/ClickableText';
+import { FormRow } from '@/components/forms/kit/FormRow';
+import { AppConstants } from '@/constants/AppConstants';
+import { SERVER_CODE_CONSTANTS } from '@/constants/app/serverCodes';
+import { AppIcons } from '@/constants/AppIcons';
+import { BUTTONS_DEFINED, COMMON_MESSAGES_DEFINED, FORM_DEFINED } from '@/i18n/MessageDefinitions';
+import { ProfileApi } from '@/services/api/ProfileApi';
+import type { ApiReply } from '@/services/api/types';
+import type { RootState } from '@/store/AppStore';
+import { BookingColors } from '@/theme/bookingColors';
+import { Styles } from '@/theme/Theme';
+
+import { LINK_ACCOUNT_MESSAGES as M } from '../messages';
+
+type Step = 'add-email' | 'verify-code' | 'success';
+
+const NO_EARLIER_ACCOUNT = SERVER_CODE_CONSTANTS.ERROR_CODES.USER_LINK_BOOKING_FAILD;
+
+export interface LinkBookingAccountModalProps {
+  open: boolean;
+  onClose?: () => void;
+  studioId: number | null;
+}
+
+const selectUid = (state: RootState): string => {
+  const current = state.user.current;
+  return Array.isArray(current) ? '' : (current.uid ?? '');
+};
+
+const failureText = (error: unknown) =>
+  error instanceof Error ? error.message : String(error ?? '');
+
+/** Links the member's earlier booking-provider account, or declares there was none. */
+export function LinkBookingAccountModal({ open, onClose, studioId }: LinkBookingAccountModalProps) {
+  const intl = useIntl();
+  const uid = useSelector(selectUid);
+  const [step, setStep] = useState<Step>('add-email');
+  const [visible, setVisible] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [email, setEmail] = useState('');
+  const [code, setCode] = useState('');
+  const [error, setError] = useState('');
+  const [linkedSuccess, setLinkedSuccess] = useState<boolean | undefined>(undefined);
+  const acceptedEmail = useRef('');
+  const latestOnClose = useRef(onClose);
+  latestOnClose.current = onClose;
+
+  const close = () => {
+    setStep('add-email');
+    setVisible(false);
+    latestOnClose.current?.();
+  };
+
+  useEffect(() => {
+    if (open) {
+      setVisible(true);
+    } else {
+      setStep('add-email');
+      setVisible(false);
+    }
+  }, [open]);
+
+  // One request at a time: the spinner covers the card until it returns.
+  const request = async (call: () => Promise<void>) => {
+    if (loading) return;
+    setLoading(true);
+    try {
+      await call();
+    } catch (failure) {
+      setError(failureText(failure));
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const refused = (reply: ApiReply) => setError(String(reply?.data?.message ?? ''));
+
+  const onLinkAccount = () =>
+    request(async () => {
+      const reply = await ProfileApi.checkBookingAccount(uid, studioId ?? 0, email);
+      if (!reply?.success) return refused(reply);
+      acceptedEmail.current = email;
+      setStep('verify-code');
+    });
+
+  const onCreateAndLinkAccount = () =>
+    request(async () => {
+      const reply = await ProfileApi.createAndLinkBookingAccount(uid, studioId ?? 0);
+      if (reply?.success) close();
+      else refused(reply);
+    });
+
+  const onVerifyCode = () =>
+    request(async () => {
+      const reply = await ProfileApi.linkBookingAccount(
+        uid,
+        studioId ?? 0,
+        acceptedEmail.current,
+        code,
+      );
+      if (reply?.success) {
+        setLinkedSuccess(true);
+        setStep('success');
+      } else if (Number(reply?.data?.error_code) === NO_EARLIER_ACCOUNT) {
+        setLinkedSuccess(false);
+        setStep('success');
+      } else {
+        refused(reply);
+      }
+    });
+
+  const closeLabel = intl.formatMessage(M.close);
+
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={close}>
+      <View style={styles.backdrop}>
+        <View testID="link-account-modal" style={styles.card}>
+          <View style={styles.head}>
+            <View style={styles.headTexts}>
+              <Text accessibilityRole="header" style={styles.title}>
+                {intl.formatMessage(M.title)}
+              </Text>
+              <Text style={styles.subtitle}>{intl.formatMessage(M.subtitle)}</Text>
+            </View>
+            <Pressable
+              testID="link-account-close"
+              accessibilityRole="button"
+              accessibilityLabel={closeLabel}
+              hitSlop={8}
+              onPress={close}
+            >
+              <AppIcons.Close width={30} height={30} color={BookingColors.white} />
+            </Pressable>
+          </View>
+          <View style={styles.body}>
+            {step === 'add-email' ? (
+              <>
+                <Text style={styles.text}>{intl.formatMessage(M.addEmailText)}</Text>
+                <FormRow name="email" label={intl.formatMessage(FORM_DEFINED.EMAIL)}>
+                  <View style={styles.field}>
+                    <TextInput
+                      testID="link-account-email"
+                      accessibilityLabel={intl.formatMessage(FORM_DEFINED.EMAIL)}
+                      style={styles.input}
+                      value={email}
+                      onChangeText={setEmail}
+                      autoCapitalize="none"
+                      autoCorrect={false}
+                      keyboardType="email-address"
+                    />
+                    <Entypo name="mail" size={18} color={AppConstants.GREY} />
+                  </View>
+                </FormRow>
+                <AppButton
+                  testID="link-account-submit"
+                  text={intl.formatMessage(M.linkAccount)}
+                  onPress={() => void onLinkAccount()}
+                />
+                <ClickableText
+                  testID="link-account-create"
+                  text={intl.formatMessage(M.noPreviousAccount)}
+                  style={styles.link}
+                  onPress={() => void onCreateAndLinkAccount()}
+                />
+              </>
+            ) : null}
+            {step === 'verify-code' ? (
+              <>
+                <Text style={styles.text}>
+                  {intl.formatMessage(M.codeSent, { email: acceptedEmail.current })}
+                </Text>
+                <FormRow name="verify_code" label={intl.formatMessage(M.verifyCodeLabel)}>
+                  <TextInput
+                    testID="link-account-code"
+                    accessibilityLabel={intl.formatMessage(M.verifyCodeLabel)}
+                    style={styles.input}
+                    value={code}
+                    onChangeText={setCode}
+                    autoCapitalize="none"
+                    autoCorrect={false}
+                  />
+                </FormRow>
+                <AppButton
+                  testID="link-account-verify"
+                  text={intl.formatMessage(M.verifyEmail)}
+                  onPress={() => void onVerifyCode()}
+                />
+                <ClickableText
+                  testID="link-account-back"
+                  text={intl.formatMessage(M.backToLink)}
+                  style={styles.link}
+                  onPress={() => setStep('add-email')}
+                />
+              </>
+            ) : null}
+            {step === 'success' ? (
+              <>
+                <Text testID="link-account-result" style={styles.text}>
+                  {linkedSuccess
+                    ? intl.formatMessage(M.linked)
+                    : intl.formatMessage(M.notNeeded, { email: AppConstants.SUPPORT_EMAIL })}
+                </Text>
+                <AppButton
+                  testID="link-account-ok"
+                  text={intl.formatMessage(BUTTONS_DEFINED.OK)}
+                  onPress={close}
+                />
+              </>
+            ) : null}
+          </View>
+          {loading ? (
+            <View testID="link-account-spinner" style={styles.spinner}>
+              <ActivityIndicator size="large" />
+            </View>
+          ) : null}
+        </View>
+        <AlertDialog
+          testID="link-account-error"
+          visible={error !== ''}
+          title={intl.formatMessage(COMMON_MESSAGES_DEFINED.ERROR)}
+          description={error}
+        >
+          <DialogButton
+            testID="link-account-error-ok"
+            label={intl.formatMessage(BUTTONS_DEFINED.OK)}
+            onPress={() => setError('')}
+          />
+        </AlertDialog>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: BookingColors.dimmed,
+  },
+  card: {
+    width: '80%',
+    backgroundColor: BookingColors.modalCard,
+    borderRadius: 5,
+    overflow: 'hidden',
+  },
+  head: {
+    minHeight: 100,
+    padding: 23,
+    backgroundColor: BookingColors.modalHead,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+  },
+  headTexts: { flex: 1 },
+  title: { ...Styles.typography.gothamBook24, color: BookingColors.white },
+  subtitle: { ...Styles.typography.gothamRegular14, color: BookingColors.modalHeadSubtitle },
+  body: { padding: 23 },
+  text: { fontSize: 12, lineHeight: 18, color: BookingColors.modalBodyText, marginBottom: 16 },
+  field: { flexDirection: 'row', alignItems: 'center' },
+  input: { flex: 1, height: 40, fontSize: 14 },
+  link: { marginTop: 16, alignSelf: 'center' },
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: BookingColors.spinnerVeil,
+  },
+});

@@ -1,0 +1,62 @@
+import { AnalyticsLogger } from '@/services/analytics/AnalyticsLogger';
+import { GlobalTrackingServiceInstance } from '@/services/analytics/GlobalTrackingServiceInstance';
+import { TRACKING_EVENTS } from '@/services/analytics/TrackingEvents';
+
+import type { ClassItem } from './flowTypes';
+
+type Outcome = 'Success' | 'Fail';
+
+const { CLASS_BOOKED, SCAN_BOOKED, WAITLIST_JOINED, SCAN_WAITLIST_JOINED } = TRACKING_EVENTS;
+const { CLASS_CANCELED, SCAN_CANCELED, WAITLIST_CANCELED, SCAN_WAITLIST_CANCELED } =
+  TRACKING_EVENTS;
+type BookingEventName =
+  | typeof CLASS_BOOKED
+  | typeof SCAN_BOOKED
+  | typeof WAITLIST_JOINED
+  | typeof SCAN_WAITLIST_JOINED
+  | typeof CLASS_CANCELED
+  | typeof SCAN_CANCELED
+  | typeof WAITLIST_CANCELED
+  | typeof SCAN_WAITLIST_CANCELED;
+
+interface ClassEvent {
+  item: ClassItem;
+  outcome: Outcome;
+  classCategory: string;
+  source: string | undefined;
+}
+
+const classProperties = ({ item, outcome, classCategory, source }: ClassEvent) => ({
+  apiResponse: outcome,
+  bookingProvider: item.booking_provider as string | undefined,
+  bookingProviderReferenceId: item.booking_provider_reference_id as string | undefined,
+  className: item.name,
+  classCategory,
+  inCancellationWindow: false,
+  source,
+});
+
+/** One booking attempt: joining a waitlist or booking a place, of a class or a scan. */
+export function trackBookingAttempt(event: ClassEvent, joins: boolean, isScan: boolean) {
+  let name: BookingEventName = TRACKING_EVENTS.CLASS_BOOKED;
+  if (joins) name = isScan ? TRACKING_EVENTS.SCAN_WAITLIST_JOINED : TRACKING_EVENTS.WAITLIST_JOINED;
+  else if (isScan) name = TRACKING_EVENTS.SCAN_BOOKED;
+  GlobalTrackingServiceInstance.trackEvent(name, classProperties(event));
+}
+
+/** One cancellation: leaving a waitlist or giving up a place, of a class or a scan. */
+export function trackCancellation(event: ClassEvent, waitlistPlace: boolean, isScan: boolean) {
+  let name: BookingEventName = TRACKING_EVENTS.CLASS_CANCELED;
+  if (waitlistPlace) {
+    name = isScan ? TRACKING_EVENTS.SCAN_WAITLIST_CANCELED : TRACKING_EVENTS.WAITLIST_CANCELED;
+  } else if (isScan) name = TRACKING_EVENTS.SCAN_CANCELED;
+  GlobalTrackingServiceInstance.trackEvent(name, classProperties(event));
+}
+
+export const flowAmplitude = {
+  book: AnalyticsLogger.logBookingBook,
+  joinWaitlist: AnalyticsLogger.logBookingJoinWaitlist,
+  cancel: AnalyticsLogger.logBookingCancel,
+  cancelWaitlist: AnalyticsLogger.logBookingCancelWaitlist,
+  membershipModal: AnalyticsLogger.logShowBuyMembershipModal,
+};
