@@ -27,6 +27,10 @@ const FIRST_SCRIPT_SCREENS: { readonly [R in ScreenName]?: ScreenComponentOf<R> 
 const SCREEN_LOADERS: { readonly [R in ScreenName]?: ScreenLoader<R> } = {
   EnterEmailProfile: () => import('@/container/Login/EnterEmailProfile/EnterEmailProfile'),
   LoginProcess: () => import('@/container/Login/LoginProcess/LoginProcess'),
+  Introduce: () => import('@/container/Intro/Introduce/Introduce'),
+  AccessPermission: () => import('@/container/Intro/AccessPermission/AccessPermission'),
+  SignIn: () => import('@/container/Intro/SignIn/SignIn'),
+  LanguageSelection: () => import('@/container/Intro/LanguageSelection/LanguageSelection'),
 };
 
 // Routes whose screen is not built yet share one placeholder, loaded on demand too.

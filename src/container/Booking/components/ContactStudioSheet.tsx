@@ -92,14 +92,17 @@ export function ContactStudioSheet({
         websiteOf={memberSiteStudioAddress}
         onContact={contacted}
       />
-      {offer ? (
+      {offer && studio ? (
         <AppButton
           testID="contact-studio-offer"
           text={buttonLabel}
           buttonStyle={styles.offer}
           onPress={() => {
             frame.current?.close();
-            NavigationService.navigate(NavigatorConstants.BUY_MEMBERSHIP, { plan, studio });
+            NavigationService.navigate(NavigatorConstants.BUY_MEMBERSHIP, {
+              plan: plan ?? undefined,
+              studio,
+            });
           }}
         />
       ) : null}

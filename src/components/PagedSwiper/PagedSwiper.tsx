@@ -1,0 +1,181 @@
+import React, {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { pageAt, swiperLayout, type SwiperLayout } from './swiperPages';
+
+export interface PagedSwiperHandle {
+  /** Moves by `offset` pages from the page on show. */
+  scrollBy(offset: number, animated?: boolean): void;
+}
+
+export interface PagedSwiperProps {
+  pages: readonly React.ReactNode[];
+  /** After the last page comes the first again, both ways. */
+  loop?: boolean;
+  /** The page shown first and whenever the value changes. */
+  index?: number;
+  onIndexChanged?: (index: number) => void;
+  /** False: only code changes the page. */
+  scrollEnabled?: boolean;
+  showsPagination?: boolean;
+  dotColor?: string;
+  activeDotColor?: string;
+  /** Distance of the dots from the bottom edge. */
+  paginationBottom?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  ref?: React.Ref<PagedSwiperHandle>;
+}
+
+// Browsers report no end of a scroll, so a page counts as settled once scrolling pauses.
+const SETTLE_MS = 120;
+
+/** Full-width pages swiped one at a time, with dots under them. */
+export function PagedSwiper({
+  pages,
+  loop = false,
+  index = 0,
+  onIndexChanged,
+  scrollEnabled = true,
+  showsPagination = true,
+  dotColor,
+  activeDotColor,
+  paginationBottom = 25,
+  style,
+  testID = 'paged-swiper',
+  ref,
+}: PagedSwiperProps) {
+  const scroller = useRef<ScrollView>(null);
+  const [width, setWidth] = useState(0);
+  const [current, setCurrent] = useState(index);
+  const currentRef = useRef(index);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const layout: SwiperLayout = useMemo(
+    () => swiperLayout(pages.length, loop),
+    [pages.length, loop],
+  );
+
+  const show = useCallback(
+    (page: number, animated: boolean) => {
+      if (width === 0) return;
+      scroller.current?.scrollTo({ x: layout.offsetOf(page) * width, y: 0, animated });
+    },
+    [layout, width],
+  );
+
+  const settle = useCallback(
+    (slot: number) => {
+      const page = pageAt(slot, layout);
+      // A clone at either end stands for the page at the other end: jump to the real one.
+      if (slot !== layout.offsetOf(page)) show(page, false);
+      if (page === currentRef.current) return;
+      currentRef.current = page;
+      setCurrent(page);
+      onIndexChanged?.(page);
+    },
+    [layout, onIndexChanged, show],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollBy(offset, animated = true) {
+        if (layout.count === 0) return;
+        const target = currentRef.current + offset;
+        const page = loop
+          ? (target + layout.count) % layout.count
+          : Math.min(Math.max(target, 0), layout.count - 1);
+        show(page, animated);
+        settle(layout.offsetOf(page));
+      },
+    }),
+    [layout, loop, settle, show],
+  );
+
+  useEffect(() => {
+    currentRef.current = index;
+    setCurrent(index);
+    show(index, false);
+  }, [index, show]);
+
+  useEffect(
+    () => () => {
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+    },
+    [],
+  );
+
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width === 0) return;
+    const slot = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (settleTimer.current) clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => settle(slot), SETTLE_MS);
+  };
+
+  const slots = layout.slots.map((page, slot) => (
+    <View key={`${slot}-${page}`} style={{ width: width || undefined }} testID={`${testID}-slot`}>
+      {pages[page]}
+    </View>
+  ));
+
+  return (
+    <View style={[styles.box, style]} onLayout={onLayout} testID={testID}>
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        scrollEnabled={scrollEnabled}
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        contentOffset={{ x: layout.offsetOf(index) * width, y: 0 }}
+      >
+        {width > 0 ? slots : null}
+      </ScrollView>
+      {showsPagination && layout.count > 1 ? (
+        <View pointerEvents="none" style={[styles.dots, { bottom: paginationBottom }]}>
+          {pages.map((_, page) => (
+            <View
+              key={page}
+              testID={page === current ? `${testID}-dot-active` : `${testID}-dot`}
+              style={[
+                styles.dot,
+                { backgroundColor: page === current ? activeDotColor : dotColor },
+              ]}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1 },
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3 },
+});
