@@ -53,3 +53,13 @@ jest.mock('expo-font', () => ({
 // it replaced as `originalfetch`.
 const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
 if (nodeFetch) globalThis.fetch = nodeFetch;
+
+// jest-expo's image loader still answers the callback form; React Native now reads the
+// size of a picture as a promise of [width, height].
+const imageLoader = {
+  prefetchImage: jest.fn(() => Promise.resolve(true)),
+  getSize: jest.fn(() => Promise.resolve([320, 240])),
+  getSizeWithHeaders: jest.fn(() => Promise.resolve({ width: 320, height: 240 })),
+};
+const nativeModules = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+Object.defineProperty(nativeModules, 'ImageLoader', { configurable: true, value: imageLoader });

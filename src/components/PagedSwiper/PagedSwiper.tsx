@@ -9,6 +9,7 @@ import React, {
 import {
   ScrollView,
   StyleSheet,
+  useWindowDimensions,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -62,7 +63,9 @@ export function PagedSwiper({
   ref,
 }: PagedSwiperProps) {
   const scroller = useRef<ScrollView>(null);
-  const [width, setWidth] = useState(0);
+  // The window's width until the swiper's own box is measured.
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(window.width);
   const [current, setCurrent] = useState(index);
   const currentRef = useRef(index);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -130,11 +133,24 @@ export function PagedSwiper({
     settleTimer.current = setTimeout(() => settle(slot), SETTLE_MS);
   };
 
-  const slots = layout.slots.map((page, slot) => (
-    <View key={`${slot}-${page}`} style={{ width: width || undefined }} testID={`${testID}-slot`}>
-      {pages[page]}
-    </View>
-  ));
+  // Only the page on show is read out; the others and the clones are hidden from assistive tech.
+  const slots = layout.slots.map((page, slot) => {
+    const shown = slot === layout.offsetOf(current);
+    // A clone is drawn only while the swiper is next to it, so a page is rarely drawn twice.
+    const clone = slot !== layout.offsetOf(page);
+    const beside = Math.abs(slot - layout.offsetOf(current)) === 1;
+    return (
+      <View
+        key={`${slot}-${page}`}
+        style={{ width }}
+        testID={shown ? `${testID}-page-${page}` : undefined}
+        accessibilityElementsHidden={!shown}
+        importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      >
+        {clone && !beside ? null : pages[page]}
+      </View>
+    );
+  });
 
   return (
     <View style={[styles.box, style]} onLayout={onLayout} testID={testID}>

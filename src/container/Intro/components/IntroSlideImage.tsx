@@ -6,6 +6,17 @@ export interface IntroSlideImageProps {
   testID?: string;
 }
 
+// The image loader may also fail before it answers; both ways end in the promise.
+function readSize(url: string): Promise<{ w: number; h: number }> {
+  return new Promise((resolve, reject) => {
+    try {
+      Image.getSize(url, (w, h) => resolve({ w, h }), reject);
+    } catch (error) {
+      reject(error instanceof Error ? error : new Error(String(error)));
+    }
+  });
+}
+
 /** A configured intro picture, as wide as the window and as high as its shape gives. */
 export function IntroSlideImage({ url, testID = 'intro-slide-image' }: IntroSlideImageProps) {
   const { width } = useWindowDimensions();
@@ -15,15 +26,13 @@ export function IntroSlideImage({ url, testID = 'intro-slide-image' }: IntroSlid
     setRatio(null);
     if (!url) return undefined;
     let current = true;
-    Image.getSize(
-      url,
-      (w, h) => {
+    readSize(url)
+      .then(({ w, h }) => {
         if (current && w > 0) setRatio(h / w);
-      },
-      () => {
+      })
+      .catch(() => {
         // Until its size is known the picture keeps the full width.
-      },
-    );
+      });
     return () => {
       current = false;
     };

@@ -12,6 +12,8 @@ export function IntroVideoSlide({ testID = 'intro-video-slide' }: { testID?: str
       <BackgroundVideo
         testID={`${testID}-video`}
         source={Define.medias.onboardingVideo}
+        loop
+        muted
         style={StyleSheet.absoluteFill}
         onFirstFrame={() => setFrameShown(true)}
       />
