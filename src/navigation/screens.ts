@@ -31,6 +31,9 @@ const SCREEN_LOADERS: { readonly [R in ScreenName]?: ScreenLoader<R> } = {
   AccessPermission: () => import('@/container/Intro/AccessPermission/AccessPermission'),
   SignIn: () => import('@/container/Intro/SignIn/SignIn'),
   LanguageSelection: () => import('@/container/Intro/LanguageSelection/LanguageSelection'),
+  CreateProfile: () => import('@/container/Register/CreateProfile/CreateProfile'),
+  YourAddress: () => import('@/container/Register/YourAddress/YourAddress'),
+  YourAddressFullInfo: () => import('@/container/Register/YourAddressFullInfo/YourAddressFullInfo'),
 };
 
 // Routes whose screen is not built yet share one placeholder, loaded on demand too.

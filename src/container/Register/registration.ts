@@ -166,7 +166,9 @@ export function addressFromForm(
 }
 
 /** A country's state list, or none when the file gives it none. */
-export function statesOf(country: CountryStatesEntry | undefined): { code: string; name: string }[] {
+export function statesOf(
+  country: CountryStatesEntry | undefined,
+): { code: string; name: string }[] {
   const states = country?.states;
   if (!Array.isArray(states)) return [];
   return states.filter(
@@ -202,8 +204,7 @@ export function missingStep(info: RegisterInfo | null | undefined): MissingStep 
   if (!info?.email || !info.password) return 'details';
   if (!info.address || typeof info.address !== 'object') return 'address';
   const consent = info.challenge_legal_accepted as
-    | { challenge_legal_accepted_privacy?: unknown }
-    | undefined;
+    { challenge_legal_accepted_privacy?: unknown } | undefined;
   if (consent?.challenge_legal_accepted_privacy !== true) return 'consent';
   return null;
 }
