@@ -34,6 +34,8 @@ const SCREEN_LOADERS: { readonly [R in ScreenName]?: ScreenLoader<R> } = {
   CreateProfile: () => import('@/container/Register/CreateProfile/CreateProfile'),
   YourAddress: () => import('@/container/Register/YourAddress/YourAddress'),
   YourAddressFullInfo: () => import('@/container/Register/YourAddressFullInfo/YourAddressFullInfo'),
+  LegalStuff: () => import('@/container/Register/LegalStuff/LegalStuff'),
+  VerifyAccount: () => import('@/container/Register/VerifyAccount/VerifyAccount'),
 };
 
 // Routes whose screen is not built yet share one placeholder, loaded on demand too.
