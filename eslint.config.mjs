@@ -1,5 +1,7 @@
 import js from '@eslint/js';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import prettier from 'eslint-config-prettier';
+import importX from 'eslint-plugin-import-x';
 import react from 'eslint-plugin-react';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
@@ -44,6 +46,81 @@ const iconRoot = {
   message: "Import the icon family's own path, e.g. '@expo/vector-icons/Ionicons'.",
 };
 
+// A platform module is reached through its folder, which each build resolves to its own
+// file; its device file and its fake are never imported by path. Type imports carry no code.
+const platformDeepImports = {
+  group: ['**/platform/*/fake', '**/platform/*/fake.*', '**/platform/*/index.native*'],
+  allowTypeImports: true,
+  message: 'Import the platform module by its folder; the Jest set-up installs the fakes.',
+};
+
+const appFolders = (except) =>
+  [
+    'components',
+    'config',
+    'constants',
+    'container',
+    'i18n',
+    'logging',
+    'navigation',
+    'platform',
+    'services',
+    'store',
+    'test',
+    'testing',
+    'theme',
+    'types',
+    'utils',
+  ]
+    .filter((folder) => folder !== except)
+    .map((folder) => `./src/${folder}`);
+
+// The layers. Files that only declare types (store/records, services/api/types) and the
+// settings (EndpointConfig) may be imported from any layer.
+const layerZones = [
+  {
+    target: './src/utils',
+    from: './src/store',
+    except: ['./records.ts'],
+    message: 'utils holds pure functions: read the store in an action module.',
+  },
+  {
+    target: './src/utils',
+    from: './src/services',
+    except: ['./EndpointConfig.ts', './api/types.ts'],
+    message: 'utils holds pure functions: call services from an action module.',
+  },
+  {
+    target: './src/utils',
+    from: './src/navigation',
+    message: 'utils holds pure functions: navigation lives in src/navigation.',
+  },
+  {
+    target: './src/services',
+    from: ['./src/navigation', './src/components', './src/container'],
+    message: 'Services announce events; the navigation layer and the screens follow them.',
+  },
+  {
+    target: ['./src/components'],
+    from: './src/store/AppStore.ts',
+    message: 'Kit components take values as props or read the store through src/store/hooks.',
+  },
+  {
+    target: ['./src/container', './src/components', './src/navigation'],
+    from: [
+      './src/services/analytics/AnalyticsLogger.ts',
+      './src/services/analytics/MixpanelTracker.ts',
+      './src/services/analytics/GlobalTrackingServiceInstance.ts',
+    ],
+    message: 'Send analytics events with sendEvent of src/services/analytics/sendEvent.',
+  },
+  {
+    target: './src/platform',
+    from: [...appFolders('platform'), './src/AppRoot.tsx', './index.ts'],
+    message: 'src/platform wraps device SDKs and imports no app code.',
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -73,18 +150,90 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
-      'no-restricted-imports': [
+      '@typescript-eslint/no-restricted-imports': [
         'error',
         {
           paths: [iconRoot],
-          patterns: [{ group: nativeSdks, message: 'Use the adapter in src/platform.' }],
+          patterns: [
+            { group: nativeSdks, message: 'Use the adapter in src/platform.' },
+            platformDeepImports,
+          ],
         },
       ],
     },
   },
   {
-    files: ['src/platform/**', 'jest.setup.ts'],
-    rules: { 'no-restricted-imports': ['error', { paths: [iconRoot] }] },
+    files: ['src/**/*.{ts,tsx}', 'index.ts', 'jest.setup.ts'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+    },
+    rules: {
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'no-console': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: ['**/__tests__/**', 'src/test/**'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        { basePath: import.meta.dirname, zones: layerZones },
+      ],
+    },
+  },
+  {
+    // Colours come from the theme (RoleColors, or the palette behind the older tables).
+    files: [
+      'src/components/**/*.{ts,tsx}',
+      'src/container/**/*.{ts,tsx}',
+      'src/navigation/**/*.{ts,tsx}',
+      'src/AppRoot.tsx',
+    ],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+          message: 'Take the colour from RoleColors (src/theme/roleColors) or the palette.',
+        },
+        {
+          selector: 'Literal[value=/^rgba?\\(/]',
+          message: 'Take the colour from RoleColors (src/theme/roleColors) or the palette.',
+        },
+      ],
+    },
+  },
+  {
+    // The facades keep the members that screens call and import them from their layers.
+    files: [
+      'src/utils/Utils.ts',
+      'src/utils/UserHelper.ts',
+      'src/utils/StudioHelper.ts',
+      'src/utils/ClassBookingHelper.ts',
+    ],
+    rules: { 'import-x/no-restricted-paths': 'off' },
+  },
+  {
+    // Only the platform adapters touch the SDKs; only the Jest set-up installs the fakes.
+    files: ['src/platform/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [iconRoot], patterns: [platformDeepImports] },
+      ],
+    },
+  },
+  {
+    files: ['jest.setup.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [iconRoot] }] },
+  },
+  {
+    // Tests silence or read the console that the logger writes to.
+    files: ['**/__tests__/**', 'src/test/**'],
+    rules: { 'no-console': 'off' },
   },
   {
     files: ['devserver/**', 'e2e/**', 'bench/**', 'scripts/**'],

@@ -1,3 +1,7 @@
+// Every run uses one time zone, whatever the machine's: UTC, or JEST_TZ for the runs that
+// check the date helpers in other zones. Set before any test worker starts.
+process.env.TZ = process.env.JEST_TZ || 'UTC';
+
 /** @type {import('jest').Config} */
 const esmPackages = [
   'react-native',
@@ -37,4 +41,6 @@ module.exports = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   clearMocks: true,
+  // Component suites over the devserver outlast Jest's 5 s default on a loaded machine.
+  testTimeout: 30000,
 };

@@ -63,3 +63,20 @@ const imageLoader = {
 };
 const nativeModules = require('react-native/Libraries/BatchedBridge/NativeModules').default;
 Object.defineProperty(nativeModules, 'ImageLoader', { configurable: true, value: imageLoader });
+
+// The animation mock ends a native-driven animation on a 16 ms timer, and script-driven
+// animations draw on timer frames. A screen transition updates the navigator there; run
+// each such frame inside act, as React expects of a test, so none updates outside it.
+{
+  const { act } = require('react') as typeof import('react');
+  const { NativeModules } = require('react-native') as typeof import('react-native');
+  const animated = NativeModules.NativeAnimatedModule as {
+    startAnimatingNode(id: unknown, tag: unknown, config: unknown, end: (r: unknown) => void): void;
+  };
+  const start = animated.startAnimatingNode.bind(animated);
+  animated.startAnimatingNode = (id, tag, config, end) =>
+    start(id, tag, config, (result) => act(() => end(result)));
+  // Script-driven animations draw on the frames of the mock's requestAnimationFrame.
+  const nextFrame = globalThis.requestAnimationFrame;
+  globalThis.requestAnimationFrame = (draw) => nextFrame((time) => act(() => draw(time)));
+}

@@ -88,16 +88,8 @@ export async function buildServer(options: DevServerOptions = {}): Promise<Fasti
       await new Promise((resolve) => setTimeout(resolve, delayMs));
     });
   }
-  app.addHook('onSend', async (_request, reply) => {
-    reply.header('Access-Control-Allow-Origin', '*');
-  });
-  app.options('/*', async (_request, reply) => {
-    reply
-      .header('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS')
-      .header('Access-Control-Allow-Headers', 'Accept,Content-Type,Authorization,X-Authorization')
-      .code(204)
-      .send();
-  });
+  // The app and its API share one origin, so no cross-origin access is granted: a page of
+  // another origin can neither read the replies nor send the app's headers.
 
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, parseJsonBody);

@@ -8,8 +8,9 @@ import { buildChallenges } from './data/content/challenges';
 import { buildHomeTabs } from './data/content/homeTabs';
 import type { Entry } from './data/content/entries';
 import { sampleMemberships } from './data/plans';
-import { appSettings } from './data/remoteSettings';
+import { appSettings, challengeSettings, countryStates } from './data/remoteSettings';
 import { SAMPLE_PASSWORD, sampleUsers, type SampleUser } from './data/users';
+import { nowSeconds } from './data/zonedTime';
 
 export interface DevStateOptions {
   /** The application key the back end expects in "X-Authorization". */
@@ -43,7 +44,6 @@ interface AccessToken {
 }
 
 const token = (prefix: string) => `${prefix}-${randomBytes(18).toString('hex')}`;
-const nowSeconds = () => Math.floor(Date.now() / 1000);
 
 /** Everything one server instance holds; a new instance starts from the sample data. */
 export class DevState {
@@ -63,7 +63,11 @@ export class DevState {
   readonly posts = buildPosts(this.createdAt);
   readonly pictures = buildPictures(this.createdAt);
   /** The remote app-settings file; tests may change it. */
-  remoteSettings: Record<string, unknown> = { ...appSettings };
+  // The three remote files as served. Tests may put any value in their place; a text is
+  // served as it is, as the file's JSON text.
+  remoteSettings: unknown = structuredClone(appSettings);
+  challengeSettings: unknown = structuredClone(challengeSettings);
+  countryStates: unknown = structuredClone(countryStates);
 
   // The member's records of the profile service, by member id.
   readonly savedRecipes = new Map<number, number[]>();

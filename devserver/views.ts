@@ -1,12 +1,10 @@
 import { CLOSE_BOOKING_MINUTES, type SampleClass } from './data/classes';
 import { STUDIOS, STUDIO_WEBSITES } from './data/studios';
 import { type SampleUser } from './data/users';
-import { wallClockOf } from './data/zonedTime';
+import { nowSeconds, wallClockOf } from './data/zonedTime';
 import type { DevState, StoredBooking } from './state';
 
 // Records as the services send them, built from the state at the time of the request.
-
-const nowSeconds = () => Math.floor(Date.now() / 1000);
 
 export function studioView(id: number, withWebsite = false) {
   const studio = STUDIOS.find((s) => s.id === id);

@@ -3,7 +3,7 @@ import { existsSync, mkdirSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { buildServer, type DevServerOptions } from '../devserver/server';
 
@@ -30,7 +30,11 @@ export function findChromium(): string {
 export interface Session {
   baseUrl: string;
   browser: Browser;
+  /** One browser profile: its pages are tabs that share the origin's local storage. */
+  context: BrowserContext;
   page: Page;
+  /** Another tab of the same profile. */
+  newTab(): Promise<Page>;
   close(): Promise<void>;
 }
 
@@ -54,11 +58,14 @@ export async function openApp(options: DevServerOptions = {}): Promise<Session> 
       '--disable-sync',
     ],
   });
-  const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  const page = await context.newPage();
   return {
     baseUrl,
     browser,
+    context,
     page,
+    newTab: () => context.newPage(),
     async close() {
       await browser.close();
       await server.close();

@@ -64,15 +64,22 @@ test('e-mail, then password, then Home, signed in as that member', async () => {
     const stored = await page.evaluate(() => ({
       token: sessionStorage.getItem('accessToken'),
       refreshToken: sessionStorage.getItem('refresh_token'),
-      uid: localStorage.getItem('uid'),
-      studio: localStorage.getItem('studio_selected'),
+      // Every sign-in marker sits beside the tokens, in the tab's own store.
+      uid: sessionStorage.getItem('uid'),
+      studio: sessionStorage.getItem('studio_selected'),
+      expires: sessionStorage.getItem('expires'),
       plainToken: localStorage.getItem('accessToken'),
+      plainMarkers: ['uid', 'studio_selected', 'expires'].filter(
+        (key) => localStorage.getItem(key) !== null,
+      ),
     }));
     assert.match(stored.token ?? '', /^at-/);
     assert.match(stored.refreshToken ?? '', /^rt-/);
     assert.equal(stored.plainToken, null);
     assert.equal(stored.uid, 'zyl-ava-101');
     assert.equal(stored.studio, '11');
+    assert.ok(stored.expires);
+    assert.deepEqual(stored.plainMarkers, []);
 
     const root = await persistedRoot(page);
     const user = JSON.parse(JSON.parse(root).user) as { current: { email: string; uid: string } };

@@ -10,7 +10,8 @@ interface LoginReply {
 
 /**
  * Signs the sample member in on the devserver and seeds the page's storage as the app
- * stores a sign-in: credentials in session storage, the rest in local storage.
+ * stores a sign-in: tokens and sign-in markers in the tab's session storage. The seed is
+ * written once per tab: a reload keeps what the app itself stored since.
  * `expiresInMinutes` below zero leaves the token due for renewal.
  */
 export async function seedSignIn(page: Page, baseUrl: string, expiresInMinutes = 10) {
@@ -29,12 +30,14 @@ export async function seedSignIn(page: Page, baseUrl: string, expiresInMinutes =
   }
   await page.addInitScript(
     ({ token, refreshToken, uid, minutes }) => {
+      if (sessionStorage.getItem('__seeded') !== null) return;
+      sessionStorage.setItem('__seeded', '1');
       // The app writes "expires" like Date's own text: "Tue Jan 02 2024 09:30:00 GMT+0100".
       const expires = new Date(Date.now() + minutes * 60_000).toString().slice(0, 33);
       sessionStorage.setItem('accessToken', token);
       sessionStorage.setItem('refresh_token', refreshToken);
-      localStorage.setItem('expires', expires);
-      localStorage.setItem('uid', uid);
+      sessionStorage.setItem('expires', expires);
+      sessionStorage.setItem('uid', uid);
     },
     {
       token: reply.data.token,

@@ -8,6 +8,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { logger } from '@/logging/logger';
 import { AppLoadingOverlay } from '@/components/AppLoadingOverlay/AppLoadingOverlay';
 import { AppMessageDialog } from '@/components/AppMessageDialog/AppMessageDialog';
 import { BannerToast } from '@/components/BannerToast/BannerToast';
@@ -16,9 +17,10 @@ import { ToastRefBridge } from '@/components/Toast/ToastRefBridge';
 import { EndpointConfig } from '@/services/EndpointConfig';
 import { MixPanelInstance } from '@/services/analytics/MixPanelInstance';
 import { callSafely } from '@/services/analytics/callSafely';
+import { filterRecordedExchange } from '@/services/analytics/recordedExchanges';
 import { AppIntlProvider } from '@/i18n/AppIntlProvider';
 import { Routes } from '@/navigation/navigators';
-import { followSessionEnds } from '@/navigation/followSessionEnds';
+import { followServiceEvents } from '@/navigation/followServiceEvents';
 import NavigationService from '@/navigation/NavigationService';
 import { navigationRef } from '@/navigation/navigationRef';
 import { createScreenViewTracker } from '@/navigation/screenTracking';
@@ -31,7 +33,7 @@ import { orientation } from '@/platform/orientation';
 import { sessionMonitor } from '@/platform/sessionMonitor';
 import { splash } from '@/platform/splash';
 import { AppStore, createPersistor, type AppStoreType } from '@/store/AppStore';
-import { handleDeepLink } from '@/utils/deepLinking';
+import { handleDeepLink } from '@/navigation/deepLinking';
 
 export const TOP_TOAST_OFFSET = 60;
 
@@ -55,9 +57,9 @@ async function startAppServices() {
     linking.addUrlListener((url) => {
       void handleDeepLink(url);
     });
-    sessionMonitor.start(EndpointConfig.SESSION_MONITOR_APP_ID);
+    sessionMonitor.start(EndpointConfig.SESSION_MONITOR_APP_ID, filterRecordedExchange);
   } catch (error) {
-    console.log(error);
+    logger.log(error);
   }
 }
 
@@ -77,7 +79,7 @@ export function AppContainer() {
       }),
     [],
   );
-  useEffect(followSessionEnds, []);
+  useEffect(followServiceEvents, []);
   return (
     <NavigationContainer
       ref={navigationRef}

@@ -84,6 +84,112 @@ describe('header rules of the back end', () => {
   });
 });
 
+describe('one origin for the app and its API', () => {
+  test.each([
+    ['a public file', 'GET', '/files/app_settings.json?v=1', {}],
+    ['a keyed call', 'POST', '/profile/v1/user/account_discovery', keyed],
+    ['an unknown path', 'GET', '/profile/v1/nothing', {}],
+  ])('%s grants no other origin the reply', async (_name, method, path, headers) => {
+    const response = await fetch(`${origin}${path}`, {
+      method,
+      headers: {
+        'Content-Type': 'application/json',
+        Origin: 'https://elsewhere.example',
+        ...headers,
+      },
+      body: method === 'GET' ? undefined : JSON.stringify({ email: 'ava@example.com' }),
+    });
+    expect(response.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  test('a cross-origin preflight is not granted', async () => {
+    const response = await fetch(`${origin}/profile/v1/user/current`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'https://elsewhere.example',
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'authorization,x-authorization',
+      },
+    });
+    expect(response.headers.get('access-control-allow-origin')).toBeNull();
+    expect(response.headers.get('access-control-allow-headers')).toBeNull();
+  });
+});
+
+describe('sign-up', () => {
+  const signUp = (body: Record<string, unknown>) =>
+    call('POST', '/profile/v1/user', { body, headers: keyed });
+
+  test('keeps the fields a member may set and ignores the rest', async () => {
+    const { reply } = await signUp({
+      email: 'new@example.com',
+      password: 'Secret1!',
+      first_name: 'Noa',
+      last_name: 'New',
+      gender: 'F',
+      dob: '1995-02-03',
+      phone: '+61400000999',
+      height: 170,
+      weight: 60,
+      height_units: 'metric',
+      weight_units: 'metric',
+      country_code: '+61',
+      country_iso_code: 'AU',
+      address: { city: 'Sydney' },
+      challenge_legal_accepted: { challenge_legal_accepted_accepted_marketing: false },
+      verbose: 1,
+      accepted_term: 1,
+      accepted_privacy: 1,
+      accepted_marketing: 0,
+      studio_id: 11,
+      // None of these is the member's to set.
+      is_whitelist: true,
+      is_anonymized: true,
+      account_access_type: 'booking_provider',
+      account_access_type_code: 'mindbody',
+      id: 1,
+      uid: 'zyl-ava-101',
+      studioIds: [11, 12, 13],
+      providerStudioIds: [11, 12],
+      currentStudioId: 12,
+      meta: { challenge_custom_config: { bmr: 1 } },
+      pictures: [{ type: 'PROFILE_PIC', path: 'https://elsewhere.example/x.png' }],
+      role: 'admin',
+    });
+    expect(reply.success).toBe(true);
+    const created = reply.data as Record<string, unknown>;
+    expect(created).toMatchObject({
+      email: 'new@example.com',
+      first_name: 'Noa',
+      phone: '+61400000999',
+      address: { city: 'Sydney' },
+      account_access_type: 'profile',
+      pictures: [],
+      studios: [{ id: 11 }],
+      meta: { challenge_legal_accepted: { challenge_legal_accepted_accepted_marketing: false } },
+    });
+    expect(created.id).not.toBe(1);
+    expect(created.uid).not.toBe('zyl-ava-101');
+    expect(created).toMatchObject({ is_whitelist: false, is_anonymized: false });
+    for (const field of ['role', 'password', 'verbose', 'accepted_term', 'studioIds'])
+      expect(created).not.toHaveProperty(field);
+    expect((created.meta as Record<string, unknown>).challenge_custom_config).toBeUndefined();
+
+    const stored = app.devState.userByEmail('new@example.com');
+    expect(stored).toMatchObject({ studioIds: [11], providerStudioIds: [], currentStudioId: 11 });
+    expect(stored).toMatchObject({ is_whitelist: false });
+  });
+
+  test('the new member signs in with the chosen password', async () => {
+    await signUp({ email: 'new@example.com', password: 'Secret1!' });
+    const { reply } = await call('POST', '/profile/v1/user/firebase_booking_provider_login', {
+      body: { email: 'new@example.com', password: 'Secret1!' },
+      headers: keyed,
+    });
+    expect(reply.success).toBe(true);
+  });
+});
+
 describe('renewal', () => {
   test('rotates the refresh token: the spent one is refused', async () => {
     const { refresh_token: first } = await signIn();

@@ -1,5 +1,18 @@
 import { mediaUrl } from './media';
 
+/** Fields of the member's profile that the member gives: at sign-up, and later changes. */
+export const MEMBER_PROFILE_FIELDS = [
+  'first_name',
+  'last_name',
+  'gender',
+  'dob',
+  'phone',
+  'height',
+  'weight',
+  'height_units',
+  'weight_units',
+] as const;
+
 /** Every sample member signs in with this password. */
 export const SAMPLE_PASSWORD = 'Password1!';
 /** The code that every e-mail verification "sends". */

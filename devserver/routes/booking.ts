@@ -1,5 +1,5 @@
 import { plansOf } from '../data/plans';
-import { datesBetween, wallClockOf, zonedDate } from '../data/zonedTime';
+import { datesBetween, nowSeconds, wallClockOf, zonedDate } from '../data/zonedTime';
 import { ERROR } from '../kit/errorCodes';
 import { fail, ok } from '../kit/reply';
 import { intOf, listOf, type RouteKit } from '../kit/routeKit';
@@ -10,7 +10,6 @@ const B = '/booking';
 /** Cancelling later than this before the start is a late cancellation. */
 const LATE_CANCEL_HOURS = 12;
 
-const nowSeconds = () => Math.floor(Date.now() / 1000);
 const isLate = (start: number) => start - nowSeconds() < LATE_CANCEL_HOURS * 3600;
 
 function activeMemberships(state: DevState, userId: number, studioIds: number[]) {

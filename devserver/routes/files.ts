@@ -1,7 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { PLACEHOLDER_PNG, PLACEHOLDER_SVG } from '../data/media';
-import { challengeSettings, countryStates } from '../data/remoteSettings';
 
 export const FILE_PATHS = {
   appSettings: '/files/app_settings.json',
@@ -9,6 +8,12 @@ export const FILE_PATHS = {
   countries: '/files/countries.json',
   media: '/files/media/:name',
 } as const;
+
+// A text is the file's JSON as it is, so tests can serve what no encoder would write.
+function sendFile(reply: FastifyReply, content: unknown) {
+  const text = typeof content === 'string' ? content : JSON.stringify(content);
+  return reply.type('application/json').send(text);
+}
 
 // Where the pictures of the content service and the article site are fetched from: the
 // content service's own host, its cloud bucket (path-style), the CDN in front of the
@@ -25,9 +30,12 @@ function sendPicture(reply: FastifyReply, path: string) {
 
 /** The remote settings files and the pictures of the sample data. */
 export async function fileRoutes(app: FastifyInstance) {
-  app.get(FILE_PATHS.appSettings, async () => app.devState.remoteSettings);
-  app.get(FILE_PATHS.challengeSettings, async () => challengeSettings);
-  app.get(FILE_PATHS.countries, async () => countryStates);
+  const state = app.devState;
+  app.get(FILE_PATHS.appSettings, (_request, reply) => sendFile(reply, state.remoteSettings));
+  app.get(FILE_PATHS.challengeSettings, (_request, reply) =>
+    sendFile(reply, state.challengeSettings),
+  );
+  app.get(FILE_PATHS.countries, (_request, reply) => sendFile(reply, state.countryStates));
   app.get(FILE_PATHS.media, async (request, reply) => sendPicture(reply, request.url));
   for (const prefix of MEDIA_PREFIXES) {
     app.get(`${prefix}*`, async (request, reply) => sendPicture(reply, request.url));

@@ -1,4 +1,9 @@
-import { SAMPLE_PASSWORD, SAMPLE_VERIFY_CODE, type SampleUser } from '../data/users';
+import {
+  MEMBER_PROFILE_FIELDS,
+  SAMPLE_PASSWORD,
+  SAMPLE_VERIFY_CODE,
+  type SampleUser,
+} from '../data/users';
 import { providerOf, resetPageFor } from '../kit/accountPages';
 import { ERROR } from '../kit/errorCodes';
 import { fail, ok } from '../kit/reply';
@@ -33,6 +38,27 @@ function loginRefusal(user: SampleUser, studioId: number | undefined) {
     );
   }
   return undefined;
+}
+
+// What a new member's sign-up may set; everything else (ids, whitelist, account type,
+// studios, meta) is the service's own, as on the real back end.
+const SIGN_UP_FIELDS = [
+  ...MEMBER_PROFILE_FIELDS,
+  'country_code',
+  'country_iso_code',
+  'address',
+] as const;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function memberFields(body: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(
+    SIGN_UP_FIELDS.filter((field) => body[field] !== undefined).map((field) => [
+      field,
+      body[field],
+    ]),
+  );
 }
 
 function loginReply(state: DevState, user: SampleUser) {
@@ -131,22 +157,24 @@ export function profileAccountRoutes(kit: RouteKit, state: DevState) {
     }
     const id = state.newId();
     const studioId = intOf(body.studio_id);
-    const { password, ...fields } = body;
+    const consent = body.challenge_legal_accepted;
     const user: SampleUser = {
-      ...fields,
+      ...memberFields(body),
       id,
       uid: `zyl-new-${id}`,
       email: body.email,
+      is_anonymized: false,
+      is_whitelist: false,
       pictures: [],
       account_access_type: 'profile',
       account_access_type_code: 'profile',
       studioIds: studioId === undefined ? [] : [studioId],
       currentStudioId: studioId ?? null,
       providerStudioIds: [],
-      meta: {},
+      meta: isRecord(consent) ? { challenge_legal_accepted: consent } : {},
     };
     state.users.push(user);
-    state.passwords.set(id, typeof password === 'string' ? password : SAMPLE_PASSWORD);
+    state.passwords.set(id, typeof body.password === 'string' ? body.password : SAMPLE_PASSWORD);
     return ok(userView(user, true));
   });
 }

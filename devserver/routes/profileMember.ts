@@ -1,4 +1,4 @@
-import { SAMPLE_LINK_CODE } from '../data/users';
+import { MEMBER_PROFILE_FIELDS, SAMPLE_LINK_CODE } from '../data/users';
 import { providerOf, resetPageFor } from '../kit/accountPages';
 import { ERROR } from '../kit/errorCodes';
 import { parseMultipart } from '../kit/multipart';
@@ -11,16 +11,8 @@ import { mediaUrl } from '../data/media';
 const P = '/profile';
 // Fields a member may change on their own record.
 const EDITABLE = [
-  'first_name',
-  'last_name',
+  ...MEMBER_PROFILE_FIELDS,
   'display_name',
-  'gender',
-  'dob',
-  'phone',
-  'height',
-  'weight',
-  'height_units',
-  'weight_units',
   'is_anonymized',
   'emergency_contact_name',
   'emergency_contact_phone',

@@ -1,23 +1,20 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
+import { apm, linking, orientation, sessionMonitor, splash } from '@/test/fakes';
 import React from 'react';
 
 import { AppRoot } from '../AppRoot';
 import { APM_OPTIONS, startApm } from '@/config/startApm';
-import { apm } from '@/platform/apm/fake';
-import { linking } from '@/platform/linking/fake';
-import { orientation } from '@/platform/orientation/fake';
-import { sessionMonitor } from '@/platform/sessionMonitor/fake';
-import { splash } from '@/platform/splash/fake';
+import { filterRecordedExchange } from '@/services/analytics/recordedExchanges';
 import { EndpointConfig } from '@/services/EndpointConfig';
 import { createAppStore } from '@/store/AppStore';
-import { handleDeepLink } from '@/utils/deepLinking';
+import { handleDeepLink } from '@/navigation/deepLinking';
 
 // The start-up chain has its own tests; here the start screen only waits.
 jest.mock('@/container/Initial/startupChain', () => ({
   runStartupChain: jest.fn(() => new Promise(() => {})),
 }));
 
-jest.mock('@/utils/deepLinking', () => ({ handleDeepLink: jest.fn(async () => {}) }));
+jest.mock('@/navigation/deepLinking', () => ({ handleDeepLink: jest.fn(async () => {}) }));
 
 describe('AppRoot', () => {
   test('draws the start screen once restored and starts the app services', async () => {
@@ -28,6 +25,8 @@ describe('AppRoot', () => {
       kind: 'start',
       appId: EndpointConfig.SESSION_MONITOR_APP_ID,
     });
+    // What the monitor records of each request goes through the analytics filter.
+    expect(sessionMonitor.filter).toBe(filterRecordedExchange);
     expect(orientation.locked).toBe(true);
     expect(splash.visible).toBe(false);
 

@@ -1,9 +1,10 @@
 import React from 'react';
 import { IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '@/store/AppStore';
+import { logger } from '@/logging/logger';
+import { useAppSelector } from '@/store/hooks';
+import { selectLanguage } from '@/store/selectors/locale';
 
 import { MessageCatalogue, type MessageCatalogueType } from './MessageCatalogue';
 
@@ -12,7 +13,7 @@ const DEFAULT_LANGUAGE = 'en';
 // A missing id falls back to the descriptor's default text; that is expected, not an error.
 const ignoreMissingTranslation = (error: { code?: string }) => {
   if (error.code === 'MISSING_TRANSLATION') return;
-  console.error(error);
+  logger.error(error);
 };
 
 interface Props {
@@ -21,7 +22,7 @@ interface Props {
 }
 
 export function AppIntlProvider({ children, catalogue = MessageCatalogue }: Props) {
-  const lang = useSelector((state: RootState) => state.locale.locales.lang) || DEFAULT_LANGUAGE;
+  const lang = useAppSelector(selectLanguage) ?? DEFAULT_LANGUAGE;
   return (
     <IntlProvider
       locale={lang}

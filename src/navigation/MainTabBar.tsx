@@ -13,6 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
+import { Palette } from '@/theme/colorPalette';
 import { AppConstants } from '@/constants/AppConstants';
 import { Define } from '@/constants/Define';
 import { animationDriver } from '@/platform/animation';
@@ -106,9 +107,9 @@ export function MainTabBar({ state, navigation }: BottomTabBarProps) {
 const styles = StyleSheet.create({
   bar: {
     width: '100%',
-    backgroundColor: '#FFF',
+    backgroundColor: Palette.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#D8D8D8',
+    borderTopColor: Palette.gray300,
   },
   indicator: {
     position: 'absolute',
@@ -123,12 +124,12 @@ const styles = StyleSheet.create({
     marginHorizontal: TAB_BAR_SIDE_MARGIN,
     flexDirection: 'row',
     justifyContent: 'space-between',
-    backgroundColor: '#FFF',
+    backgroundColor: Palette.white,
   },
   item: { height: 65, alignItems: 'center', justifyContent: 'center' },
   aboveHomeIndicator: { marginBottom: 12 },
   icon: { width: 25, height: 25, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 10, fontFamily: Define.fonts.gothamBold, fontWeight: 'bold', marginTop: 4 },
-  labelSelected: { color: '#000' },
-  labelIdle: { color: '#545C6E' },
+  labelSelected: { color: Palette.black },
+  labelIdle: { color: Palette.slate600 },
 });

@@ -8,6 +8,8 @@
 // this is the one place where that warning, and only that one, is switched off.
 const SAME_NAME_WARNING = 'Found screens with the same name nested inside one another';
 
+/* eslint-disable no-console -- it filters the console's own warnings, not the app's output */
+
 let installed = false;
 
 export function silenceSameNameRouteWarning(): void {
@@ -20,3 +22,4 @@ export function silenceSameNameRouteWarning(): void {
     warn(...args);
   };
 }
+/* eslint-enable no-console */

@@ -1,17 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import NavigationService from '@/navigation/NavigationService';
+import { logger } from '@/logging/logger';
 import { AppConfigService, type AppConfig } from '@/services/AppConfigService';
 import { AnalyticsSettings } from '@/services/analytics/AnalyticsSettings';
 import { AmplitudeInstance } from '@/services/analytics/AmplitudeInstance';
 import { GlobalTrackingServiceInstance } from '@/services/analytics/GlobalTrackingServiceInstance';
 import { MixPanelServiceV2 } from '@/services/analytics/MixPanelServiceV2';
-import { MixpanelTracker } from '@/services/analytics/MixpanelTracker';
 import { CmsApi } from '@/services/api/CmsApi';
 import { ProfileApi } from '@/services/api/ProfileApi';
 import { StudioApi } from '@/services/api/StudioApi';
 import { EndpointConfig } from '@/services/EndpointConfig';
 import { HttpClient } from '@/services/HttpClient';
+import { announceMemberSetupNeeded } from '@/services/memberSetupEvents';
+import { challengeSettingsOf, remoteConfigOf } from '@/services/remoteFiles';
 import { StorageService } from '@/services/StorageService';
 import { STORAGE_KEYS } from '@/services/storageKeys';
 import { dispatchChallenge, dispatchConfig } from '@/store/actions/SystemActions';
@@ -20,17 +21,13 @@ import {
   setUserCurrentAction,
   setUserIPAddress,
 } from '@/store/actions/UserActions';
+import { loadCurrentMember, selectMemberStudio } from '@/store/actions/userSession';
 import type { DynamicRecord, RemoteConfig, User } from '@/store/records';
-import { StudioHelper } from '@/utils/StudioHelper';
 import { Utils } from '@/utils/Utils';
+import { isPresent } from '@/utils/presence';
+import { unixSeconds } from '@/utils/time';
 
 const COUNTRY_CACHE_MINUTES = 10080;
-
-const unixSeconds = () => Math.floor(Date.now() / 1000);
-
-function present(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
-}
 
 /** The member fields the profile and address checks read. */
 interface MemberRecord extends User {
@@ -50,15 +47,15 @@ export class AppBootstrapService {
    * undefined when a step failed.
    */
   static async init(settings?: Promise<RemoteConfig>): Promise<boolean | undefined> {
-    AppBootstrapService.getCountrySetting().catch((error: unknown) => console.log(error));
-    AppBootstrapService.getUserIPAddress().catch((error: unknown) => console.log(error));
+    AppBootstrapService.getCountrySetting().catch((error: unknown) => logger.log(error));
+    AppBootstrapService.getUserIPAddress().catch((error: unknown) => logger.log(error));
     try {
       AppBootstrapService.registerTrackingService();
       // The start-up may have asked for the settings already, beside the token renewal.
       await (settings ?? AppBootstrapService.getAppConfig());
       return await AppBootstrapService.resumeRegistration();
     } catch (error) {
-      console.log(error);
+      logger.log(error);
       return undefined;
     }
   }
@@ -80,8 +77,7 @@ export class AppBootstrapService {
     ]);
     if (registerInfo && !token) {
       setRegisterInfo(registerInfo);
-      NavigationService.navigate('CreateProfile');
-      NavigationService.navigate('VerifyAccount', { notSendCode: true });
+      announceMemberSetupNeeded({ step: 'resumeRegistration' });
       return false;
     }
     return true;
@@ -94,8 +90,15 @@ export class AppBootstrapService {
       null,
       true,
     );
-    dispatchConfig(reply as RemoteConfig);
-    return reply as RemoteConfig;
+    const config = remoteConfigOf(reply);
+    // A file of the wrong shape counts as unavailable: nothing of it is kept, and the
+    // start-up goes on with the defaults.
+    if (!config) {
+      logger.warn('The remote settings file has the wrong shape; it is ignored');
+      return {};
+    }
+    dispatchConfig(config);
+    return config;
   }
 
   static async getAppChallengeConfig(): Promise<void> {
@@ -118,7 +121,12 @@ export class AppBootstrapService {
       null,
       true,
     );
-    dispatchChallenge(reply as DynamicRecord);
+    const settings = challengeSettingsOf(reply);
+    if (!settings) {
+      logger.warn('The challenge settings file has the wrong shape; it is ignored');
+      return;
+    }
+    dispatchChallenge(settings);
   }
 
   static async getCountrySetting(): Promise<void> {
@@ -142,21 +150,17 @@ export class AppBootstrapService {
   }
 
   static async getUserCurrent(): Promise<User | undefined> {
-    const reply = await ProfileApi.getUserCurrent();
-    if (reply?.success !== true || !reply.data) return undefined;
-    const member = reply.data;
-    await setUserCurrentAction(member);
+    const member = await loadCurrentMember();
+    if (!member) return undefined;
     await StorageService.setUserId(member.uid ?? '');
-    const studioId = await StorageService.getStudioSelected();
-    const studio = Utils.getStudio(member.studios ?? [], studioId);
-    if (studio) await StudioHelper.setupStudio(studio);
+    await selectMemberStudio(member, await StorageService.getStudioSelected());
     return member;
   }
 
   static async setUser(member: User): Promise<boolean> {
     try {
+      // Storing the member identifies it to analytics.
       await setUserCurrentAction(member);
-      MixpanelTracker.setUserProperties(member);
       const first = member.studios?.[0] as { currency?: string } | undefined;
       if (first) await Utils.setStudioCurrency(first.currency);
       return true;
@@ -196,7 +200,7 @@ export class AppBootstrapService {
           : []),
       ]);
     } catch (error) {
-      console.log(error);
+      logger.log(error);
     }
   }
 
@@ -211,23 +215,23 @@ export class AppBootstrapService {
         member.phone,
       ];
       const complete =
-        profileFields.every(present) &&
-        present(member.weight) &&
-        present(member.height) &&
+        profileFields.every((field) => isPresent(field)) &&
+        isPresent(member.weight) &&
+        isPresent(member.height) &&
         Number(member.weight) !== 0 &&
         Number(member.height) !== 0;
       if (!complete) {
-        NavigationService.navigate('CreateProfile', { isUpdate: true });
+        announceMemberSetupNeeded({ step: 'completeProfile' });
         return false;
       }
       const address = member.address;
       if (!address || address.country_iso_code == null || address.country_name == null) {
-        NavigationService.navigate('YourAddress', { user: member, data: { isUserLogged: true } });
+        announceMemberSetupNeeded({ step: 'completeAddress', member });
         return false;
       }
       return true;
     } catch (error) {
-      console.log(error);
+      logger.log(error);
       return undefined;
     }
   }
@@ -258,7 +262,7 @@ export class AppBootstrapService {
       });
       return undefined;
     } catch (error) {
-      console.log(error);
+      logger.log(error);
       const message = (error as { message?: unknown } | null)?.message;
       return { message: typeof message === 'string' ? message : String(error) };
     }

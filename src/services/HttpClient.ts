@@ -5,9 +5,10 @@ import { carriesApplicationKey } from './applicationKey';
 import { EndpointConfig } from './EndpointConfig';
 import { sendForJson, type TransportRequest } from './httpTransport';
 import { rewriteForDevice } from './iosQueryRewrite';
+import { endRefusedSession } from './refusedSession';
+import { SessionRefusedError } from './sessionErrors';
 import { announceSessionEnd } from './sessionEvents';
 import { SessionService } from './SessionService';
-import { clearStoredTokens } from './sessionTokens';
 import { StorageService } from './StorageService';
 
 const INVALID_TOKEN = 11003;
@@ -53,7 +54,10 @@ export class HttpClient {
     noAuth = false,
     multipart = false,
   ): Promise<T> {
-    if (!noAuth) await SessionService.refreshToken();
+    // A call that waited for a renewal the back end refused is not sent without its token.
+    if (!noAuth && (await SessionService.checkSession()) === 'refused') {
+      throw new SessionRefusedError(url);
+    }
     const verb = method.toUpperCase();
     const request: TransportRequest = {
       method: verb,
@@ -64,7 +68,7 @@ export class HttpClient {
 
     const reply = await sendForJson(rewriteForDevice(url), request);
     if (isInvalidTokenReply(reply)) {
-      await clearStoredTokens();
+      await endRefusedSession();
       announceSessionEnd('tokenRejected');
     }
     return reply as T;

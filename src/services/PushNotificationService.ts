@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { logger } from '@/logging/logger';
 import { deviceFacts } from '@/platform/device';
 import {
   pushClient,
@@ -8,8 +9,9 @@ import {
   type PushTags,
 } from '@/platform/push';
 import { EndpointConfig } from '@/services/EndpointConfig';
-import { handleDeepLink } from '@/utils/deepLinking';
-import { UserHelper } from '@/utils/UserHelper';
+import { announceLinkOpened } from '@/services/linkEvents';
+import { getChallengeSetup } from '@/utils/dailyCalories';
+import { getChallengeLegal, getUserGenderFormat } from '@/utils/userFacts';
 import type { User } from '@/utils/userTypes';
 
 /** The member fields the push tags are built from. */
@@ -35,15 +37,13 @@ function prepareClient(user: PushMember) {
 
 async function buildTags(user: PushMember): Promise<PushTags> {
   const tags: PushTags = {
-    gender: UserHelper.getUserGenderFormat(user),
+    gender: getUserGenderFormat(user),
     userId: text(user.id),
     email: text(user.email),
     country: text(user.country_iso_code),
-    dietPlan: text(UserHelper.getChallengeSetup(user)?.diet_chosen),
+    dietPlan: text(getChallengeSetup(user)?.diet_chosen),
     state: text(user.address?.state_code),
-    accepted_marketing: text(
-      UserHelper.getChallengeLegal(user)?.challenge_legal_accepted_accepted_marketing,
-    ),
+    accepted_marketing: text(getChallengeLegal(user)?.challenge_legal_accepted_accepted_marketing),
     app_version: await deviceFacts.getAppVersion(),
   };
   (user.studios ?? []).forEach((studio, index) => {
@@ -52,9 +52,9 @@ async function buildTags(user: PushMember): Promise<PushTags> {
   return tags;
 }
 
-async function followLaunchURL(notification: PushNotification | undefined) {
+function followLaunchURL(notification: PushNotification | undefined) {
   const launchURL = notification?.payload?.launchURL;
-  if (launchURL) await handleDeepLink(launchURL);
+  if (launchURL) announceLinkOpened(launchURL);
 }
 
 /** Registers the signed-in member with the push service and keeps its tags up to date. */
@@ -82,7 +82,7 @@ export class PushNotificationService {
           if (Object.prototype.hasOwnProperty.call(tags, name)) pushClient.deleteTag(name);
         }
       })
-      .catch((error: unknown) => console.log(error));
+      .catch((error: unknown) => logger.log(error));
   }
 
   static async sendTag(user: PushMember, name: string, value: string): Promise<void> {
@@ -91,12 +91,12 @@ export class PushNotificationService {
       prepareClient(user);
       pushClient.sendTag(name, value);
     } catch (error) {
-      console.log(error);
+      logger.log(error);
     }
   }
 
   static async onOpened(event: OpenedNotificationEvent): Promise<void> {
-    await followLaunchURL(event?.notification);
+    followLaunchURL(event?.notification);
   }
 
   // A notification that only arrived is not something the member chose to open.

@@ -1,39 +1,59 @@
+import { logger } from '@/logging/logger';
 import { update } from '@/store/actions/SessionActions';
 import { AppStore } from '@/store/AppStore';
 import { initialServicesState } from '@/store/reducers/services';
 
-import { expiresFromNow, nowUnixSeconds, parseExpires } from './sessionDates';
+import { unixSeconds } from '@/utils/time';
+
+import { endRefusedSession } from './refusedSession';
+import { cooldownError, noteRenewalFailure, resetRenewalCooldown } from './renewalCooldown';
+import { expiresFromNow, parseExpires } from './sessionDates';
 import { announceSessionEnd } from './sessionEvents';
-import {
-  clearStoredTokens,
-  getStoredExpires,
-  resetSignInState,
-  setStoredExpires,
-} from './sessionTokens';
+import { getStoredExpires, resetSignInState, setStoredExpires } from './sessionTokens';
 import { StorageService } from './StorageService';
 import { requestTokenRenewal } from './tokenRenewal';
 
 const SESSION_CHECK_DELAY_MS = 60;
 
+/**
+ * What a check of the session found: nothing due (`fresh`), nobody signed in (`signedOut`),
+ * a renewal that succeeded (`renewed`) or one the back end refused (`refused`).
+ */
+export type SessionCheck = 'fresh' | 'signedOut' | 'renewed' | 'refused';
+
 // One renewal at a time: the refresh token rotates, so a second renewal sent with the
 // same token would be refused and sign the member out. Callers that arrive while a
 // check is under way wait for its outcome.
-let inFlight: Promise<boolean> | null = null;
+let inFlight: Promise<SessionCheck> | null = null;
 
-async function checkAndRenew(): Promise<boolean> {
-  const now = nowUnixSeconds();
+async function renew(refreshToken: string) {
+  const cooling = cooldownError();
+  // A due token is not renewed again before the cool-down ends; the call fails as the
+  // last renewal did.
+  if (cooling) throw cooling.error;
+  try {
+    return await requestTokenRenewal(refreshToken);
+  } catch (error) {
+    noteRenewalFailure(error);
+    throw error;
+  }
+}
+
+async function checkAndRenew(): Promise<SessionCheck> {
+  const now = unixSeconds();
   const expires = await getStoredExpires();
   const refreshToken = await StorageService.getRefreshToken();
   if (!expires || !refreshToken) {
     await resetSignInState();
     announceSessionEnd('noSession');
-    return false;
+    return 'signedOut';
   }
 
   const expiresAt = parseExpires(expires);
-  if (expiresAt !== null && now <= expiresAt) return false;
+  if (expiresAt !== null && now <= expiresAt) return 'fresh';
 
-  const reply = await requestTokenRenewal(refreshToken);
+  const reply = await renew(refreshToken);
+  resetRenewalCooldown();
   const accessToken = reply.data?.access_token;
   const nextRefreshToken = reply.data?.refresh_token;
   // A "success" without both tokens cannot keep the member signed in either.
@@ -41,11 +61,11 @@ async function checkAndRenew(): Promise<boolean> {
     await StorageService.setToken(accessToken);
     await StorageService.setRefreshToken(nextRefreshToken);
     await setStoredExpires(expiresFromNow());
-  } else {
-    await clearStoredTokens();
-    announceSessionEnd('renewalRefused');
+    return 'renewed';
   }
-  return true;
+  await endRefusedSession();
+  announceSessionEnd('renewalRefused');
+  return 'refused';
 }
 
 /** Renewal of the member's access token, and the in-memory session slice. */
@@ -54,7 +74,17 @@ export class SessionService {
    * Renews the access token when it is due. True when a renewal request was sent
    * (whatever its outcome), false when nothing was due or nobody is signed in.
    */
-  static refreshToken(): Promise<boolean> {
+  static async refreshToken(): Promise<boolean> {
+    const check = await SessionService.checkSession();
+    return check === 'renewed' || check === 'refused';
+  }
+
+  /**
+   * The renewal check of `refreshToken`, with what it found; callers that arrive while
+   * one is under way share it. Fails with the renewal's error when it could not be
+   * answered, and at once while the cool-down after such a failure lasts.
+   */
+  static checkSession(): Promise<SessionCheck> {
     if (!inFlight) {
       inFlight = checkAndRenew().finally(() => {
         inFlight = null;
@@ -72,7 +102,7 @@ export class SessionService {
   static setSessionTimeout(_unused?: unknown): void {
     setTimeout(() => {
       SessionService.refreshToken().catch((error: unknown) => {
-        console.warn('Session renewal failed', error);
+        logger.warn('Session renewal failed', error);
       });
     }, SESSION_CHECK_DELAY_MS);
   }

@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStore } from '@/platform/secureStore';
+import { signInStore } from '@/platform/signInStore';
 import type { RegisterInfo } from '@/types/RegisterInfo';
+import { unixSeconds } from '@/utils/time';
 
 import { STORAGE_KEYS as KEYS, storageKeyOf } from './storageKeys';
 
@@ -31,7 +33,8 @@ export interface PendingCalendarEvent<B = unknown, S = unknown> {
 
 type Pending<B, S> = PendingCalendarEvent<B, S> | null;
 
-const unixSeconds = () => String(Math.floor(Date.now() / 1000));
+// The unfinished registration's password where the credential store keeps plain text.
+let registrationPassword: string | undefined;
 
 // A value that is not JSON fails the read with the parse error; nothing repairs it.
 function parseList<T>(key: string, text: string | null): T[] {
@@ -50,12 +53,14 @@ const getText = (key: string) => AsyncStorage.getItem(key);
 
 /** The app's small persistent values. Store failures reach the caller. */
 export class StorageService {
+  // The member id and the selected studio are sign-in markers: they live where the
+  // platform keeps those (beside the tokens in a browser).
   static setUserId(id: StoredId): Promise<void> {
-    return setText(KEYS.USER_ID, id);
+    return signInStore.setItem(KEYS.USER_ID, String(id));
   }
 
   static getUserId(): Promise<string | null> {
-    return getText(KEYS.USER_ID);
+    return signInStore.getItem(KEYS.USER_ID);
   }
 
   /** A failed write is passed on, so a sign-in never looks complete without its token. */
@@ -89,11 +94,11 @@ export class StorageService {
   }
 
   static setStudioSelected(studioId: StoredId): Promise<void> {
-    return setText(KEYS.STUDIO_SELECTED, studioId);
+    return signInStore.setItem(KEYS.STUDIO_SELECTED, String(studioId));
   }
 
   static getStudioSelected(): Promise<string | null> {
-    return getText(KEYS.STUDIO_SELECTED);
+    return signInStore.getItem(KEYS.STUDIO_SELECTED);
   }
 
   static setLanguage(language: string): Promise<void> {
@@ -140,17 +145,29 @@ export class StorageService {
     return (await AsyncStorage.getItem(storageKeyOf.appUpdateModal(id))) !== null;
   }
 
-  /** Kept whole in the credential store: it holds the chosen password. */
+  /**
+   * Kept in the credential store: it holds the chosen password. Where that store keeps
+   * plain text (the browser), the password stays in memory only and a reload asks again.
+   */
   static setUserRegisterInfo(info: RegisterInfo | null): Promise<void> {
-    return secureStore.setItem(KEYS.USER_REGISTER_INFO, JSON.stringify(info));
+    if (secureStore.encryptsAtRest || info === null) {
+      registrationPassword = undefined;
+      return secureStore.setItem(KEYS.USER_REGISTER_INFO, JSON.stringify(info));
+    }
+    const { password, ...rest } = info;
+    registrationPassword = password;
+    return secureStore.setItem(KEYS.USER_REGISTER_INFO, JSON.stringify(rest));
   }
 
   static async getUserRegisterInfo(): Promise<RegisterInfo | null> {
     const text = await secureStore.getItem(KEYS.USER_REGISTER_INFO);
-    return text === null ? null : (JSON.parse(text) as RegisterInfo | null);
+    const info = text === null ? null : (JSON.parse(text) as RegisterInfo | null);
+    if (info === null || registrationPassword === undefined) return info;
+    return { ...info, password: registrationPassword };
   }
 
   static removeUserRegisterInfo(): Promise<void> {
+    registrationPassword = undefined;
     return secureStore.deleteItem(KEYS.USER_REGISTER_INFO);
   }
 
@@ -163,7 +180,10 @@ export class StorageService {
   }
 
   static setUserChallengeCheckpointProgress(a: StoredId, b: StoredId, c: StoredId): Promise<void> {
-    return AsyncStorage.setItem(storageKeyOf.challengeCheckpointProgress(a, b, c), unixSeconds());
+    return AsyncStorage.setItem(
+      storageKeyOf.challengeCheckpointProgress(a, b, c),
+      String(unixSeconds()),
+    );
   }
 
   static getUserChallengeCheckPointProgress(
@@ -183,7 +203,7 @@ export class StorageService {
   }
 
   static setChallengeLeaderboardModal(): Promise<void> {
-    return AsyncStorage.setItem(KEYS.CHALLENGE_LEADERBOARD_MODAL, unixSeconds());
+    return AsyncStorage.setItem(KEYS.CHALLENGE_LEADERBOARD_MODAL, String(unixSeconds()));
   }
 
   static getChallengeLeaderboardModal(): Promise<string | null> {

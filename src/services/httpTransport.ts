@@ -20,8 +20,14 @@ export class RequestTimeoutError extends TypeError {
   }
 }
 
-/** Sends the request and reads the whole reply body as text, whatever the HTTP status. */
-export async function sendForText(url: string, request: TransportRequest): Promise<string> {
+/** The HTTP status and the whole body of a reply. */
+export interface TransportReply {
+  status: number;
+  text: string;
+}
+
+/** Sends the request and reads the HTTP status and the whole reply body as text. */
+export async function send(url: string, request: TransportRequest): Promise<TransportReply> {
   const { signal: callerSignal, ...init } = request;
   const controller = new AbortController();
   let timedOut = false;
@@ -34,7 +40,7 @@ export async function sendForText(url: string, request: TransportRequest): Promi
   callerSignal?.addEventListener('abort', cancel);
   try {
     const response = await fetch(url, { ...init, signal: controller.signal });
-    return await response.text();
+    return { status: response.status, text: await response.text() };
   } catch (error) {
     if (timedOut) throw new RequestTimeoutError(url);
     throw error;
@@ -42,6 +48,11 @@ export async function sendForText(url: string, request: TransportRequest): Promi
     clearTimeout(timer);
     callerSignal?.removeEventListener('abort', cancel);
   }
+}
+
+/** Sends the request and reads the whole reply body as text, whatever the HTTP status. */
+export async function sendForText(url: string, request: TransportRequest): Promise<string> {
+  return (await send(url, request)).text;
 }
 
 /** The reply parsed as JSON; an empty body or an HTML page fails with the parse error. */

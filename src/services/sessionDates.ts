@@ -26,8 +26,3 @@ export function parseExpires(text: string): number | null {
   const parsed = dayjs(match[2], READ, 'en');
   return parsed.isValid() ? parsed.unix() : null;
 }
-
-/** The current time in whole unix seconds. */
-export function nowUnixSeconds(): number {
-  return Math.floor(Date.now() / 1000);
-}

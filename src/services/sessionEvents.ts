@@ -1,3 +1,5 @@
+import { createEventChannel } from '@/utils/eventChannel';
+
 /**
  * Why the member's session ended:
  * - `noSession`: a member call found no stored expiry or refresh token;
@@ -6,19 +8,10 @@
  */
 export type SessionEnd = 'noSession' | 'renewalRefused' | 'tokenRejected';
 
-type SessionEndListener = (reason: SessionEnd) => void;
-
 // The services say that a session ended; the navigation layer decides where the member goes.
-const listeners = new Set<SessionEndListener>();
+const sessionEnds = createEventChannel<SessionEnd>();
 
 /** Calls the listener each time a session ends; gives back the call that stops it. */
-export function onSessionEnded(listener: SessionEndListener): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
+export const onSessionEnded = sessionEnds.listen;
 
-export function announceSessionEnd(reason: SessionEnd): void {
-  listeners.forEach((listener) => listener(reason));
-}
+export const announceSessionEnd = sessionEnds.announce;

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { signInStore } from '@/platform/signInStore';
 
 import { StorageService } from './StorageService';
 import { STORAGE_KEYS } from './storageKeys';
@@ -12,7 +12,7 @@ export async function clearStoredTokens(): Promise<void> {
 /** Removes the whole sign-in state: member id, both tokens, selected studio and expiry. */
 export async function resetSignInState(): Promise<void> {
   await clearStoredTokens();
-  await AsyncStorage.multiRemove([
+  await signInStore.removeItems([
     STORAGE_KEYS.USER_ID,
     STORAGE_KEYS.STUDIO_SELECTED,
     STORAGE_KEYS.EXPIRES,
@@ -20,9 +20,9 @@ export async function resetSignInState(): Promise<void> {
 }
 
 export function getStoredExpires(): Promise<string | null> {
-  return AsyncStorage.getItem(STORAGE_KEYS.EXPIRES);
+  return signInStore.getItem(STORAGE_KEYS.EXPIRES);
 }
 
 export function setStoredExpires(expires: string): Promise<void> {
-  return AsyncStorage.setItem(STORAGE_KEYS.EXPIRES, expires);
+  return signInStore.setItem(STORAGE_KEYS.EXPIRES, expires);
 }

@@ -14,6 +14,4 @@ export function payloadOr<F>(action: AppAction, fallback: F): unknown {
   return action.payload === undefined ? fallback : action.payload;
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord } from '@/utils/recordShape';

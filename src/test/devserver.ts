@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { secureStore } from '@/platform/secureStore/fake';
+import { secureStore } from '@/test/fakes';
 import {
   ENDPOINT_DEFAULTS,
   setEndpointOverrides,

@@ -1,23 +1,25 @@
+import { Palette } from '@/theme/colorPalette';
+
 // Several keys no longer say what they hold (GREEN is indigo, LIGHT_BLUE is
 // black); screens depend on the values, not the names.
 export const Colors = {
-  PRIMARY_COLOR: '#EFF386',
-  SECONDARY_COLOR: '#000000',
-  DARK_GRAY: '#41413F',
-  MEDIUM_GRAY: '#C5C6CC',
-  LIGHT_GRAY: '#C5C6CC',
-  TEXT_COLOR: '#41413F',
-  ERROR: '#D6001C',
-  GREEN: '#251C77',
-  GREEN_BRAND_2: '#111827',
-  GRAY: '#C5C6CB',
-  LIGHT_BLUE: '#000000',
-  BRAND_BLUE: '#000000',
-  BLUE_TEAM_BRAND_1: '#2E4CC6',
-  BLUE_TEAM_BRAND_2: '#233A97',
-  RED_TEAM_BRAND_1: '#D72B35',
-  RED_TEAM_BRAND_2: '#AE1720',
-  LIGHT_GRAY_BRAND_1: '#6B7280',
+  PRIMARY_COLOR: Palette.lime,
+  SECONDARY_COLOR: Palette.black,
+  DARK_GRAY: Palette.charcoal,
+  MEDIUM_GRAY: Palette.silver,
+  LIGHT_GRAY: Palette.silver,
+  TEXT_COLOR: Palette.charcoal,
+  ERROR: Palette.red,
+  GREEN: Palette.indigo,
+  GREEN_BRAND_2: Palette.slate900,
+  GRAY: Palette.silverCool,
+  LIGHT_BLUE: Palette.black,
+  BRAND_BLUE: Palette.black,
+  BLUE_TEAM_BRAND_1: Palette.teamBlue,
+  BLUE_TEAM_BRAND_2: Palette.teamBlueDark,
+  RED_TEAM_BRAND_1: Palette.teamRed,
+  RED_TEAM_BRAND_2: Palette.teamRedDark,
+  LIGHT_GRAY_BRAND_1: Palette.slate500,
 } as const;
 
 export type ColorKey = keyof typeof Colors;

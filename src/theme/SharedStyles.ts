@@ -1,3 +1,4 @@
+import { Palette } from '@/theme/colorPalette';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { fonts } from './fonts';
@@ -20,7 +21,7 @@ const responsive = StyleSheet.create({
 });
 
 const background = StyleSheet.create({
-  white: { backgroundColor: '#FFFFFF', width: '100%', height: '100%' },
+  white: { backgroundColor: Palette.white, width: '100%', height: '100%' },
   dark: { backgroundColor: SECONDARY_COLOR, width: '100%', height: '100%' },
   transparent: { backgroundColor: 'transparent' },
 });

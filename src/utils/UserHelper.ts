@@ -1,7 +1,15 @@
-import { getUser, getUserBodyWeightUnit, getUserHeightAndWaistUnit } from '@/utils/currentUser';
+import {
+  getUser,
+  getUserBodyWeightUnit,
+  getUserHeightAndWaistUnit,
+} from '@/store/actions/currentUser';
 import { getChallengeSetup, getUserCustomBMR } from '@/utils/dailyCalories';
 import { getOrderMeals } from '@/utils/orderMeals';
-import { getActivityLevel, getProfilePicturePath, getUserCalories } from '@/utils/storeDefaults';
+import {
+  getActivityLevel,
+  getProfilePicturePath,
+  getUserCalories,
+} from '@/store/actions/storeDefaults';
 import { convertUserData, formatUserDataToDisplay } from '@/utils/userConversion';
 import {
   getChallengeLegal,
@@ -17,7 +25,7 @@ import {
   getUserCurrent,
   initialValueForm,
   updateUser,
-} from '@/utils/userProfileSync';
+} from '@/store/actions/userProfileSync';
 
 /** Static operations on the signed-in member's record. */
 export class UserHelper {

@@ -1,6 +1,6 @@
 import { formatCardExpired, formatCardNumber } from '@/utils/cardFormat';
 import { getChallengeWeekTitle } from '@/utils/challengeWeek';
-import { deepLinkNavigateAction, determineAction, handleDeepLink } from '@/utils/deepLinking';
+import { deepLinkNavigateAction, determineAction, handleDeepLink } from '@/navigation/deepLinking';
 import { _updateClassesState, chunk, filterScanClasses, groupClasses } from '@/utils/classLists';
 import {
   getMajorVersionIOS,
@@ -16,7 +16,11 @@ import {
   getWorkoutTypeColor,
 } from '@/utils/displayColors';
 import { getHeaderScrollableParallel } from '@/utils/headerScroll';
-import { getCountrySetting, setStudioCurrency, setStudioLocale } from '@/utils/localeSettings';
+import {
+  getCountrySetting,
+  setStudioCurrency,
+  setStudioLocale,
+} from '@/store/actions/localeSettings';
 import { getBoundByRegion } from '@/utils/mapRegion';
 import {
   getJWPContentVideoURL,
@@ -26,8 +30,8 @@ import {
 } from '@/utils/mediaAddress';
 import { convertNumber, displayNumber, formatNumber } from '@/utils/numberFormat';
 import { round, roundHalf, roundPre } from '@/utils/rounding';
-import { asyncStorageClearToken, setUserToken } from '@/utils/signInState';
-import { displayUnitByCountry, getRecipeTitle } from '@/utils/storeDefaults';
+import { asyncStorageClearToken, setUserToken } from '@/services/signInState';
+import { displayUnitByCountry, getRecipeTitle } from '@/store/actions/storeDefaults';
 import { getStudio } from '@/utils/studioLookup';
 import {
   capitalizeFirstLetter,

@@ -1,3 +1,4 @@
+import { Palette } from '@/theme/colorPalette';
 import {
   BLUE_TEAM_BRAND_1,
   BLUE_TEAM_BRAND_2,
@@ -15,7 +16,7 @@ for (const [name, colour] of Object.entries(CLASS_DETAIL_BG_COLORS)) {
   if (!classColours.has(normalise(name))) classColours.set(normalise(name), colour);
 }
 const CUSTOM_CLASS_COLOUR = CLASS_DETAIL_BG_COLORS['Custom class'];
-const NEUTRAL_TEAM_COLOUR = '#6B7280';
+const NEUTRAL_TEAM_COLOUR = Palette.slate500;
 
 /** The background colour for a class name, "Custom class" colour when unknown. */
 export function classDetailBgColors(name: string | null | undefined): string {

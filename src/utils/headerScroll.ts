@@ -1,3 +1,4 @@
+import { Palette } from '@/theme/colorPalette';
 import { Animated } from 'react-native';
 
 export interface HeaderScrollOptions {
@@ -43,7 +44,7 @@ export function getHeaderScrollableParallel(
       [0, TAB_BAR_SHIFT, HEADER_HEIGHT],
       [0, 0, 1],
     );
-    scrollTabBarStyle.borderBottomColor = '#E5E7EB';
+    scrollTabBarStyle.borderBottomColor = Palette.slate200;
     scrollTabBarStyle.backgroundColor = 'white';
   }
   return {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
+import { Palette } from '@/theme/colorPalette';
 import { fonts } from '@/theme/fonts';
 
 export interface AlertDialogProps {
@@ -43,7 +44,7 @@ export function AlertDialog({ visible, title, description, children, testID }: A
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: Palette.scrim40,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
@@ -51,7 +52,7 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     maxWidth: 360,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     borderRadius: 12,
     paddingTop: 20,
     paddingHorizontal: 20,
@@ -61,14 +62,14 @@ const styles = StyleSheet.create({
     fontFamily: fonts.gothamBold,
     fontSize: 17,
     lineHeight: 24,
-    color: '#000000',
+    color: Palette.black,
     marginBottom: 8,
   },
   description: {
     fontFamily: fonts.helvetica,
     fontSize: 14,
     lineHeight: 20,
-    color: '#41413F',
+    color: Palette.charcoal,
     marginBottom: 8,
   },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 8 },

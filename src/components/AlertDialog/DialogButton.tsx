@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { Palette } from '@/theme/colorPalette';
 import { fonts } from '@/theme/fonts';
 
 export interface DialogButtonProps {
@@ -29,12 +30,12 @@ export function DialogButton({ label, onPress, testID, accessibilityLabel }: Dia
 
 const styles = StyleSheet.create({
   button: { paddingVertical: 10, paddingHorizontal: 12, marginLeft: 4, borderRadius: 4 },
-  pressed: { backgroundColor: 'rgba(0,0,0,0.06)' },
+  pressed: { backgroundColor: Palette.scrim06 },
   label: {
     fontFamily: fonts.gothamBold,
     fontSize: 14,
     lineHeight: 20,
-    color: '#000000',
+    color: Palette.black,
     textTransform: 'uppercase',
   },
 });

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Palette } from '@/theme/colorPalette';
 import { fonts } from '@/theme/fonts';
 import { PRIMARY_COLOR, SECONDARY_COLOR } from '@/theme/palette';
 
@@ -73,7 +74,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   outline: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     borderWidth: 2,
     borderColor: SECONDARY_COLOR,
     height: 50,
@@ -83,10 +84,10 @@ const styles = StyleSheet.create({
     elevation: 0,
     marginTop: 10,
   },
-  disabledFilled: { opacity: 0.5, backgroundColor: '#3f4040' },
-  disabledOutline: { opacity: 0.5, backgroundColor: '#FFFFFF' },
+  disabledFilled: { opacity: 0.5, backgroundColor: Palette.gray800 },
+  disabledOutline: { opacity: 0.5, backgroundColor: Palette.white },
   label: {
-    color: '#000000',
+    color: Palette.black,
     textTransform: 'uppercase',
     fontSize: 14,
     lineHeight: 20,

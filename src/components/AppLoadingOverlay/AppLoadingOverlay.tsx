@@ -1,14 +1,11 @@
 import React from 'react';
-import { useSelector } from 'react-redux';
 
 import { SpinnerOverlay } from '@/components/SpinnerOverlay/SpinnerOverlay';
-import type { RootState } from '@/store/AppStore';
+import { useAppSelector } from '@/store/hooks';
+import { selectAppLoading } from '@/store/selectors/common';
 
-// Only true shows it; false and the initial empty list hide it.
-const selectLoading = (state: RootState) => state.common.appLoading === true;
-
-/** A full-screen spinner over the whole app while `common.appLoading` is true. */
+/** The spinner of `common.appLoading`: over the whole app while it is true. */
 export function AppLoadingOverlay() {
   // Opened afresh each time, so it lies over whatever was open before the flow began.
-  return <SpinnerOverlay visible={useSelector(selectLoading)} testID="app-loading-overlay" />;
+  return <SpinnerOverlay visible={useAppSelector(selectAppLoading)} testID="app-loading-overlay" />;
 }

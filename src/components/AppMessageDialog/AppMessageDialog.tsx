@@ -1,30 +1,29 @@
 import React from 'react';
 import { FormattedMessage } from 'react-intl';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { AlertDialog } from '@/components/AlertDialog/AlertDialog';
 import { DialogButton } from '@/components/AlertDialog/DialogButton';
 import { BUTTONS_DEFINED } from '@/i18n/MessageDefinitions';
 import { appMessageDialogAction } from '@/store/actions/SystemActions';
-import type { RootState } from '@/store/AppStore';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { AppMessageDialogOptions } from '@/store/records';
+import { selectAppMessageDialog } from '@/store/selectors/system';
 
 const DEFAULT_BUTTON_TEXT = 'OK';
 
-const selectDialog = (state: RootState) => state.system.appMessageDialog;
-
-function isOptions(value: unknown): value is AppMessageDialogOptions {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+export interface AppMessageDialogViewProps {
+  /** The dialog's texts and action; null keeps it closed. */
+  options: AppMessageDialogOptions | null;
+  /** Either button closes the dialog through this. */
+  onClose(): void;
 }
 
-/** The app-wide dialog of `system.appMessageDialog`; either button clears it. */
-export function AppMessageDialog() {
-  const value = useSelector(selectDialog);
-  const dispatch = useDispatch();
-  if (!isOptions(value)) return null;
-
-  // Cleared in the store this dialog reads, so the next options open a new dialog.
-  const close = () => dispatch(appMessageDialogAction(null));
+/** The app-wide message dialog: a title, a message, the main button and an optional "Cancel". */
+export function AppMessageDialogView({
+  options: value,
+  onClose: close,
+}: AppMessageDialogViewProps) {
+  if (!value) return null;
   const onMainPress = () => {
     close();
     // After closing, so the action may open another dialog, and a failure leaves this one closed.
@@ -52,4 +51,13 @@ export function AppMessageDialog() {
       ) : null}
     </AlertDialog>
   );
+}
+
+/** The dialog of `system.appMessageDialog`; either button clears it. */
+export function AppMessageDialog() {
+  const options = useAppSelector(selectAppMessageDialog);
+  const dispatch = useAppDispatch();
+  // Cleared in the store this dialog reads, so the next options open a new dialog.
+  const close = () => dispatch(appMessageDialogAction(null));
+  return <AppMessageDialogView options={options} onClose={close} />;
 }

@@ -1,13 +1,15 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { Animated, Easing, Image, Platform, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 // The kit's window width, from its own small module so the badge page stays out of the start bundle.
+import { Palette } from '@/theme/colorPalette';
 import { widthScreen } from '@/components/WorkoutBadgesPanel/widthScreen';
 import { Define } from '@/constants/Define';
 import { animationDriver } from '@/platform/animation';
 import { setBanner } from '@/store/actions/BannerActions';
-import type { RootState } from '@/store/AppStore';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { BannerMessage } from '@/store/records';
+import { selectBanner } from '@/store/selectors/banner';
 
 import { BANNER_TYPE, bannerBottom, bannerColor } from './bannerType';
 
@@ -21,15 +23,21 @@ const FADE_IN_EASING = Easing.bezier(0.28, 0, 0.63, 1);
 // Only the title, type and icon go; the positions screens set stay.
 const CLEARED = { title: '', type: '', icon: undefined };
 
-const selectBanner = (state: RootState) => state.banner.banner;
+export interface BannerToastViewProps {
+  /** The banner to show; null shows none. */
+  banner: BannerMessage | null;
+  /** Called once the banner has faded out. */
+  onHidden(): void;
+}
 
-/** The short coloured banner of the banner slice: fades in, holds, fades out, then empties the slice. */
-export function BannerToast() {
-  const banner = useSelector(selectBanner);
-  const dispatch = useDispatch();
+/** A short coloured banner: fades in, holds, fades out, then reports that it is hidden. */
+export function BannerToastView({ banner, onHidden }: BannerToastViewProps) {
   const opacity = useRef(new Animated.Value(0)).current;
   const holdTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const visible = typeof banner.title === 'string' && banner.title !== '';
+  // The latest callback: a new one from the parent does not restart a running cycle.
+  const hidden = useRef(onHidden);
+  hidden.current = onHidden;
+  const visible = banner !== null;
 
   useEffect(() => {
     if (!visible) return;
@@ -49,13 +57,12 @@ export function BannerToast() {
           duration: FADE_OUT_MS,
           useNativeDriver: animationDriver.useNativeDriver,
         }).start(({ finished: faded }) => {
-          // The slice read by this banner is the one it empties.
-          if (faded) dispatch(setBanner(CLEARED));
+          if (faded) hidden.current();
         });
       }, HOLD_MS);
     });
     // Hiding does not stop the cycle: the running one still ends with its reset.
-  }, [visible, opacity, dispatch]);
+  }, [visible, opacity]);
 
   useEffect(
     () => () => {
@@ -65,7 +72,7 @@ export function BannerToast() {
     [opacity],
   );
 
-  if (!visible) return null;
+  if (!banner) return null;
   const contrast = banner.type === BANNER_TYPE.contrast;
   return (
     <Animated.View
@@ -85,6 +92,15 @@ export function BannerToast() {
   );
 }
 
+/** The banner of the banner slice; once it has faded out it empties the slice. */
+export function BannerToast() {
+  const banner = useAppSelector(selectBanner);
+  const dispatch = useAppDispatch();
+  // The slice read by this banner is the one it empties.
+  const clear = useCallback(() => dispatch(setBanner(CLEARED)), [dispatch]);
+  return <BannerToastView banner={banner} onHidden={clear} />;
+}
+
 const styles = StyleSheet.create({
   card: {
     position: 'absolute',
@@ -98,7 +114,7 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 20, height: 20, marginRight: 10 },
-  title: { flex: 1, marginRight: 10, color: '#FFFFFF' },
+  title: { flex: 1, marginRight: 10, color: Palette.white },
   medium: { fontFamily: Define.fonts.gothamMedium },
   regular: { fontFamily: Define.fonts.gothamRegular },
 });

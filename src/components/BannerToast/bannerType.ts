@@ -1,3 +1,5 @@
+import { Palette } from '@/theme/colorPalette';
+
 export const BANNER_TYPE = {
   success: 'success',
   warning: 'warning',
@@ -8,10 +10,10 @@ export const BANNER_TYPE = {
 export type BannerType = (typeof BANNER_TYPE)[keyof typeof BANNER_TYPE];
 
 const BANNER_COLORS: Readonly<Record<BannerType, string>> = {
-  success: '#008631',
-  warning: '#FFBD3C',
-  error: '#D72929',
-  contrast: '#374151',
+  success: Palette.greenDeep,
+  warning: Palette.amber,
+  error: Palette.red600,
+  contrast: Palette.slate700,
 };
 
 /** The card colour of a banner type; a type the app does not know draws no card colour. */

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Palette } from '@/theme/colorPalette';
 import { AppButton } from '@/components/AppButton/AppButton';
 import { Styles } from '@/theme/Theme';
 
@@ -75,6 +76,6 @@ const styles = StyleSheet.create({
   padding: { padding: 20 },
   bottomPadding: { paddingBottom: 100 },
   scroll: { flexGrow: 0 },
-  closeLabel: { color: '#000000' },
-  closeButton: { marginTop: 16, backgroundColor: '#E5E7EB' },
+  closeLabel: { color: Palette.black },
+  closeButton: { marginTop: 16, backgroundColor: Palette.slate200 },
 });

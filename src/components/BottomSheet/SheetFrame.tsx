@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Palette } from '@/theme/colorPalette';
 import { animationDriver } from '@/platform/animation';
 
 /** The portal host the root draws above the navigators. */
@@ -52,7 +53,7 @@ export function SheetFrame({
   onDismiss,
   onClosed,
   withHandle = true,
-  handleColor = '#C5C6CC',
+  handleColor = Palette.silver,
   sheetStyle,
   fullHeight,
   ref,
@@ -180,13 +181,13 @@ export function SheetFrame({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: { backgroundColor: Palette.scrim50 },
   sheet: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
   },

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COUNTRY_CODES } from './countryCodes';
+import { Palette } from '@/theme/colorPalette';
 
 export interface CountryFlagProps {
   /** Two-letter country code. */
@@ -16,13 +17,13 @@ export interface CountryFlagProps {
 // Flag pictures have not been licensed yet: each set draws a tile with the
 // country's letters in a colour of its own, and a neutral tile for the rest.
 const TILE_COLOURS = [
-  '#1D4ED8',
-  '#B91C1C',
-  '#047857',
-  '#7C3AED',
-  '#C2410C',
-  '#0F766E',
-  '#BE185D',
+  Palette.blue700,
+  Palette.red700,
+  Palette.emerald700,
+  Palette.violet600,
+  Palette.orange700,
+  Palette.teal700,
+  Palette.pink700,
 ] as const;
 
 interface FlagSet {
@@ -51,7 +52,7 @@ export function CountryFlag({ code, size = 64, type = DEFAULT_SET, style }: Coun
         accessibilityLabel="flag"
         style={[styles.tile, styles.fallback, box, style]}
       >
-        <Ionicons name="flag-outline" size={size * 0.5} color="#9CA3AF" />
+        <Ionicons name="flag-outline" size={size * 0.5} color={Palette.slate400} />
       </View>
     );
   }
@@ -68,6 +69,6 @@ export function CountryFlag({ code, size = 64, type = DEFAULT_SET, style }: Coun
 
 const styles = StyleSheet.create({
   tile: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  fallback: { backgroundColor: '#E5E7EB' },
-  letters: { color: '#FFFFFF', fontWeight: '700' },
+  fallback: { backgroundColor: Palette.slate200 },
+  letters: { color: Palette.white, fontWeight: '700' },
 });

@@ -9,6 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Palette } from '@/theme/colorPalette';
 
 export interface DynamicTabViewScrollHeaderHandle {
   scrollHeader(index: number): void;
@@ -31,11 +32,11 @@ export function DynamicTabViewScrollHeader({
   data,
   goToPage,
   selectedTab = 0,
-  headerBackgroundColor = '#555555',
+  headerBackgroundColor = Palette.gray700,
   headerTextStyle,
   highlightStyle,
   noHighlightStyle,
-  headerUnderlayColor = '#00000033',
+  headerUnderlayColor = Palette.shadow20,
   ref,
 }: DynamicTabViewScrollHeaderProps) {
   const [selected, setSelected] = useState(selectedTab);
@@ -64,7 +65,7 @@ export function DynamicTabViewScrollHeader({
             testID={`tab-title-${index}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: isSelected }}
-            underlayColor="#00000033"
+            underlayColor={Palette.shadow20}
             style={[styles.cell, { backgroundColor: headerBackgroundColor }]}
             onLayout={(event) => {
               titleOffsets.current[index] = event.nativeEvent.layout.x;

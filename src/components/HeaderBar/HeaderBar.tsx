@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Palette } from '@/theme/colorPalette';
 import { Define } from '@/constants/Define';
 import NavigationService from '@/navigation/NavigationService';
 import { Styles } from '@/theme/Theme';
@@ -37,7 +38,12 @@ function LeftIcon({ mode, isCloseIcon, leftIconComponent }: HeaderBarProps) {
   if (leftIconComponent) return <>{leftIconComponent}</>;
   if (isCloseIcon) {
     return (
-      <MaterialCommunityIcons testID="header-bar-close" name="close" size={26} color="#6B7280" />
+      <MaterialCommunityIcons
+        testID="header-bar-close"
+        name="close"
+        size={26}
+        color={Palette.slate500}
+      />
     );
   }
   if (mode === 'white') {
@@ -112,6 +118,6 @@ const styles = StyleSheet.create({
   icon: { width: ICON_SIZE, height: ICON_SIZE },
   leftIcon: { marginLeft: 5 },
   centre: { flex: 1, alignItems: 'center' },
-  title: { color: '#1C1949' },
+  title: { color: Palette.navy },
   right: { width: 50, alignItems: 'flex-end' },
 });

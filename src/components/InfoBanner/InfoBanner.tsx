@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Palette } from '@/theme/colorPalette';
 import { Define } from '@/constants/Define';
 import { Styles } from '@/theme/Theme';
 
@@ -59,12 +60,12 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFF0D2',
+    backgroundColor: Palette.peach,
     borderRadius: 3,
     paddingVertical: 14,
     paddingHorizontal: 18,
   },
   image: { width: 20, height: 20 },
   textBox: { flex: 1, marginLeft: 10 },
-  text: { color: '#000000' },
+  text: { color: Palette.black },
 });

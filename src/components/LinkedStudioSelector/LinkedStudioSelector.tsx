@@ -10,11 +10,13 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { Palette } from '@/theme/colorPalette';
 import { Define } from '@/constants/Define';
+import { selectStudioIdSelected } from '@/store/selectors/user';
 import NavigationService from '@/navigation/NavigationService';
-import type { RootState } from '@/store/AppStore';
+import { useAppSelector } from '@/store/hooks';
+import type { Studio } from '@/store/records';
 import { SECONDARY_TEXT_COLOR } from '@/theme/palette';
 import { SharedStyles } from '@/theme/SharedStyles';
 import { Styles } from '@/theme/Theme';
@@ -36,31 +38,21 @@ export interface LinkedStudioSelectorProps {
 
 const sameText = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 
-const selectMember = (state: RootState) => state.user.current;
-const selectStudioId = (state: RootState) => state.user.studioIdSelected;
+export interface LinkedStudioSelectorViewProps extends LinkedStudioSelectorProps {
+  /** The selected studio among the member's; null shows "Find a studio". */
+  studio: Studio | null;
+  onPress(): void;
+}
 
-function LinkedStudioSelectorView({
+/** The selected studio's name (or "Find a studio") with its marker, as one button. */
+export function LinkedStudioSelectorView({
+  studio,
+  onPress,
   styles: pressableStyle,
   style,
   disabled,
   showInfoIcon,
-}: LinkedStudioSelectorProps) {
-  // A member record rebuilt with the same content does not redraw the selector.
-  const member = useSelector(selectMember, sameText);
-  const studioIdSelected = useSelector(selectStudioId);
-  const studio = selectedLinkedStudio(member, studioIdSelected);
-
-  const onPress = () => {
-    if (studio) {
-      NavigationService.navigate('LinkedStudios', { isLinked: true });
-    } else {
-      NavigationService.navigate('FindAStudio', {
-        isFindStudio: true,
-        is_exists_link_booking_provider: 1,
-      });
-    }
-  };
-
+}: LinkedStudioSelectorViewProps) {
   return (
     <Pressable
       testID="linked-studio-selector"
@@ -99,8 +91,27 @@ const sameProps = (prev: LinkedStudioSelectorProps, next: LinkedStudioSelectorPr
   sameText(prev.styles, next.styles) &&
   sameText(prev.style, next.style);
 
+function ConnectedLinkedStudioSelector(props: LinkedStudioSelectorProps) {
+  // A member record rebuilt with the same content does not redraw the selector.
+  const member = useAppSelector((state) => state.user.current, sameText);
+  const studioIdSelected = useAppSelector(selectStudioIdSelected);
+  const studio = selectedLinkedStudio(member, studioIdSelected) ?? null;
+
+  const onPress = () => {
+    if (studio) {
+      NavigationService.navigate('LinkedStudios', { isLinked: true });
+    } else {
+      NavigationService.navigate('FindAStudio', {
+        isFindStudio: true,
+        is_exists_link_booking_provider: 1,
+      });
+    }
+  };
+  return <LinkedStudioSelectorView {...props} studio={studio} onPress={onPress} />;
+}
+
 /** The member's selected studio (or "Find a studio"); opens the linked studios or the finder. */
-export const LinkedStudioSelector = memo(LinkedStudioSelectorView, sameProps);
+export const LinkedStudioSelector = memo(ConnectedLinkedStudioSelector, sameProps);
 
 const styles = StyleSheet.create({
   pressable: {
@@ -110,7 +121,7 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
   },
   row: { marginBottom: 0 },
-  label: { marginLeft: 5, color: '#000000', textTransform: 'uppercase' },
+  label: { marginLeft: 5, color: Palette.black, textTransform: 'uppercase' },
   marker: { width: 16, height: 16, marginLeft: 5, marginRight: -4 },
   info: { marginTop: 1, marginRight: 5 },
 });

@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Palette } from '@/theme/colorPalette';
+import { logger } from '@/logging/logger';
 import { AppButton } from '@/components/AppButton/AppButton';
 import { linking } from '@/platform/linking';
 import { Styles } from '@/theme/Theme';
@@ -36,7 +38,7 @@ export function PermissionNotice({
           testID={`${testID}-settings`}
           text={buttonTxt}
           onPress={() => {
-            linking.openSettings().catch((error: unknown) => console.error(error));
+            linking.openSettings().catch((error: unknown) => logger.error(error));
           }}
         />
       )}
@@ -50,7 +52,7 @@ const styles = StyleSheet.create({
   desc: {
     ...Styles.typography.gothamRegular12,
     textAlign: 'center',
-    color: '#6B7280',
+    color: Palette.slate500,
     opacity: 0.75,
     marginBottom: 40,
   },

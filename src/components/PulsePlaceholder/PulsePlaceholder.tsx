@@ -1,6 +1,7 @@
 import React, { Children, isValidElement, useEffect, useRef, type ReactNode } from 'react';
 import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Palette } from '@/theme/colorPalette';
 import { animationDriver } from '@/platform/animation';
 
 const FADE_MS = 500;
@@ -36,7 +37,7 @@ export function PulsePlaceholder({
   children,
   minOpacity = 0.3,
   maxOpacity = 1,
-  backgroundColor = '#eee',
+  backgroundColor = Palette.gray200,
   testID,
 }: PulsePlaceholderProps) {
   const pulse = useRef(new Animated.Value(0)).current;

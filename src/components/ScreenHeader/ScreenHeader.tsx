@@ -9,12 +9,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
 import { LinkedStudioSelector } from '@/components/LinkedStudioSelector/LinkedStudioSelector';
 import { NavBar } from '@/components/NavBar/NavBar';
 import { Define } from '@/constants/Define';
-import type { RootState } from '@/store/AppStore';
+import { useAppSelector } from '@/store/hooks';
+import { selectMember } from '@/store/selectors/user';
 import { SECONDARY_COLOR } from '@/theme/palette';
 import { SharedStyles } from '@/theme/SharedStyles';
 import { Styles } from '@/theme/Theme';
@@ -46,10 +46,8 @@ export interface ScreenHeaderProps {
   leftLogo?: boolean;
 }
 
-const selectMember = (state: RootState) => state.user.current;
-
 function Avatar({ navigation }: Pick<ScreenHeaderProps, 'navigation'>) {
-  const path = profileThumbnail(useSelector(selectMember));
+  const path = profileThumbnail(useAppSelector(selectMember));
   return (
     <Pressable
       testID="screen-header-avatar"

@@ -1,3 +1,4 @@
+import { Palette } from '@/theme/colorPalette';
 import React from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
@@ -21,7 +22,7 @@ export function SpinnerOverlay({ visible, testID = 'spinner-overlay' }: SpinnerO
       onRequestClose={ignoreRequestClose}
     >
       <View style={styles.overlay} testID={testID}>
-        <ActivityIndicator size="large" color="#FFFFFF" />
+        <ActivityIndicator size="large" color={Palette.white} />
       </View>
     </Modal>
   );
@@ -32,6 +33,6 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.25)',
+    backgroundColor: Palette.scrim25,
   },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Palette } from '@/theme/colorPalette';
 import { lazyIconFamily } from '@/components/icons/lazyIconFamily';
 import { Styles } from '@/theme/Theme';
 
@@ -12,7 +13,7 @@ const MaterialCommunityIcons = lazyIconFamily(
 export function ToastSuccess({ text }: { text?: string }) {
   return (
     <View style={styles.card} testID="toast-success">
-      <MaterialCommunityIcons name="check-circle" size={20} color="#fff" />
+      <MaterialCommunityIcons name="check-circle" size={20} color={Palette.white} />
       <Text style={[Styles.typography.gothamRegular14, styles.text]}>{text}</Text>
     </View>
   );
@@ -22,9 +23,9 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     width: '100%',
-    backgroundColor: '#008631',
+    backgroundColor: Palette.greenDeep,
     padding: 16,
     borderRadius: 4,
   },
-  text: { color: '#FFFFFF', marginLeft: 12, flex: 1 },
+  text: { color: Palette.white, marginLeft: 12, flex: 1 },
 });

@@ -1,6 +1,7 @@
 import React, { useImperativeHandle, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Palette } from '@/theme/colorPalette';
 import { ValuePicker, type PickerChoice, type ValuePickerItem } from '@/platform/valuePicker';
 import { scaleSize } from '@/theme/Mixins';
 import { Styles } from '@/theme/Styles';
@@ -101,11 +102,11 @@ const styles = StyleSheet.create({
     width: '100%',
     minHeight: scaleSize(250),
     paddingHorizontal: 20,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
   },
   header: { height: 50, flexDirection: 'row', alignItems: 'center' },
   cell: { width: 72, justifyContent: 'center' },
-  cancel: { color: '#737B89' },
-  title: { flex: 1, textAlign: 'center', color: '#000000' },
-  done: { color: '#2944AD', textAlign: 'right' },
+  cancel: { color: Palette.slate450 },
+  title: { flex: 1, textAlign: 'center', color: Palette.black },
+  done: { color: Palette.blueDeep, textAlign: 'right' },
 });

@@ -11,7 +11,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import {
   WheelPicker,
@@ -20,8 +19,11 @@ import {
   type PickerValueChange,
   type WheelPickerHandle,
 } from '@/components/WheelPicker';
+import { Palette } from '@/theme/colorPalette';
+import { logger } from '@/logging/logger';
 import { AppConstants } from '@/constants/AppConstants';
-import type { RootState } from '@/store/AppStore';
+import { useAppSelector } from '@/store/hooks';
+import { selectMemberUnitSystem } from '@/store/selectors/user';
 import { Styles } from '@/theme/Styles';
 
 import { getDisplayUnit } from './TrackValueDisplay';
@@ -53,15 +55,13 @@ export interface NumericValuePickerProps {
   originValue?: PickerValue | null;
   hideCustomMessage?: boolean;
   onHideCustomMessage?(): void;
+  /** The unit system to show values in; the signed-in member's when left out. */
+  unitSystem?: UnitSystem;
   testID?: string;
 }
 
 const FOCUS_DELAY = 100;
 const TYPED_MAX_LENGTH = 6;
-const selectUnitSystem = (state: RootState): UnitSystem | undefined => {
-  const current = state.user.current;
-  return Array.isArray(current) ? undefined : current.height_units;
-};
 
 const titleCase = (title: string) => title.replace(/\b\w/g, (letter) => letter.toUpperCase());
 
@@ -88,7 +88,8 @@ export function NumericValuePicker(props: NumericValuePickerProps) {
     originValue,
     testID = 'numeric-value-picker',
   } = props;
-  const unitSystem = useSelector(selectUnitSystem);
+  const memberUnits = useAppSelector(selectMemberUnitSystem);
+  const unitSystem = props.unitSystem ?? memberUnits ?? undefined;
   const imperial = unitSystem === AppConstants.MEASURE_IMPERIAL;
   const memberUnitSystem: UnitSystem = imperial ? 'imperial' : 'metric';
 
@@ -196,7 +197,7 @@ export function NumericValuePicker(props: NumericValuePickerProps) {
       setShownUnit(accepted.shownUnit);
       onValuesChanged?.(accepted.change);
     } catch (error) {
-      console.error(error);
+      logger.error(error);
     }
   };
 
@@ -265,13 +266,13 @@ export function NumericValuePicker(props: NumericValuePickerProps) {
           defaultSelections={defaultSelections}
           middleText={title}
           cancelText="Cancel"
-          cancelTextColor="#6B7280"
-          confirmTextColor="#5479E1"
+          cancelTextColor={Palette.slate500}
+          confirmTextColor={Palette.blueSoft}
           toolbarBackgroundColor="white"
           toolbarBorderColor="white"
-          selectionBackgroundColor="#E5E7EB"
+          selectionBackgroundColor={Palette.slate200}
           selectionBorderColor="white"
-          pickerItemTextColor="#000"
+          pickerItemTextColor={Palette.black}
           cancelTextStyle={Styles.typography.gothamMedium14}
           middleTextStyle={Styles.typography.gothamMedium14}
           confirmTextStyle={Styles.typography.gothamMedium14}
@@ -296,16 +297,16 @@ const styles = StyleSheet.create({
     minHeight: 72,
     paddingVertical: 18,
     borderBottomWidth: 1,
-    borderBottomColor: '#E5E7EB',
+    borderBottomColor: Palette.slate200,
   },
   left: { width: '60%' },
-  title: { color: '#000' },
-  titleDisabled: { color: '#737B89' },
-  required: { color: '#737B89' },
-  description: { color: '#6B7280' },
+  title: { color: Palette.black },
+  titleDisabled: { color: Palette.slate450 },
+  required: { color: Palette.slate450 },
+  description: { color: Palette.slate500 },
   right: { width: '40%', alignItems: 'flex-end' },
   typingRow: { flexDirection: 'row', alignItems: 'center' },
-  typed: { textAlign: 'right', minWidth: 40, color: '#000' },
-  value: { color: '#000' },
-  edit: { color: '#6B7280' },
+  typed: { textAlign: 'right', minWidth: 40, color: Palette.black },
+  value: { color: Palette.black },
+  edit: { color: Palette.slate500 },
 });

@@ -1,5 +1,5 @@
 import { AppConstants } from '@/constants/AppConstants';
-import { AppStore } from '@/store/AppStore';
+import { getUserHeightAndWaistUnit } from '@/store/actions/currentUser';
 import { round } from '@/utils/rounding';
 import { convertCMToInch, convertWeightToLB } from '@/utils/units';
 
@@ -14,11 +14,9 @@ import {
 
 const { MEASURE_METRIC } = AppConstants;
 
+// Callers pass the unit system they show; left out, it is the signed-in member's.
 /** The signed-in member's unit system ("metric" or "imperial"), if any. */
-export function memberUnitSystem(): string | undefined {
-  const current = AppStore.getState().user.current;
-  return Array.isArray(current) ? undefined : current.height_units;
-}
+export const memberUnitSystem = (): string | undefined => getUserHeightAndWaistUnit() ?? undefined;
 
 /** The unit label of a tracked value; the empty text at worst. */
 export function getDisplayUnit(item: TrackedItem, unitSystem = memberUnitSystem()): string {

@@ -1,6 +1,7 @@
 import React, { useImperativeHandle, useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
+import { Palette } from '@/theme/colorPalette';
 import { AppButton } from '@/components/AppButton/AppButton';
 import { AppConstants } from '@/constants/AppConstants';
 import { Styles } from '@/theme/Styles';
@@ -60,10 +61,10 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     paddingHorizontal: 16,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: Palette.scrim50,
   },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     borderRadius: 5,
     paddingTop: 32,
     paddingBottom: 16,
@@ -77,6 +78,6 @@ const styles = StyleSheet.create({
     backgroundColor: AppConstants.PRIMARY_COLOR,
   },
   gotItText: { color: AppConstants.SECONDARY_COLOR },
-  hide: { width: '100%', borderWidth: 0, backgroundColor: '#E5E7EB' },
+  hide: { width: '100%', borderWidth: 0, backgroundColor: Palette.slate200 },
   hideText: { color: AppConstants.SECONDARY_COLOR },
 });

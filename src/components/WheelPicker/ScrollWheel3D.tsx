@@ -11,6 +11,7 @@ import {
 import { BAND_TOP, ITEM_HEIGHT, PERSPECTIVE, VISIBLE_ITEMS, rowSamples } from './wheel3DGeometry';
 import { WheelPanLayer } from './WheelPanLayer';
 import type { PickerItem } from './types';
+import { Palette } from '@/theme/colorPalette';
 
 export interface ScrollWheel3DProps {
   values: Pick<PickerItem, 'label' | 'value'>[];
@@ -34,11 +35,16 @@ export function ScrollWheel3D({ values, defaultValue = 0, containerStyle }: Scro
     <View testID="scroll-wheel-3d" style={[styles.box, { width }, containerStyle]}>
       <View style={styles.band} />
       <View style={styles.maskedArea} pointerEvents="none">
-        <WheelRows values={values} translation={translation} color="#A0A0A0" />
+        <WheelRows values={values} translation={translation} color={Palette.gray450} />
       </View>
       <View style={styles.bandWindow} pointerEvents="none">
         {/* The band's copy is shifted up by the band's own top. */}
-        <WheelRows values={values} translation={translation} shift={position} color="#000000" />
+        <WheelRows
+          values={values}
+          translation={translation}
+          shift={position}
+          color={Palette.black}
+        />
       </View>
       <WheelPanLayer testID="scroll-wheel-3d-pan" position={position} rowCount={values.length} />
     </View>
@@ -106,7 +112,7 @@ const styles = StyleSheet.create({
     right: 0,
     top: BAND_TOP,
     height: ITEM_HEIGHT,
-    backgroundColor: '#F4F4F4',
+    backgroundColor: Palette.gray100,
   },
   bandWindow: {
     position: 'absolute',

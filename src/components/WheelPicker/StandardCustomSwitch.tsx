@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Palette } from '@/theme/colorPalette';
 import { Styles } from '@/theme/Styles';
 
 export interface StandardCustomSwitchProps {
@@ -48,12 +49,12 @@ const styles = StyleSheet.create({
     height: 40,
     marginHorizontal: 16,
     marginTop: 4,
-    backgroundColor: '#F3F4F6',
+    backgroundColor: Palette.slate100,
     borderRadius: 8,
     padding: 2,
   },
   segment: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 6 },
-  selected: { backgroundColor: '#000000' },
-  selectedText: { color: '#FFFFFF' },
-  text: { color: '#737B89' },
+  selected: { backgroundColor: Palette.black },
+  selectedText: { color: Palette.white },
+  text: { color: Palette.slate450 },
 });

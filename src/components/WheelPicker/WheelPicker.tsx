@@ -11,6 +11,8 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { Palette } from '@/theme/colorPalette';
+import { logger } from '@/logging/logger';
 import { animationDriver } from '@/platform/animation';
 
 import { CustomWeightsNotice, type CustomWeightsNoticeHandle } from './CustomWeightsNotice';
@@ -36,13 +38,13 @@ export function WheelPicker(props: WheelPickerProps) {
     options = EMPTY_OPTIONS,
     size = 0.45,
     confirmText = 'Done',
-    confirmTextColor = '#0A84FF',
-    pickerItemTextColor = '#282828',
-    toolbarBackgroundColor = '#FAFAF8',
-    toolbarBorderColor = '#E7E7E7',
-    selectionBackgroundColor = '#F8F8F8',
-    selectionBorderColor = '#C9C9C9',
-    backgroundColor = '#FFFFFF',
+    confirmTextColor = Palette.systemBlue,
+    pickerItemTextColor = Palette.gray850,
+    toolbarBackgroundColor = Palette.paper,
+    toolbarBorderColor = Palette.gray225,
+    selectionBackgroundColor = Palette.gray50,
+    selectionBorderColor = Palette.gray375,
+    backgroundColor = Palette.white,
     standard,
     allowConfigurablePicker,
     testID = 'wheel-picker',
@@ -124,7 +126,7 @@ export function WheelPicker(props: WheelPickerProps) {
     try {
       return engine.readSelections();
     } catch (error) {
-      console.error(error);
+      logger.error(error);
       return {};
     }
   }, [engine]);
@@ -137,7 +139,7 @@ export function WheelPicker(props: WheelPickerProps) {
       if (kind === 'confirm') latest.current.onConfirm?.(selections);
       else latest.current.onCancel?.(selections);
     } catch (error) {
-      console.error(error);
+      logger.error(error);
     }
   };
   const confirm = () => void finish('confirm');
@@ -182,7 +184,7 @@ export function WheelPicker(props: WheelPickerProps) {
       notice.current?.close();
       latest.current.onHideCustomMessage?.();
     } catch (error) {
-      console.error(error);
+      logger.error(error);
     }
   };
 
@@ -282,7 +284,7 @@ export function WheelPicker(props: WheelPickerProps) {
 WheelPicker.ApplyPickerOptionDefaults = ApplyPickerOptionDefaults;
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  layer: { flex: 1, backgroundColor: Palette.scrim70 },
   dimmed: { flex: 1 },
   sheet: { width: '100%' },
   selectable: { flex: 1 },

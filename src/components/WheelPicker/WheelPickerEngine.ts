@@ -9,6 +9,7 @@ import {
 } from './pickerMath';
 import { TRACKING } from './wheelPickerConstants';
 import type { PickerColumn, PickerSelections, PickerValue, PickerValueChange } from './types';
+import { logger } from '@/logging/logger';
 
 /** What the engine needs of a column's list. */
 export interface PickerListHandle {
@@ -136,7 +137,7 @@ export class WheelPickerEngine {
       this.cache.set(IS_MOMENTUM_SCROLLING + column, false);
       this.settle(column, offset, settleDelay('momentumEnd', this.platform) ?? 0);
     } catch (error) {
-      console.error(error);
+      logger.error(error);
     }
     this.canMomentum = false;
   }

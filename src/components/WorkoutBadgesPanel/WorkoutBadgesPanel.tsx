@@ -10,6 +10,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { Palette } from '@/theme/colorPalette';
 import { Define } from '@/constants/Define';
 import { PRIMARY_COLOR } from '@/theme/palette';
 import { SharedStyles } from '@/theme/SharedStyles';
@@ -55,7 +56,7 @@ function Badge({
     <View
       testID={`badge-${kind}-${threshold}`}
       accessibilityState={{ selected: earned }}
-      style={[styles.badge, { backgroundColor: earned ? '#2B2C5C' : '#f6f6f6' }]}
+      style={[styles.badge, { backgroundColor: earned ? Palette.navySoft : Palette.gray75 }]}
     >
       <Image
         testID={`badge-${kind}-${threshold}-picture`}
@@ -66,7 +67,7 @@ function Badge({
         style={[
           styles.threshold,
           { top: kind === 'streak' ? DIAMETER * 0.52 : DIAMETER * 0.25 },
-          { color: earned ? '#ffffff' : '#e5e5e5' },
+          { color: earned ? Palette.white : Palette.gray250 },
         ]}
       >
         {threshold}
@@ -113,7 +114,7 @@ export function WorkoutBadgesPanel({ workoutSummary }: { workoutSummary?: Workou
     <ScrollView style={SharedStyles.layout.container}>
       <Panel
         testID="badges-streak"
-        headerColor="#ffc000"
+        headerColor={Palette.gold}
         headerPicture={Define.assets.GradientYellow}
         heading={badgeMessages.workoutStreak}
         subheading={badgeMessages.workoutStreakDesc}
@@ -124,7 +125,7 @@ export function WorkoutBadgesPanel({ workoutSummary }: { workoutSummary?: Workou
       </Panel>
       <Panel
         testID="badges-total"
-        headerColor="#408cE0"
+        headerColor={Palette.blueLink}
         headerPicture={Define.assets.GradientPurple}
         heading={badgeMessages.totalWorkout}
         subheading={badgeMessages.totalWorkoutDesc}
@@ -152,10 +153,10 @@ export function WorkoutBadgesPanel({ workoutSummary }: { workoutSummary?: Workou
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     borderRadius: 10,
     marginBottom: 20,
-    shadowColor: '#0C0033',
+    shadowColor: Palette.midnight,
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.2,
     shadowRadius: 80,
@@ -190,7 +191,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  emptyBadge: { backgroundColor: '#e5e5e5' },
+  emptyBadge: { backgroundColor: Palette.gray250 },
   threshold: {
     position: 'absolute',
     left: 0,

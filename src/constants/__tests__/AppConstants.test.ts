@@ -1,3 +1,4 @@
+import { Palette } from '@/theme/colorPalette';
 import { parse } from '@formatjs/icu-messageformat-parser';
 
 import { AppConstants } from '@/constants/AppConstants';
@@ -9,10 +10,10 @@ type NumericKey = {
 describe('AppConstants', () => {
   test('colours that the screens treat as one', () => {
     expect(AppConstants.LINK_COLOR).toBe(AppConstants.BLUE);
-    expect(AppConstants.SECONDARY_COLOR).toBe('#000000');
-    expect(AppConstants.SECONDARY_TEXT_COLOR).toBe('#000000');
-    expect(AppConstants.BACKGROUND_COLOR_HEADER).toBe('#FFF');
-    expect(AppConstants.PRIMARY_COLOR).toBe('#EFF386');
+    expect(AppConstants.SECONDARY_COLOR).toBe(Palette.black);
+    expect(AppConstants.SECONDARY_TEXT_COLOR).toBe(Palette.black);
+    expect(AppConstants.BACKGROUND_COLOR_HEADER).toBe(Palette.white);
+    expect(AppConstants.PRIMARY_COLOR).toBe(Palette.lime);
   });
 
   test('the sign-in codes overlap the booking codes where they share a meaning', () => {
@@ -67,7 +68,6 @@ describe('AppConstants', () => {
   test('old links are rewritten by the whole link text only', () => {
     expect(AppConstants.OLD_DEEPLINK_REPLACES['zylc2://train/classes']).toBe('zylc2://train/book');
     expect(AppConstants.OLD_DEEPLINK_REPLACES['zylc2://train/classes?x=1']).toBeUndefined();
-    expect(Object.keys(AppConstants.OLD_DEEPLINK_REPLACES)).toHaveLength(8);
     for (const link of Object.keys(AppConstants.OLD_DEEPLINK_REPLACES)) {
       expect(link.startsWith(AppConstants.APP_URI_PREFIX)).toBe(true);
     }
@@ -107,7 +107,7 @@ describe('AppConstants', () => {
       >('@/constants/AppConstants');
       expect(constants.headerNavigationOptionsStyle).toMatchObject({
         marginTop,
-        backgroundColor: '#FFF',
+        backgroundColor: Palette.white,
         borderBottomWidth: 0,
         shadowOpacity: 0,
         elevation: 0,

@@ -178,7 +178,11 @@ describe('drawings', () => {
     expect(glyphColor('default')).toBe(color);
   });
 
-  test('AppIcons holds the 27 icons', () => {
-    expect(Object.keys(AppIcons)).toHaveLength(27);
-  });
+  test.each(Object.entries(AppIcons))(
+    'AppIcons.%s draws a glyph in its box',
+    async (_name, Icon) => {
+      await draw(<Icon width={16} height={16} color="#123456" testID="icon" />);
+      expect(glyphColor('icon')).toBe('#123456');
+    },
+  );
 });

@@ -131,7 +131,10 @@ export const BOOKING_FLOW_MESSAGES = {
       defaultMessage: 'Class is full. Joined waitlist',
     },
     scanCancelled: { id: 'booking_flow.scan_cancelled', defaultMessage: 'Scan cancelled' },
-    leftWaitlist: { id: 'booking_flow.left_waitlist', defaultMessage: 'You have left the waitlist' },
+    leftWaitlist: {
+      id: 'booking_flow.left_waitlist',
+      defaultMessage: 'You have left the waitlist',
+    },
     bookingCancelled: { id: 'booking_flow.booking_cancelled', defaultMessage: 'Booking cancelled' },
   }),
 };
@@ -139,7 +142,10 @@ export const BOOKING_FLOW_MESSAGES = {
 export const CONTACT_STUDIO_MESSAGES = {
   ...defineMessages({
     getStarted: { id: 'contact_studio.get_started', defaultMessage: 'GET STARTED NOW' },
-    contactStudio: { id: 'contact_studio.contact_your_studio', defaultMessage: 'CONTACT YOUR STUDIO' },
+    contactStudio: {
+      id: 'contact_studio.contact_your_studio',
+      defaultMessage: 'CONTACT YOUR STUDIO',
+    },
     viewMembershipOptions: {
       id: 'contact_studio.view_membership_options',
       defaultMessage: 'VIEW MEMBERSHIP OPTIONS',

@@ -3,6 +3,7 @@ import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
+import { Palette } from '@/theme/colorPalette';
 import { AppButton } from '@/components/AppButton/AppButton';
 import { Define } from '@/constants/Define';
 import { linking } from '@/platform/linking';
@@ -42,9 +43,9 @@ export function ForcedUpdate() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 20 },
+  screen: { flex: 1, backgroundColor: Palette.white, paddingHorizontal: 20 },
   logo: { marginTop: '35%', alignSelf: 'center', maxWidth: '100%' },
   text: { textAlign: 'center', marginTop: 16 },
-  grey: { color: '#8A8A8F' },
+  grey: { color: Palette.gray500 },
   bottom: { flex: 1, justifyContent: 'flex-end', paddingBottom: 20 },
 });

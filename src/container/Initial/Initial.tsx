@@ -10,11 +10,13 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Palette } from '@/theme/colorPalette';
+import { logger } from '@/logging/logger';
 import { AppButton } from '@/components/AppButton/AppButton';
 import { AppConstants } from '@/constants/AppConstants';
 import { linking } from '@/platform/linking';
 import { pushClient } from '@/platform/push';
-import { AnalyticsLogger } from '@/services/analytics/AnalyticsLogger';
+import { sendEvent } from '@/services/analytics/sendEvent';
 import { AppStore } from '@/store/AppStore';
 import { setDeepLinking } from '@/store/actions/SystemActions';
 import { SharedStyles } from '@/theme/SharedStyles';
@@ -43,7 +45,7 @@ function logAppClose() {
   const { user } = AppStore.getState();
   const member = user.current as { id?: unknown } | undefined;
   const team = user.teamParticipating as { studio_id?: unknown } | null | undefined;
-  AnalyticsLogger.logAppClose({ client_id: member?.id, studio_id: team?.studio_id });
+  sendEvent('logAppClose', { client_id: member?.id, studio_id: team?.studio_id });
 }
 
 export function Initial() {
@@ -61,7 +63,7 @@ export function Initial() {
         if (outcome === 'failed') setFailed(true);
       })
       .catch((error: unknown) => {
-        console.log(error);
+        logger.log(error);
         setFailed(true);
       });
   }, []);
@@ -108,7 +110,12 @@ export function Initial() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  screen: {
+    flex: 1,
+    backgroundColor: Palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   failure: { width: '100%', paddingHorizontal: 20, alignItems: 'center' },
   message: { textAlign: 'center', marginBottom: 20 },
 });

@@ -1,18 +1,19 @@
+import { AppState } from 'react-native';
+
+import { logger } from '@/logging/logger';
 import { isUpdateRequired } from '@/container/ForcedUpdate/forcedUpdateRule';
 import NavigationService from '@/navigation/NavigationService';
 import { deviceFacts } from '@/platform/device';
 import { AppBootstrapService } from '@/services/AppBootstrapService';
-import { AnalyticsLogger } from '@/services/analytics/AnalyticsLogger';
-import { MixpanelTracker } from '@/services/analytics/MixpanelTracker';
+import { sendEvent } from '@/services/analytics/sendEvent';
 import { ProfileApi } from '@/services/api/ProfileApi';
 import { PushNotificationService } from '@/services/PushNotificationService';
 import { SessionService } from '@/services/SessionService';
 import { StorageService } from '@/services/StorageService';
 import { AppStore } from '@/store/AppStore';
-import { setUserCurrentAction } from '@/store/actions/UserActions';
+import { loadCurrentMember, selectMemberStudio } from '@/store/actions/userSession';
 import type { PendingDeepLink } from '@/store/records';
-import { StudioHelper } from '@/utils/StudioHelper';
-import { Utils } from '@/utils/Utils';
+import { handleDeepLink } from '@/navigation/deepLinking';
 
 /** What the start screen holds while the chain runs. */
 export interface StartupContext {
@@ -56,20 +57,20 @@ export async function checkAuthorization(context: StartupContext): Promise<void>
   const token = await StorageService.getToken();
   const url = context.pendingURL();
   if (!token) {
-    if (url) await Utils.handleDeepLink(url);
+    if (url) await handleDeepLink(url);
     else NavigationService.navigate('Introduce');
     return;
   }
-  void loadMember().catch((error: unknown) => console.log(error));
+  void loadMemberOrRetry();
   const link = pendingLink();
   if (typeof link === 'string' && link !== '') {
     NavigationService.resetFromMainRoute('Home');
     context.routedHome = true;
-    await Utils.handleDeepLink(link);
+    await handleDeepLink(link);
     return;
   }
   if (url) {
-    await Utils.handleDeepLink(url);
+    await handleDeepLink(url);
     return;
   }
   if (!context.routedHome && isEmptyList(pendingLink())) {
@@ -78,20 +79,46 @@ export async function checkAuthorization(context: StartupContext): Promise<void>
   }
 }
 
-/** Loads the signed-in member after Home is shown. */
-export async function loadMember(): Promise<void> {
-  const reply = await ProfileApi.getUserCurrent();
-  if (reply?.success !== true || !reply.data) return;
-  const member = reply.data;
-  await setUserCurrentAction(member);
+/**
+ * Loads the signed-in member after Home is shown. True once the member is loaded; false
+ * when the service did not give a member record.
+ */
+export async function loadMember(): Promise<boolean> {
+  // Storing the member identifies it to analytics; it is not identified a second time here.
+  const member = await loadCurrentMember();
+  if (!member) return false;
   await StorageService.setUserId(member.uid ?? '');
   await PushNotificationService.checkEnabledNotification(member);
   const current = await ProfileApi.getCurrentStudio(member.uid ?? '');
-  MixpanelTracker.setUserProperties(member);
   await AppBootstrapService.initAmplitude(member);
   const studioId =
     current?.success === true ? current.data?.studio_id : await StorageService.getStudioSelected();
-  AnalyticsLogger.logAppOpen({ clientId: member.id, studioId });
-  const studio = Utils.getStudio(member.studios ?? [], studioId);
-  if (studio) await StudioHelper.setupStudio(studio);
+  sendEvent('logAppOpen', { clientId: member.id, studioId });
+  await selectMemberStudio(member, studioId);
+  return true;
+}
+
+let retryOnForeground: { remove(): void } | null = null;
+
+/**
+ * Loads the member; a load that fails leaves the previous member in place and is tried
+ * again the next time the app comes to the foreground, as long as the member is signed in.
+ */
+export async function loadMemberOrRetry(): Promise<void> {
+  retryOnForeground?.remove();
+  retryOnForeground = null;
+  let loaded = false;
+  try {
+    loaded = await loadMember();
+  } catch (error) {
+    logger.log(error);
+  }
+  if (loaded) return;
+  const subscription = AppState.addEventListener('change', (next) => {
+    if (next !== 'active' || retryOnForeground !== subscription) return;
+    retryOnForeground = null;
+    subscription.remove();
+    void StorageService.isLogged().then((signedIn) => (signedIn ? loadMemberOrRetry() : undefined));
+  });
+  retryOnForeground = subscription;
 }

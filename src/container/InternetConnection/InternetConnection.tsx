@@ -3,6 +3,7 @@ import { FormattedMessage } from 'react-intl';
 import { Image, Modal, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Palette } from '@/theme/colorPalette';
 import { Define } from '@/constants/Define';
 import { reachability } from '@/platform/reachability';
 import { SharedStyles } from '@/theme/SharedStyles';
@@ -46,9 +47,9 @@ export function InternetConnection() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: Palette.white },
   card: { marginHorizontal: 20 },
-  logoBox: { backgroundColor: '#FFFFFF', justifyContent: 'center' },
+  logoBox: { backgroundColor: Palette.white, justifyContent: 'center' },
   logo: { width: '100%', height: '60%' },
   textBox: { alignItems: 'center', justifyContent: 'flex-start', paddingHorizontal: 10 },
   centre: { textAlign: 'center' },

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppConstants } from '@/constants/AppConstants';
+import { Palette } from '@/theme/colorPalette';
 
 interface PlaceholderProps {
   route: { name: string };
@@ -21,7 +21,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: AppConstants.PRIMARY_COLORS.WHITE,
+    backgroundColor: Palette.white,
   },
-  name: { fontSize: 18, color: AppConstants.SECONDARY_COLOR },
+  name: { fontSize: 18, color: Palette.black },
 });

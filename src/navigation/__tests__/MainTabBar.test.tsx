@@ -10,6 +10,12 @@ jest.mock('@/container/Initial/startupChain', () => ({
 
 const TABS = 3;
 
+// The tab view lets go of the previous tab on a timer of its own after each switch; let it
+// run inside act, so its update is not one outside it.
+const settleTabs = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+
+afterEach(settleTabs);
+
 async function openHome(showChallenge: boolean | undefined) {
   const view = renderApp();
   await act(async () => {
@@ -21,6 +27,7 @@ async function openHome(showChallenge: boolean | undefined) {
     }
     NavigationService.resetFromMainRoute('Home');
   });
+  await settleTabs();
   return view;
 }
 
@@ -45,6 +52,7 @@ describe('MainTabBar', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('tab-Train'));
     });
+    await settleTabs();
     expect(focusedRoute(TABS)?.name).toBe('Train');
     await act(async () => {
       NavigationService.navigate('MembershipActivatedSuccess');
@@ -52,6 +60,7 @@ describe('MainTabBar', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('tab-Train'));
     });
+    await settleTabs();
     expect(focusedRoute(TABS + 1)?.name).toBe('MembershipActivatedSuccess');
   });
 
@@ -60,6 +69,7 @@ describe('MainTabBar', () => {
     await act(async () => {
       NavigationService.navigate('Challenge');
     });
+    await settleTabs();
     expect(focusedRoute(TABS)?.name).toBe('Challenge');
     expect(screen.queryByTestId('tab-Challenge')).toBeNull();
   });

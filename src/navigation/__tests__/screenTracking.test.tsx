@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import NavigationService from '../NavigationService';
 import { activeRouteName } from '../screenTracking';
-import { firebaseAnalytics } from '@/platform/analytics/fake';
+import { firebaseAnalytics } from '@/test/fakes';
 import { renderApp } from '@/test/renderApp';
 
 // The start-up chain has its own tests; here the start screen only waits.

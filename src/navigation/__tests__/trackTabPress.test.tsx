@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
-import { mixpanelRecorder } from '@/platform/analytics/fake';
+import { mixpanelRecorder } from '@/test/fakes';
 import { GlobalTrackingServiceInstance } from '@/services/analytics/GlobalTrackingServiceInstance';
 import { MixPanelServiceV2 } from '@/services/analytics/MixPanelServiceV2';
 

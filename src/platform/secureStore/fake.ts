@@ -9,6 +9,7 @@ export const secureStore: SecureStore & {
   snapshot(): Record<string, string>;
   clear(): void;
 } = {
+  encryptsAtRest: true,
   async getItem(key) {
     return values.get(key) ?? null;
   },

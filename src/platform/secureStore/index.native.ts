@@ -6,6 +6,7 @@ export type { SecureStore } from './types';
 
 // Keychain on iOS, Keystore-backed preferences on Android.
 export const secureStore: SecureStore = {
+  encryptsAtRest: true,
   getItem: (key) => ExpoSecureStore.getItemAsync(key),
   setItem: (key, value) => ExpoSecureStore.setItemAsync(key, value),
   deleteItem: (key) => ExpoSecureStore.deleteItemAsync(key),

@@ -9,14 +9,20 @@ function session(): Storage {
   return sessionStorage;
 }
 
-export const secureStore: SecureStore = {
-  async getItem(key) {
-    return session().getItem(key);
-  },
-  async setItem(key, value) {
-    session().setItem(key, value);
-  },
-  async deleteItem(key) {
-    session().removeItem(key);
-  },
-};
+/** The browser's credential store over a Web Storage area. */
+export function browserSecureStore(storage: () => Storage): SecureStore {
+  return {
+    encryptsAtRest: false,
+    async getItem(key) {
+      return storage().getItem(key);
+    },
+    async setItem(key, value) {
+      storage().setItem(key, value);
+    },
+    async deleteItem(key) {
+      storage().removeItem(key);
+    },
+  };
+}
+
+export const secureStore: SecureStore = browserSecureStore(session);

@@ -1,4 +1,4 @@
 import { createSessionMonitorRecorder } from './recorder';
 
-export type { SessionMonitor, SessionMonitorUser } from './types';
+export type { ExchangeFilter, RecordedExchange, SessionMonitor, SessionMonitorUser } from './types';
 export const sessionMonitor = createSessionMonitorRecorder();

@@ -1,18 +1,25 @@
-import type { SessionMonitor, SessionMonitorUser } from './types';
+import type { ExchangeFilter, SessionMonitor, SessionMonitorUser } from './types';
 
 export type SessionMonitorCall =
   { kind: 'start'; appId: string } | { kind: 'identify'; user: SessionMonitorUser };
 
 export interface SessionMonitorRecorder extends SessionMonitor {
   readonly calls: SessionMonitorCall[];
+  /** The filter the last start was given, applied to what the recorder would keep. */
+  readonly filter: ExchangeFilter | null;
   clear(): void;
 }
 
 export function createSessionMonitorRecorder(): SessionMonitorRecorder {
   const calls: SessionMonitorCall[] = [];
+  let filter: ExchangeFilter | null = null;
   return {
     calls,
-    start(appId) {
+    get filter() {
+      return filter;
+    },
+    start(appId, exchangeFilter) {
+      filter = exchangeFilter;
       calls.push({ kind: 'start', appId });
     },
     identify(user) {
@@ -20,6 +27,7 @@ export function createSessionMonitorRecorder(): SessionMonitorRecorder {
     },
     clear() {
       calls.length = 0;
+      filter = null;
     },
   };
 }

@@ -1,13 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
-import { secureStore } from '@/platform/secureStore/fake';
+import { secureStore } from '@/test/fakes';
 import { EndpointConfig, setEndpointOverrides } from '@/services/EndpointConfig';
 import { HttpClient } from '@/services/HttpClient';
 import { onSessionEnded } from '@/services/sessionEvents';
 import { REQUEST_TIMEOUT_MS, RequestTimeoutError } from '@/services/httpTransport';
 import { formatExpires } from '@/services/sessionDates';
+import { AppStore } from '@/store/AppStore';
+import { initialUserState } from '@/store/reducers/user';
 import { clearDeviceStores } from '@/test/devserver';
+import { AVA_PERSONAL_RECORD } from '@/test/signIn';
 import { json, startLoopback, type CannedReply } from '@/test/loopbackServer';
 
 type Server = Awaited<ReturnType<typeof startLoopback>>;
@@ -171,15 +174,23 @@ describe('replies', () => {
     const reply = { success: false, status, data: { error_code: code, message: 'x' } };
     nextReply = json(reply, http);
     const before = await storedSignIn();
+    AppStore.dispatch({
+      type: 'GET_USER_CURRENT',
+      payload: AVA_PERSONAL_RECORD,
+      studioIdSelected: 11,
+    });
     await expect(HttpClient.fetch('GET', `${server.origin}/profile/v1/x`)).resolves.toEqual(reply);
     const after = await storedSignIn();
     if (signsOut) {
       // Only the two tokens go; the rest waits for the next renewal check.
       expect(after).toEqual({ ...before, accessToken: null, refreshToken: null });
       expect(ended).toHaveBeenCalledWith('tokenRejected');
+      // The member's personal record goes with the session, out of the persisted slice.
+      expect(AppStore.getState().user).toEqual(initialUserState);
     } else {
       expect(after).toEqual(before);
       expect(ended).not.toHaveBeenCalled();
+      expect(AppStore.getState().user.current).toEqual(AVA_PERSONAL_RECORD);
     }
   });
 

@@ -1,13 +1,15 @@
 import { Platform } from 'react-native';
+import { deviceFacts, pushClient } from '@/test/fakes';
 
-import { deviceFacts } from '@/platform/device/fake';
-import { pushClient } from '@/platform/push/fake';
 import { EndpointConfig } from '@/services/EndpointConfig';
-import { handleDeepLink } from '@/utils/deepLinking';
+import { onLinkOpened } from '@/services/linkEvents';
 
 import { PushNotificationService, type PushMember } from '../PushNotificationService';
 
-jest.mock('@/utils/deepLinking', () => ({ handleDeepLink: jest.fn(async () => {}) }));
+const opened = jest.fn();
+beforeEach(() => opened.mockClear());
+const stopFollowing = onLinkOpened(opened);
+afterAll(stopFollowing);
 
 const member: PushMember = {
   id: 42,
@@ -116,7 +118,7 @@ describe('PushNotificationService', () => {
     });
     await PushNotificationService.onOpened({ notification: { payload: {} } });
     await PushNotificationService.onReceived({ payload: { launchURL: 'zylc2://class/4' } });
-    expect(handleDeepLink).toHaveBeenCalledTimes(1);
-    expect(handleDeepLink).toHaveBeenCalledWith('zylc2://class/3');
+    expect(opened).toHaveBeenCalledTimes(1);
+    expect(opened).toHaveBeenCalledWith('zylc2://class/3');
   });
 });

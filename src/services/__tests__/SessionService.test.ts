@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { secureStore } from '@/platform/secureStore/fake';
+import { secureStore } from '@/test/fakes';
 import { ProfileApi } from '@/services/api/ProfileApi';
 import { setEndpointOverrides } from '@/services/EndpointConfig';
 import { parseExpires } from '@/services/sessionDates';
@@ -9,10 +9,11 @@ import { SessionService } from '@/services/SessionService';
 import { update } from '@/store/actions/SessionActions';
 import { AppStore } from '@/store/AppStore';
 import { initialServicesState } from '@/store/reducers/services';
+import { initialUserState } from '@/store/reducers/user';
 import { REAL_TIMER_APIS } from '@/test/clock';
 import { clearDeviceStores, startDevserver, type Devserver } from '@/test/devserver';
 import { startLoopback } from '@/test/loopbackServer';
-import { signInAsAva } from '@/test/signIn';
+import { AVA_PERSONAL_RECORD, signInAsAva } from '@/test/signIn';
 import { at } from '@/test/at';
 
 const NOW = new Date('2025-03-10T09:00:00Z');
@@ -108,10 +109,17 @@ describe('refreshToken', () => {
     await signInAsAva(new Date(NOW.getTime() - 60_000));
     await secureStore.setItem('refresh_token', 'rt-revoked');
     const before = await stored();
+    AppStore.dispatch({
+      type: 'GET_USER_CURRENT',
+      payload: AVA_PERSONAL_RECORD,
+      studioIdSelected: 11,
+    });
 
     await expect(SessionService.refreshToken()).resolves.toBe(true);
     expect(await stored()).toEqual({ ...before, accessToken: null, refreshToken: null });
     expect(ended).toHaveBeenLastCalledWith('renewalRefused');
+    // The member's personal record goes with the session, out of the persisted slice.
+    expect(AppStore.getState().user).toEqual(initialUserState);
 
     await expect(SessionService.refreshToken()).resolves.toBe(false);
     expect(await stored()).toEqual({
@@ -138,6 +146,11 @@ describe('refreshToken', () => {
     await closed.close();
     const restore = setEndpointOverrides({ PROFILE_ZYL_API_URL: `${closed.origin}/profile` });
     const before = await stored();
+    AppStore.dispatch({
+      type: 'GET_USER_CURRENT',
+      payload: AVA_PERSONAL_RECORD,
+      studioIdSelected: 11,
+    });
     try {
       await expect(SessionService.refreshToken()).rejects.toMatchObject({ name: 'TypeError' });
     } finally {
@@ -145,6 +158,7 @@ describe('refreshToken', () => {
     }
     expect(await stored()).toEqual(before);
     expect(ended).not.toHaveBeenCalled();
+    expect(AppStore.getState().user.current).toEqual(AVA_PERSONAL_RECORD);
   });
 
   test('50 member calls that find the token due make one renewal and all succeed', async () => {

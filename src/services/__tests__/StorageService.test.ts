@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { secureStore } from '@/platform/secureStore/fake';
+import { secureStore } from '@/test/fakes';
 import { StorageService } from '@/services/StorageService';
 
 const plainKeys = async () => [...(await AsyncStorage.getAllKeys())].sort();

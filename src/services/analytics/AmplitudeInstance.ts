@@ -11,11 +11,14 @@ export const AmplitudeInstance = {
   identify(operations: readonly AmplitudeIdentifyOperation[]): void {
     const safe = operations
       .filter((operation) => !isSensitiveKey(operation.property))
-      .map((operation) =>
-        operation.op === 'set'
-          ? { ...operation, value: sanitizeValue(operation.value) }
-          : operation,
-      );
+      .flatMap((operation): AmplitudeIdentifyOperation[] => {
+        if (operation.op !== 'set') return [operation];
+        const value = sanitizeValue(operation.value);
+        // A value that is itself a credential is not set at all.
+        return value === undefined && operation.value !== undefined
+          ? []
+          : [{ ...operation, value }];
+      });
     callSafely(() => amplitude.identify(safe));
   },
   logEvent(eventName: string, properties?: Readonly<Record<string, unknown>>): void {

@@ -1,4 +1,5 @@
 import { firebaseAnalytics } from '@/platform/analytics';
+import { unixSeconds } from '@/utils/time';
 
 import { AmplitudeInstance } from './AmplitudeInstance';
 import { callSafely } from './callSafely';
@@ -6,8 +7,6 @@ import { sanitizeProperties } from './sanitizeProperties';
 
 export type AmplitudeProperties = Readonly<Record<string, unknown>>;
 type AmplitudeOperation = (properties?: AmplitudeProperties) => void;
-
-const unixSeconds = () => Math.trunc(Date.now() / 1000);
 
 function logFirebase(name: string, params: Record<string, unknown> = {}): void {
   callSafely(() => firebaseAnalytics.logEvent(name, sanitizeProperties(params)));

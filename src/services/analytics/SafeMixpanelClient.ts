@@ -33,7 +33,10 @@ export function createSafeMixpanelClient(
     init: () => run((sdk) => sdk.init()),
     identify: (distinctId) => run((sdk) => sdk.identify(distinctId)),
     setProfileProperty: (name, value) => {
-      if (!isSensitiveKey(name)) run((sdk) => sdk.setProfileProperty(name, sanitizeValue(value)));
+      const safe = isSensitiveKey(name) ? undefined : sanitizeValue(value);
+      if (safe !== undefined || (value === undefined && !isSensitiveKey(name))) {
+        run((sdk) => sdk.setProfileProperty(name, safe));
+      }
     },
     track: (eventName, properties) =>
       run((sdk) => sdk.track(eventName, sanitizeProperties(properties))),

@@ -1,9 +1,11 @@
+import { logger } from '@/logging/logger';
+
 import { AnalyticsSettings } from './AnalyticsSettings';
 
 export type AnalyticsFailureHandler = (error: unknown) => void;
 
 const warnInDebugBuilds: AnalyticsFailureHandler = (error) => {
-  if (AnalyticsSettings.IS_DEBUG_BUILD) console.warn('Analytics call failed', error);
+  if (AnalyticsSettings.IS_DEBUG_BUILD) logger.warn('Analytics call failed', error);
 };
 
 function isThenable(value: unknown): value is PromiseLike<unknown> {

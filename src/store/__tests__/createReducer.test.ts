@@ -1,6 +1,5 @@
 import { createReducer, updateObject } from '../createReducer';
 import { combineFields, payloadField } from '../fieldReducers';
-import { hasValue } from '../presence';
 
 describe('createReducer', () => {
   const reducer = createReducer({ count: 0 }, { ADD: (state) => ({ count: state.count + 1 }) });
@@ -59,22 +58,5 @@ describe('combineFields', () => {
     const withNull = reducer(undefined, { type: 'SET_A', payload: null });
     expect(withNull.a).toBeNull();
     expect(reducer(withNull, { type: 'SET_A' }).a).toEqual([]);
-  });
-});
-
-describe('hasValue', () => {
-  test.each([
-    [undefined, false],
-    [null, false],
-    [false, false],
-    [0, false],
-    ['', false],
-    [[], true],
-    [{}, true],
-    [true, true],
-    [1, true],
-    ['x', true],
-  ])('%p counts as present: %p', (value, present) => {
-    expect(hasValue(value)).toBe(present);
   });
 });

@@ -20,6 +20,8 @@ export const SET_USER_GOALS = 'SET_USER_GOALS';
 export const SET_ATTENDANCE_BADGES = 'SET_ATTENDANCE_BADGES';
 export const SET_BADGES = 'SET_BADGES';
 export const SET_BADGE_VALUE = 'SET_BADGE_VALUE';
+// A refused session: the whole slice goes back to its initial value.
+export const CLEAR_USER = 'CLEAR_USER';
 export const GET_CONFIG = 'GET_CONFIG';
 export const GET_CHALLENGE_CONFIG = 'GET_CHALLENGE_CONFIG';
 export const GET_CHALLENGE = 'GET_CHALLENGE';

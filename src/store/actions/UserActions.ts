@@ -20,6 +20,9 @@ export const USER_ACTIVITY_LOG_EVENTS = {
   SHARE_RECIPE: 'user_share_recipe',
 } as const;
 
+/** Empties the user slice: the member's record and everything kept about the member. */
+export const clearUserAction = () => dispatchOnly({ type: T.CLEAR_USER });
+
 export const setRegisterInfo = (info: RegisterInfo | null) =>
   dispatchOnly(action(T.SET_REGISTER_INFO, info));
 

@@ -1,3 +1,4 @@
+import { logger } from '@/logging/logger';
 import { BookingApi } from '@/services/api/BookingApi';
 import { ProfileApi } from '@/services/api/ProfileApi';
 import { StudioApi } from '@/services/api/StudioApi';
@@ -26,7 +27,7 @@ export async function checkIsEmailWhitelist(user: User): Promise<boolean | undef
     dispatchOnly(action(T.SET_EMAIL_WHITELIST, whitelisted));
     return whitelisted;
   } catch (error) {
-    console.error('The e-mail whitelist could not be checked', error);
+    logger.error('The e-mail whitelist could not be checked', error);
     return undefined;
   }
 }
@@ -73,7 +74,7 @@ export async function checkUserMembership(user: User): Promise<void> {
       if (list) {
         // The matchup is extra: its failure must not leave the membership flag behind.
         await getTeamParticipating(list).catch((error: unknown) => {
-          console.error('The team matchup could not be loaded', error);
+          logger.error('The team matchup could not be loaded', error);
         });
       }
     } else {
@@ -82,6 +83,6 @@ export async function checkUserMembership(user: User): Promise<void> {
     }
     dispatchOnly(action(T.IS_USER_MEMBERSHIP, whitelisted || reply.success === true));
   } catch (error) {
-    console.error('The membership could not be checked', error);
+    logger.error('The membership could not be checked', error);
   }
 }

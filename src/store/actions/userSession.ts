@@ -1,9 +1,15 @@
+import { logger } from '@/logging/logger';
 import { MixpanelTracker } from '@/services/analytics/MixpanelTracker';
 import { ProfileApi } from '@/services/api/ProfileApi';
+import type { ApiReply } from '@/services/api/types';
 import { StorageService } from '@/services/StorageService';
 import { GET_USER_CURRENT } from '@/store/actionTypes/UserActionTypes';
 import { AppStore } from '@/store/AppStore';
 import type { DynamicRecord, User } from '@/store/records';
+import { getStudio } from '@/utils/studioLookup';
+
+import { memberRecordOf } from './memberRecord';
+import { setupStudio } from './studioSetup';
 
 const NO_STUDIO = 0;
 
@@ -49,20 +55,60 @@ export async function setUserInitAction(user: User, studioId?: number | null): P
   dispatchUser(user, selectStudioFor(user, await StorageService.getStudioSelected()));
 }
 
+/**
+ * Loads the signed-in member's record and stores it, which identifies the member to
+ * analytics. The record, or null when the service did not give it; a failed request throws.
+ * Every load of the member goes through here.
+ */
+export async function loadCurrentMember(): Promise<User | null> {
+  const reply = await ProfileApi.getUserCurrent();
+  if (reply?.success !== true) return null;
+  const member = memberRecordOf(reply.data);
+  // A record of the wrong shape is no member: the previous one stays.
+  if (!member) {
+    logger.warn('The member record has the wrong shape; it is not stored');
+    return null;
+  }
+  await setUserCurrentAction(member);
+  return member;
+}
+
+/** Selects the member's own studio with the given id (read as an integer), when there is one. */
+export async function selectMemberStudio(
+  member: User,
+  studioId: number | string | null | undefined,
+): Promise<void> {
+  const studio = getStudio(member.studios ?? [], studioId);
+  if (studio) await setupStudio(studio);
+}
+
+/**
+ * Sends changed values of the member (with "verbose" 1) and, on success, stores the saved
+ * record. `stored` is that step, for the caller to wait for or not; null when nothing is
+ * stored. Every save of the member goes through here; a failed request throws.
+ */
+export async function saveMember(
+  uid: string,
+  values: DynamicRecord,
+  store: boolean,
+): Promise<{ reply: ApiReply<User>; stored: Promise<void> | null }> {
+  const reply = await ProfileApi.putUser(uid, { ...values, verbose: 1 });
+  const saved = reply.success === true ? memberRecordOf(reply.data) : null;
+  return { reply, stored: store && saved ? setUserCurrentAction(saved) : null };
+}
+
 /** Saves changed values of the member; the saved record, or null when saving failed. */
 export async function updateUser(user: User, values: DynamicRecord): Promise<User | null> {
   if (!user.uid) return null;
   try {
-    const reply = await ProfileApi.putUser(user.uid, { ...values, verbose: 1 });
-    if (reply.success !== true || !reply.data) return null;
-    const saved: User = reply.data;
+    const { reply, stored } = await saveMember(user.uid, values, true);
     // Not waited for: the caller has the saved record already.
-    setUserCurrentAction(saved).catch((error: unknown) => {
-      console.warn('The saved member could not be stored', error);
+    stored?.catch((error: unknown) => {
+      logger.warn('The saved member could not be stored', error);
     });
-    return saved;
+    return reply.success === true ? memberRecordOf(reply.data) : null;
   } catch (error) {
-    console.warn('The member could not be saved', error);
+    logger.warn('The member could not be saved', error);
     return null;
   }
 }

@@ -1,5 +1,5 @@
 import * as T from '@/store/actionTypes/UserActionTypes';
-import { payloadOr } from '@/store/AppAction';
+import { payloadOr, type AppAction } from '@/store/AppAction';
 import { combineFields, payloadField, signalField, type FieldReducer } from '@/store/fieldReducers';
 import type {
   CountryDialCode,
@@ -57,7 +57,7 @@ const attendanceBadges: FieldReducer<UserState['attendanceBadges']> = {
       : state,
 };
 
-export const userReducer = combineFields<UserState>({
+const userFields = combineFields<UserState>({
   current,
   registerInfo: payloadField<UserState['registerInfo']>([], [T.SET_REGISTER_INFO], null),
   linkedStudios: payloadField<Studio[]>([], [T.PUT_LINKED_STUDIO], []),
@@ -92,4 +92,10 @@ export const userReducer = combineFields<UserState>({
   badgeList: payloadField<DynamicRecord[]>([], [T.SET_BADGES], []),
 });
 
-export const initialUserState: UserState = userReducer.initialState;
+export const initialUserState: UserState = userFields.initialState;
+
+export const userReducer = Object.assign(
+  (state: UserState | undefined, action: AppAction): UserState =>
+    action.type === T.CLEAR_USER ? initialUserState : userFields(state, action),
+  { initialState: initialUserState },
+);

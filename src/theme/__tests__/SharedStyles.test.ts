@@ -1,3 +1,4 @@
+import { Palette } from '@/theme/colorPalette';
 import { Dimensions } from 'react-native';
 
 import { Define } from '@/constants/Define';
@@ -5,9 +6,8 @@ import { Define } from '@/constants/Define';
 import { fonts } from '../fonts';
 import { SharedStyles } from '../SharedStyles';
 
-test('SharedStyles has its fourteen members', () => {
-  expect(Object.keys(SharedStyles)).toHaveLength(14);
-  expect(SharedStyles.colors).toEqual({ primary: '#EFF386' });
+test('SharedStyles shares the brand colour and the fonts of Define', () => {
+  expect(SharedStyles.colors).toEqual({ primary: Palette.lime });
   expect(SharedStyles.fonts).toBe(Define.fonts);
   expect(fonts).toBe(Define.fonts);
 });
@@ -15,8 +15,8 @@ test('SharedStyles has its fourteen members', () => {
 test.each([
   ['utilities.marginTop25', SharedStyles.utilities.marginTop25, { marginTop: 20 }],
   ['utilities.marginTop06', SharedStyles.utilities.marginTop06, { marginTop: -6 }],
-  ['text.textWhite', SharedStyles.text.textWhite, { color: '#000000', opacity: 0.75 }],
-  ['text.headingWhiteMd', SharedStyles.text.headingWhiteMd, { color: '#000000' }],
+  ['text.textWhite', SharedStyles.text.textWhite, { color: Palette.black, opacity: 0.75 }],
+  ['text.headingWhiteMd', SharedStyles.text.headingWhiteMd, { color: Palette.black }],
   ['formElement.formRow', SharedStyles.formElement.formRow, { marginBottom: 15 }],
   [
     'formElement.labelError',
@@ -24,7 +24,7 @@ test.each([
     { position: 'absolute', right: 0 },
   ],
   ['headerElements.headerBackIcon', SharedStyles.headerElements.headerBackIcon, { marginLeft: 15 }],
-  ['layout.wrapper', SharedStyles.layout.wrapper, { flex: 1, backgroundColor: '#FFF' }],
+  ['layout.wrapper', SharedStyles.layout.wrapper, { flex: 1, backgroundColor: Palette.white }],
 ] as const)('%s', (_name, style, expected) => {
   expect(style).toMatchObject(expected);
 });

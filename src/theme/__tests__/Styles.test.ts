@@ -1,26 +1,29 @@
-import { Platform, StyleSheet, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Palette } from '@/theme/colorPalette';
 
 import { Colors, Styles, Theme, Typography } from '../Theme';
 
-const { layout, typography, form } = Styles;
+const { layout, typography } = Styles;
 const bold = Platform.OS === 'ios' ? '700' : 'bold';
 
 test('the theme has exactly its four members', () => {
   expect(Object.keys(Theme).sort()).toEqual(['Colors', 'Mixins', 'Styles', 'Typography']);
 });
 
-test('Colors holds its seventeen keys, and nothing for keys it lacks', () => {
-  expect(Object.keys(Colors)).toHaveLength(17);
-  expect(Colors.PRIMARY_COLOR).toBe('#EFF386');
-  expect(Colors.GREEN).toBe('#251C77');
+test('every older colour key takes its value from the palette, and a missing key gives nothing', () => {
+  const palette: readonly string[] = Object.values(Palette);
+  expect(Object.entries(Colors).filter(([, value]) => !palette.includes(value))).toEqual([]);
   const lookup: Record<string, string | undefined> = Colors;
   expect(lookup.PRIMARY_BUTTON_COLOR).toBeUndefined();
 });
 
-test('the sheets hold thirty layout, sixty-four text and eight form styles', () => {
-  expect(Object.keys(layout)).toHaveLength(30);
-  expect(Object.keys(typography)).toHaveLength(64);
-  expect(Object.keys(form)).toHaveLength(8);
+test('every text style that sets a font size is drawn in the stand-in font', () => {
+  const sized = Object.entries(typography).filter(
+    ([, style]) => (style as TextStyle).fontSize !== undefined,
+  );
+  expect(sized.length).toBeGreaterThan(0);
+  expect(sized.filter(([, style]) => (style as TextStyle).fontFamily !== 'Helvetica')).toEqual([]);
 });
 
 test('marginTop10 zeroes the other margins, marginTop8 leaves them', () => {

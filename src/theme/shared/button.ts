@@ -1,3 +1,4 @@
+import { Palette } from '@/theme/colorPalette';
 import { StyleSheet } from 'react-native';
 
 import { fonts } from '../fonts';
@@ -16,7 +17,7 @@ export const button = StyleSheet.create({
     borderWidth: 0,
     elevation: 0,
   },
-  buttonPrimaryText: { color: '#000000', fontFamily: gothamBold, textTransform: 'uppercase' },
+  buttonPrimaryText: { color: Palette.black, fontFamily: gothamBold, textTransform: 'uppercase' },
   buttonPrimaryXS: {
     height: 28,
     minWidth: 80,
@@ -27,7 +28,7 @@ export const button = StyleSheet.create({
     elevation: 0,
   },
   buttonPrimaryTextXS: {
-    color: '#FFFFFF',
+    color: Palette.white,
     fontSize: 10,
     lineHeight: 16,
     textTransform: 'uppercase',
@@ -39,7 +40,7 @@ export const button = StyleSheet.create({
     borderRadius: 50,
     textTransform: 'capitalize',
   },
-  buttonSecondaryText: { color: '#FFFFFF', fontFamily: gothamBold, textTransform: 'uppercase' },
+  buttonSecondaryText: { color: Palette.white, fontFamily: gothamBold, textTransform: 'uppercase' },
   buttonBlue: {
     height: 30,
     minWidth: 100,
@@ -48,7 +49,7 @@ export const button = StyleSheet.create({
     shadowOpacity: 0,
   },
   buttonBlueText: {
-    color: '#FFFFFF',
+    color: Palette.white,
     textTransform: 'uppercase',
     fontFamily: gothamBold,
     fontSize: 14,
@@ -77,7 +78,12 @@ export const button = StyleSheet.create({
     marginRight: 5,
     paddingHorizontal: 6,
   },
-  labelSecondaryText: { fontSize: 10, lineHeight: 16, fontFamily: gothamBold, color: '#FFFFFF' },
+  labelSecondaryText: {
+    fontSize: 10,
+    lineHeight: 16,
+    fontFamily: gothamBold,
+    color: Palette.white,
+  },
   labelPrimary: {
     height: 20,
     backgroundColor: PRIMARY_COLOR,
@@ -85,10 +91,10 @@ export const button = StyleSheet.create({
     marginRight: 10,
     paddingHorizontal: 8,
   },
-  labelPrimaryText: { fontSize: 14, lineHeight: 20, fontFamily: gothamBold, color: '#FFFFFF' },
+  labelPrimaryText: { fontSize: 14, lineHeight: 20, fontFamily: gothamBold, color: Palette.white },
   buttonFull: { width: '100%' },
   buttonShadow: {
-    shadowColor: '#000000',
+    shadowColor: Palette.black,
     shadowOffset: { width: 0, height: 0 },
     shadowOpacity: 0.25,
     shadowRadius: 10,

@@ -1,3 +1,4 @@
+import { Palette } from '@/theme/colorPalette';
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../Colors';
@@ -9,7 +10,7 @@ const helvetica = fonts.helvetica;
 export const formElement = StyleSheet.create({
   formRow: {
     borderBottomWidth: 2,
-    borderBottomColor: '#e2e2e6',
+    borderBottomColor: Palette.mistLavender,
     marginBottom: 15,
     color: ERROR_COLOR,
   },
@@ -42,8 +43,8 @@ export const formElement = StyleSheet.create({
   },
   formInputText: { height: 40, fontFamily: helvetica, fontSize: 16, color: BASE_COLOR, opacity: 1 },
   formIconWrap: { width: 30, justifyContent: 'flex-end', alignItems: 'flex-end', marginBottom: 5 },
-  formIcon: { justifyContent: 'flex-end', alignItems: 'flex-end', color: '#000' },
-  iconCenter: { color: '#000000' },
+  formIcon: { justifyContent: 'flex-end', alignItems: 'flex-end', color: Palette.black },
+  iconCenter: { color: Palette.black },
   buttonCircle: {
     width: 60,
     height: 60,
@@ -53,7 +54,7 @@ export const formElement = StyleSheet.create({
     justifyContent: 'center',
   },
   inputSearch: { paddingHorizontal: PADDING, height: HEIGHTELEMENT, marginTop: -30 },
-  inputSearchIcon: { marginLeft: 20, marginRight: 10, color: '#8b8c9a' },
+  inputSearchIcon: { marginLeft: 20, marginRight: 10, color: Palette.slateNavy },
   inputPhonePrefix: { flexDirection: 'row', marginRight: 2, alignItems: 'center' },
   inputPhoneText: {
     fontFamily: helvetica,
@@ -70,12 +71,12 @@ export const formElement = StyleSheet.create({
     borderRadius: 0,
   },
   inputSearchInner: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     flexDirection: 'row',
     height: HEIGHTELEMENT,
     width: '100%',
     alignItems: 'center',
-    shadowColor: '#0C0033',
+    shadowColor: Palette.midnight,
     shadowOffset: { width: 0, height: 0 },
     shadowOpacity: 0.4,
     shadowRadius: 16,

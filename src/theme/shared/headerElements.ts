@@ -1,3 +1,4 @@
+import { Palette } from '@/theme/colorPalette';
 import { StyleSheet } from 'react-native';
 
 import { fonts } from '../fonts';
@@ -26,22 +27,22 @@ export const headerElements = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     marginBottom: 10,
-    color: '#FFFFFF',
+    color: Palette.white,
   },
   headerRightStep: {
     fontSize: 14,
     lineHeight: 20,
-    color: '#fff',
+    color: Palette.white,
     opacity: 0.75,
     textAlign: 'right',
     marginRight: PADDING,
   },
-  headerRightIcon: { marginRight: PADDING, color: '#ddd' },
+  headerRightIcon: { marginRight: PADDING, color: Palette.gray275 },
   headingIcon: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     marginBottom: 10,
-    color: '#FFFFFF',
+    color: Palette.white,
   },
 });

@@ -1,3 +1,4 @@
+import { Palette } from '@/theme/colorPalette';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { fonts } from '../fonts';
@@ -6,13 +7,13 @@ import { BACKGROUND_COLOR_HEADER, PADDING, PRIMARY_COLOR, SECONDARY_COLOR } from
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 
 export const layout = StyleSheet.create({
-  container: { flex: 1, paddingHorizontal: PADDING, backgroundColor: '#FFFFFF' },
+  container: { flex: 1, paddingHorizontal: PADDING, backgroundColor: Palette.white },
   wrapper: { flex: 1, backgroundColor: BACKGROUND_COLOR_HEADER },
   containerFluid: {
     flex: 1,
     paddingHorizontal: 45,
     paddingVertical: 40,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
   },
   containerFluidTrans: { flex: 1, paddingHorizontal: 45 },
   footerDark: {
@@ -22,14 +23,14 @@ export const layout = StyleSheet.create({
     justifyContent: 'center',
   },
   footerWhite: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     borderTopWidth: 0,
     alignItems: 'center',
     justifyContent: 'center',
   },
   headerLogoImage: { width: 60, height: 30 },
   header: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     paddingHorizontal: PADDING,
     paddingBottom: PADDING,
     flexDirection: 'row',
@@ -38,7 +39,7 @@ export const layout = StyleSheet.create({
     borderBottomColor: PRIMARY_COLOR,
   },
   headerTransparent: {
-    backgroundColor: 'rgba(43,44,92,0.3)',
+    backgroundColor: Palette.navySoftVeil30,
     paddingHorizontal: PADDING,
     paddingBottom: PADDING,
     flexDirection: 'row',

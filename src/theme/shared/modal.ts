@@ -1,3 +1,4 @@
+import { Palette } from '@/theme/colorPalette';
 import { StyleSheet } from 'react-native';
 
 import { SECONDARY_COLOR } from '../palette';
@@ -5,7 +6,7 @@ import { SECONDARY_COLOR } from '../palette';
 export const modal = StyleSheet.create({
   modalContainer: {
     flex: 1,
-    backgroundColor: 'rgba(31,32,67,0.9)',
+    backgroundColor: Palette.navyVeil90,
     flexDirection: 'column',
     justifyContent: 'center',
   },
@@ -13,7 +14,7 @@ export const modal = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.5)',
+    backgroundColor: Palette.whiteVeil50,
     flexDirection: 'row',
   },
   statusBody: {
@@ -26,7 +27,7 @@ export const modal = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: SECONDARY_COLOR,
     borderRadius: 4,
-    shadowColor: '#0C0033',
+    shadowColor: Palette.midnight,
     shadowOffset: { width: 0, height: 0 },
     shadowOpacity: 0.75,
     shadowRadius: 60,
@@ -34,7 +35,7 @@ export const modal = StyleSheet.create({
   },
   close: { position: 'absolute', right: 20, top: 20, zIndex: 100 },
   modalHeader: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     width: '100%',
     flexDirection: 'row',
     padding: 10,
@@ -43,17 +44,17 @@ export const modal = StyleSheet.create({
     borderTopRightRadius: 8,
   },
   modalBody: {
-    backgroundColor: '#26294a',
+    backgroundColor: Palette.navyInk,
     marginHorizontal: 20,
     borderRadius: 10,
-    shadowColor: '#0C0033',
+    shadowColor: Palette.midnight,
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.4,
     shadowRadius: 20,
     elevation: 4,
   },
   modalFooter: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     height: 108,
     borderBottomLeftRadius: 8,
     borderBottomRightRadius: 8,

@@ -1,3 +1,4 @@
+import { Palette } from '@/theme/colorPalette';
 import { StyleSheet } from 'react-native';
 
 export const tabElement = StyleSheet.create({
@@ -11,5 +12,5 @@ export const tabElement = StyleSheet.create({
   },
   buttonInner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   buttons: { height: 60, flexDirection: 'row', borderWidth: 0 },
-  line: { width: 1, backgroundColor: '#353656', height: '40%' },
+  line: { width: 1, backgroundColor: Palette.navyGlow, height: '40%' },
 });

@@ -1,3 +1,4 @@
+import { Palette } from '@/theme/colorPalette';
 import { StyleSheet } from 'react-native';
 
 import { fonts } from '../fonts';
@@ -10,7 +11,7 @@ const sectionHeader = {
   paddingHorizontal: PADDING,
   alignItems: 'center',
   borderBottomWidth: 1,
-  borderBottomColor: 'rgba(255,255,255,0.05)',
+  borderBottomColor: Palette.whiteVeil05,
 } as const;
 
 export const table = StyleSheet.create({
@@ -21,7 +22,7 @@ export const table = StyleSheet.create({
     fontSize: 12,
     lineHeight: 16,
     fontFamily: fonts.gothamBold,
-    color: '#FFFFFF',
+    color: Palette.white,
     flex: 1,
     textTransform: 'uppercase',
   },
@@ -41,6 +42,6 @@ export const table = StyleSheet.create({
     paddingLeft: PADDING,
     alignItems: 'flex-start',
     borderBottomWidth: 1,
-    borderBottomColor: 'rgba(24,26,52,0.05)',
+    borderBottomColor: Palette.navyVeil05,
   },
 });

@@ -1,3 +1,4 @@
+import { Palette } from '@/theme/colorPalette';
 import { StyleSheet } from 'react-native';
 
 import { fonts } from '../fonts';
@@ -51,7 +52,7 @@ export const text = StyleSheet.create({
     color: BASE_COLOR,
     marginBottom: 10,
   },
-  headingWhiteSm: { fontFamily: helvetica, fontSize: 14, lineHeight: 20, color: '#FFFFFF' },
+  headingWhiteSm: { fontFamily: helvetica, fontSize: 14, lineHeight: 20, color: Palette.white },
   textWhite: {
     fontFamily: helvetica,
     fontSize: 14,
@@ -63,7 +64,7 @@ export const text = StyleSheet.create({
     fontFamily: helvetica,
     fontSize: 12,
     lineHeight: 20,
-    color: '#FFFFFF',
+    color: Palette.white,
     opacity: 1,
   },
   textGray: {
@@ -84,14 +85,14 @@ export const text = StyleSheet.create({
   opacity75: { opacity: 0.75 },
   center: { textAlign: 'center' },
   blue: { color: LINK_COLOR },
-  white: { color: '#FFFFFF' },
+  white: { color: Palette.white },
   primaryColor: { color: PRIMARY_COLOR },
-  green: { color: '#71BE6b' },
+  green: { color: Palette.green },
   titleWhite: {
     fontFamily: helvetica,
     fontSize: 24,
     lineHeight: 36,
-    color: '#FFFFFF',
+    color: Palette.white,
     letterSpacing: 0,
     marginTop: 0,
     marginBottom: 0,
@@ -115,7 +116,7 @@ export const text = StyleSheet.create({
     fontFamily: gothamBold,
     fontSize: 16,
     lineHeight: 24,
-    color: '#FFFFFF',
+    color: Palette.white,
     textAlign: 'center',
   },
   textWhiteCenterMd: {
@@ -123,7 +124,7 @@ export const text = StyleSheet.create({
     fontSize: 16,
     lineHeight: 24,
     fontWeight: 'normal',
-    color: '#FFFFFF',
+    color: Palette.white,
     textAlign: 'center',
   },
   headingWhiteMd: { fontFamily: gothamBold, fontSize: 16, lineHeight: 24, color: SECONDARY_COLOR },
@@ -138,7 +139,7 @@ export const text = StyleSheet.create({
     fontFamily: helvetica,
     fontSize: 12,
     lineHeight: 20,
-    color: '#FFFFFF',
+    color: Palette.white,
     opacity: 0.5,
   },
   textWhiteXXs: {
@@ -148,7 +149,7 @@ export const text = StyleSheet.create({
     textAlign: 'center',
     color: SECONDARY_TEXT_COLOR,
   },
-  textWhiteOpacity5: { fontFamily: helvetica, color: '#FFFFFF', opacity: 0.5 },
+  textWhiteOpacity5: { fontFamily: helvetica, color: Palette.white, opacity: 0.5 },
   paragraph: {
     fontFamily: helvetica,
     fontSize: 12,

@@ -1,3 +1,4 @@
+import { Palette } from '@/theme/colorPalette';
 import { StyleSheet } from 'react-native';
 
 import { PADDING } from '../palette';
@@ -43,17 +44,17 @@ export const utilities = StyleSheet.create({
   justifyContentCenter: { justifyContent: 'center' },
   textAlignRight: { textAlign: 'right' },
   textAlignCenter: { textAlign: 'center' },
-  box: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  box: { flex: 1, backgroundColor: Palette.white, alignItems: 'center', justifyContent: 'center' },
   absolute: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   list: { paddingHorizontal: PADDING },
   listVertical: { paddingVertical: 16 },
   panel: { paddingHorizontal: PADDING, paddingVertical: 16 },
-  line: { borderBottomWidth: 2, borderBottomColor: '#c6c6cd' },
+  line: { borderBottomWidth: 2, borderBottomColor: Palette.mistDeep },
   listItem: {
     width: '100%',
     flexDirection: 'row',
     borderBottomWidth: 1,
-    borderBottomColor: '#f3f3f5',
+    borderBottomColor: Palette.mistLight,
     paddingVertical: 16,
   },
 });

@@ -1,9 +1,10 @@
+import { Palette } from '@/theme/colorPalette';
 import { StyleSheet } from 'react-native';
 
 import { ERROR_COLOR } from '../palette';
 
 export const form = StyleSheet.create({
-  formLabel: { fontSize: 12, lineHeight: 16, color: '#41413F' },
+  formLabel: { fontSize: 12, lineHeight: 16, color: Palette.charcoal },
   labelError: {
     fontSize: 12,
     lineHeight: 16,
@@ -16,12 +17,12 @@ export const form = StyleSheet.create({
   borderError: { borderBottomWidth: 2, borderBottomColor: ERROR_COLOR },
   formRow: {
     borderBottomWidth: 2,
-    borderBottomColor: '#e2e2e6',
+    borderBottomColor: Palette.mistLavender,
     marginBottom: 25,
     color: ERROR_COLOR,
   },
   formItem: { width: '100%', flexDirection: 'row' },
   formInput: { height: 40, flex: 1, paddingLeft: 0 },
   formIconWrap: { width: 30, justifyContent: 'flex-end', alignItems: 'flex-end', marginBottom: 5 },
-  rightIcon: { justifyContent: 'flex-end', alignItems: 'flex-end', color: '#000' },
+  rightIcon: { justifyContent: 'flex-end', alignItems: 'flex-end', color: Palette.black },
 });

@@ -1,9 +1,10 @@
+import { Palette } from '@/theme/colorPalette';
 import { StyleSheet } from 'react-native';
 
 import { margin } from '../Mixins';
 
 export const layout = StyleSheet.create({
-  container: { flex: 1, padding: 20, backgroundColor: '#FFFFFF' },
+  container: { flex: 1, padding: 20, backgroundColor: Palette.white },
   // Built with the shorthand: the sides not named are set to 0.
   marginBottom10: margin(0, 0, 10, 0),
   marginTop5: margin(5, 0, 0, 0),

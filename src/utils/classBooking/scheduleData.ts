@@ -1,3 +1,4 @@
+import { logger } from '@/logging/logger';
 import type { ScheduleDay } from '@/services/api/types';
 import type { ClassItem, Studio } from '@/store/records';
 import type { ClassPlaceholder } from '@/utils/classListTypes';
@@ -49,7 +50,7 @@ export function mapScheduleData(
       return { ...day, hideSection, data };
     });
   } catch (error) {
-    console.error(error);
+    logger.error(error);
     return undefined;
   }
 }

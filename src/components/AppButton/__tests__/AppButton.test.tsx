@@ -1,3 +1,4 @@
+import { Palette } from '@/theme/colorPalette';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
@@ -14,7 +15,7 @@ function renderButton(props: AppButtonProps) {
 test('a filled button is the accent colour, 40 points narrower than the window', () => {
   const { style } = renderButton({});
   expect(style).toMatchObject({
-    backgroundColor: '#EFF386',
+    backgroundColor: Palette.lime,
     width: Dimensions.get('window').width - 40,
     height: 50,
     borderRadius: 100,
@@ -26,35 +27,35 @@ test('a filled button is the accent colour, 40 points narrower than the window',
 test('the label is upper case and followed by one space', () => {
   renderButton({});
   const label = screen.getByText('Submit ');
-  expect(label).toHaveStyle({ textTransform: 'uppercase', color: '#000000', fontSize: 14 });
+  expect(label).toHaveStyle({ textTransform: 'uppercase', color: Palette.black, fontSize: 14 });
 });
 
 test('an outline button is white with a black border, full width and a black label', () => {
   const { style } = renderButton({ outlineStyle: true });
   expect(style).toMatchObject({
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     borderWidth: 2,
-    borderColor: '#000000',
+    borderColor: Palette.black,
     width: '100%',
   });
-  expect(screen.getByText('Submit ')).toHaveStyle({ color: '#000000' });
+  expect(screen.getByText('Submit ')).toHaveStyle({ color: Palette.black });
 });
 
 test.each<[string, AppButtonProps, Record<string, unknown>]>([
   [
     'filled, over an accent buttonStyle',
-    { buttonStyle: { backgroundColor: '#EFF386' } },
-    { backgroundColor: '#3f4040', opacity: 0.5 },
+    { buttonStyle: { backgroundColor: Palette.lime } },
+    { backgroundColor: Palette.gray800, opacity: 0.5 },
   ],
   [
     'filled, with a disabledStyle',
-    { disabledStyle: { backgroundColor: '#D1D5DB' } },
-    { backgroundColor: '#D1D5DB', opacity: 0.5 },
+    { disabledStyle: { backgroundColor: Palette.slate300 } },
+    { backgroundColor: Palette.slate300, opacity: 0.5 },
   ],
   [
     'outline',
     { outlineStyle: true },
-    { backgroundColor: '#FFFFFF', opacity: 0.5, borderColor: '#000000' },
+    { backgroundColor: Palette.white, opacity: 0.5, borderColor: Palette.black },
   ],
 ])('disabled %s', (_case, props, expected) => {
   const { style, button, onPress } = renderButton({ ...props, disabled: true });

@@ -1,3 +1,4 @@
+import { Palette } from '@/theme/colorPalette';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, Image, Text, View } from 'react-native';
@@ -31,7 +32,8 @@ test('leaves become solid blocks of the placeholder colour; texts and pictures a
   );
   expect(screen.queryByText('Hidden text')).toBeNull();
   const blocks = screen.UNSAFE_root.findAll(
-    (node) => typeof node.type === 'string' && node.props.style?.[1]?.backgroundColor === '#eee',
+    (node) =>
+      typeof node.type === 'string' && node.props.style?.[1]?.backgroundColor === Palette.gray200,
   );
   // The leaf view and the picture become blocks; the text container keeps no text.
   expect(blocks.map((node) => node.props.style[0])).toEqual(

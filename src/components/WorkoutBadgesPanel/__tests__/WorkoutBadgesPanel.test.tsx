@@ -1,3 +1,4 @@
+import { Palette } from '@/theme/colorPalette';
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { IntlProvider } from 'react-intl';
@@ -40,8 +41,8 @@ test.each<[string, WorkoutSummary | undefined, number[], number[]]>([
 
 test('earned badges are navy, the others pale', () => {
   renderPanel({ hotstreak: 3 });
-  expect(screen.getByTestId('badge-streak-3')).toHaveStyle({ backgroundColor: '#2B2C5C' });
-  expect(screen.getByTestId('badge-streak-5')).toHaveStyle({ backgroundColor: '#f6f6f6' });
+  expect(screen.getByTestId('badge-streak-3')).toHaveStyle({ backgroundColor: Palette.navySoft });
+  expect(screen.getByTestId('badge-streak-5')).toHaveStyle({ backgroundColor: Palette.gray75 });
 });
 
 test.each([
@@ -57,9 +58,9 @@ test.each([
 });
 
 test.each([
-  ['badges-streak', Define.assets.GradientYellow, '#ffc000'],
-  ['badges-total', Define.assets.GradientPurple, '#408cE0'],
-  ['badges-coming-soon', Define.assets.GradientYellowLight, '#EFF386'],
+  ['badges-streak', Define.assets.GradientYellow, Palette.gold],
+  ['badges-total', Define.assets.GradientPurple, Palette.blueLink],
+  ['badges-coming-soon', Define.assets.GradientYellowLight, Palette.lime],
 ])('the %s header lays its picture over its colour', (panel, picture, colour) => {
   renderPanel();
   const image = screen.getByTestId(`${panel}-header-picture`);

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+import { Palette } from '@/theme/colorPalette';
 
 export interface CheckBoxProps {
   checked: boolean;
@@ -14,8 +15,8 @@ export interface CheckBoxProps {
 export function CheckBox({
   checked,
   onPress,
-  tickColor = '#000',
-  boxColor = '#ccc',
+  tickColor = Palette.black,
+  boxColor = Palette.gray350,
   size = 22,
   testID = 'check-box',
 }: CheckBoxProps) {

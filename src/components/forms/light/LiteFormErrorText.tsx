@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { Palette } from '@/theme/colorPalette';
 
 export interface LiteFormErrorTextProps {
   error?: string;
@@ -11,4 +12,4 @@ export function LiteFormErrorText({ error, visible }: LiteFormErrorTextProps) {
   return <Text style={styles.error}>{error}</Text>;
 }
 
-const styles = StyleSheet.create({ error: { color: '#F49383', marginTop: 5 } });
+const styles = StyleSheet.create({ error: { color: Palette.salmon, marginTop: 5 } });

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SwitchSelector, type SwitchValue } from '@/components/forms/controls/SwitchSelector';
+import { SwitchField } from '@/components/forms/controls/SwitchField';
+import type { SwitchValue } from '@/components/forms/controls/SwitchSelector';
 import { Colors } from '@/theme/Colors';
 import { Styles } from '@/theme/Styles';
 
@@ -17,23 +18,15 @@ export interface GenderSwitchSelectorProps {
 }
 
 export function GenderSwitchSelector({ value, label, onSwitchPress }: GenderSwitchSelectorProps) {
-  const initial = GENDER_SWITCH_OPTIONS.findIndex((option) => option.value === value);
   return (
     <View>
       <Text style={[Styles.typography.gothamBook12, styles.label]}>{label}</Text>
-      <SwitchSelector
+      <SwitchField
+        look="plain"
         testID="gender-switch"
         options={GENDER_SWITCH_OPTIONS}
-        initial={Math.max(initial, 0)}
+        initial={GENDER_SWITCH_OPTIONS.findIndex((option) => option.value === value)}
         onPress={(picked) => onSwitchPress?.(picked)}
-        buttonColor="#ffffff"
-        textStyle={[Styles.typography.gothamBold14, styles.text]}
-        selectedTextStyle={[Styles.typography.gothamBold14, styles.text]}
-        valuePadding={3}
-        borderRadius={5}
-        backgroundColor="#f2f2f2"
-        borderColor="#f2f2f2"
-        style={styles.switch}
         accessibilityLabel="gender-switch-selector"
       />
     </View>
@@ -42,6 +35,4 @@ export function GenderSwitchSelector({ value, label, onSwitchPress }: GenderSwit
 
 const styles = StyleSheet.create({
   label: { color: Colors.DARK_GRAY, marginBottom: 10 },
-  text: { color: Colors.DARK_GRAY },
-  switch: { marginBottom: 10 },
 });

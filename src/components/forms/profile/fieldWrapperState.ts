@@ -1,13 +1,14 @@
 import type { MessageDescriptor } from 'react-intl';
 
+import { Palette } from '@/theme/colorPalette';
 import { AppConstants } from '@/constants/AppConstants';
+import { isFilled } from '@/utils/presence';
 import type { FormInputState } from '@/utils/validation/FormInputState';
 
 import { VALIDATION_DEFINED } from './profileMessages';
 
-export const PASSED_PASSWORD_COLOR = '#32a852';
+export const PASSED_PASSWORD_COLOR = Palette.greenPass;
 
-const isFilled = (value: unknown) => value !== undefined && value !== null && value !== '';
 const isNonEmptyText = (value: unknown) => typeof value === 'string' && value !== '';
 
 export function isPassed(input: FormInputState | undefined): boolean {

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { UNIT_WIDTH } from './rulerGeometry';
+import { Palette } from '@/theme/colorPalette';
 
 export interface RulerSegmentProps {
   point: number;
@@ -45,9 +46,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     borderTopWidth: 2,
-    borderTopColor: '#e5e5e5',
+    borderTopColor: Palette.gray250,
   },
-  tick: { width: 2, backgroundColor: '#e5e5e5' },
+  tick: { width: 2, backgroundColor: Palette.gray250 },
   noLine: { height: 0, backgroundColor: 'transparent' },
-  label: { color: '#a8a8a8', marginTop: 10 },
+  label: { color: Palette.gray440, marginTop: 10 },
 });

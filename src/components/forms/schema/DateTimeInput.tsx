@@ -5,6 +5,7 @@ import {
   DatePickerField,
   type DatePickerFieldHandle,
 } from '@/components/forms/controls/DatePickerField';
+import { Palette } from '@/theme/colorPalette';
 import { latestBirthDate } from '@/components/forms/controls/dateText';
 import { Define } from '@/constants/Define';
 import { Colors } from '@/theme/Colors';
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
   control: { width: '100%', height: scaleSize(35), marginTop: scaleSize(10) },
   // The kit's input look without its underline, fitted to the control's box.
   input: { borderBottomWidth: 0, height: '100%', marginTop: 0, marginBottom: 0 },
-  confirm: { ...button, color: '#5479E1' },
-  cancel: { ...button, color: '#6B7280' },
+  confirm: { ...button, color: Palette.blueSoft },
+  cancel: { ...button, color: Palette.slate500 },
   icon: { marginRight: 2 },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Palette } from '@/theme/colorPalette';
 import { CheckBox } from '@/components/forms/controls/CheckBox';
 
 import { FormErrorText } from './FormErrorText';
@@ -26,7 +27,7 @@ export function FormCheckbox({ name, rightText }: FormCheckboxProps) {
           checked={field.value === true}
           onPress={toggle}
           tickColor="black"
-          boxColor="#ccc"
+          boxColor={Palette.gray350}
         />
         {rightText}
       </Pressable>

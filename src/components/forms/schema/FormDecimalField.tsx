@@ -8,11 +8,14 @@ import {
   type PickerSelections,
   type WheelPickerHandle,
 } from '@/components/WheelPicker';
+import { Palette } from '@/theme/colorPalette';
 import { AppConstants } from '@/constants/AppConstants';
 import { Styles } from '@/theme/Styles';
+import { isFilled } from '@/utils/presence';
 
 import { MeasurementBox } from './MeasurementBox';
-import { decimalFieldText, hasValue, wheelDefaults, type FieldValue } from './measurementText';
+import { decimalFieldText, wheelDefaults, type FieldValue } from './measurementText';
+
 import { useFormField } from './useFormField';
 
 // Read once: the sheet stays 340 points high for the life of the app.
@@ -100,20 +103,20 @@ export function FormDecimalField({
         testID={`${name}-picker`}
         native={false}
         middleText={label}
-        pickerItemTextColor="#000"
+        pickerItemTextColor={Palette.black}
         pickerItemFontFamily={Styles.typography.gothamRegular16}
         cancelText="Cancel"
-        cancelTextColor="#6B7280"
+        cancelTextColor={Palette.slate500}
         cancelTextStyle={[Styles.typography.gothamMedium14, styles.cancel]}
         middleTextStyle={Styles.typography.gothamMedium14}
         confirmTextStyle={Styles.typography.gothamMedium14}
-        confirmTextColor="#5479E1"
+        confirmTextColor={Palette.blueSoft}
         toolbarBorderColor="white"
         toolbarBackgroundColor="white"
-        selectionBackgroundColor="#E5E7EB"
+        selectionBackgroundColor={Palette.slate200}
         selectionBorderColor="white"
         size={SHEET_SIZE}
-        defaultSelections={hasValue(value) ? wheelDefaults(value) : {}}
+        defaultSelections={isFilled(value) ? wheelDefaults(value) : {}}
         options={decimalColumns(name, unit, segment1, segment2, displayUnit)}
         onConfirm={(selections) => field.setValue(decimalFieldValue(selections))}
       />
@@ -122,7 +125,7 @@ export function FormDecimalField({
 }
 
 const styles = StyleSheet.create({
-  cancel: { color: '#6B7280' },
+  cancel: { color: Palette.slate500 },
   pull: { marginRight: -20 },
   pullFeet: { marginRight: -35, zIndex: 1 },
   pullInches: { marginRight: -30, zIndex: 1 },

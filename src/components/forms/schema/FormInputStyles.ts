@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
 
+import { Palette } from '@/theme/colorPalette';
 import { Colors } from '@/theme/Colors';
 import { scaleSize } from '@/theme/Mixins';
 import { Styles } from '@/theme/Styles';
 
-export const INPUT_BORDER_COLOR = '#e2e2e6';
+export const INPUT_BORDER_COLOR = Palette.mistLavender;
 
 export const FormInputStyles = StyleSheet.create({
   input: {
@@ -19,7 +20,7 @@ export const FormInputStyles = StyleSheet.create({
   },
   inputError: { borderBottomColor: Colors.ERROR },
   hasValue: {},
-  inputText: { ...Styles.typography.gothamRegular16, color: '#181933' },
+  inputText: { ...Styles.typography.gothamRegular16, color: Palette.navyNight },
   // Meant to grey a disabled field, but its colour was never defined: disabled looks the same.
   inputDisabled: {},
   selectCountryCode: {

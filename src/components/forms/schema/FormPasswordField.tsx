@@ -14,8 +14,9 @@ import {
 import { FormInputStyles } from './FormInputStyles';
 import { FormLabel } from './FormLabel';
 import { useFormField } from './useFormField';
+import { Palette } from '@/theme/colorPalette';
 
-const ICON_COLOR = '#C5C6CB';
+const ICON_COLOR = Palette.silverCool;
 
 export interface FormPasswordFieldProps extends Omit<TextInputProps, 'style'> {
   name: string;

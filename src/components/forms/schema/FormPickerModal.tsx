@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Palette } from '@/theme/colorPalette';
 import { Define } from '@/constants/Define';
 import { Styles } from '@/theme/Styles';
 
@@ -129,7 +130,7 @@ const styles = StyleSheet.create({
     width: '100%',
     height: 260,
     paddingHorizontal: PANEL_SIDE,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
   },
   header: {
     height: 45,
@@ -137,7 +138,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  cancel: { color: '#6B7280' },
-  done: { color: '#5479E1' },
+  cancel: { color: Palette.slate500 },
+  done: { color: Palette.blueSoft },
   wheels: { height: 180, flexDirection: 'row', justifyContent: 'center' },
 });

@@ -1,10 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SwitchSelector, type SwitchOption } from '@/components/forms/controls/SwitchSelector';
-import { AppConstants } from '@/constants/AppConstants';
+import { SwitchField } from '@/components/forms/controls/SwitchField';
+import type { SwitchOption } from '@/components/forms/controls/SwitchSelector';
 import { scaleSize } from '@/theme/Mixins';
-import { Styles } from '@/theme/Styles';
 
 import { FormLabel } from './FormLabel';
 import { useFormField } from './useFormField';
@@ -22,21 +21,15 @@ export function FormSelectGender({ name, label, options }: FormSelectGenderProps
   return (
     <View style={styles.box}>
       {label ? <FormLabel label={label} /> : null}
-      <SwitchSelector
+      <SwitchField
+        look="pill"
         testID={`${name}-switch`}
         options={options}
-        initial={Math.max(index, 0)}
+        initial={index}
         selectedIndex={index >= 0 ? index : undefined}
         onPress={field.setValue}
-        buttonColor={AppConstants.PRIMARY_COLOR}
-        textStyle={[Styles.typography.gothamBold14, styles.text]}
-        selectedTextStyle={[Styles.typography.gothamBold14, styles.selectedText]}
-        valuePadding={2}
-        borderRadius={100}
-        backgroundColor="#E6E7EA"
-        borderColor="#E6E7EA"
-        style={styles.switch}
         accessibilityLabel="gender-switch-selector"
+        style={styles.switch}
       />
     </View>
   );
@@ -44,7 +37,5 @@ export function FormSelectGender({ name, label, options }: FormSelectGenderProps
 
 const styles = StyleSheet.create({
   box: { marginVertical: scaleSize(10) },
-  switch: { marginTop: 15, marginBottom: 10 },
-  text: { color: '#545C6E' },
-  selectedText: { color: 'black' },
+  switch: { marginTop: 15 },
 });

@@ -4,6 +4,7 @@ import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-nati
 import { RulerSlider } from '@/components/forms/ruler/RulerSlider';
 import { readingAsNumber } from '@/components/forms/ruler/rulerGeometry';
 import { AppConstants } from '@/constants/AppConstants';
+import { unixSeconds } from '@/utils/time';
 
 import { isSlideMode, slideRange } from './measurementItems';
 import type { FieldValue } from './measurementText';
@@ -22,8 +23,6 @@ export interface FormSlideNumberFieldProps {
   labelIcon?: React.ReactNode;
   labelStyle?: StyleProp<TextStyle>;
 }
-
-const unixSeconds = () => Math.floor(Date.now() / 1000);
 
 /** A ruler slider bound to the form; stored metric values are converted for an imperial form. */
 export function FormSlideNumberField({

@@ -1,10 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SwitchSelector, type SwitchOption } from '@/components/forms/controls/SwitchSelector';
-import { Colors } from '@/theme/Colors';
+import { SwitchField } from '@/components/forms/controls/SwitchField';
+import type { SwitchOption } from '@/components/forms/controls/SwitchSelector';
 import { scaleSize } from '@/theme/Mixins';
-import { Styles } from '@/theme/Styles';
 
 import { FormLabel } from './FormLabel';
 import { useFormField } from './useFormField';
@@ -21,25 +20,18 @@ export interface FormSwitchSelectorProps {
 
 export function FormSwitchSelector({ name, label, value, options }: FormSwitchSelectorProps) {
   const field = useFormField(name);
-  const initial = options.findIndex((option) => option.value === value);
-  const text = [Styles.typography.gothamBold14, { color: Colors.DARK_GRAY }];
   return (
     <View style={styles.box}>
       {label ? <FormLabel label={label} /> : null}
-      <SwitchSelector
+      <SwitchField
+        look="plain"
         testID={`${name}-switch`}
         options={options}
-        initial={Math.max(initial, 0)}
+        initial={options.findIndex((option) => option.value === value)}
         onPress={field.setValue}
-        buttonColor="#ffffff"
-        textStyle={text}
-        selectedTextStyle={text}
-        valuePadding={3}
-        borderRadius={5}
-        backgroundColor="#f2f2f2"
-        borderColor="#f2f2f2"
+        // A generic switch is announced by its own label, not as a gender switch.
+        accessibilityLabel={label ?? name}
         style={styles.switch}
-        accessibilityLabel="gender-switch-selector"
       />
     </View>
   );
@@ -47,5 +39,5 @@ export function FormSwitchSelector({ name, label, value, options }: FormSwitchSe
 
 const styles = StyleSheet.create({
   box: { marginVertical: scaleSize(10) },
-  switch: { marginTop: 15, marginBottom: 10 },
+  switch: { marginTop: 15 },
 });

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { scrollWheelRow } from './scrollWheelRow';
+import { Palette } from '@/theme/colorPalette';
 
 export type WheelItem = string | number;
 
@@ -45,7 +46,7 @@ export function ScrollWheel({
   itemHeight = 60,
   wrapperHeight = 180,
   wrapperWidth = 150,
-  wrapperBackground = '#FFFFFF',
+  wrapperBackground = Palette.white,
   itemTextStyle = styles.item,
   activeItemTextStyle = styles.activeItem,
   onMomentumScrollEnd,
@@ -158,6 +159,6 @@ const styles = StyleSheet.create({
   wrapper: { overflow: 'hidden' },
   list: { backgroundColor: 'white' },
   row: { justifyContent: 'center', alignItems: 'center' },
-  item: { fontSize: 20, lineHeight: 26, textAlign: 'center', color: '#B4B4B4' },
-  activeItem: { fontSize: 20, lineHeight: 26, textAlign: 'center', color: '#222121' },
+  item: { fontSize: 20, lineHeight: 26, textAlign: 'center', color: Palette.gray425 },
+  activeItem: { fontSize: 20, lineHeight: 26, textAlign: 'center', color: Palette.ink },
 });

@@ -1,12 +1,10 @@
 import { AppConstants } from '@/constants/AppConstants';
+import { isFilled } from '@/utils/presence';
 import { round } from '@/utils/rounding';
 
 const { MEASURE_IMPERIAL } = AppConstants;
 
 export type FieldValue = string | number | null | undefined;
-
-export const hasValue = (value: FieldValue): value is string | number =>
-  value !== undefined && value !== null && value !== '';
 
 /** A value's text split at the point: the whole part and the part after it ('' when none). */
 export function splitAtPoint(value: string | number): [string, string] {
@@ -17,7 +15,7 @@ export function splitAtPoint(value: string | number): [string, string] {
 
 /** The rows a pair of wheels opens on: each part read as a whole number (0 after no point). */
 export function wheelDefaults(value: FieldValue): { col_1: number; col_2: number } {
-  const [whole, after] = hasValue(value) ? splitAtPoint(value) : ['', ''];
+  const [whole, after] = isFilled(value) ? splitAtPoint(value) : ['', ''];
   return { col_1: parseInt(whole, 10), col_2: after === '' ? 0 : parseInt(after, 10) };
 }
 
@@ -32,7 +30,7 @@ export function decimalFieldText(
   unit: string | undefined,
   displayUnit: string,
 ): string {
-  if (!hasValue(value)) return '';
+  if (!isFilled(value)) return '';
   const [whole, after] = splitAtPoint(value);
   let text: string;
   if (name === 'height' && unit === MEASURE_IMPERIAL) text = `${whole} ft ${after || 0}`;
@@ -43,7 +41,7 @@ export function decimalFieldText(
 
 /** The shown text of the picker modal field. */
 export function pickerModalText(value: FieldValue, name: string, unit: string | undefined): string {
-  if (!hasValue(value)) return '';
+  if (!isFilled(value)) return '';
   const imperial = unit === MEASURE_IMPERIAL;
   if (name === 'height') {
     if (!imperial) return `${value} cm`;

@@ -1,5 +1,6 @@
 import { AppConstants } from '@/constants/AppConstants';
 import { round } from '@/utils/rounding';
+import { isFilled } from '@/utils/presence';
 import {
   convertCMToFeet,
   convertCMToInch,
@@ -9,7 +10,7 @@ import {
   convertWeightToLB,
 } from '@/utils/units';
 
-import { hasValue, type FieldValue } from './measurementText';
+import { type FieldValue } from './measurementText';
 
 const { MEASURE_IMPERIAL, MEASURE_METRIC } = AppConstants;
 
@@ -24,7 +25,7 @@ export interface UnitMemory {
 }
 
 const same = (a: FieldValue, b: FieldValue) =>
-  hasValue(a) && hasValue(b) && String(a) === String(b);
+  isFilled(a) && isFilled(b) && String(a) === String(b);
 
 export interface Conversion {
   toImperial(metric: string | number): string | number;
@@ -38,7 +39,7 @@ export function switchUnit(
   conversion: Conversion,
   memory: UnitMemory | null,
 ): { value: FieldValue; memory: UnitMemory | null } {
-  if (!hasValue(value)) return { value, memory };
+  if (!isFilled(value)) return { value, memory };
   if (unit === MEASURE_IMPERIAL) {
     const imperial = conversion.toImperial(value);
     return { value: imperial, memory: { metric: value, imperial } };

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
+import { logger } from '@/logging/logger';
 import type { BottomSheetHandle } from '@/components/BottomSheet/SheetFrame';
 import { DeviceCalendarService, isUsableCalendar } from '@/services/DeviceCalendarService';
 import { StorageService } from '@/services/StorageService';
@@ -83,7 +84,7 @@ export function useBookingCalendar({ successSheet, classAddedCalendar }: Booking
             : await StorageService.getBooking<Booking & { class_id: number }>(classId);
         // A booking known only by its id (made on another device, say) has no times to save.
         if (!hasEventFacts(booking)) {
-          console.warn('No class name and times to put into the calendar', classId);
+          logger.warn('No class name and times to put into the calendar', classId);
           return;
         }
         const { defaultCalendarId: calendarId, selectedStudio: studio } = latest.current;
@@ -98,7 +99,7 @@ export function useBookingCalendar({ successSheet, classAddedCalendar }: Booking
         calendarSheet.current?.close();
         if (!latest.current.fromDetail) later(() => successSheet.current?.open());
       } catch (error) {
-        console.error(error);
+        logger.error(error);
       }
     },
     [later, successSheet],
@@ -130,10 +131,10 @@ export function useBookingCalendar({ successSheet, classAddedCalendar }: Booking
           if (calendars.some(isUsableCalendar)) openCalendarSheet();
           else await saveEvent(target);
         } catch (error) {
-          console.error(error);
+          logger.error(error);
         }
       } catch (error) {
-        console.error(error);
+        logger.error(error);
       } finally {
         running.current = false;
       }
@@ -159,7 +160,7 @@ export function useBookingCalendar({ successSheet, classAddedCalendar }: Booking
       .then((id) => {
         if (live) setDefaultCalendarId(id);
       })
-      .catch((error: unknown) => console.error(error));
+      .catch((error: unknown) => logger.error(error));
     (async () => {
       const pending = await StorageService.getPendingCalendarEvent<Booking, Studio>();
       if (!pending) return;
@@ -200,7 +201,7 @@ export function useBookingCalendar({ successSheet, classAddedCalendar }: Booking
     try {
       await DeviceCalendarService.removeEvent(eventId);
     } catch (error) {
-      console.error(error);
+      logger.error(error);
     }
   }, []);
 

@@ -8,8 +8,7 @@ const ROWS = 6;
 
 /** Stands in for the schedule or a booking list while it loads; drawn without animation. */
 export function ClassListSkeleton() {
-  const { classLoadingDay, classLoadingHeader, classLoadingTime, classLoadingDesc } =
-    Define.assets;
+  const { classLoadingDay, classLoadingHeader, classLoadingTime, classLoadingDesc } = Define.assets;
   return (
     <View testID="class-list-skeleton" accessibilityRole="progressbar">
       <View style={styles.days}>

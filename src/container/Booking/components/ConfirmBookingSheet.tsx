@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useIntl } from 'react-intl';
 
+import { Palette } from '@/theme/colorPalette';
 import { AppButton } from '@/components/AppButton/AppButton';
 import { SheetFrame, type BottomSheetHandle } from '@/components/BottomSheet/SheetFrame';
 import { CheckBox } from '@/components/forms/controls/CheckBox';
@@ -120,7 +121,7 @@ const styles = StyleSheet.create({
     color: SHEET_COLORS.SUBTITLE,
     marginTop: 8,
   },
-  content: { ...Styles.typography.gothamRegular14, color: '#000000', marginVertical: 16 },
+  content: { ...Styles.typography.gothamRegular14, color: Palette.black, marginVertical: 16 },
   cancelButton: { backgroundColor: SHEET_COLORS.CANCEL_FILL },
   skipRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
   skipText: { ...Styles.typography.gothamRegular14, marginLeft: 10 },

@@ -1,6 +1,14 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 import { useIntl } from 'react-intl';
 import { useSelector } from 'react-redux';
 

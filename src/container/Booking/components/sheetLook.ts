@@ -1,16 +1,17 @@
 import { StyleSheet } from 'react-native';
 
+import { Palette } from '@/theme/colorPalette';
 import { PRIMARY_COLOR, SECONDARY_COLOR } from '@/theme/palette';
 import { Styles } from '@/theme/Theme';
 
 // The look the three booking sheets share.
 export const SHEET_COLORS = {
-  HEADING: '#1C1949',
-  SUBTITLE: '#515863',
-  NOTICE_TEXT: '#6B7280',
-  CHECK_BOX: '#737B89',
-  CANCEL_FILL: '#E5E7EB',
-  CANCEL_HANDLE: '#D1D5DB',
+  HEADING: Palette.navy,
+  SUBTITLE: Palette.slate650,
+  NOTICE_TEXT: Palette.slate500,
+  CHECK_BOX: Palette.slate450,
+  CANCEL_FILL: Palette.slate200,
+  CANCEL_HANDLE: Palette.slate300,
 } as const;
 
 export const sheetLook = StyleSheet.create({

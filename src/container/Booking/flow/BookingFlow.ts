@@ -122,8 +122,7 @@ export class BookingFlow {
     return Boolean(this.settings.isScan);
   }
 
-  private format: FormatMessage = (descriptor, values) =>
-    this.settings.format(descriptor, values);
+  private format: FormatMessage = (descriptor, values) => this.settings.format(descriptor, values);
 
   /** Runs one road unless another is under way. */
   private async exclusive(road: () => Promise<void>): Promise<void> {
@@ -156,8 +155,7 @@ export class BookingFlow {
       const context = this.getContext();
       try {
         const hasScanMembership = context.memberships.some(isScanMembership);
-        const setting =
-          context.member?.meta?.challenge_user_meta?.challenge_confirm_before_booking;
+        const setting = context.member?.meta?.challenge_user_meta?.challenge_confirm_before_booking;
         if (this.isScan && item.payment_type === BOOK_AND_PAY_LATER && !hasScanMembership) {
           showAppLoading(false);
           this.openScanNotice(item);
@@ -335,11 +333,7 @@ export class BookingFlow {
           let title: MessageDescriptor = M.bookedIn;
           if (joinWaitlist) title = M.joinedWaitlist;
           else if (this.isScan) title = M.scanBooked;
-          this.banner(
-            this.format(title),
-            BANNER_TYPE.success,
-            Define.assets.bookingBannerSuccess,
-          );
+          this.banner(this.format(title), BANNER_TYPE.success, Define.assets.bookingBannerSuccess);
         }
         await this.reloadUpcomingBookings(context);
         return;
@@ -370,11 +364,7 @@ export class BookingFlow {
         this.views.openLinkAccount();
       } else {
         showAppLoading(false);
-        this.banner(
-          String(message ?? ''),
-          BANNER_TYPE.error,
-          Define.assets.bookingBannerError,
-        );
+        this.banner(String(message ?? ''), BANNER_TYPE.error, Define.assets.bookingBannerError);
       }
     } catch (error) {
       console.error(error);
@@ -486,11 +476,7 @@ export class BookingFlow {
         let title: MessageDescriptor = M.bookingCancelled;
         if (this.isScan) title = M.scanCancelled;
         else if (waitlistPlace) title = M.leftWaitlist;
-        this.banner(
-          this.format(title),
-          BANNER_TYPE.contrast,
-          Define.assets.bookingBannerSuccess,
-        );
+        this.banner(this.format(title), BANNER_TYPE.contrast, Define.assets.bookingBannerSuccess);
         const properties = { clientId: member?.id, studioId, workoutName: item.name, bookingId };
         // The caller's flag alone decides, not the class's reference.
         if (waitlistFlag) flowAmplitude.cancelWaitlist(properties);

@@ -3,7 +3,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { linking } from '@/platform/linking/fake';
+import { linking } from '@/test/fakes';
 import { createAppStore } from '@/store/AppStore';
 
 import { ForcedUpdate } from '../ForcedUpdate';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import NavigationService from '@/navigation/NavigationService';
-import { pushClient } from '@/platform/push/fake';
+import { pushClient } from '@/test/fakes';
 import { renderWithStore } from '@/test/renderWithStore';
 import { AppStore } from '@/store/AppStore';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { pushClient } from '@/platform/push/fake';
-import { followSessionEnds } from '@/navigation/followSessionEnds';
+import { pushClient } from '@/test/fakes';
+import { followServiceEvents } from '@/navigation/followServiceEvents';
 import NavigationService from '@/navigation/NavigationService';
 import { AppBootstrapService, COUNTRY_CACHE_SECONDS } from '@/services/AppBootstrapService';
 import { AppConfigService } from '@/services/AppConfigService';
@@ -11,6 +11,7 @@ import { AppStore } from '@/store/AppStore';
 import { startDevserver } from '@/test/devserver';
 import { signInAsAva } from '@/test/signIn';
 
+import { appSettings } from '../../../../devserver/data/remoteSettings';
 import { runStartupChain, type StartupContext } from '../startupChain';
 
 // Typed navigations and those named by a link, in the order they were made.
@@ -24,7 +25,7 @@ const resetFromMainRoute = jest
   .mockImplementation(() => {});
 
 let server: Awaited<ReturnType<typeof startDevserver>>;
-// The app container follows the end of a session; the chain runs here without one.
+// The app container follows the services' events; the chain runs here without one.
 let stopFollowing: () => void = () => {};
 
 function context(pendingURL: string | null = null): StartupContext {
@@ -39,7 +40,7 @@ const until = async (check: () => boolean) => {
 
 beforeEach(async () => {
   server = await startDevserver();
-  stopFollowing = followSessionEnds();
+  stopFollowing = followServiceEvents();
   navigate.mockClear();
   resetFromMainRoute.mockClear();
   pushClient.reset();
@@ -110,7 +111,7 @@ describe('start-up chain', () => {
 
   test('settings that force an update above this version open ForcedUpdate and stop', async () => {
     server.state.remoteSettings = {
-      ...server.state.remoteSettings,
+      ...appSettings,
       app_is_forced_update: true,
       min_app_version: '9.0.0',
     };

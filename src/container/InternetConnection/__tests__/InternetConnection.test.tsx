@@ -3,7 +3,7 @@ import React from 'react';
 import { IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
 
-import { reachability } from '@/platform/reachability/fake';
+import { reachability } from '@/test/fakes';
 
 import { noticeCardLayout } from '../cardLayout';
 import { InternetConnection } from '../InternetConnection';

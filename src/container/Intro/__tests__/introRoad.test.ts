@@ -1,5 +1,5 @@
-import { permissions } from '@/platform/permissions/fake';
 import type { PermissionStatus } from '@/platform/permissions';
+import { permissions } from '@/test/fakes';
 
 import { askIfUndetermined, introNextStep } from '../introRoad';
 import { introSlides } from '../introSlides';

@@ -2,11 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import NavigationService from '@/navigation/NavigationService';
-import { permissions } from '@/platform/permissions/fake';
-import { videoPlayback } from '@/platform/video/fake';
 import { AppConfigService } from '@/services/AppConfigService';
 import { AppStore } from '@/store/AppStore';
 import { setLocale } from '@/store/actions/SystemActions';
+import { permissions, videoPlayback } from '@/test/fakes';
 import { focusedRoute, renderApp, routesAt } from '@/test/renderApp';
 
 jest.mock('@/container/Initial/startupChain', () => ({
@@ -46,7 +45,10 @@ describe('Introduce', () => {
     await act(async () =>
       AppConfigService.saveAppConfig({
         onboarding_slides: [
-          { title: 'Book', image: { data: { attributes: { url: 'https://cdn.example.com/a.png' } } } },
+          {
+            title: 'Book',
+            image: { data: { attributes: { url: 'https://cdn.example.com/a.png' } } },
+          },
           { title: 'Eat', image: { data: null } },
         ],
       }),
@@ -134,7 +136,10 @@ describe('LanguageSelection', () => {
     });
     await act(async () => fireEvent.press(screen.getByTestId('language-US')));
     await waitFor(() => expect(screen.queryByTestId('language-selection')).toBeNull());
-    expect(AppStore.getState().locale.locales).toMatchObject({ country_iso_code: 'US', lang: 'en' });
+    expect(AppStore.getState().locale.locales).toMatchObject({
+      country_iso_code: 'US',
+      lang: 'en',
+    });
     expect(await AsyncStorage.getItem('country_code')).toBe('US');
     expect(await AsyncStorage.getItem('user_language')).toBe('en');
 

@@ -2,6 +2,8 @@ import React, { useState } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
+import { Palette } from '@/theme/colorPalette';
+import { logger } from '@/logging/logger';
 import { ErrorDialog } from '@/components/AlertDialog/ErrorDialog';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { SpinnerOverlay } from '@/components/SpinnerOverlay/SpinnerOverlay';
@@ -40,7 +42,7 @@ export default function EnterEmailProfile({ navigation, route }: EnterEmailProfi
       reply = await ProfileApi.accountDiscovery({ ...discoveryBody(email, params) });
     } catch (error) {
       // The screen stays as it was; the member can try again.
-      console.log(error);
+      logger.log(error);
       setSpinner(false);
       return;
     }
@@ -90,6 +92,6 @@ export default function EnterEmailProfile({ navigation, route }: EnterEmailProfi
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: Palette.white },
   body: { paddingHorizontal: PADDING },
 });

@@ -3,6 +3,7 @@ import React from 'react';
 import { FormattedMessage, useIntl, type IntlShape } from 'react-intl';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Palette } from '@/theme/colorPalette';
 import { ErrorDialog } from '@/components/AlertDialog/ErrorDialog';
 import { ClickableText } from '@/components/forms/kit/ClickableText';
 import { CycleArrow } from '@/components/forms/profile/CycleArrow';
@@ -193,7 +194,7 @@ export default function LoginProcessScreen(props: LoginProcessProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: Palette.white },
   body: { paddingHorizontal: PADDING },
   intro: { fontSize: 16, lineHeight: 24, color: SECONDARY_COLOR, marginBottom: 30 },
   brand: { fontWeight: 'bold' },

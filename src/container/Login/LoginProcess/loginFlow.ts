@@ -1,7 +1,8 @@
+import { logger } from '@/logging/logger';
 import NavigationService from '@/navigation/NavigationService';
 import { AppBootstrapService } from '@/services/AppBootstrapService';
-import { GlobalTrackingServiceInstance } from '@/services/analytics/GlobalTrackingServiceInstance';
-import { MixpanelTracker } from '@/services/analytics/MixpanelTracker';
+import { identifyMember } from '@/services/analytics/memberIdentity';
+import { sendEvent } from '@/services/analytics/sendEvent';
 import { TRACKING_EVENTS } from '@/services/analytics/TrackingEvents';
 import { BookingApi } from '@/services/api/BookingApi';
 import { ProfileApi } from '@/services/api/ProfileApi';
@@ -91,14 +92,14 @@ async function postLogin(body: LoginBody, params: LoginProcessParams, ui: LoginS
   const email = params.email ?? '';
   if (reply.success !== true) {
     onHandleLoginError(reply, ui);
-    GlobalTrackingServiceInstance.trackEvent(TRACKING_EVENTS.ACCOUNT_SIGNIN_FAILED, { email });
+    sendEvent(TRACKING_EVENTS.ACCOUNT_SIGNIN_FAILED, { email });
     return;
   }
-  GlobalTrackingServiceInstance.trackEvent(TRACKING_EVENTS.ACCOUNT_SIGNIN_SUCCEEDED, { email });
+  sendEvent(TRACKING_EVENTS.ACCOUNT_SIGNIN_SUCCEEDED, { email });
   // The tokens go to the secure store only; nothing else gets the record with them.
   const { token, refresh_token: refreshToken, ...member } = reply.data ?? {};
   await Utils.setUserToken({ token, refresh_token: refreshToken });
-  MixpanelTracker.setUserProperties(member);
+  identifyMember(member);
   const current = await ProfileApi.getCurrentStudio(member.uid ?? '');
   const currentStudioId = current.success === true ? current.data?.studio_id : undefined;
   await onSetCurrentUser(currentStudioId ?? params.studio_id, ui);
@@ -110,7 +111,7 @@ async function updateUserStudios(member: User, params: LoginProcessParams): Prom
     const reply = await ProfileApi.putUser(member.uid ?? '', { studios, verbose: 1 });
     if (reply.success === true && reply.data) await setUserCurrentAction(reply.data);
   } catch (error) {
-    console.log(error);
+    logger.log(error);
   }
 }
 

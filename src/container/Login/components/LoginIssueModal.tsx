@@ -1,6 +1,7 @@
 import React from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 
+import { logger } from '@/logging/logger';
 import { linking } from '@/platform/linking';
 import type { Id } from '@/services/api/types';
 
@@ -58,7 +59,7 @@ export function LoginIssueModal(props: LoginIssueModalProps) {
       try {
         act(button.action, props);
       } catch (error) {
-        console.log(error);
+        logger.log(error);
       }
     },
   });

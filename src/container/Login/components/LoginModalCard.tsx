@@ -1,6 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Palette } from '@/theme/colorPalette';
 import { AppButton } from '@/components/AppButton/AppButton';
 import { fonts } from '@/theme/fonts';
 import { SECONDARY_COLOR } from '@/theme/palette';
@@ -78,13 +79,13 @@ export function LoginModalCard({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  backdrop: { backgroundColor: 'rgba(255,255,255,0.9)' },
+  backdrop: { backgroundColor: Palette.whiteVeil90 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
     width: '90%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     borderRadius: 8,
-    shadowColor: '#0C0033',
+    shadowColor: Palette.midnight,
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.2,
     shadowRadius: 20,
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     fontSize: 34,
     lineHeight: 38,
-    color: '#FFFFFF',
+    color: Palette.white,
     textTransform: 'uppercase',
   },
   content: { padding: 20 },

@@ -1,4 +1,5 @@
-import { MixpanelTracker } from '@/services/analytics/MixpanelTracker';
+import { logger } from '@/logging/logger';
+import { sendEvent } from '@/services/analytics/sendEvent';
 import { ProfileApi } from '@/services/api/ProfileApi';
 import { StorageService } from '@/services/StorageService';
 import { setRegisterInfo } from '@/store/actions/UserActions';
@@ -33,20 +34,20 @@ export async function submitRegistration(
     known = reply.success === true;
   } catch (error) {
     // Nothing is stored: the member may try again.
-    console.log(error);
+    logger.log(error);
     ui.setSpinner(false);
     return;
   }
   ui.setSpinner(false);
   if (known) {
-    MixpanelTracker.trackingRegisterEvent(values.email, FAILED);
+    sendEvent('trackingRegisterEvent', values.email, FAILED);
     ui.showError(emailKnownMessage);
     return;
   }
   const info: RegisterInfo = { ...values };
   setRegisterInfo(info);
   await StorageService.setUserRegisterInfo(info);
-  MixpanelTracker.trackingRegisterEvent(values.email, STARTED);
+  sendEvent('trackingRegisterEvent', values.email, STARTED);
   ui.openAddress();
 }
 
@@ -67,7 +68,7 @@ export async function submitUpdate(
     if (reply.success === true) ui.openAddress();
     else ui.showError(reply.data?.message ?? reply.message);
   } catch (error) {
-    console.log(error);
+    logger.log(error);
     ui.setSpinner(false);
   }
 }

@@ -2,6 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { logger } from '@/logging/logger';
 import { AlertDialog } from '@/components/AlertDialog/AlertDialog';
 import { DialogButton } from '@/components/AlertDialog/DialogButton';
 import { ErrorDialog } from '@/components/AlertDialog/ErrorDialog';
@@ -56,7 +57,7 @@ export default function LegalStuff(_props: ScreenProps<'LegalStuff'>) {
   const [error, setError] = useState<ErrorState>({ visible: false });
 
   const onLinkPress = useCallback((href: string) => {
-    linking.openURL(href).catch((failure: unknown) => console.log(failure));
+    linking.openURL(href).catch((failure: unknown) => logger.log(failure));
   }, []);
 
   const flip = (key: keyof LegalConsent) => setConsent((was) => ({ ...was, [key]: !was[key] }));

@@ -1,6 +1,6 @@
 import NavigationService from '@/navigation/NavigationService';
 import { AppBootstrapService } from '@/services/AppBootstrapService';
-import { AnalyticsLogger } from '@/services/analytics/AnalyticsLogger';
+import { sendEvent } from '@/services/analytics/sendEvent';
 import { ProfileApi } from '@/services/api/ProfileApi';
 import type { ApiReply } from '@/services/api/types';
 import { StorageService } from '@/services/StorageService';
@@ -59,7 +59,7 @@ async function setupUserDevice(member: User, info: RegisterInfo, consent: LegalC
   });
   const metaRefused = refused(meta);
   if (metaRefused) throw metaRefused;
-  AnalyticsLogger.logChallengeMarkingAccepted({
+  sendEvent('logChallengeMarkingAccepted', {
     clientId: member.id,
     marketingAccepted: consent.challenge_legal_accepted_accepted_marketing,
   });

@@ -1,6 +1,6 @@
 import NavigationService from '@/navigation/NavigationService';
 import { AppBootstrapService } from '@/services/AppBootstrapService';
-import { MixpanelTracker } from '@/services/analytics/MixpanelTracker';
+import { sendEvent } from '@/services/analytics/sendEvent';
 import { ProfileApi } from '@/services/api/ProfileApi';
 import { StorageService } from '@/services/StorageService';
 import { setRegisterInfo } from '@/store/actions/UserActions';
@@ -43,7 +43,7 @@ async function createAccount(info: RegisterInfo, ui: CreationUi): Promise<User |
   if (known) return known;
   const reply = await ProfileApi.postUser(await accountRecord(info));
   if (reply.success !== true || !reply.data) {
-    MixpanelTracker.trackingVerifyAccountEvent(email, false);
+    sendEvent('trackingVerifyAccountEvent', email, false);
     ui.setSpinner(false);
     ui.showAccountError(textOf(reply.data?.message));
     return null;
@@ -71,7 +71,7 @@ export async function onCreateProfile(ui: CreationUi): Promise<CreationOutcome> 
       studioId,
     );
     if (signInFailure) {
-      MixpanelTracker.trackingVerifyAccountEvent(email, false);
+      sendEvent('trackingVerifyAccountEvent', email, false);
       ui.setSpinner(false);
       ui.showAccountError(textOf(signInFailure.message));
       return 'signInFailed';
@@ -88,15 +88,14 @@ export async function onCreateProfile(ui: CreationUi): Promise<CreationOutcome> 
     await StorageService.removeUserRegisterInfo();
     setRegisterInfo({});
     await AppBootstrapService.setUser(account);
-    MixpanelTracker.setUserProperties(account);
     ui.setSpinner(false);
-    MixpanelTracker.trackingVerifyAccountEvent(email, true);
-    MixpanelTracker.trackingRegisterEvent(email, REGISTRATION_SUCCEEDED);
+    sendEvent('trackingVerifyAccountEvent', email, true);
+    sendEvent('trackingRegisterEvent', email, REGISTRATION_SUCCEEDED);
     createdAccounts.delete(keyOf(email));
     NavigationService.resetFromMainRoute('Home');
     return 'created';
   } catch (error) {
-    MixpanelTracker.trackingVerifyAccountEvent(currentInfo().email ?? '', false);
+    sendEvent('trackingVerifyAccountEvent', currentInfo().email ?? '', false);
     ui.setSpinner(false);
     ui.showAccountError(messageOf(error));
     return 'error';

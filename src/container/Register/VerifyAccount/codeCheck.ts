@@ -1,4 +1,5 @@
-import { GlobalTrackingServiceInstance } from '@/services/analytics/GlobalTrackingServiceInstance';
+import { logger } from '@/logging/logger';
+import { sendEvent } from '@/services/analytics/sendEvent';
 import { TRACKING_EVENTS } from '@/services/analytics/TrackingEvents';
 import { ProfileApi } from '@/services/api/ProfileApi';
 
@@ -15,7 +16,7 @@ export async function sendVerifyEmail(email: string): Promise<void> {
   try {
     await ProfileApi.verifyEmail({ email });
   } catch (error) {
-    console.log(error);
+    logger.log(error);
   }
 }
 
@@ -29,7 +30,7 @@ export async function checkCode(
   try {
     const reply = await ProfileApi.completeVerifyemail({ verify_code: code, email });
     if (reply.success !== true) {
-      GlobalTrackingServiceInstance.trackEvent(TRACKING_EVENTS.ACCOUNT_VERIFICATION_FAILED, {
+      sendEvent(TRACKING_EVENTS.ACCOUNT_VERIFICATION_FAILED, {
         email,
       });
       ui.showCodeError(textOf(reply.data?.message));
@@ -39,14 +40,14 @@ export async function checkCode(
   } catch (error) {
     ui.showCodeError(textOf((error as { message?: unknown } | null)?.message));
     ui.setSpinner(false);
-    GlobalTrackingServiceInstance.trackEvent(TRACKING_EVENTS.ACCOUNT_VERIFICATION_FAILED, {
+    sendEvent(TRACKING_EVENTS.ACCOUNT_VERIFICATION_FAILED, {
       email,
     });
     return 'codeRefused';
   }
   const outcome = await onCreateProfile(ui);
   // The code was right, whatever became of the account.
-  GlobalTrackingServiceInstance.trackEvent(TRACKING_EVENTS.ACCOUNT_VERIFICATION_SUCCEEDED, {
+  sendEvent(TRACKING_EVENTS.ACCOUNT_VERIFICATION_SUCCEEDED, {
     email,
   });
   return outcome;

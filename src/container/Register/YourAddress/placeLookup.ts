@@ -1,3 +1,4 @@
+import { logger } from '@/logging/logger';
 import { isCancelled } from '@/services/CancellableHttpClient';
 import { PlacesService } from '@/services/api/PlacesService';
 import type { PlacePrediction } from '@/services/api/types';
@@ -20,7 +21,7 @@ export async function getGoogleAutocomplete(
     const reply = await PlacesService.getAutocomplete(input, components);
     return Array.isArray(reply.predictions) ? reply.predictions : [];
   } catch (error) {
-    if (!isCancelled(error)) console.log(error);
+    if (!isCancelled(error)) logger.log(error);
     return [];
   }
 }
@@ -34,7 +35,7 @@ export async function getPlaceDetail(placeId: string): Promise<boolean> {
     setRegisterInfo({ ...info, address: addressFromPlace(reply.result) });
     return true;
   } catch (error) {
-    console.log(error);
+    logger.log(error);
     return false;
   }
 }

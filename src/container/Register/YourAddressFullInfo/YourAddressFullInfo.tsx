@@ -2,6 +2,7 @@ import React from 'react';
 import { FormattedMessage, useIntl, type IntlShape } from 'react-intl';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
+import { logger } from '@/logging/logger';
 import { AppButton } from '@/components/AppButton/AppButton';
 import { ClickableText } from '@/components/forms/kit/ClickableText';
 import { CycleArrow } from '@/components/forms/profile/CycleArrow';
@@ -98,7 +99,7 @@ export class YourAddressFullInfo extends ValidatedForm<Props, FullInfoState> {
         })),
       });
     } catch (error) {
-      console.log(error);
+      logger.log(error);
     } finally {
       if (this.mounted) this.setState({ spinner: false });
     }
@@ -158,7 +159,7 @@ export class YourAddressFullInfo extends ValidatedForm<Props, FullInfoState> {
       this.props.navigation.navigate('LegalStuff');
     } catch (error) {
       this.setState({ spinner: false });
-      console.log(error);
+      logger.log(error);
     }
   };
 
@@ -170,7 +171,7 @@ export class YourAddressFullInfo extends ValidatedForm<Props, FullInfoState> {
       const saved = await saveMemberAddress(validationService.getValues(this.state.inputs));
       if (saved) this.props.navigation.goBack();
     } catch (error) {
-      console.log(error);
+      logger.log(error);
     } finally {
       if (this.mounted) this.setState({ spinner: false });
     }

@@ -1,4 +1,4 @@
-import { GlobalTrackingServiceInstance } from '@/services/analytics/GlobalTrackingServiceInstance';
+import { sendEvent } from '@/services/analytics/sendEvent';
 import { TRACKING_EVENTS } from '@/services/analytics/TrackingEvents';
 import { ProfileApi } from '@/services/api/ProfileApi';
 import { setRegisterInfo, setUserCurrentAction } from '@/store/actions/UserActions';
@@ -44,6 +44,6 @@ export async function saveMemberAddress(
   if (reply.success !== true) return false;
   const data = reply.data && typeof reply.data === 'object' ? (reply.data as DynamicRecord) : {};
   await setUserCurrentAction(withSavedAddress(member, data));
-  GlobalTrackingServiceInstance.trackEvent(TRACKING_EVENTS.SETTING_UPDATED, { section: 'Address' });
+  sendEvent(TRACKING_EVENTS.SETTING_UPDATED, { section: 'Address' });
   return true;
 }

@@ -1,4 +1,4 @@
-import { amplitude, firebaseAnalytics } from '@/platform/analytics/fake';
+import { amplitude, firebaseAnalytics } from '@/test/fakes';
 
 import { AnalyticsLogger, type AmplitudeProperties } from '../AnalyticsLogger';
 

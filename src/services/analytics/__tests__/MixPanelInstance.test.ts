@@ -1,4 +1,4 @@
-import type * as Fake from '@/platform/analytics/fake';
+import type { AnalyticsFakeModule } from '@/test/fakes';
 
 import { AnalyticsSettings } from '../AnalyticsSettings';
 
@@ -14,7 +14,7 @@ function createdClient(debugBuild: boolean) {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       require('../MixPanelInstance');
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const fake = require('@/platform/analytics/fake') as typeof Fake;
+      const fake = require('@/platform/analytics') as AnalyticsFakeModule;
       created = fake.mixpanelRecorder.calls.find((call) => call.kind === 'create');
     });
     return created;

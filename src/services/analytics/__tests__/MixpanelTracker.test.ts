@@ -1,4 +1,4 @@
-import { mixpanelRecorder } from '@/platform/analytics/fake';
+import { mixpanelRecorder } from '@/test/fakes';
 
 import { MixpanelTracker } from '../MixpanelTracker';
 

@@ -1,4 +1,4 @@
-import { mixpanelRecorder } from '@/platform/analytics/fake';
+import { mixpanelRecorder } from '@/test/fakes';
 
 import { CompositeTrackingService } from '../CompositeTrackingService';
 import { MixPanelServiceV2 } from '../MixPanelServiceV2';

@@ -1,4 +1,4 @@
-import { amplitude, mixpanelRecorder } from '@/platform/analytics/fake';
+import { amplitude, mixpanelRecorder } from '@/test/fakes';
 
 import { GlobalTrackingServiceInstance } from '../GlobalTrackingServiceInstance';
 import { MixPanelServiceV2 } from '../MixPanelServiceV2';

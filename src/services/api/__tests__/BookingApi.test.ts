@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { NavigationService } from '@/navigation/NavigationService';
-import { secureStore } from '@/platform/secureStore/fake';
+import { secureStore } from '@/test/fakes';
 import { BookingApi } from '@/services/api/BookingApi';
 import { EndpointConfig, setEndpointOverrides } from '@/services/EndpointConfig';
 import { formatExpires } from '@/services/sessionDates';

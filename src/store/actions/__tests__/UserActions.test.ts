@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { mixpanelRecorder } from '@/platform/analytics/fake';
+import { mixpanelRecorder } from '@/test/fakes';
 import { setEndpointOverrides } from '@/services/EndpointConfig';
 import { formatExpires } from '@/services/sessionDates';
 import { StorageService } from '@/services/StorageService';

@@ -2,7 +2,7 @@ import type { Plan } from '@/services/api/types';
 import { setEndpointOverrides } from '@/services/EndpointConfig';
 import type { Studio } from '@/store/records';
 import { ClassBookingHelper } from '@/utils/ClassBookingHelper';
-import { chooseTrialPlan } from '@/utils/classBooking/studioTrialPlan';
+import { chooseTrialPlan } from '@/store/actions/classBooking/studioTrialPlan';
 import { clearDeviceStores, startDevserver, type Devserver } from '@/test/devserver';
 import { json, startLoopback } from '@/test/loopbackServer';
 import { bookableClass } from '@/test/sampleClasses';

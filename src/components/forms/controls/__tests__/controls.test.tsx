@@ -1,3 +1,4 @@
+import { Palette } from '@/theme/colorPalette';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -11,7 +12,11 @@ const options = [
   { label: 'C', value: 'c' },
 ];
 
-const look = { buttonColor: '#fff', backgroundColor: '#eee', borderColor: '#eee' };
+const look = {
+  buttonColor: Palette.white,
+  backgroundColor: Palette.gray200,
+  borderColor: Palette.gray200,
+};
 
 const selected = () =>
   options.map(
@@ -80,7 +85,7 @@ describe('CheckBox', () => {
     render(<CheckBox checked={checked} onPress={onPress} />);
     const box = screen.getByTestId('check-box');
     expect(box.props.accessibilityState).toEqual({ checked });
-    expect(box).toHaveStyle({ borderColor: '#ccc' });
+    expect(box).toHaveStyle({ borderColor: Palette.gray350 });
     fireEvent.press(box);
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -1,3 +1,4 @@
+import { Palette } from '@/theme/colorPalette';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -33,23 +34,23 @@ const type = async (text: string) => {
 
 test('an error shows at the right of the label and turns the row red, until the value passes', async () => {
   renderSignIn();
-  expect(row()).toMatchObject({ borderBottomColor: '#e2e2e6', marginBottom: 25 });
+  expect(row()).toMatchObject({ borderBottomColor: Palette.mistLavender, marginBottom: 25 });
   expect(errorText()).toBe('');
 
   await type('ann@');
   expect(errorText()).toBe('Invalid email');
   expect(screen.getByTestId('email-error')).toHaveStyle({
-    color: '#D6001C',
+    color: Palette.red,
     fontSize: 12,
     position: 'absolute',
     right: 0,
   });
-  expect(row().borderBottomColor).toBe('#D6001C');
-  expect(screen.getByText('Email')).toHaveStyle({ color: '#41413F', fontSize: 12 });
+  expect(row().borderBottomColor).toBe(Palette.red);
+  expect(screen.getByText('Email')).toHaveStyle({ color: Palette.charcoal, fontSize: 12 });
 
   await type('ann@club.travel');
   expect(errorText()).toBe('');
-  expect(row().borderBottomColor).toBe('#e2e2e6');
+  expect(row().borderBottomColor).toBe(Palette.mistLavender);
 });
 
 test('the error shows before the field was ever touched', async () => {
@@ -132,7 +133,7 @@ describe('hidden text', () => {
 describe('label and error pieces', () => {
   test('LiteFormLabel draws its label in #222222', () => {
     render(<LiteFormLabel label="My goal" />);
-    expect(screen.getByText('My goal')).toHaveStyle({ color: '#222222', marginTop: 10 });
+    expect(screen.getByText('My goal')).toHaveStyle({ color: Palette.gray900, marginTop: 10 });
   });
 
   test.each([

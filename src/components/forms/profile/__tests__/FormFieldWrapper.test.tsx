@@ -1,3 +1,4 @@
+import { Palette } from '@/theme/colorPalette';
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { IntlProvider } from 'react-intl';
@@ -28,9 +29,9 @@ function renderRow(name: string, input: FormInputState, noColorSuccess = false) 
   };
 }
 
-const GREY = '#C5C6CC';
-const RED = '#D6001C';
-const GREEN = '#32a852';
+const GREY = Palette.silver;
+const RED = Palette.red;
+const GREEN = Palette.greenPass;
 
 test.each<[string, string, FormInputState, boolean, string, string]>([
   [

@@ -1,3 +1,4 @@
+import { Palette } from '@/theme/colorPalette';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFormikContext } from 'formik';
@@ -50,12 +51,12 @@ const underline = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).borderBottomColor;
 const touched = () => screen.getByTestId('touched').props.children;
 
-const GREY = '#e2e2e6';
-const RED = '#D6001C';
+const GREY = Palette.mistLavender;
+const RED = Palette.red;
 
 test('the label shows above the field and text-input props reach the input', () => {
   renderForm();
-  expect(screen.getByText('First name')).toHaveStyle({ fontSize: 12, color: '#41413F' });
+  expect(screen.getByText('First name')).toHaveStyle({ fontSize: 12, color: Palette.charcoal });
   expect(screen.getByTestId('first_name').props.autoCapitalize).toBe('words');
   expect(screen.getByTestId('email').props.keyboardType).toBe('email-address');
 });
@@ -123,7 +124,7 @@ describe('the password eye', () => {
     await act(async () => {});
     expect(findGlyph('password-lock', FontAwesome, 'lock')?.style).toMatchObject({
       fontSize: 25,
-      color: '#C5C6CB',
+      color: Palette.silverCool,
     });
     expect(screen.queryByTestId('password-eye')).toBeNull();
     expect(screen.queryByText('not drawn')).toBeNull();
@@ -133,7 +134,7 @@ describe('the password eye', () => {
     expect(screen.queryByTestId('password-lock')).toBeNull();
     expect(findGlyph('password-eye', MaterialIcons, 'visibility')?.style).toMatchObject({
       fontSize: 20,
-      color: '#C5C6CB',
+      color: Palette.silverCool,
     });
   });
 

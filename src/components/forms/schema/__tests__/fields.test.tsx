@@ -1,3 +1,4 @@
+import { Palette } from '@/theme/colorPalette';
 import { useFormikContext } from 'formik';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
@@ -108,9 +109,9 @@ describe('FormMobileField', () => {
     await waitFor(() => expect(values().country_iso_code).toBe('NZ'));
     expect(values().country_code).toBe('+64');
     await typeNumber('021 555 0101');
-    expect(underline('phone-row')).toBe('#e2e2e6');
+    expect(underline('phone-row')).toBe(Palette.mistLavender);
     await typeNumber('');
-    expect(underline('phone-row')).toBe('#D6001C');
+    expect(underline('phone-row')).toBe(Palette.red);
   });
 });
 
@@ -180,8 +181,8 @@ describe('DateTimeInput', () => {
     renderDate();
     expect(screen.getByTestId('dob-date-text').props.children).toBe(' ');
     fireEvent.press(screen.getByTestId('dob-date'));
-    expect(screen.getByText('Done')).toHaveStyle({ color: '#5479E1', fontSize: 14 });
-    expect(screen.getByText('Cancel')).toHaveStyle({ color: '#6B7280', fontSize: 14 });
+    expect(screen.getByText('Done')).toHaveStyle({ color: Palette.blueSoft, fontSize: 14 });
+    expect(screen.getByText('Cancel')).toHaveStyle({ color: Palette.slate500, fontSize: 14 });
     fireEvent.changeText(screen.getByTestId('dob-date-dialog-input'), '1988-11-02');
     fireEvent.press(screen.getByTestId('dob-date-dialog-confirm'));
     await act(async () => {});
@@ -203,12 +204,12 @@ describe('DateTimeInput', () => {
 
   test('cancel writes nothing and marks the field touched; an error turns the border red', async () => {
     renderDate();
-    expect(underline('dob-box')).toBe('#e2e2e6');
+    expect(underline('dob-box')).toBe(Palette.mistLavender);
     fireEvent.press(screen.getByTestId('dob-date'));
     fireEvent.press(screen.getByTestId('dob-date-dialog-cancel'));
     await act(async () => {});
     expect(values().dob).toBe('');
-    expect(underline('dob-box')).toBe('#D6001C');
+    expect(underline('dob-box')).toBe(Palette.red);
   });
 });
 
@@ -231,6 +232,9 @@ describe('switch fields', () => {
     );
     expect(selected('gender')).toEqual([true, false]);
     expect(values().gender).toBe('F');
+    // Screen readers hear the field's own label, not a gender switch.
+    expect(screen.getByLabelText('Gender')).toBeTruthy();
+    expect(screen.queryByLabelText('gender-switch-selector')).toBeNull();
     fireEvent.press(screen.getByText('MALE'));
     await act(async () => {});
     expect(values().gender).toBe('M');
@@ -244,8 +248,8 @@ describe('switch fields', () => {
       </Form>,
     );
     expect(selected('gender')).toEqual([true, false]);
-    expect(screen.getByText('MALE')).toHaveStyle({ color: 'black' });
-    expect(screen.getByText('FEMALE')).toHaveStyle({ color: '#545C6E' });
+    expect(screen.getByText('MALE')).toHaveStyle({ color: Palette.black });
+    expect(screen.getByText('FEMALE')).toHaveStyle({ color: Palette.slate600 });
     fireEvent.press(screen.getByTestId('set-gender-f'));
     await act(async () => {});
     expect(selected('gender')).toEqual([false, true]);

@@ -4,14 +4,17 @@ import { IntlProvider } from 'react-intl';
 import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
 import { FormFieldWrapper } from '@/components/forms/profile/FormFieldWrapper';
+import { PASSED_PASSWORD_COLOR } from '@/components/forms/profile/fieldWrapperState';
+import { AppConstants } from '@/constants/AppConstants';
 import { textOf } from '@/test/textOf';
 import type { FormInputs } from '@/utils/validation/FormInputState';
 
 import { ValidatedForm, type ValidatedFormState } from '../ValidatedForm';
 
-const GREY = '#C5C6CC';
-const RED = '#D6001C';
-const GREEN = '#32a852';
+// The colours the wrapper draws with, from the theme.
+const GREY = AppConstants.GREY;
+const RED = AppConstants.ERROR_COLOR;
+const GREEN = PASSED_PASSWORD_COLOR;
 
 interface Props {
   onSubmit: (values: Record<string, unknown>) => void;

@@ -3,8 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useRef } from 'react';
 import { AppState } from 'react-native';
 
-import { calendar } from '@/platform/calendar/fake';
-import { linking } from '@/platform/linking/fake';
+import { calendar, linking } from '@/test/fakes';
 import { StorageService } from '@/services/StorageService';
 import { createAppStore } from '@/store/AppStore';
 import type { Booking, Studio } from '@/store/records';

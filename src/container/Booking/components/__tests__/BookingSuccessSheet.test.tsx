@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { Platform } from 'react-native';
 
-import { share } from '@/platform/share/fake';
+import { share } from '@/test/fakes';
 import type { Booking, Studio } from '@/store/records';
 import { renderWithStore } from '@/test/renderWithStore';
 import { withSheetHost } from '@/test/sheetHost';

@@ -2,6 +2,8 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
+import { Palette } from '@/theme/colorPalette';
+import { logger } from '@/logging/logger';
 import { PermissionNotice } from '@/components/PermissionNotice/PermissionNotice';
 import { AppIcons } from '@/constants/AppIcons';
 import type { DeviceCalendar } from '@/services/DeviceCalendarService';
@@ -54,7 +56,7 @@ export function CalendarList({
       .then((stored) => {
         if (live && stored !== null) setTickedId(stored);
       })
-      .catch((error: unknown) => console.error(error));
+      .catch((error: unknown) => logger.error(error));
     return () => {
       live = false;
     };
@@ -62,7 +64,7 @@ export function CalendarList({
 
   const select = (id: string) => {
     setTickedId(id);
-    StorageService.setCalendarDefaultId(id).catch((error: unknown) => console.error(error));
+    StorageService.setCalendarDefaultId(id).catch((error: unknown) => logger.error(error));
     onSelectCalendar?.(id);
   };
 
@@ -77,7 +79,7 @@ export function CalendarList({
           style={[styles.back, isDown && styles.backDown]}
           onPress={onClose}
         >
-          <AppIcons.ArrowIos width={24} height={24} color="#000000" />
+          <AppIcons.ArrowIos width={24} height={24} color={Palette.black} />
         </Pressable>
         <Text accessibilityRole="header" style={styles.title}>
           {intl.formatMessage(M.title)}
@@ -125,7 +127,7 @@ export function CalendarList({
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#F3F4F6' },
+  container: { flex: 1, backgroundColor: Palette.slate100 },
   header: { height: 44, justifyContent: 'center', alignItems: 'center' },
   back: { position: 'absolute', left: 16 },
   backDown: { transform: [{ rotate: '-90deg' }] },
@@ -134,7 +136,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     marginHorizontal: 20,
     paddingHorizontal: 16,
     height: 48,
@@ -143,5 +145,10 @@ const styles = StyleSheet.create({
   lastRow: { borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
   dot: { width: 12, height: 12, borderRadius: 6, marginRight: 12 },
   rowTitle: { ...Styles.typography.gothamRegular14, flex: 1 },
-  notice: { marginTop: 100, marginHorizontal: 20, backgroundColor: '#E5E7EB', borderRadius: 8 },
+  notice: {
+    marginTop: 100,
+    marginHorizontal: 20,
+    backgroundColor: Palette.slate200,
+    borderRadius: 8,
+  },
 });

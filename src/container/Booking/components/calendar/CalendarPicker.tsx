@@ -6,6 +6,7 @@ import {
   isUsableCalendar,
   type DeviceCalendar,
 } from '@/services/DeviceCalendarService';
+import { logger } from '@/logging/logger';
 import { StorageService } from '@/services/StorageService';
 
 import { CalendarList } from './CalendarList';
@@ -36,10 +37,10 @@ export function CalendarPicker({ onClose, onSelectCalendar, isDown }: CalendarPi
         const usable = (await DeviceCalendarService.getCalendars()).filter(isUsableCalendar);
         if (live.current) setCalendars(usable);
       } catch (error) {
-        console.error(error);
+        logger.error(error);
       }
     } catch (error) {
-      console.error(error);
+      logger.error(error);
       if (live.current) setGranted(false);
     }
   }, []);

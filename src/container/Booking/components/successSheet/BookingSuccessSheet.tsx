@@ -2,6 +2,8 @@ import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { useIntl, type MessageDescriptor } from 'react-intl';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Palette } from '@/theme/colorPalette';
+import { logger } from '@/logging/logger';
 import type { BottomSheetHandle } from '@/components/BottomSheet/SheetFrame';
 import { AppIcons } from '@/constants/AppIcons';
 import { Define } from '@/constants/Define';
@@ -16,8 +18,8 @@ import { SuccessSheetFrame } from './SuccessSheetFrame';
 import { isWaitlistPlace, shareMessage } from './successTexts';
 
 const SHARE_DELAY_MS = 100;
-const GREY_TEXT = '#6B7280';
-const PRESSED_TEXT = '#B2B7BF';
+const GREY_TEXT = Palette.slate500;
+const PRESSED_TEXT = Palette.slate350;
 
 export interface BookingSuccessSheetHandle extends BottomSheetHandle {
   /** A new booking: replaces what the sheet shows, opens it and stores the pending calendar event. */
@@ -81,7 +83,7 @@ export function BookingSuccessSheet({
     if (shown.round === 0) return;
     frame.current?.open();
     StorageService.setPendingCalendarEvent(shown.booking, shown.studio).catch((error: unknown) =>
-      console.error(error),
+      logger.error(error),
     );
   }, [shown]);
 
@@ -105,16 +107,16 @@ export function BookingSuccessSheet({
       share
         .share({ title: message, message })
         .then((result) => {
-          console.log(result);
+          logger.log(result);
           if (result.action === 'sharedAction') setShared(true);
         })
-        .catch((error: unknown) => console.error(error));
+        .catch((error: unknown) => logger.error(error));
     }, SHARE_DELAY_MS);
   };
 
   const classId = booking?.class?.id ?? booking?.class_id;
   let calendarIcon = Define.assets.icoBlackCalendar;
-  let calendarColor = '#000000';
+  let calendarColor: string = Palette.black;
   if (addedCalendar) {
     calendarIcon = Define.assets.icoGrayCalendar;
     calendarColor = GREY_TEXT;
@@ -170,7 +172,7 @@ export function BookingSuccessSheet({
           onPress={tellAFriend}
         >
           <View testID="success-share-icon" style={shared && styles.sharedIcon}>
-            <AppIcons.Share width={24} height={24} color="#000000" />
+            <AppIcons.Share width={24} height={24} color={Palette.black} />
           </View>
           <Text style={[styles.buttonLabel, shared && { color: GREY_TEXT }]}>{shareLabel}</Text>
         </Pressable>
@@ -198,11 +200,11 @@ const styles = StyleSheet.create({
     width: '47.5%',
     height: 86,
     borderRadius: 5,
-    backgroundColor: '#F3F4F6',
+    backgroundColor: Palette.slate100,
     alignItems: 'center',
     justifyContent: 'center',
   },
   icon: { width: 24, height: 24, marginBottom: 8 },
-  buttonLabel: { ...Styles.typography.gothamBold12, color: '#000000' },
+  buttonLabel: { ...Styles.typography.gothamBold12, color: Palette.black },
   sharedIcon: { opacity: 0.5, marginBottom: 8 },
 });

@@ -1,6 +1,7 @@
 import React, { useImperativeHandle, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { Palette } from '@/theme/colorPalette';
 import { SheetFrame, type BottomSheetHandle } from '@/components/BottomSheet/SheetFrame';
 
 interface SuccessSheetFrameProps {
@@ -61,10 +62,10 @@ export function SuccessSheetFrame({ children, ref }: SuccessSheetFrameProps) {
 }
 
 const styles = StyleSheet.create({
-  modal: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  modal: { flex: 1, justifyContent: 'flex-end', backgroundColor: Palette.scrim50 },
   backdrop: { flex: 1 },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     padding: 20,
     paddingBottom: 70,
     borderRadius: 5,

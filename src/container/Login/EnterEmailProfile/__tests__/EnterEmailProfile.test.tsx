@@ -6,6 +6,7 @@ import { clearDeviceStores, startDevserver, type Devserver } from '@/test/devser
 import { focusedRoute, renderApp } from '@/test/renderApp';
 import { AVA } from '@/test/signIn';
 import { textOf } from '@/test/textOf';
+import { untilSettled } from '@/test/untilSettled';
 
 import type { EnterEmailParams } from '../emailLookup';
 
@@ -38,6 +39,7 @@ async function lookUp(email: string) {
   fireEvent.changeText(screen.getByTestId('email'), email);
   await act(async () => {
     fireEvent.press(screen.getByTestId('enter-email-submit'));
+    await untilSettled();
   });
 }
 

@@ -2,8 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import NavigationService from '@/navigation/NavigationService';
-import { linking } from '@/platform/linking/fake';
-import { pushClient } from '@/platform/push/fake';
+import { linking, pushClient } from '@/test/fakes';
 import { GlobalTrackingServiceInstance } from '@/services/analytics/GlobalTrackingServiceInstance';
 import { TrackingService } from '@/services/analytics/TrackingService';
 import { ProfileApi } from '@/services/api/ProfileApi';
@@ -14,6 +13,7 @@ import { setUserCurrentAction } from '@/store/actions/UserActions';
 import { AppStore } from '@/store/AppStore';
 import { clearDeviceStores, startDevserver, type Devserver } from '@/test/devserver';
 import { focusedRoute, renderApp, routesAt } from '@/test/renderApp';
+import { untilSettled } from '@/test/untilSettled';
 import { AVA, BEN, signInAs } from '@/test/signIn';
 import { textOf } from '@/test/textOf';
 
@@ -75,6 +75,7 @@ async function submit(password: string) {
   fireEvent.changeText(screen.getByTestId('password-input'), password);
   await act(async () => {
     fireEvent.press(screen.getByTestId('login-submit'));
+    await untilSettled();
   });
 }
 
@@ -112,6 +113,7 @@ describe('the password', () => {
     fireEvent.changeText(screen.getByTestId('password-input'), SAMPLE_PASSWORD);
     await act(async () => {
       fireEvent(screen.getByTestId('password-input'), 'submitEditing');
+      await untilSettled();
     });
     await signedInHome();
   });

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { linking } from '@/platform/linking/fake';
+import { linking } from '@/test/fakes';
 import { renderWithStore } from '@/test/renderWithStore';
 import { textOf } from '@/test/textOf';
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { secureStore } from '@/platform/secureStore/fake';
+import { secureStore } from '@/test/fakes';
 import { formatExpires, parseExpires } from '@/services/sessionDates';
 import { freezeClockAt } from '@/test/clock';
 import { clearDeviceStores } from '@/test/devserver';

@@ -3,7 +3,7 @@ import {
   currentOnboardConfig,
   getUser,
   getUserHeightAndWaistUnit,
-} from '@/utils/currentUser';
+} from '@/store/actions/currentUser';
 import {
   getActivityLevel as activityLevelOf,
   getUserCalories as caloriesOf,

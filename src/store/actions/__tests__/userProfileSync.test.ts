@@ -1,4 +1,5 @@
 import { AppStore } from '@/store/AppStore';
+import { initialUserState } from '@/store/reducers/user';
 import { clearDeviceStores, startDevserver, type Devserver } from '@/test/devserver';
 import { AVA, BEN, signInAsAva } from '@/test/signIn';
 import { UserHelper } from '@/utils/UserHelper';
@@ -26,11 +27,12 @@ describe('getUserCurrent', () => {
     expect(AppStore.getState().user.studioIdSelected).toBe(11);
   });
 
-  test('fails and leaves the store as it was when the service refuses', async () => {
+  test('fails when the service refuses the session, which takes the stored record with it', async () => {
+    AppStore.dispatch({ type: 'GET_USER_CURRENT', payload: { id: AVA.id, email: AVA.email } });
     // Every token of the member is withdrawn: the service answers 11003.
     server.state.revokeTokensOf(AVA.id);
     await expect(UserHelper.getUserCurrent()).rejects.toThrow();
-    expect(current()).toEqual([]);
+    expect(AppStore.getState().user).toEqual(initialUserState);
   });
 });
 

@@ -4,7 +4,61 @@ import { StorageService } from '@/services/StorageService';
 import { setDeepLinking } from '@/store/actions/SystemActions';
 import { AppStore } from '@/store/AppStore';
 
-import { determineAction, handleDeepLink, parseLink } from '../deepLinking';
+import { LINKABLE_BY_NAME, determineAction, handleDeepLink, parseLink } from '../deepLinking';
+import { NavigatorConstants } from '../NavigatorConstants';
+import {
+  BUY_MEMBERSHIP_ROUTES,
+  MAIN_ROUTES,
+  ROOT_ROUTES,
+  SELECT_PAYMENT_METHOD_ROUTES,
+  SWITCH_ROUTES,
+  TAB_ROUTES,
+  type RouteSpec,
+} from '../routeTable';
+
+const ALL_ROUTE_SPECS: readonly RouteSpec[] = [
+  ...SWITCH_ROUTES,
+  ...ROOT_ROUTES,
+  ...BUY_MEMBERSHIP_ROUTES,
+  ...SELECT_PAYMENT_METHOD_ROUTES,
+  ...MAIN_ROUTES,
+  ...TAB_ROUTES.flatMap((tab) => [tab, ...tab.stack]),
+];
+const EVERY_ROUTE_NAME = [
+  ...new Set([...ALL_ROUTE_SPECS.map((r) => r.name), ...Object.values(NavigatorConstants)]),
+];
+// Screens that cannot draw without the context of their flow.
+const NEEDS_CONTEXT = [
+  'InternetConnection',
+  'BuyMembershipRoot',
+  NavigatorConstants.BUY_MEMBERSHIP,
+  'BuyMembershipMain',
+  'BuyMembership',
+  'MembershipAgreeTerms',
+  'MembershipDetailTerms',
+  'PaymentCheckout',
+  'SelectPaymentMethod',
+  'PaymentMethodSelection',
+  'AddNewCard',
+  'LocalAddNewCardScreen',
+  'MembershipActivated',
+  'MembershipActivatedSuccess',
+  'ConnectStudio',
+  'SelectCountryModal',
+  'YourAddress',
+  'VerifyAccount',
+  'PictureConfirm',
+  NavigatorConstants.CHALLENGE_DETAIL,
+  NavigatorConstants.RECIPE_DETAIL_V2,
+];
+// Opened by their paths with an id ("class/:id", "learn/:id"), never by bare name.
+const BY_PATH_ONLY = [NavigatorConstants.CLASS_DETAIL, NavigatorConstants.BLOG_DETAIL_FULL_SCREEN];
+// Routes a link reaches by a path of its own, and the targets of the rewrite table.
+const BY_PATH_OR_TABLE = new Set([
+  ...ALL_ROUTE_SPECS.filter((r) => r.path !== undefined).map((r) => r.name),
+  'Checkpoint',
+  'CheckpointBodyStats',
+]);
 
 // Typed navigations and those named by the link itself, in the order they were made.
 const navigate = jest.fn<void, [string, object?]>();
@@ -172,6 +226,61 @@ describe('handleDeepLink', () => {
   });
 });
 
+describe('links that name a route', () => {
+  test.each([...NEEDS_CONTEXT, ...BY_PATH_ONLY].flatMap((name) => [name, `${name}/a/b/c/1`]))(
+    'zylc2://%s does nothing, signed in or out',
+    async (path) => {
+      await signIn(true);
+      setDeepLinking('zylc2://left-over');
+      await handleDeepLink(`zylc2://${path}`);
+      expect(navigations()).toEqual([]);
+      expect(pending()).toEqual([]);
+      await signIn(false);
+      await handleDeepLink(`zylc2://${path}`);
+      expect(navigations()).toEqual([]);
+    },
+  );
+
+  test.each(NEEDS_CONTEXT.flatMap((name) => [`train/${name}`, `home/${name}`]))(
+    'zylc2://%s does not open the named screen',
+    async (path) => {
+      await signIn(true);
+      await handleDeepLink(`zylc2://${path}`);
+      const opened = navigations().map(([route]) => route);
+      expect(opened).not.toContain(path.split('/').pop());
+    },
+  );
+
+  test.each([
+    'LanguageSelection',
+    'FindAStudio',
+    'PersonalInfo',
+    NavigatorConstants.MY_PROFILE,
+    NavigatorConstants.GIVE_US_FEEDBACK,
+  ])('zylc2://%s opens that screen', async (name) => {
+    await signIn(true);
+    await handleDeepLink(`zylc2://${name}`);
+    expect(navigations().map(([route]) => route)).toEqual([name]);
+  });
+
+  test('the list of routes opened by name holds no screen that needs its context', () => {
+    for (const name of NEEDS_CONTEXT) expect(LINKABLE_BY_NAME.has(name)).toBe(false);
+    for (const name of LINKABLE_BY_NAME) expect(isRegisteredRoute(name)).toBe(true);
+  });
+
+  test(`every route name (${EVERY_ROUTE_NAME.length}) as a link opens only screens that draw alone`, async () => {
+    await signIn(true);
+    for (const name of EVERY_ROUTE_NAME) {
+      for (const link of [`zylc2://${name}`, `zylc2://${name}/x/y/z/1`, `zylc2://home/${name}`]) {
+        await handleDeepLink(link);
+      }
+    }
+    for (const [name] of navigate.mock.calls) {
+      expect(BY_PATH_OR_TABLE.has(name) || LINKABLE_BY_NAME.has(name)).toBe(true);
+    }
+  });
+});
+
 describe('hostile links', () => {
   const prefixes = ['zylc2://', '', 'zylc2:///', 'http://evil.example/zylc2://'];
   const heads = [
@@ -194,6 +303,7 @@ describe('hostile links', () => {
     '%E0%A4%A',
     '..',
     '',
+    ...EVERY_ROUTE_NAME,
   ];
   const tails = [
     '',
@@ -227,6 +337,10 @@ describe('hostile links', () => {
     for (const [name, params] of navigate.mock.calls) {
       expect(isRegisteredRoute(name)).toBe(true);
       expect(['Initial', 'Main', 'ForcedUpdate']).not.toContain(name);
+      expect(NEEDS_CONTEXT).not.toContain(name);
+      expect(
+        BY_PATH_OR_TABLE.has(name) || LINKABLE_BY_NAME.has(name) || name === 'EnterEmailProfile',
+      ).toBe(true);
       const id = (params as Record<string, string> | undefined)?.id;
       if (id !== undefined && name !== 'BLOG_DETAIL_FULL_SCREEN') {
         expect(id).toMatch(/^\d+$/);

@@ -1,20 +1,17 @@
-import { ProfileApi } from '@/services/api/ProfileApi';
 import type { ApiReply } from '@/services/api/types';
-import { setUserCurrentAction } from '@/store/actions/UserActions';
 import type { DynamicRecord, User } from '@/store/records';
-import { StudioHelper } from '@/utils/StudioHelper';
 import { MEASURE_METRIC } from '@/utils/unitConstants';
 import { convertUserData, fillFormValues } from '@/utils/userConversion';
 import type { FormInputEntry, IpCountry, UserChanges } from '@/utils/userTypes';
 
+import { getCountryUnits } from './studioSetup';
+import { loadCurrentMember, saveMember } from './userSession';
+
 /** Loads the member's record and stores it; fails when the service does not give it. */
 export async function getUserCurrent(): Promise<User> {
-  const reply = await ProfileApi.getUserCurrent();
-  if (reply.success !== true || !reply.data) {
-    throw new Error(reply.message || 'The member record could not be loaded');
-  }
-  await setUserCurrentAction(reply.data);
-  return reply.data;
+  const member = await loadCurrentMember();
+  if (!member) throw new Error('The member record could not be loaded');
+  return member;
 }
 
 /**
@@ -26,9 +23,8 @@ export async function updateUser(
   data: UserChanges & DynamicRecord,
   store = true,
 ): Promise<ApiReply<User>> {
-  const converted = await convertUserData(data);
-  const reply = await ProfileApi.putUser(uid, converted);
-  if (reply.success === true && store && reply.data) await setUserCurrentAction(reply.data);
+  const { reply, stored } = await saveMember(uid, await convertUserData(data), store);
+  await stored;
   return reply;
 }
 
@@ -38,7 +34,7 @@ export async function getDefaultUnits(
   ipCountry?: IpCountry | null,
 ): Promise<string> {
   if (!ipCountry) return MEASURE_METRIC;
-  return StudioHelper.getCountryUnits(ipCountry.country_code);
+  return getCountryUnits(ipCountry.country_code);
 }
 
 /** Fills a form's inputs from the member's record and returns the same map. */

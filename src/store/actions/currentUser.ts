@@ -1,14 +1,14 @@
 import { AppStore } from '@/store/AppStore';
 import type { User } from '@/store/records';
+import { selectMember } from '@/store/selectors/user';
 import type { CalorieSettings } from '@/utils/dailyCalories';
 import type { ChallengeOnboardConfig } from '@/utils/userTypes';
 
 // The member and settings as the store holds them at the moment of the call.
 
-/** The signed-in member, or nothing (the slice holds an empty list before a load). */
+/** The signed-in member, or nothing (the slice holds an empty placeholder before a load). */
 export function getUser(): User | undefined {
-  const current = AppStore.getState().user.current;
-  return Array.isArray(current) ? undefined : current;
+  return selectMember(AppStore.getState()) ?? undefined;
 }
 
 export function getUserHeightAndWaistUnit(): User['height_units'] {

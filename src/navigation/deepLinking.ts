@@ -1,18 +1,21 @@
+import { logger } from '@/logging/logger';
 import { AppConstants } from '@/constants/AppConstants';
+import { parseQuery } from '@/services/queryString';
+import { StorageService } from '@/services/StorageService';
+import { setDeepLinking } from '@/store/actions/SystemActions';
+import { safeDecode } from '@/utils/safeDecode';
+
 import {
   resolveMainPath,
   resolveTabPath,
   type LinkParams,
   type NavigationLinkAction,
   type PathResolver,
-} from '@/navigation/linking';
-import NavigationService from '@/navigation/NavigationService';
-import { NavigatorConstants } from '@/navigation/NavigatorConstants';
-import { isRegisteredRoute } from '@/navigation/navigatorTree';
-import { parseQuery } from '@/services/queryString';
-import { StorageService } from '@/services/StorageService';
-import { setDeepLinking } from '@/store/actions/SystemActions';
-import { safeDecode } from '@/utils/safeDecode';
+} from './linking';
+import NavigationService from './NavigationService';
+import { NavigatorConstants } from './NavigatorConstants';
+import { isRegisteredRoute } from './navigatorTree';
+import { MAIN_ROUTES, TAB_ROUTES, type RouteSpec } from './routeTable';
 
 export type LinkNavigator = 'MainTabNavigator' | 'MainNavigator';
 
@@ -27,11 +30,48 @@ const RESOLVERS: Readonly<Record<LinkNavigator, PathResolver>> = {
   MainNavigator: resolveMainPath,
 };
 
-// Links are outside input: they may never restart the app or replace the navigator tree.
-const UNLINKABLE_ROUTES = new Set(['Initial', 'ForcedUpdate', 'Main']);
+// Links are outside input. A route with a link path of its own is a link target; a route
+// without one answers to its bare name, and only these of them draw without the context
+// of a flow (no route parameters, no purchase, card or check-in step, no connection notice).
+export const LINKABLE_BY_NAME: ReadonlySet<string> = new Set([
+  'FindAStudio',
+  'LinkedStudios',
+  'AccountMembership',
+  'PersonalInfo',
+  'ContactInfo',
+  'EmergencyContact',
+  'Feedback',
+  'HomeLearn',
+  'LanguageSelection',
+  NavigatorConstants.MY_PROFILE,
+  NavigatorConstants.MY_CLASS_COUNT,
+  NavigatorConstants.COMMUNICATION,
+  NavigatorConstants.PROGRAM_EXPORE,
+  NavigatorConstants.GIVE_FEEDBACK,
+  NavigatorConstants.TIPS_AND_GUIDES,
+  NavigatorConstants.GIVE_US_FEEDBACK,
+]);
 
-function isLinkableRoute(name: string): boolean {
-  return isRegisteredRoute(name) && !UNLINKABLE_ROUTES.has(name);
+const LINKED_ROUTES: readonly RouteSpec[] = [
+  ...MAIN_ROUTES,
+  ...TAB_ROUTES.flatMap((tab): RouteSpec[] => [tab, ...tab.stack]),
+];
+const ROUTES_WITH_PATH: ReadonlySet<string> = new Set(
+  LINKED_ROUTES.filter((route) => route.path !== undefined).map((route) => route.name),
+);
+
+/** A link may open the route: by its own path, or by name when it is on the list. */
+function isLinkTarget(name: string): boolean {
+  return isRegisteredRoute(name) && (ROUTES_WITH_PATH.has(name) || LINKABLE_BY_NAME.has(name));
+}
+
+// A resolved link whose steps reach a route that is no link target resolves to nothing.
+function linkTargetsOnly(
+  action: NavigationLinkAction | undefined,
+): NavigationLinkAction | undefined {
+  if (!action || !isLinkTarget(action.routeName)) return undefined;
+  if (action.action && !linkTargetsOnly(action.action)) return undefined;
+  return action;
 }
 
 const INTEGER_ONLY = /^\d+$/;
@@ -77,7 +117,7 @@ export function determineAction(url: string): ResolvedLink {
     ? 'MainTabNavigator'
     : 'MainNavigator';
   if (path === 'account') Navigator = 'MainNavigator';
-  const action = decodeAction(RESOLVERS[Navigator](path, params));
+  const action = decodeAction(linkTargetsOnly(RESOLVERS[Navigator](path, params)));
   return { action, Navigator, path };
 }
 
@@ -108,7 +148,7 @@ export async function deepLinkNavigateAction(link: NavigationLinkAction): Promis
       setDeepLinking([]);
     }
   } catch (error) {
-    console.log(error);
+    logger.log(error);
   }
 }
 
@@ -124,7 +164,9 @@ export async function handleDeepLink(
     if (!action) {
       const segments = resolved.path.split('/');
       const [first = ''] = segments;
-      action = decodeAction(RESOLVERS[resolved.Navigator](first, fallbackParams(segments)));
+      action = decodeAction(
+        linkTargetsOnly(RESOLVERS[resolved.Navigator](first, fallbackParams(segments))),
+      );
     }
     const token = await StorageService.getToken();
     if (action) {
@@ -132,12 +174,17 @@ export async function handleDeepLink(
       if (token) await deepLinkNavigateAction(action);
       else NavigationService.navigate(NavigatorConstants.ENTER_EMAIL_SCREEN);
     } else if (token) {
-      const routeName = lookup(AppConstants.ROUTERS_TRANSFORM, resolved.path) ?? resolved.path;
+      // The rewrite table's targets (the check-in screens) are opened as the table says.
+      const rewritten = lookup(AppConstants.ROUTERS_TRANSFORM, resolved.path);
       setDeepLinking([]);
-      if (isLinkableRoute(routeName)) NavigationService.navigateByName(routeName);
+      if (rewritten !== undefined && isRegisteredRoute(rewritten)) {
+        NavigationService.navigateByName(rewritten);
+      } else if (LINKABLE_BY_NAME.has(resolved.path) && isRegisteredRoute(resolved.path)) {
+        NavigationService.navigateByName(resolved.path);
+      }
     }
     onDone?.();
   } catch (error) {
-    console.log(error);
+    logger.log(error);
   }
 }

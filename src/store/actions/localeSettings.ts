@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { logger } from '@/logging/logger';
 import { AppConstants } from '@/constants/AppConstants';
 import type { CountrySetting } from '@/services/api/types';
 import { STORAGE_KEYS } from '@/services/storageKeys';
@@ -24,7 +25,7 @@ export async function getCountrySetting(): Promise<CountrySetting[] | undefined>
     const parsed: unknown = JSON.parse(text);
     return Array.isArray(parsed) ? (parsed as CountrySetting[]) : undefined;
   } catch (error) {
-    console.warn('Country settings could not be read', error);
+    logger.warn('Country settings could not be read', error);
     return undefined;
   }
 }
@@ -49,7 +50,7 @@ export async function setStudioLocale(countryCode: string | null | undefined): P
     if (language) locale.lang = language;
     setLocale(locale);
   } catch (error) {
-    console.warn('The app language could not be set', error);
+    logger.warn('The app language could not be set', error);
   }
 }
 
@@ -58,6 +59,6 @@ export async function setStudioCurrency(currency?: string | null): Promise<void>
   try {
     setLocale({ currency: currency || DEFAULT_CURRENCY });
   } catch (error) {
-    console.warn('The currency could not be set', error);
+    logger.warn('The currency could not be set', error);
   }
 }

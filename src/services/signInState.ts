@@ -1,3 +1,4 @@
+import { resetRenewalCooldown } from '@/services/renewalCooldown';
 import { expiresFromNow } from '@/services/sessionDates';
 import { clearStoredTokens, setStoredExpires } from '@/services/sessionTokens';
 import { StorageService } from '@/services/StorageService';
@@ -21,4 +22,6 @@ export async function setUserToken(reply: SignInTokens): Promise<void> {
   await StorageService.setToken(reply.token ?? '');
   await StorageService.setRefreshToken(reply.refresh_token ?? '');
   await setStoredExpires(expiresFromNow());
+  // A new session does not wait out the cool-down of an old one's failed renewals.
+  resetRenewalCooldown();
 }

@@ -1,0 +1,93 @@
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { followServiceEvents } from '@/navigation/followServiceEvents';
+import NavigationService from '@/navigation/NavigationService';
+import { AppStore } from '@/store/AppStore';
+import { GET_USER_CURRENT } from '@/store/actions/UserActions';
+import { clearDeviceStores, startDevserver, type Devserver } from '@/test/devserver';
+import { AVA, signInAsAva } from '@/test/signIn';
+
+import { runStartupChain } from '../startupChain';
+
+jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+jest.spyOn(NavigationService, 'resetFromMainRoute').mockImplementation(() => {});
+jest.spyOn(console, 'log').mockImplementation(() => {});
+
+const PREVIOUS = { id: AVA.id, uid: AVA.uid, email: 'old@example.com' };
+const MEMBER_READ = '/profile/v1/user/current';
+
+let server: Devserver;
+let stopFollowing: () => void = () => {};
+
+const current = () => AppStore.getState().user.current as { email?: string };
+const memberReads = () => server.requestsTo(MEMBER_READ).length;
+const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
+
+/** Tells the app's foreground listeners that the app state changed. */
+function appStateBecomes(next: AppStateStatus) {
+  const listeners = jest
+    .mocked(AppState.addEventListener)
+    .mock.results.map((result, i) => ({
+      type: jest.mocked(AppState.addEventListener).mock.calls[i]?.[0],
+      handler: jest.mocked(AppState.addEventListener).mock.calls[i]?.[1],
+      removed: jest.mocked((result.value as { remove: () => void }).remove).mock.calls.length > 0,
+    }))
+    .filter((entry) => entry.type === 'change' && !entry.removed);
+  listeners.forEach((entry) => entry.handler?.(next));
+}
+
+beforeEach(async () => {
+  server = await startDevserver();
+  stopFollowing = followServiceEvents();
+  await clearDeviceStores();
+  await signInAsAva();
+  AppStore.dispatch({ type: GET_USER_CURRENT, payload: PREVIOUS, studioIdSelected: 11 });
+});
+
+afterEach(async () => {
+  stopFollowing();
+  await settle();
+  await server.close();
+});
+
+describe('a member load that fails after start-up', () => {
+  test('keeps the previous member and is tried again when the app comes to the foreground', async () => {
+    server.state.outages.add('member');
+    await expect(runStartupChain({ pendingURL: () => null, routedHome: false })).resolves.toBe(
+      'routed',
+    );
+    await settle();
+    expect(memberReads()).toBe(1);
+    expect(current()).toEqual(PREVIOUS);
+
+    // Going to the background tries nothing; coming back does, once.
+    appStateBecomes('background');
+    await settle();
+    expect(memberReads()).toBe(1);
+    appStateBecomes('active');
+    await settle();
+    expect(memberReads()).toBe(2);
+    expect(current()).toEqual(PREVIOUS);
+
+    server.state.outages.delete('member');
+    appStateBecomes('active');
+    await settle();
+    expect(memberReads()).toBe(3);
+    expect(current().email).toBe('ava@example.com');
+
+    // Loaded: later foregrounds load nothing more.
+    appStateBecomes('active');
+    await settle();
+    expect(memberReads()).toBe(3);
+  });
+
+  test('a member who signed out meanwhile is not loaded again', async () => {
+    server.state.outages.add('member');
+    await runStartupChain({ pendingURL: () => null, routedHome: false });
+    await settle();
+    await clearDeviceStores();
+    appStateBecomes('active');
+    await settle();
+    expect(memberReads()).toBe(1);
+  });
+});

@@ -1,0 +1,110 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { openTab } from '@/test/browserTab';
+
+type Tab = Awaited<ReturnType<typeof openTab>>;
+
+const AVA = { id: 101, uid: 'zyl-ava-101', email: 'ava@example.com', phone: '+61400000101' };
+
+// A sign-in as the app stores it: both tokens with their expiry, the member and the studio.
+async function signIn(tab: Tab) {
+  await tab.setUserToken({ token: 'access-1', refresh_token: 'refresh-1' });
+  await tab.StorageService.setUserId(AVA.uid);
+  await tab.StorageService.setStudioSelected(11);
+}
+
+async function signInState(tab: Tab) {
+  return {
+    accessToken: await tab.StorageService.getToken(),
+    refreshToken: await tab.StorageService.getRefreshToken(),
+    uid: await tab.StorageService.getUserId(),
+    studio: await tab.StorageService.getStudioSelected(),
+  };
+}
+
+const SIGNED_IN = {
+  accessToken: 'access-1',
+  refreshToken: 'refresh-1',
+  uid: AVA.uid,
+  studio: '11',
+};
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+describe('two tabs of the browser build', () => {
+  test('a second tab without a sign-in leaves the first one signed in across a reload', async () => {
+    const first = await openTab();
+    await signIn(first);
+
+    const second = await openTab();
+    await expect(second.SessionService.refreshToken()).resolves.toBe(false);
+    expect(second.ended).toHaveBeenCalledWith('noSession');
+
+    const reloaded = await first.reload();
+    await expect(reloaded.SessionService.refreshToken()).resolves.toBe(false);
+    expect(reloaded.ended).not.toHaveBeenCalled();
+    expect(await signInState(reloaded)).toEqual(SIGNED_IN);
+  });
+
+  test('every sign-in marker sits beside the tokens, in the tab’s own session storage', async () => {
+    const tab = await openTab();
+    await signIn(tab);
+    expect(Object.keys(tab.session.snapshot()).sort()).toEqual([
+      'accessToken',
+      'expires',
+      'refresh_token',
+      'studio_selected',
+      'uid',
+    ]);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  test('a tab that signs in does not sign another tab in', async () => {
+    const first = await openTab();
+    await signIn(first);
+    const second = await openTab();
+    expect(await signInState(second)).toEqual({
+      accessToken: null,
+      refreshToken: null,
+      uid: null,
+      studio: null,
+    });
+  });
+});
+
+describe('an unfinished registration in the browser build', () => {
+  const registration = { email: 'new@example.com', first_name: 'Noa', password: 'pa55-w0rd!' };
+
+  test('keeps its password in memory only; a reload asks for it again', async () => {
+    const tab = await openTab();
+    await tab.StorageService.setUserRegisterInfo(registration);
+    expect(JSON.stringify(tab.session.snapshot())).not.toContain('pa55-w0rd!');
+    expect(
+      JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys())),
+    ).not.toContain('pa55-w0rd!');
+    await expect(tab.StorageService.getUserRegisterInfo()).resolves.toEqual(registration);
+
+    const reloaded = await tab.reload();
+    await expect(reloaded.StorageService.getUserRegisterInfo()).resolves.toEqual({
+      email: 'new@example.com',
+      first_name: 'Noa',
+    });
+  });
+
+  test('a removed or replaced registration takes the password with it', async () => {
+    const tab = await openTab();
+    await tab.StorageService.setUserRegisterInfo(registration);
+    await tab.StorageService.removeUserRegisterInfo();
+    await expect(tab.StorageService.getUserRegisterInfo()).resolves.toBeNull();
+
+    await tab.StorageService.setUserRegisterInfo(registration);
+    await tab.StorageService.setUserRegisterInfo({ email: 'other@example.com' });
+    await expect(tab.StorageService.getUserRegisterInfo()).resolves.toEqual({
+      email: 'other@example.com',
+    });
+    await tab.StorageService.setUserRegisterInfo(null);
+    await expect(tab.StorageService.getUserRegisterInfo()).resolves.toBeNull();
+  });
+});

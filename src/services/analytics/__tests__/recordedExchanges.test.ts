@@ -1,0 +1,62 @@
+import { filterRecordedExchange } from '../recordedExchanges';
+
+// What the session-monitoring service may keep of a request or reply it records.
+describe('filterRecordedExchange', () => {
+  test('a renewal request loses its credentials and keeps what helps to debug it', () => {
+    expect(
+      filterRecordedExchange({
+        url: 'https://profile.example/v1/user/refresh_token?v=1&token=abc&PassWord=x',
+        headers: {
+          Accept: 'application/json',
+          Authorization: 'Bearer at-1',
+          'X-Authorization': 'app-key',
+          Cookie: 'sid=1',
+          'X-Trace': 'Bearer smuggled',
+        },
+        body: JSON.stringify({ refresh_token: 'rt-1', email: 'a@b.c', note: 'Bearer x' }),
+      }),
+    ).toEqual({
+      url: 'https://profile.example/v1/user/refresh_token?v=1',
+      headers: { Accept: 'application/json' },
+      body: JSON.stringify({ email: 'a@b.c' }),
+    });
+  });
+
+  test('a sign-in reply keeps the member record without the tokens', () => {
+    const body = JSON.stringify({
+      success: true,
+      data: {
+        id: 7,
+        email: 'a@b.c',
+        token: 'at',
+        refresh_token: 'rt',
+        payment: { cvv2: '123', brand: 'visa' },
+      },
+    });
+    expect(filterRecordedExchange({ headers: {}, body })).toEqual({
+      headers: {},
+      body: JSON.stringify({
+        success: true,
+        data: { id: 7, email: 'a@b.c', payment: { brand: 'visa' } },
+      }),
+    });
+  });
+
+  test.each([
+    'email=a%40b.c&password=hunter2',
+    '--boundary\r\nContent-Disposition: form-data; name="file"',
+    'not json {',
+  ])('a body that is not JSON (%s) is not recorded', (body) => {
+    expect(filterRecordedExchange({ url: 'https://x.example/a', headers: {}, body })).toEqual({
+      url: 'https://x.example/a',
+      headers: {},
+    });
+  });
+
+  test('an address that cannot be read keeps no query', () => {
+    expect(filterRecordedExchange({ url: 'not a url?token=abc', headers: {} })).toEqual({
+      url: 'not a url',
+      headers: {},
+    });
+  });
+});

@@ -1,0 +1,17 @@
+import type { CheckpointProgress } from '@/store/reducers/common';
+import type { RootState } from '@/store/rootReducer';
+import type { DynamicRecord } from '@/store/records';
+
+import { recordOrNull } from './placeholders';
+
+/** Only true shows the loading overlay; false and the initial placeholder hide it. */
+export const selectAppLoading = (state: RootState): boolean => state.common.appLoading === true;
+
+export const selectCheckpoint = (state: RootState): DynamicRecord | null =>
+  recordOrNull(state.common.checkpoint);
+
+export const selectCheckpointData = (state: RootState): DynamicRecord | null =>
+  recordOrNull(state.common.checkpointData);
+
+export const selectCheckpointProgress = (state: RootState): CheckpointProgress | null =>
+  recordOrNull(state.common.isDoneCheckpointProgress);

@@ -1,0 +1,34 @@
+import type { RootState } from '@/store/rootReducer';
+import type { DynamicRecord, RegisterInfo, Studio, UnitSystem, User } from '@/store/records';
+
+import { recordOrNull, valueOrNull } from './placeholders';
+
+/** The signed-in member, or null before a load (the slice holds an empty placeholder). */
+export const selectMember = (state: RootState): User | null => recordOrNull(state.user.current);
+
+/** The member's unit system, or null when no member is loaded or the record has none. */
+export const selectMemberUnitSystem = (state: RootState): UnitSystem | null => {
+  const units = selectMember(state)?.height_units;
+  return units === 'metric' || units === 'imperial' ? units : null;
+};
+
+/** The selected studio's id; 0 when none is selected. */
+export const selectStudioIdSelected = (state: RootState): number => state.user.studioIdSelected;
+
+export const selectLinkedStudios = (state: RootState): Studio[] => state.user.linkedStudios;
+
+export const selectRegisterInfo = (state: RootState): RegisterInfo | null =>
+  recordOrNull(state.user.registerInfo);
+
+export const selectUserIPAddress = (state: RootState): DynamicRecord | null =>
+  recordOrNull(state.user.userIPAddress);
+
+/** Whether the member may use the member features; null before the first check. */
+export const selectIsUserMembership = (state: RootState): boolean | null =>
+  valueOrNull(state.user.isUserMembership);
+
+export const selectTeamParticipating = (state: RootState): DynamicRecord | null =>
+  recordOrNull(state.user.teamParticipating);
+
+export const selectAttendanceBadges = (state: RootState): DynamicRecord | null =>
+  recordOrNull(state.user.attendanceBadges);
