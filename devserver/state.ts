@@ -23,8 +23,11 @@ export interface DevStateOptions {
   accessTokenSeconds?: number;
 }
 
-/** Lookups that can be made to fail, as when a booking provider or the matchup service is down. */
-export type Outage = 'memberships' | 'matchups' | 'member';
+/**
+ * Calls that can be made to fail, as when a booking provider or the matchup service is down;
+ * `studioLinks` refuses linking a studio.
+ */
+export type Outage = 'memberships' | 'matchups' | 'member' | 'studioLinks';
 
 export interface StoredBooking {
   id: number;

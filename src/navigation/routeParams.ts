@@ -1,3 +1,4 @@
+import type { FindAStudioParams } from '@/container/FindAStudio/finderParams';
 import type { EnterEmailParams } from '@/container/Login/EnterEmailProfile/emailLookup';
 import type { LoginProcessParams } from '@/container/Login/loginTypes';
 import type {
@@ -12,17 +13,6 @@ import type {
 // Navigation parameters by route name, for the routes that take any. A route missing
 // here takes none; a screen that starts reading parameters adds its route here.
 // Links may add texts of their own to any route; the screens ignore what they do not read.
-
-interface StudioFinderParams {
-  isLoginProcess?: boolean;
-  isCheckUserMembership?: boolean;
-  isFindStudio?: boolean;
-  linkedStudios?: boolean;
-  is_exists_link_booking_provider?: number;
-  email?: string;
-  studio?: Studio | null;
-  backToRoute?: string;
-}
 
 interface PlanParams {
   studio?: Studio | null;
@@ -43,24 +33,26 @@ export type TabLinkParams = Partial<Record<'tab' | 'subTab' | 'subTabId' | 'id',
 export interface ScreenParamTypes {
   EnterEmailProfile: EnterEmailParams | undefined;
   LoginProcess: LoginProcessParams | undefined;
-  CreateProfile: { isUpdate?: boolean } | undefined;
+  // The studio finder starts a registration with the picked studio.
+  CreateProfile: { isUpdate?: boolean; studio_id?: number } | undefined;
   VerifyAccount: { notSendCode?: boolean } | undefined;
   // The bootstrap hands these on; the screen reads neither.
   YourAddress: { user?: User; data?: { isUserLogged?: boolean } } | undefined;
   YourAddressFullInfo: { isUpdate?: boolean } | undefined;
   AccessPermission: { nextPageIndex?: number } | undefined;
   Feedback: { email?: string; studio_id?: number; onSubmit?: () => void } | undefined;
-  FindAStudio: StudioFinderParams | undefined;
-  RegistrationLinked: StudioFinderParams | undefined;
+  FindAStudio: FindAStudioParams | undefined;
+  RegistrationLinked: FindAStudioParams | undefined;
   LinkedStudios: { isLinked?: boolean } | undefined;
   SelectCountryModal: { onSelectCountry?: (country: CountryDialCode) => void } | undefined;
-  ConnectStudio: { studio: Studio; backToRoute?: string };
+  ConnectStudio: { studio: Studio; backToRoute?: string; isCheckUserMembership?: boolean };
   MembershipActivated: MembershipActivatedParams | undefined;
   MembershipActivatedSuccess: MembershipActivatedParams | undefined;
   BuyMembership: PlanParams | undefined;
   BuyMembershipMain: PlanParams | undefined;
   BUY_MEMBERSHIP: { studio: Studio; plan?: DynamicRecord };
   ClassDetail: { id?: string } | undefined;
+  Train: { studio?: Studio; isMembershipActivated?: boolean } | undefined;
   BLOG_DETAIL_FULL_SCREEN: { id?: string; slug?: string; data?: DynamicRecord } | undefined;
   CHALLENGE_DETAIL: { currentChallenge?: Challenge } | undefined;
   ChallengeContainer: { id?: string } | undefined;

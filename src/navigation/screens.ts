@@ -36,6 +36,11 @@ const SCREEN_LOADERS: { readonly [R in ScreenName]?: ScreenLoader<R> } = {
   YourAddressFullInfo: () => import('@/container/Register/YourAddressFullInfo/YourAddressFullInfo'),
   LegalStuff: () => import('@/container/Register/LegalStuff/LegalStuff'),
   VerifyAccount: () => import('@/container/Register/VerifyAccount/VerifyAccount'),
+  FindAStudio: () => import('@/container/FindAStudio/FindAStudio'),
+  // The same screen, which tells the two routes apart by their parameters.
+  RegistrationLinked: () => import('@/container/FindAStudio/FindAStudio'),
+  LinkedStudios: () => import('@/container/LinkedStudios/LinkedStudios'),
+  SelectCountryModal: () => import('@/container/SelectCountryModal/SelectCountryModal'),
 };
 
 // Routes whose screen is not built yet share one placeholder, loaded on demand too.

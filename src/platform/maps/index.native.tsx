@@ -11,6 +11,9 @@ function MapView({ ref, initialRegion, toolbarEnabled = false, ...props }: MapVi
     ref,
     () => ({
       animateToRegion: (region, durationMs) => map.current?.animateToRegion(region, durationMs),
+      animateCamera: (camera, durationMs) =>
+        map.current?.animateCamera(camera, { duration: durationMs }),
+      setCamera: (camera) => map.current?.setCamera(camera),
     }),
     [],
   );
@@ -30,7 +33,15 @@ function MapView({ ref, initialRegion, toolbarEnabled = false, ...props }: MapVi
   );
 }
 
-function MapMarker({ coordinate, title, testID, zIndex, tracksViewChanges, onPress, children }: MapMarkerProps) {
+function MapMarker({
+  coordinate,
+  title,
+  testID,
+  zIndex,
+  tracksViewChanges,
+  onPress,
+  children,
+}: MapMarkerProps) {
   return (
     <Marker
       coordinate={coordinate}

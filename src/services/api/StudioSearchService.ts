@@ -15,6 +15,14 @@ export class StudioSearchService {
     return CancellableHttpClient.get<StudioSearchReply>(url, 'studioArea');
   }
 
+  static cancelAreaSearch(): void {
+    CancellableHttpClient.cancel('studioArea');
+  }
+
+  static cancelNameSearch(): void {
+    CancellableHttpClient.cancel('studioName');
+  }
+
   /** Open studios whose name matches the typed text. */
   static searchByName(params: QueryParams): Promise<StudioSearchReply> {
     const url = studioUrl(`/v1/studios?search=NAME&exclude_closed_studios=1&${buildQuery(params)}`);

@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { ErrorDialog } from '@/components/AlertDialog/ErrorDialog';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { COUNTRY_DIAL_CODES } from '@/constants/countryDialCodes';
 import { SpinnerOverlay } from '@/components/SpinnerOverlay/SpinnerOverlay';
 import type { ScreenProps } from '@/navigation/routeTypes';
 import { StorageService } from '@/services/StorageService';
@@ -14,7 +15,6 @@ import { PADDING } from '@/theme/palette';
 import { RegisterColors } from '@/theme/registerColors';
 import { StudioHelper } from '@/utils/StudioHelper';
 
-import { DIAL_CODES } from '../dialCodes';
 import { REGISTER_MESSAGES as M } from '../messages';
 import {
   initialProfileValues,
@@ -98,7 +98,7 @@ export default function CreateProfile({ navigation, route }: ScreenProps<'Create
             <CreateProfileForm
               initialValues={initialValues.current}
               isUpdate={isUpdate}
-              mobileCountry={mobileCountryFor(picked, ipCode, DIAL_CODES)}
+              mobileCountry={mobileCountryFor(picked, ipCode, COUNTRY_DIAL_CODES)}
               onSubmit={onSubmit}
             />
           </ScrollView>
