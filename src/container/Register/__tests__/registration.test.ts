@@ -1,6 +1,7 @@
 import type { PlaceDetail } from '@/services/api/types';
 
 import { profileSchema } from '../CreateProfile/profileSchema';
+import { withSavedAddress } from '../YourAddressFullInfo/addressSave';
 import {
   PASSWORD_PATTERN,
   UPDATE_PASSWORD_PLACEHOLDER,
@@ -289,5 +290,19 @@ describe('what a registration still lacks', () => {
     ['every step', { ...details, address: {}, challenge_legal_accepted: consent }, null],
   ])('%s: %s', (_case, info, step) => {
     expect(missingStep(info)).toBe(step);
+  });
+});
+
+describe('merging a saved address into the member record', () => {
+  test("the reply's fields land at the top level, but never the member's own id or uid", () => {
+    const member = { id: 102, uid: 'zyl-ben-102', email: 'ben@example.com', address: null };
+    const reply = { id: 9, uid: 'other', address: { postcode: '90402' }, user_id: 102 };
+    expect(withSavedAddress(member, reply)).toEqual({
+      id: 102,
+      uid: 'zyl-ben-102',
+      email: 'ben@example.com',
+      address: { postcode: '90402' },
+      user_id: 102,
+    });
   });
 });
