@@ -64,6 +64,29 @@ const imageLoader = {
 const nativeModules = require('react-native/Libraries/BatchedBridge/NativeModules').default;
 Object.defineProperty(nativeModules, 'ImageLoader', { configurable: true, value: imageLoader });
 
+// An icon family of the first script is fetched on first use in the app. Here it is loaded
+// with the module that declares it, so a test draws its glyphs at once and React sees no
+// suspended drawing resume outside act.
+type MockIconFamily = import('react').ComponentType<{ size?: number }>;
+jest.mock('@/components/icons/lazyIconFamily', () => {
+  const { createElement } = require('react') as typeof import('react');
+  const { View } = require('react-native') as typeof import('react-native');
+  return {
+    lazyIconFamily(load: () => Promise<{ default: MockIconFamily }>) {
+      let family: MockIconFamily | null = null;
+      void load().then((loaded) => {
+        family = loaded.default;
+      });
+      return function LazyIcon(props: { size?: number }) {
+        const size = props.size ?? 12;
+        return family
+          ? createElement(family, props)
+          : createElement(View, { style: { width: size, height: size } });
+      };
+    },
+  };
+});
+
 // The animation mock ends a native-driven animation on a 16 ms timer, and script-driven
 // animations draw on timer frames. A screen transition updates the navigator there; run
 // each such frame inside act, as React expects of a test, so none updates outside it.
@@ -76,7 +99,6 @@ Object.defineProperty(nativeModules, 'ImageLoader', { configurable: true, value:
   const start = animated.startAnimatingNode.bind(animated);
   animated.startAnimatingNode = (id, tag, config, end) =>
     start(id, tag, config, (result) => act(() => end(result)));
-  // Script-driven animations draw on the frames of the mock's requestAnimationFrame.
   const nextFrame = globalThis.requestAnimationFrame;
   globalThis.requestAnimationFrame = (draw) => nextFrame((time) => act(() => draw(time)));
 }

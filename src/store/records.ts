@@ -121,8 +121,25 @@ export interface CancelledBooking {
 export interface Challenge {
   [field: string]: unknown;
   id?: number;
+  name?: string;
+  /** "event" for a program. */
   type?: string;
   start_date?: string;
+  end_date?: string;
+  /** "starts_challenge_start_date" in any letter case cuts weeks from the start date. */
+  week_mode?: string;
+  is_maintenance?: unknown;
+  /** The dated check-ins (`ChallengeCheckIn`), as the content service sends them. */
+  check_ins?: ChallengeCheckIn[] | null;
+  onboarding_screen?: DynamicRecord[] | null;
+}
+
+/** A dated check-in of a challenge. */
+export interface ChallengeCheckIn {
+  [field: string]: unknown;
+  id?: number;
+  start_date?: string;
+  end_date?: string;
 }
 
 /** The current challenge with the fields the app adds to it. */
@@ -136,7 +153,7 @@ export interface CurrentChallenge extends Challenge {
 
 export interface ChallengeFilter {
   gender?: string;
-  dietary?: string;
+  dietary?: string | null;
   units?: UnitSystem;
 }
 
