@@ -11,6 +11,7 @@ import { bookingRoutes } from './routes/booking';
 import { contentRoutes } from './routes/content';
 import { fileRoutes, MEDIA_PREFIXES } from './routes/files';
 import { healthRoutes } from './routes/health';
+import { memberPageRoutes } from './routes/memberPages';
 import { profileAccountRoutes } from './routes/profileAccount';
 import { profileChallengeRoutes } from './routes/profileChallenge';
 import { placesRoutes } from './routes/places';
@@ -114,6 +115,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<Fasti
   contentRoutes(kit, state);
   articleRoutes(kit, state);
   placesRoutes(kit, state);
+  memberPageRoutes(app, state);
 
   const webDir = options.webDir;
   const servesWeb = Boolean(webDir && existsSync(path.join(webDir, 'index.html')));

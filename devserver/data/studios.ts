@@ -35,6 +35,7 @@ function studio(
     phone: `+10000000${id}`,
     email: `${slug}@studios.example.com`,
     instagram: `https://instagram.example.com/${slug}`,
+    instagram_name: slug.replace(/-/g, ''),
     image: mediaUrl(`studio-${id}`),
     is_test_studio: isTestStudio ? 1 : 0,
     booking_provider_data: {
@@ -54,6 +55,10 @@ function studio(
       trial_form_type: provider === 'mindbody' ? 'trial_mindbody' : 'trial_glofox',
       show_class_count_detailed_breakdown: id % 2 === 1,
       app_membership_option: 'BUY_IN_APP',
+      display_address: place.address,
+      // Bondi sells its memberships on the member site; the others their trial.
+      membership_option_display: id === 11,
+      free_trial_display: true,
     },
   };
 }

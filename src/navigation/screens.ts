@@ -41,6 +41,8 @@ const SCREEN_LOADERS: { readonly [R in ScreenName]?: ScreenLoader<R> } = {
   RegistrationLinked: () => import('@/container/FindAStudio/FindAStudio'),
   LinkedStudios: () => import('@/container/LinkedStudios/LinkedStudios'),
   SelectCountryModal: () => import('@/container/SelectCountryModal/SelectCountryModal'),
+  ConnectStudio: () => import('@/container/ConnectStudio/ConnectStudio'),
+  BUY_MEMBERSHIP: () => import('@/container/BuyMembership/BuyMembershipWebView'),
 };
 
 // Routes whose screen is not built yet share one placeholder, loaded on demand too.

@@ -93,6 +93,8 @@ export const Palette = {
   scrim40: 'rgba(0,0,0,0.4)',
   scrim50: 'rgba(0,0,0,0.5)',
   scrim70: 'rgba(0,0,0,0.7)',
+  aquaWash: '#EAF9FB',
+  stone500: '#71716F',
 } as const;
 
 export type PaletteColor = (typeof Palette)[keyof typeof Palette];

@@ -1,21 +1,22 @@
-import { ERROR_COLOR } from './palette';
+import { Palette } from './colorPalette';
+import { RoleColors } from './roleColors';
 
 // Colours of the studio screens (finder, linked studios, country picker, connect studio)
-// that the shared tables have no role for.
+// by what they draw.
 export const StudioColors = {
-  white: '#FFFFFF',
-  black: '#000000',
-  shadow: '#000000',
+  white: RoleColors.background,
+  black: RoleColors.textStrong,
+  shadow: RoleColors.shadow,
   /** The selected studio's row. */
-  selectedRow: '#EAF9FB',
-  swipeAction: '#8A8A8F',
-  destructive: ERROR_COLOR,
-  /** Placeholders and the icons inside search fields. */
-  hint: '#8A8A8F',
-  searchField: '#F2F2F2',
-  searchIcon: '#BFBFBF',
+  selectedRow: Palette.aquaWash,
+  swipeAction: Palette.gray500,
+  destructive: RoleColors.error,
+  /** Placeholders, captions and the icons inside search fields. */
+  hint: Palette.gray500,
+  searchField: Palette.gray150,
+  searchIcon: Palette.gray400,
   /** The country picker's search row. */
-  searchLine: '#E5E5E5',
-  searchPlaceholder: '#71716F',
-  detailsLine: '#E5E5E5',
+  searchLine: Palette.gray250,
+  searchPlaceholder: Palette.stone500,
+  detailsLine: Palette.gray250,
 } as const;

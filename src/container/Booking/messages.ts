@@ -125,7 +125,6 @@ export const BOOKING_FLOW_MESSAGES = {
     },
     scanBooked: { id: 'booking_flow.scan_booked', defaultMessage: 'Scan booked!' },
     bookedIn: { id: 'booking_flow.booked_in', defaultMessage: "You're booked in" },
-    joinedWaitlist: BOOKING_SUCCESS_MESSAGES.joinedWaitlist,
     classFullJoined: {
       id: 'booking_flow.class_full_joined',
       defaultMessage: 'Class is full. Joined waitlist',

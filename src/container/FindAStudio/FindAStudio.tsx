@@ -11,8 +11,8 @@ import type { LoginErrorData, LoginNavigation } from '@/container/Login/loginTyp
 import NavigationService from '@/navigation/NavigationService';
 import type { ScreenProps } from '@/navigation/routeTypes';
 import type { MapCoordinate, MapHandle, MapRegion } from '@/platform/maps';
-import { AnalyticsLogger } from '@/services/analytics/AnalyticsLogger';
-import { GlobalTrackingServiceInstance } from '@/services/analytics/GlobalTrackingServiceInstance';
+import { logger } from '@/logging/logger';
+import { sendEvent } from '@/services/analytics/sendEvent';
 import { TRACKING_EVENTS } from '@/services/analytics/TrackingEvents';
 import { PlacesService } from '@/services/api/PlacesService';
 import { ProfileApi } from '@/services/api/ProfileApi';
@@ -184,7 +184,7 @@ export default function FindAStudio({ navigation, route }: FindAStudioProps) {
       setLoginIssue({ ...data });
       setSpinner(false);
     } catch (error) {
-      console.log(error);
+      logger.log(error);
       setSpinner(false);
     }
   };
@@ -195,7 +195,7 @@ export default function FindAStudio({ navigation, route }: FindAStudioProps) {
     if (params.isUserMembership === true) NavigationService.navigate('ConnectStudio', next);
     else navigation.navigate('EnterEmailProfile', next);
     if (params.backToRoute && studio.id !== undefined) {
-      AnalyticsLogger.logCheckinAddedStudio(studio.id);
+      sendEvent('logCheckinAddedStudio', studio.id);
     }
   };
 
@@ -206,7 +206,7 @@ export default function FindAStudio({ navigation, route }: FindAStudioProps) {
       setSpinner(false);
       if (change.ok) navigation.goBack();
     } catch (error) {
-      console.log(error);
+      logger.log(error);
       setSpinner(false);
     }
   };
@@ -214,7 +214,7 @@ export default function FindAStudio({ navigation, route }: FindAStudioProps) {
   const onSelectStudio = () => {
     const studio = studioMarker;
     if (!studio) return;
-    GlobalTrackingServiceInstance.trackEvent(TRACKING_EVENTS.NEW_STUDIO_LINKED, { studio });
+    sendEvent(TRACKING_EVENTS.NEW_STUDIO_LINKED, { studio });
     switch (mode) {
       case 'login':
         void continueSignIn(studio);

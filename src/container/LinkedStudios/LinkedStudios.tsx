@@ -7,7 +7,8 @@ import { ErrorDialog } from '@/components/AlertDialog/ErrorDialog';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { SpinnerOverlay } from '@/components/SpinnerOverlay/SpinnerOverlay';
 import type { ScreenProps } from '@/navigation/routeTypes';
-import { GlobalTrackingServiceInstance } from '@/services/analytics/GlobalTrackingServiceInstance';
+import { logger } from '@/logging/logger';
+import { sendEvent } from '@/services/analytics/sendEvent';
 import { TRACKING_EVENTS } from '@/services/analytics/TrackingEvents';
 import { selectLinkedStudio, unlinkStudio } from '@/store/actions/studioLinks';
 import type { RootState } from '@/store/AppStore';
@@ -39,7 +40,7 @@ export default function LinkedStudios({ navigation, route }: ScreenProps<'Linked
   const [dialog, setDialog] = useState<Dialog>({ visible: false });
 
   useEffect(() => {
-    GlobalTrackingServiceInstance.trackEvent(TRACKING_EVENTS.SCREEN_VIEWED, {
+    sendEvent(TRACKING_EVENTS.SCREEN_VIEWED, {
       screen: 'Settings - My studios',
     });
   }, []);
@@ -50,7 +51,7 @@ export default function LinkedStudios({ navigation, route }: ScreenProps<'Linked
         await selectLinkedStudio(member, studio, studioIdSelected);
         if (goBack) navigation.goBack();
       } catch (error) {
-        console.log(error);
+        logger.log(error);
       }
     },
     [member, studioIdSelected, navigation],
@@ -79,7 +80,7 @@ export default function LinkedStudios({ navigation, route }: ScreenProps<'Linked
         setSpinner(false);
         if (!change.ok) setDialog({ visible: true, message: change.message });
       } catch (error) {
-        console.log(error);
+        logger.log(error);
         setSpinner(false);
       }
     },

@@ -27,6 +27,8 @@ export function WebFrame(props: WebFrameProps) {
       source={{ uri }}
       originWhitelist={['https://*', 'http://*']}
       scrollEnabled={scrollEnabled}
+      showsVerticalScrollIndicator={props.showsScrollIndicators ?? true}
+      showsHorizontalScrollIndicator={props.showsScrollIndicators ?? true}
       incognito={privateMode}
       cacheEnabled={!privateMode}
       sharedCookiesEnabled={!privateMode}

@@ -47,7 +47,7 @@ export function WebFrame(props: WebFrameProps) {
   const frameProps: React.IframeHTMLAttributes<HTMLIFrameElement> & Record<string, unknown> = {
     ref: frame,
     src: uri,
-    title: uri,
+    title: props.title ?? uri,
     sandbox: sandboxFor(uri),
     allow: 'autoplay; encrypted-media; fullscreen; picture-in-picture',
     allowFullScreen: true,

@@ -27,10 +27,14 @@ export type WebPageMessaging =
 export type WebFrameProps = WebPageMessaging & {
   /** The page to show. */
   uri: string;
+  /** Names the frame for assistive technology; the address by default. */
+  title?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /** Default true. */
   scrollEnabled?: boolean;
+  /** Default true; a browser frame keeps its own scroll bars. */
+  showsScrollIndicators?: boolean;
   /** Cookies, storage and cache are not shared with other pages nor kept. */
   privateMode?: boolean;
   /** Script run in the page once it has loaded; on devices only, a browser keeps other origins' frames closed. */

@@ -1,5 +1,5 @@
-import { GlobalTrackingServiceInstance } from '@/services/analytics/GlobalTrackingServiceInstance';
-import { MixpanelTracker } from '@/services/analytics/MixpanelTracker';
+import { logger } from '@/logging/logger';
+import { sendEvent } from '@/services/analytics/sendEvent';
 import { TRACKING_EVENTS } from '@/services/analytics/TrackingEvents';
 import { BookingApi } from '@/services/api/BookingApi';
 import { ProfileApi } from '@/services/api/ProfileApi';
@@ -25,7 +25,7 @@ async function postCurrentStudio(member: User, studio: Studio): Promise<void> {
   try {
     await ProfileApi.selectCurrentStudio({ studio_id: studio.id, user_id: member.id });
   } catch (error) {
-    console.log('The current studio could not be posted', error);
+    logger.log('The current studio could not be posted', error);
   }
 }
 
@@ -52,13 +52,13 @@ export async function selectLinkedStudio(
 ): Promise<void> {
   const previous = getStudio(member.studios, studioIdSelected);
   if (studio.id !== previous?.id) {
-    GlobalTrackingServiceInstance.trackEvent(TRACKING_EVENTS.LINKED_STUDIO_SELECTED, {
+    sendEvent(TRACKING_EVENTS.LINKED_STUDIO_SELECTED, {
       selectedStudioId: studio.id,
       selectedStudioName: studio.name,
       previousStudioId: previous?.id ?? '',
       previousStudioName: previous?.name ?? '',
     });
-    MixpanelTracker.trackingLinkedStudioSelected(studio);
+    sendEvent('trackingLinkedStudioSelected', studio);
   }
   await selectOnDevice(studio);
   await postCurrentStudio(member, studio);

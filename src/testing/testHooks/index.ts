@@ -29,6 +29,6 @@ export const installTestHooks: InstallTestHooks = () => {
     showDialog: (options) => showAppMessageDialog(options),
     showLoading: (visible) => showAppLoading(visible),
     openLink: (url) => linking.emit(url),
-    openRoute: (routeName) => NavigationService.navigateByName(routeName),
+    openRoute: (routeName, params) => NavigationService.navigateByName(routeName, params),
   };
 };

@@ -10,7 +10,7 @@ export interface TestHooks {
   /** An incoming link, as the operating system would hand it to the app. */
   openLink(url: string): void;
   /** Opens a route as the screen before it would; stands in for screens not built yet. */
-  openRoute(routeName: string): void;
+  openRoute(routeName: string, params?: Record<string, unknown>): void;
 }
 
 export type InstallTestHooks = () => void;

@@ -92,17 +92,19 @@ export function ContactStudioSheet({
         websiteOf={memberSiteStudioAddress}
         onContact={contacted}
       />
-      {offer && studio ? (
+      {offer ? (
         <AppButton
           testID="contact-studio-offer"
           text={buttonLabel}
           buttonStyle={styles.offer}
           onPress={() => {
             frame.current?.close();
-            NavigationService.navigate(NavigatorConstants.BUY_MEMBERSHIP, {
-              plan: plan ?? undefined,
-              studio,
-            });
+            if (studio) {
+              NavigationService.navigate(NavigatorConstants.BUY_MEMBERSHIP, {
+                plan: plan ?? undefined,
+                studio,
+              });
+            }
           }}
         />
       ) : null}

@@ -44,8 +44,11 @@ const selectUid = (state: RootState): string => {
   return Array.isArray(current) ? '' : (current.uid ?? '');
 };
 
-const failureText = (error: unknown) =>
-  error instanceof Error ? error.message : String(error ?? '');
+// Failures may come from another realm (the platform's fetch), so no instanceof.
+const failureText = (error: unknown): string => {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : String(error ?? '');
+};
 
 /** Links the member's earlier booking-provider account, or declares there was none. */
 export function LinkBookingAccountModal({ open, onClose, studioId }: LinkBookingAccountModalProps) {
@@ -68,13 +71,12 @@ export function LinkBookingAccountModal({ open, onClose, studioId }: LinkBooking
     latestOnClose.current?.();
   };
 
+  const shown = useRef(false);
+  shown.current = visible;
   useEffect(() => {
-    if (open) {
-      setVisible(true);
-    } else {
-      setStep('add-email');
-      setVisible(false);
-    }
+    if (open) setVisible(true);
+    // Closed from outside: the same as any other close, once it was showing.
+    else if (shown.current) close();
   }, [open]);
 
   // One request at a time: the spinner covers the card until it returns.

@@ -18,7 +18,7 @@ import type { Booking, Studio } from '@/store/records';
 import { ClassBookingHelper } from '@/utils/ClassBookingHelper';
 import { UserHelper } from '@/utils/UserHelper';
 
-import { BOOKING_FLOW_MESSAGES as M } from '../messages';
+import { BOOKING_FLOW_MESSAGES as M, BOOKING_SUCCESS_MESSAGES } from '../messages';
 import { confirmationTexts } from './confirmationTexts';
 import { flowAmplitude, trackBookingAttempt, trackCancellation } from './flowEvents';
 import type {
@@ -63,9 +63,11 @@ interface CancelSubject {
   waitlistPlace: boolean;
 }
 
+// Failures may come from another realm (the platform's fetch), so no instanceof.
 const messageOf = (error: unknown): string => {
-  if (error instanceof Error) return error.message;
-  return typeof error === 'string' ? error : '';
+  if (typeof error === 'string') return error;
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : '';
 };
 
 const isScanMembership = (membership: { name?: string; status?: string }) =>
@@ -331,7 +333,7 @@ export class BookingFlow {
         });
         if (!shown) {
           let title: MessageDescriptor = M.bookedIn;
-          if (joinWaitlist) title = M.joinedWaitlist;
+          if (joinWaitlist) title = BOOKING_SUCCESS_MESSAGES.joinedWaitlist;
           else if (this.isScan) title = M.scanBooked;
           this.banner(this.format(title), BANNER_TYPE.success, Define.assets.bookingBannerSuccess);
         }

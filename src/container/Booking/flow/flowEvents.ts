@@ -6,18 +6,16 @@ import type { ClassItem } from './flowTypes';
 
 type Outcome = 'Success' | 'Fail';
 
-const { CLASS_BOOKED, SCAN_BOOKED, WAITLIST_JOINED, SCAN_WAITLIST_JOINED } = TRACKING_EVENTS;
-const { CLASS_CANCELED, SCAN_CANCELED, WAITLIST_CANCELED, SCAN_WAITLIST_CANCELED } =
-  TRACKING_EVENTS;
-type BookingEventName =
-  | typeof CLASS_BOOKED
-  | typeof SCAN_BOOKED
-  | typeof WAITLIST_JOINED
-  | typeof SCAN_WAITLIST_JOINED
-  | typeof CLASS_CANCELED
-  | typeof SCAN_CANCELED
-  | typeof WAITLIST_CANCELED
-  | typeof SCAN_WAITLIST_CANCELED;
+type Events = typeof TRACKING_EVENTS;
+type BookingEventName = Events[
+  | 'CLASS_BOOKED'
+  | 'SCAN_BOOKED'
+  | 'WAITLIST_JOINED'
+  | 'SCAN_WAITLIST_JOINED'
+  | 'CLASS_CANCELED'
+  | 'SCAN_CANCELED'
+  | 'WAITLIST_CANCELED'
+  | 'SCAN_WAITLIST_CANCELED'];
 
 interface ClassEvent {
   item: ClassItem;

@@ -1,9 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import NavigationService from '@/navigation/NavigationService';
-import { firebaseAnalytics } from '@/platform/analytics/fake';
-import { mapViews } from '@/platform/maps/fake';
-import { permissions } from '@/platform/permissions/fake';
 import { GlobalTrackingServiceInstance } from '@/services/analytics/GlobalTrackingServiceInstance';
 import { TrackingService } from '@/services/analytics/TrackingService';
 import { setEndpointOverrides } from '@/services/EndpointConfig';
@@ -12,6 +9,7 @@ import { setUserCurrentAction } from '@/store/actions/UserActions';
 import { AppStore } from '@/store/AppStore';
 import type { User } from '@/store/records';
 import { at } from '@/test/at';
+import { firebaseAnalytics, mapViews, permissions } from '@/test/fakes';
 import { clearDeviceStores, startDevserver, type Devserver } from '@/test/devserver';
 import { json, startLoopback } from '@/test/loopbackServer';
 import { focusedRoute, renderApp } from '@/test/renderApp';
@@ -182,7 +180,9 @@ describe('the area search', () => {
     await act(async () => {
       NavigationService.navigate('FindAStudio', { isFindStudio: true });
     });
-    await waitFor(() => expect(areaSearches().length).toBeGreaterThanOrEqual(1 + reads));
+    // With a position the map opens again around it, where the studios are.
+    if (reads > 0) await screen.findByTestId('studio-marker-11');
+    else await waitFor(() => expect(areaSearches()).toHaveLength(1));
     expect(permissions.positionReads > 0).toBe(reads > 0);
     expect(at(mapViews.all, -1).props.showsUserLocation).toBe(reads > 0);
   });
@@ -337,6 +337,7 @@ describe('selecting in the other modes', () => {
     [{ isUserMembership: false, backToRoute: 'CharityDonation' }, 'EnterEmailProfile', true],
     [{ isUserMembership: true }, 'ConnectStudio', false],
   ])('membership check %j opens %s; the check-in event: %s', async (params, route, logged) => {
+    await signInAva();
     await openFinder({ isCheckUserMembership: true, ...params });
     await pickMarker(11);
     await select();

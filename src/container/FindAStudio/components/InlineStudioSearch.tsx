@@ -28,14 +28,14 @@ export function InlineStudioSearch({
   const intl = useIntl();
   return (
     <View style={styles.row} testID="inline-studio-search">
-      <Ionicons name="search-outline" size={20} color="#BFBFBF" style={styles.icon} />
+      <Ionicons name="search-outline" size={20} color={C.searchIcon} style={styles.icon} />
       <TextInput
         testID="inline-search-input"
         accessibilityLabel={intl.formatMessage(M.inlinePlaceholder)}
         style={styles.input}
         value={text}
         placeholder={intl.formatMessage(M.inlinePlaceholder)}
-        placeholderTextColor="#8A8A8F"
+        placeholderTextColor={C.hint}
         autoCorrect={false}
         autoCapitalize="none"
         onChangeText={onChangeText}

@@ -47,14 +47,14 @@ export function StudioSearchBar({
         <Ionicons name="chevron-back" size={26} color={SECONDARY_COLOR} />
       </Pressable>
       <View style={styles.field}>
-        <Ionicons name="search-outline" size={18} color="#8A8A8F" />
+        <Ionicons name="search-outline" size={18} color={C.hint} />
         <TextInput
           testID="studio-search-input"
           accessibilityLabel={intl.formatMessage(M.searchBarPlaceholder)}
           style={styles.input}
           value={text}
           placeholder={intl.formatMessage(M.searchBarPlaceholder)}
-          placeholderTextColor="#8A8A8F"
+          placeholderTextColor={C.hint}
           autoCorrect={false}
           autoCapitalize="none"
           onChangeText={change}
@@ -74,7 +74,7 @@ export function StudioSearchBar({
             hitSlop={HIT_SLOP}
             onPress={() => change('')}
           >
-            <Ionicons name="close-circle" size={18} color="#8A8A8F" />
+            <Ionicons name="close-circle" size={18} color={C.hint} />
           </Pressable>
         )}
       </View>

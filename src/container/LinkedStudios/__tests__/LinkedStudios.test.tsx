@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import NavigationService from '@/navigation/NavigationService';
-import { mixpanelRecorder } from '@/platform/analytics/fake';
 import { GlobalTrackingServiceInstance } from '@/services/analytics/GlobalTrackingServiceInstance';
 import { TrackingService } from '@/services/analytics/TrackingService';
 import { setEndpointOverrides } from '@/services/EndpointConfig';
@@ -9,6 +8,7 @@ import { StorageService } from '@/services/StorageService';
 import { dispatchSetStudioIdSelected, setUserCurrentAction } from '@/store/actions/UserActions';
 import { AppStore } from '@/store/AppStore';
 import type { Studio, User } from '@/store/records';
+import { mixpanelRecorder } from '@/test/fakes';
 import { clearDeviceStores, startDevserver, type Devserver } from '@/test/devserver';
 import { focusedRoute, renderApp } from '@/test/renderApp';
 import { AVA, signInAs } from '@/test/signIn';
