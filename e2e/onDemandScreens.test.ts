@@ -56,14 +56,14 @@ test('a screen whose code fails to load offers "Try again", which loads it', asy
     await failed.waitFor({ timeout: 20_000 });
     assert.match(await failed.innerText(), /could not be loaded/);
     assert.ok(refused >= 1);
-    assert.equal(await page.getByTestId('placeholder-Introduce').count(), 0);
+    assert.equal(await page.getByTestId('introduce').count(), 0);
     await screenshot(page, 'screen-load-failed');
 
     serverGone = false;
     await page.getByRole('button', { name: 'Try again' }).click();
     await page.getByTestId('screen-loading').waitFor({ timeout: 5_000 });
     await screenshot(page, 'screen-loading');
-    await page.getByTestId('placeholder-Introduce').waitFor({ timeout: 10_000 });
+    await page.getByTestId('introduce').waitFor({ timeout: 10_000 });
     assert.equal(await failed.count(), 0);
     await screenshot(page, 'screen-load-retried');
   } finally {

@@ -63,9 +63,9 @@ export function PagedSwiper({
   ref,
 }: PagedSwiperProps) {
   const scroller = useRef<ScrollView>(null);
-  // The window's width until the swiper's own box is measured.
+  // The window's size until the swiper's own box is measured.
   const window = useWindowDimensions();
-  const [width, setWidth] = useState(window.width);
+  const [{ width, height }, setSize] = useState({ width: window.width, height: window.height });
   const [current, setCurrent] = useState(index);
   const currentRef = useRef(index);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -124,7 +124,10 @@ export function PagedSwiper({
     [],
   );
 
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { layout: box } = event.nativeEvent;
+    setSize({ width: box.width, height: box.height });
+  };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width === 0) return;
@@ -142,7 +145,7 @@ export function PagedSwiper({
     return (
       <View
         key={`${slot}-${page}`}
-        style={{ width }}
+        style={{ width, height }}
         testID={shown ? `${testID}-page-${page}` : undefined}
         accessibilityElementsHidden={!shown}
         importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
@@ -156,6 +159,7 @@ export function PagedSwiper({
     <View style={[styles.box, style]} onLayout={onLayout} testID={testID}>
       <ScrollView
         ref={scroller}
+        style={styles.scroller}
         horizontal
         pagingEnabled
         scrollEnabled={scrollEnabled}
@@ -185,7 +189,9 @@ export function PagedSwiper({
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1 },
+  // The pages take the box's size; they never make it grow.
+  box: { flex: 1, overflow: 'hidden' },
+  scroller: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   dots: {
     position: 'absolute',
     left: 0,

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import NavigationService from '@/navigation/NavigationService';
 import { AppConfigService } from '@/services/AppConfigService';
+import { EndpointConfig } from '@/services/EndpointConfig';
 import { AppStore } from '@/store/AppStore';
 import { setLocale } from '@/store/actions/SystemActions';
 import { permissions, videoPlayback } from '@/test/fakes';
@@ -33,7 +34,7 @@ describe('Introduce', () => {
     await screen.findByTestId('introduce');
     const [video] = videoPlayback.mounted;
     expect(video?.props).toMatchObject({ loop: true, muted: true });
-    expect(video?.props.source).toEqual({ uri: expect.stringMatching(/\.mp4$/) });
+    expect(video?.props.source).toEqual({ uri: EndpointConfig.ONBOARDING_VIDEO_URL });
     expect(screen.queryByTestId('intro-logo')).toBeNull();
     await act(async () => videoPlayback.showFirstFrame());
     expect(screen.getByTestId('intro-logo')).toBeTruthy();
