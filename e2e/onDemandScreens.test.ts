@@ -5,6 +5,7 @@ import { openApp, screenshot } from './harness';
 import { seedSignIn } from './signIn';
 
 const PLACEHOLDER_CHUNK = /\/_expo\/static\/js\/web\/PlaceholderScreen-[^/]+\.js$/;
+const INTRODUCE_CHUNK = /\/_expo\/static\/js\/web\/Introduce-[^/]+\.js$/;
 
 test('a link opens a placeholder route, whose code is not in the first script', async () => {
   const session = await openApp();
@@ -41,7 +42,7 @@ test('a screen whose code fails to load offers "Try again", which loads it', asy
     // The server is gone for that file until the member asks again.
     let serverGone = true;
     let refused = 0;
-    await page.route(PLACEHOLDER_CHUNK, async (route) => {
+    await page.route(INTRODUCE_CHUNK, async (route) => {
       if (serverGone) {
         refused += 1;
         await route.abort('connectionrefused');
