@@ -1,4 +1,5 @@
 import type { FindAStudioParams } from '@/container/FindAStudio/finderParams';
+import type { ArticleDetailParams, FilterBlogParams } from '@/container/HomeV2/learnRoutes';
 import type { EnterEmailParams } from '@/container/Login/EnterEmailProfile/emailLookup';
 import type { LoginProcessParams } from '@/container/Login/loginTypes';
 import type {
@@ -53,7 +54,8 @@ export interface ScreenParamTypes {
   BUY_MEMBERSHIP: { studio: Studio; plan?: DynamicRecord };
   ClassDetail: { id?: string } | undefined;
   Train: { studio?: Studio; isMembershipActivated?: boolean } | undefined;
-  BLOG_DETAIL_FULL_SCREEN: { id?: string; slug?: string; data?: DynamicRecord } | undefined;
+  BLOG_DETAIL_FULL_SCREEN: ArticleDetailParams | undefined;
+  FilterBlog: FilterBlogParams | undefined;
   CHALLENGE_DETAIL: { currentChallenge?: Challenge } | undefined;
   ChallengeContainer: { id?: string } | undefined;
   EatContainer: { tab?: string; subTab?: string } | undefined;

@@ -188,7 +188,8 @@ export interface WorkoutGroup {
 export interface ArticleCategory {
   name: string;
   slug: string;
-  id: number | null;
+  /** null before any choice, -1 for "Display all" in the filter list, absent after a reset. */
+  id?: number | null;
 }
 
 export type { NavigationLinkAction } from '@/navigation/linking';
