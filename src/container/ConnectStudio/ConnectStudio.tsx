@@ -3,7 +3,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { ErrorDialog } from '@/components/AlertDialog/ErrorDialog';
 import { AppButton } from '@/components/AppButton/AppButton';
@@ -13,8 +12,8 @@ import { logger } from '@/logging/logger';
 import NavigationService from '@/navigation/NavigationService';
 import type { ScreenProps } from '@/navigation/routeTypes';
 import { connectStudioLead, loadTrialPlans } from '@/store/actions/studioLinks';
-import type { RootState } from '@/store/AppStore';
-import type { User } from '@/store/records';
+import { useAppSelector } from '@/store/hooks';
+import { selectMember } from '@/store/selectors/user';
 import { SECONDARY_COLOR } from '@/theme/palette';
 import { StudioColors as C } from '@/theme/studioColors';
 
@@ -25,7 +24,6 @@ interface Dialog {
   message?: string;
 }
 
-const selectMember = (state: RootState): User => state.user.current as User;
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function messageOf(error: unknown): string {
@@ -52,7 +50,7 @@ function DetailRow({ icon, text, testID }: DetailRowProps) {
 export default function ConnectStudio({ navigation, route }: ScreenProps<'ConnectStudio'>) {
   const { studio, backToRoute } = route.params;
   const intl = useIntl();
-  const member = useSelector(selectMember);
+  const member = useAppSelector(selectMember);
   const [loading, setLoading] = useState(true);
   const [spinner, setSpinner] = useState(false);
   const [dialog, setDialog] = useState<Dialog>({ visible: false });

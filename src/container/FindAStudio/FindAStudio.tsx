@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
 import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
 import { SpinnerOverlay } from '@/components/SpinnerOverlay/SpinnerOverlay';
@@ -19,8 +18,9 @@ import { ProfileApi } from '@/services/api/ProfileApi';
 import { StudioSearchService } from '@/services/api/StudioSearchService';
 import { isCancelled } from '@/services/CancellableHttpClient';
 import { linkAndSelectStudio } from '@/store/actions/studioLinks';
-import type { RootState } from '@/store/AppStore';
-import type { Studio, User } from '@/store/records';
+import { useAppSelector } from '@/store/hooks';
+import { selectMember } from '@/store/selectors/user';
+import type { Studio } from '@/store/records';
 import { signInStudioId, type AccountDiscoveryData } from '@/utils/accountDiscovery';
 import { getBoundByRegion } from '@/utils/mapRegion';
 import { StudioColors as C } from '@/theme/studioColors';
@@ -55,8 +55,6 @@ const issueNavigation: LoginNavigation = {
 const CAMERA_MOVE_MS = 100;
 const OPENING_DELTA = 0.2;
 
-const selectMember = (state: RootState): User => state.user.current as User;
-
 /** The map of studios around the member, with a search by name and place; picks and selects one. */
 export default function FindAStudio({ navigation, route }: FindAStudioProps) {
   const params = route.params ?? {};
@@ -64,7 +62,7 @@ export default function FindAStudio({ navigation, route }: FindAStudioProps) {
   const linkFilter = params.is_exists_link_booking_provider;
   const intl = useIntl();
   const insets = useSafeAreaInsets();
-  const member = useSelector(selectMember);
+  const member = useAppSelector(selectMember);
 
   const mapRef = useRef<MapHandle>(null);
   const lastRegion = useRef<MapRegion | null>(null);

@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { ErrorDialog } from '@/components/AlertDialog/ErrorDialog';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
@@ -11,8 +10,9 @@ import { logger } from '@/logging/logger';
 import { sendEvent } from '@/services/analytics/sendEvent';
 import { TRACKING_EVENTS } from '@/services/analytics/TrackingEvents';
 import { selectLinkedStudio, unlinkStudio } from '@/store/actions/studioLinks';
-import type { RootState } from '@/store/AppStore';
-import type { Studio, User } from '@/store/records';
+import { useAppSelector } from '@/store/hooks';
+import { selectMember, selectStudioIdSelected } from '@/store/selectors/user';
+import type { Studio } from '@/store/records';
 import { StudioColors as C } from '@/theme/studioColors';
 import { listedStudios } from '@/utils/memberStudios';
 
@@ -25,16 +25,13 @@ interface Dialog {
   message?: string;
 }
 
-const selectMember = (state: RootState): User => state.user.current as User;
-const selectStudioIdSelected = (state: RootState) => state.user.studioIdSelected;
-
 /** The member's linked studios: select one, unlink another, link a further one. */
 export default function LinkedStudios({ navigation, route }: ScreenProps<'LinkedStudios'>) {
   // Opened from a header or the account menu: a further studio is linked on `RegistrationLinked`.
   const isLinked = route.params?.isLinked === true;
   const intl = useIntl();
-  const member = useSelector(selectMember);
-  const studioIdSelected = useSelector(selectStudioIdSelected);
+  const member = useAppSelector(selectMember);
+  const studioIdSelected = useAppSelector(selectStudioIdSelected);
   const [spinner, setSpinner] = useState(false);
   const [activeRow, setActiveRow] = useState<number | null>(null);
   const [dialog, setDialog] = useState<Dialog>({ visible: false });

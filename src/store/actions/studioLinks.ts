@@ -34,8 +34,11 @@ async function postCurrentStudio(member: User, studio: Studio): Promise<void> {
  * on the back end and on the device. A refused link changes nothing anywhere, so the back
  * end is never left with a current studio the member is not linked to.
  */
-export async function linkAndSelectStudio(member: User, studio: Studio): Promise<StudioChange> {
-  if (!member.uid || studio.id === undefined) return { ok: false };
+export async function linkAndSelectStudio(
+  member: User | null,
+  studio: Studio,
+): Promise<StudioChange> {
+  if (!member?.uid || studio.id === undefined) return { ok: false };
   const reply = await ProfileApi.linkStudio(member.uid, { studio_id: studio.id });
   if (reply.success !== true) return { ok: false, message: reply.data?.message };
   await postCurrentStudio(member, studio);
@@ -46,11 +49,11 @@ export async function linkAndSelectStudio(member: User, studio: Studio): Promise
 
 /** Makes one of the member's linked studios the selected one; a change of studio is tracked. */
 export async function selectLinkedStudio(
-  member: User,
+  member: User | null,
   studio: Studio,
   studioIdSelected: number | string | null | undefined,
 ): Promise<void> {
-  const previous = getStudio(member.studios, studioIdSelected);
+  const previous = getStudio(member?.studios, studioIdSelected);
   if (studio.id !== previous?.id) {
     sendEvent(TRACKING_EVENTS.LINKED_STUDIO_SELECTED, {
       selectedStudioId: studio.id,
@@ -61,12 +64,12 @@ export async function selectLinkedStudio(
     sendEvent('trackingLinkedStudioSelected', studio);
   }
   await selectOnDevice(studio);
-  await postCurrentStudio(member, studio);
+  if (member) await postCurrentStudio(member, studio);
 }
 
 /** Unlinks a studio; the member record loses every entry of it. */
-export async function unlinkStudio(member: User, studioId: number): Promise<StudioChange> {
-  if (!member.uid) return { ok: false };
+export async function unlinkStudio(member: User | null, studioId: number): Promise<StudioChange> {
+  if (!member?.uid) return { ok: false };
   const reply = await ProfileApi.deleteStudio(member.uid, { studio_id: studioId });
   if (reply.success !== true) return { ok: false, message: reply.data?.message };
   await setUserCurrentAction({ ...member, studios: withoutStudio(member.studios, studioId) });
@@ -77,8 +80,11 @@ export async function unlinkStudio(member: User, studioId: number): Promise<Stud
  * Asks the back end to pass the member to the studio's booking provider as a lead. On
  * success the reply's member fields are stored and the studio becomes the selected one.
  */
-export async function connectStudioLead(member: User, studio: Studio): Promise<StudioChange> {
-  if (studio.id === undefined || member.id === undefined) return { ok: false };
+export async function connectStudioLead(
+  member: User | null,
+  studio: Studio,
+): Promise<StudioChange> {
+  if (studio.id === undefined || member?.id === undefined) return { ok: false };
   const reply = await BookingApi.bookingProviderLead({
     studio_id: studio.id,
     user_id: member.id,

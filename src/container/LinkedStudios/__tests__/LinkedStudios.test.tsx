@@ -82,12 +82,8 @@ test('lists the linked studios, the selected one marked, then the add row; the v
   await openLinkedStudios();
   expect(textOf(screen.getByText('Linked studios'))).toBe('Linked studios');
   expect(rowIds()).toEqual([11, 12]);
-  expect(screen.getByTestId('linked-studio-11').props.accessibilityState).toMatchObject({
-    selected: true,
-  });
-  expect(screen.getByTestId('linked-studio-12').props.accessibilityState).toMatchObject({
-    selected: false,
-  });
+  expect(screen.getByTestId('linked-studio-11')).toBeSelected();
+  expect(screen.getByTestId('linked-studio-12')).not.toBeSelected();
   expect(screen.getByTestId('link-studio-row')).toHaveTextContent(/Link an Zyl studio/);
   expect(tracker.events).toContainEqual(['Screen Viewed', { screen: 'Settings - My studios' }]);
 });

@@ -55,7 +55,7 @@ function LinkedStudioRowView({
         testID={`linked-studio-${studio.id}`}
         accessibilityRole="button"
         accessibilityLabel={studio.name}
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         style={[shared.resultBox, { backgroundColor: selected ? C.selectedRow : C.white }]}
         onPress={() => onPress(studio)}
       >
