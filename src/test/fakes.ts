@@ -41,4 +41,3 @@ export const { webFrames } = jest.requireMock<typeof WebViewFake>('@/platform/we
 
 /** The type of the analytics module as the fake installs it. */
 export type AnalyticsFakeModule = typeof AnalyticsFake;
-
