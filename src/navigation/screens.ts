@@ -39,6 +39,8 @@ const SCREEN_LOADERS: { readonly [R in ScreenName]?: ScreenLoader<R> } = {
   YourAddressFullInfo: () => import('@/container/Register/YourAddressFullInfo/YourAddressFullInfo'),
   LegalStuff: () => import('@/container/Register/LegalStuff/LegalStuff'),
   VerifyAccount: () => import('@/container/Register/VerifyAccount/VerifyAccount'),
+  CreateProfileSuccess: () =>
+    import('@/container/Register/CreateProfileSuccess/CreateProfileSuccess'),
   FindAStudio: () => import('@/container/FindAStudio/FindAStudio'),
   // The same screen, which tells the two routes apart by their parameters.
   RegistrationLinked: () => import('@/container/FindAStudio/FindAStudio'),

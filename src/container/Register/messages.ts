@@ -58,4 +58,9 @@ export const REGISTER_MESSAGES = defineMessages({
       'We’ve sent a verification code to your email address from ZYL. Enter the code below to continue.',
   },
   forward: { id: 'register.forward', defaultMessage: 'Continue' },
+  successTitle: { id: 'create_profile_success.title', defaultMessage: 'You are all set' },
+  successText: {
+    id: 'create_profile_success.text',
+    defaultMessage: 'Your Zyl account is ready.',
+  },
 });

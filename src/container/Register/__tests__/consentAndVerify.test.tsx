@@ -231,3 +231,17 @@ describe('VerifyAccount', () => {
     expect(await StorageService.getToken()).toMatch(/^at-/);
   });
 });
+
+describe('CreateProfileSuccess', () => {
+  test('"Continue" leaves the stack with Home only', async () => {
+    renderApp(AppStore);
+    await act(async () => {
+      NavigationService.navigate('SignIn');
+      NavigationService.navigate('CreateProfileSuccess');
+    });
+    await act(async () =>
+      fireEvent.press(await screen.findByTestId('create-profile-success-continue')),
+    );
+    await waitFor(() => expect(routesAt(MAIN)).toEqual(['Home']));
+  });
+});
