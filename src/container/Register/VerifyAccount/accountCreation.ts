@@ -1,6 +1,7 @@
 import NavigationService from '@/navigation/NavigationService';
 import { AppBootstrapService } from '@/services/AppBootstrapService';
 import { sendEvent } from '@/services/analytics/sendEvent';
+import { TRACKING_EVENTS } from '@/services/analytics/TrackingEvents';
 import { ProfileApi } from '@/services/api/ProfileApi';
 import { StorageService } from '@/services/StorageService';
 import { setRegisterInfo } from '@/store/actions/UserActions';
@@ -43,7 +44,7 @@ async function createAccount(info: RegisterInfo, ui: CreationUi): Promise<User |
   if (known) return known;
   const reply = await ProfileApi.postUser(await accountRecord(info));
   if (reply.success !== true || !reply.data) {
-    sendEvent('trackingVerifyAccountEvent', email, false);
+    sendEvent(TRACKING_EVENTS.ACCOUNT_VERIFICATION_FAILED, { email });
     ui.setSpinner(false);
     ui.showAccountError(textOf(reply.data?.message));
     return null;

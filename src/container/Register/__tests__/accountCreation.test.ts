@@ -136,13 +136,26 @@ describe('what each stop of the creation chain leaves behind', () => {
     expect(ui.seen.spinner.at(-1)).toBe(false);
   });
 
-  test('a refused code shows the service message; an accepted one never shows the code dialog', async () => {
+  test('a refused account is logged as a failed verification, then as the accepted code', async () => {
+    await startRegistration({ ...REGISTRATION, email: 'ben@example.com' });
+    const ui = recordingUi();
+    await expect(checkCode(SAMPLE_VERIFY_CODE, 'ben@example.com', ui)).resolves.toBe(
+      'postUserRefused',
+    );
+    expect(ui.seen.accountErrors).toEqual(['An account with this email already exists']);
+    expect(tracker.events).toEqual([
+      ['Account Verification Failed', { email: 'ben@example.com' }],
+      ['Account Verification Succeeded', { email: 'ben@example.com' }],
+    ]);
+  });
+
+  test('a refused code shows the service message and asks for no account', async () => {
     await startRegistration();
     const ui = recordingUi();
     await checkCode('000000', EMAIL, ui);
     expect(ui.seen.codeErrors).toEqual(['The verification code is incorrect']);
     expect(tracker.events).toEqual([['Account Verification Failed', { email: EMAIL }]]);
-    expect(server.requestsTo('/profile/v1/user')).toHaveLength(1);
+    expect(server.requests.filter((r) => r.url === '/profile/v1/user')).toHaveLength(0);
   });
 
   test('the end of the chain signs the new member in and keeps the address and consents', async () => {
