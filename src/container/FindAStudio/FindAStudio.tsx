@@ -89,7 +89,9 @@ export default function FindAStudio({ navigation, route }: FindAStudioProps) {
     async (region: MapRegion) => {
       if (!isMapRegion(region)) return;
       lastRegion.current = region;
-      await askLocationIfUndetermined();
+      // The answer is not needed here, and a browser's prompt may stay unanswered: the
+      // search does not wait for it.
+      void askLocationIfUndetermined();
       StudioSearchService.cancelAreaSearch();
       setStudioNearByLoading(true);
       const box = await getBoundByRegion(region, 1);
