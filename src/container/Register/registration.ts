@@ -1,3 +1,4 @@
+import { DOB_FORMAT } from '@/components/forms/profile/DobInput';
 import { AppConstants } from '@/constants/AppConstants';
 import type { PlaceAddressComponent, PlaceDetail } from '@/services/api/types';
 import type { CountryDialCode, DynamicRecord, RegisterInfo, User } from '@/store/records';
@@ -9,8 +10,8 @@ const { MEASURE_IMPERIAL, HEIGHT_AVERAGE, WEIGHT_AVERAGE, WEIGHT_LB_AVERAGE } = 
 /** At least 8 characters, with at least one digit and one letter. */
 export const PASSWORD_PATTERN = /^(?=.*\d)(?=.*[a-zA-Z]).{8,}$/;
 
-/** The date of birth as the details step writes it. */
-export const DOB_FORMAT = 'MMMM DD, YYYY';
+/** The date of birth as the details step writes it: the profile kit's own format. */
+export { DOB_FORMAT };
 
 // Stands in for the password in update mode so the form's rule passes; never shown or sent.
 export const UPDATE_PASSWORD_PLACEHOLDER = 'pwd20240101';
