@@ -25,9 +25,20 @@ export interface DevStateOptions {
 
 /**
  * Calls that can be made to fail, as when a booking provider or the matchup service is down;
- * `studioLinks` refuses linking a studio.
+ * `studioLinks` refuses linking a studio. `login`, `address`, `meta` and `profileSave` refuse
+ * the sign-in, the address save, the user-meta save and the member's record save;
+ * `addressGateway` answers the address save with a gateway's HTML error page instead.
  */
-export type Outage = 'memberships' | 'matchups' | 'member' | 'studioLinks';
+export type Outage =
+  | 'memberships'
+  | 'matchups'
+  | 'member'
+  | 'studioLinks'
+  | 'login'
+  | 'address'
+  | 'addressGateway'
+  | 'meta'
+  | 'profileSave';
 
 export interface StoredBooking {
   id: number;

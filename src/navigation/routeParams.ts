@@ -44,6 +44,7 @@ export interface ScreenParamTypes {
   VerifyAccount: { notSendCode?: boolean } | undefined;
   // The bootstrap hands these on; the screen reads neither.
   YourAddress: { user?: User; data?: { isUserLogged?: boolean } } | undefined;
+  YourAddressFullInfo: { isUpdate?: boolean } | undefined;
   AccessPermission: { nextPageIndex?: number } | undefined;
   Feedback: { email?: string; studio_id?: number; onSubmit?: () => void } | undefined;
   FindAStudio: FindAStudioParams | undefined;

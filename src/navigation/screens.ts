@@ -30,6 +30,17 @@ const SCREEN_LOADERS: { readonly [R in ScreenName]?: ScreenLoader<R> } = {
   HomeLearn: () => import('@/container/HomeV2/HomeLearn/HomeLearn'),
   EnterEmailProfile: () => import('@/container/Login/EnterEmailProfile/EnterEmailProfile'),
   LoginProcess: () => import('@/container/Login/LoginProcess/LoginProcess'),
+  Introduce: () => import('@/container/Intro/Introduce/Introduce'),
+  AccessPermission: () => import('@/container/Intro/AccessPermission/AccessPermission'),
+  SignIn: () => import('@/container/Intro/SignIn/SignIn'),
+  LanguageSelection: () => import('@/container/Intro/LanguageSelection/LanguageSelection'),
+  CreateProfile: () => import('@/container/Register/CreateProfile/CreateProfile'),
+  YourAddress: () => import('@/container/Register/YourAddress/YourAddress'),
+  YourAddressFullInfo: () => import('@/container/Register/YourAddressFullInfo/YourAddressFullInfo'),
+  LegalStuff: () => import('@/container/Register/LegalStuff/LegalStuff'),
+  VerifyAccount: () => import('@/container/Register/VerifyAccount/VerifyAccount'),
+  CreateProfileSuccess: () =>
+    import('@/container/Register/CreateProfileSuccess/CreateProfileSuccess'),
   FindAStudio: () => import('@/container/FindAStudio/FindAStudio'),
   // The same screen, which tells the two routes apart by their parameters.
   RegistrationLinked: () => import('@/container/FindAStudio/FindAStudio'),
