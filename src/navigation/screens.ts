@@ -29,6 +29,9 @@ const SCREEN_LOADERS: { readonly [R in ScreenName]?: ScreenLoader<R> } = {
   LoginProcess: () => import('@/container/Login/LoginProcess/LoginProcess'),
   BUY_MEMBERSHIP: () => import('@/container/BuyMembership/BuyMembershipWebView'),
   Train: () => import('@/container/Train/TrainContainer'),
+  ClassDetail: () => import('@/container/ClassDetail/ClassDetail'),
+  MembershipActivated: () => import('@/container/MembershipActivated/MembershipActivated'),
+  MembershipActivatedSuccess: () => import('@/container/MembershipActivated/MembershipActivated'),
 };
 
 // Routes whose screen is not built yet share one placeholder, loaded on demand too.
