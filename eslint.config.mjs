@@ -166,6 +166,10 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}', 'index.ts', 'jest.setup.ts'],
     plugins: { 'import-x': importX },
     settings: {
+      // Parse the TypeScript files that imports lead to, so the cycle check can follow them.
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.jsx', '.mjs', '.cjs'],
+      'import-x/external-module-folders': ['node_modules', 'node_modules/@types'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
       'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
     },
     rules: {

@@ -27,9 +27,9 @@ jest.mock('@/platform/selectPicker', () => require('@/platform/selectPicker/fake
 jest.mock('@/platform/datePicker', () => require('@/platform/datePicker/fake'));
 jest.mock('@/platform/svgPicture', () => require('@/platform/svgPicture/fake'));
 jest.mock('@/platform/valuePicker', () => require('@/platform/valuePicker/fake'));
+jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
 jest.mock('@/platform/calendar', () => require('@/platform/calendar/fake'));
 jest.mock('@/platform/share', () => require('@/platform/share/fake'));
-jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
 jest.mock('@/platform/maps', () => require('@/platform/maps/fake'));
 
 // The entry point installs the global `Define`; tests load it on first use only.
@@ -52,6 +52,29 @@ jest.mock('expo-font', () => ({
 const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
 if (nodeFetch) globalThis.fetch = nodeFetch;
 
+// An icon family of the first script is fetched on first use in the app. Here it is loaded
+// with the module that declares it, so a test draws its glyphs at once and React sees no
+// suspended drawing resume outside act.
+type MockIconFamily = import('react').ComponentType<{ size?: number }>;
+jest.mock('@/components/icons/lazyIconFamily', () => {
+  const { createElement } = require('react') as typeof import('react');
+  const { View } = require('react-native') as typeof import('react-native');
+  return {
+    lazyIconFamily(load: () => Promise<{ default: MockIconFamily }>) {
+      let family: MockIconFamily | null = null;
+      void load().then((loaded) => {
+        family = loaded.default;
+      });
+      return function LazyIcon(props: { size?: number }) {
+        const size = props.size ?? 12;
+        return family
+          ? createElement(family, props)
+          : createElement(View, { style: { width: size, height: size } });
+      };
+    },
+  };
+});
+
 // The animation mock ends a native-driven animation on a 16 ms timer, and script-driven
 // animations draw on timer frames. A screen transition updates the navigator there; run
 // each such frame inside act, as React expects of a test, so none updates outside it.
@@ -64,7 +87,6 @@ if (nodeFetch) globalThis.fetch = nodeFetch;
   const start = animated.startAnimatingNode.bind(animated);
   animated.startAnimatingNode = (id, tag, config, end) =>
     start(id, tag, config, (result) => act(() => end(result)));
-  // Script-driven animations draw on the frames of the mock's requestAnimationFrame.
   const nextFrame = globalThis.requestAnimationFrame;
   globalThis.requestAnimationFrame = (draw) => nextFrame((time) => act(() => draw(time)));
 }

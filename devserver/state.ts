@@ -91,6 +91,18 @@ export class DevState {
     this.accessTokenSeconds = options.accessTokenSeconds ?? 3600;
     this.seedBookings();
     this.registrations.set(101, [1]);
+    // The first check-in of the running challenge is done.
+    this.checkpoints.set(101, [
+      {
+        user_id: 101,
+        challenge_id: 1,
+        challenge_name: '8 Week Body Challenge',
+        checkpoint_id: 1,
+        data: [{ id: 6, value: 7 }],
+        id: this.newId(),
+        updated_at: this.createdAt.toISOString(),
+      },
+    ]);
     this.savedRecipes.set(101, [2, 5]);
     this.bookmarks.set(101, [502]);
   }

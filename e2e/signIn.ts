@@ -30,6 +30,8 @@ export async function seedSignIn(page: Page, baseUrl: string, expiresInMinutes =
   }
   await page.addInitScript(
     ({ token, refreshToken, uid, minutes }) => {
+      // Init scripts run in every frame; frames of other pages (article videos) have no such storage.
+      if (window !== window.top) return;
       if (sessionStorage.getItem('__seeded') !== null) return;
       sessionStorage.setItem('__seeded', '1');
       // The app writes "expires" like Date's own text: "Tue Jan 02 2024 09:30:00 GMT+0100".

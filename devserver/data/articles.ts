@@ -1,3 +1,4 @@
+import { articleUploadUrl } from './media';
 import { dayjs } from './zonedTime';
 
 // The article site's content as its database holds it: raw titles and texts, terms by id
@@ -108,6 +109,20 @@ export function buildPictures(now: Date): Picture[] {
   });
 }
 
+// One body with what article bodies hold: a sized and an unsized picture, a video frame,
+// a frame of a page without https (which the app leaves out) and a link.
+const BODIES: Record<string, string> = {
+  'why-strength-training-matters': [
+    'Strength training builds the muscle that keeps you moving.',
+    `<img src="${articleUploadUrl('2024/01/squat-rack.jpg')}" width="1024" height="683" alt="Squat rack" />`,
+    'Start with <a href="https://www.example.com/guide">our beginner guide</a> and add weight slowly.',
+    '<iframe src="https://video.example.com/embed/strength" width="560" height="315"></iframe>',
+    '<iframe src="http://video.example.com/embed/plain"></iframe>',
+    `<img src="${articleUploadUrl('2024/01/warm-up.jpg')}" alt="Warm-up" />`,
+    'Rest a day between heavy sessions.',
+  ].join('\n\n'),
+};
+
 export function buildPosts(now: Date): Post[] {
   return TITLES.map((title, index) => {
     // Four posts each in Nutrition, Training and Recovery.
@@ -121,7 +136,9 @@ export function buildPosts(now: Date): Post[] {
         .format('YYYY-MM-DDTHH:mm:ss'),
       title,
       excerpt: `${title}, in five minutes.`,
-      content: `${title}.\n\nSample article text about ${category?.name.toLowerCase() ?? 'life'}.`,
+      content:
+        BODIES[slugOf(title)] ??
+        `${title}.\n\nSample article text about ${category?.name.toLowerCase() ?? 'life'}.`,
       author: 2,
       categories: [categoryId],
       tags: index === 5 ? [20] : [],

@@ -6,19 +6,24 @@ export const TRACK_ITEMS = [
   { id: 3, code: 'chest', type: 'body', name: 'Chest', unit: 'cm', order: 3 },
   { id: 4, code: 'hips', type: 'body', name: 'Hips', unit: 'cm', order: 4 },
   { id: 5, code: 'weight', type: 'goal', name: 'Goal weight', unit: 'kg', order: 5 },
-  { id: 6, code: 'sessions_attended', type: 'goal', name: 'Classes a week', unit: '', order: 6 },
+  { id: 6, code: 'sessions_attended', type: 'body', name: 'Sessions attended', unit: '', order: 6 },
 ];
 
+/** The meal sizes, in the form of a recipe's `meal_size`. */
 export const CALORIES_TAGS = [
-  { id: 1, name: '1200', min: 0, max: 1349 },
-  { id: 2, name: '1500', min: 1350, max: 1649 },
-  { id: 3, name: '1800', min: 1650, max: 1949 },
-  { id: 4, name: '2100', min: 1950, max: 99999 },
+  { id: 1, data: 'small' },
+  { id: 2, data: 'medium' },
+  { id: 3, data: 'large' },
+  { id: 4, data: 'extra_large' },
 ];
 
+/**
+ * Daily-calorie buckets, both bounds included, with a tag id per meal type keyed by the
+ * meal type's title (lower case, first blank made "_").
+ */
 export const CALORIES_CONFIG = [
-  { id: 1, bucket: 1200, breakfast: 300, lunch: 350, dinner: 400, snack: 150 },
-  { id: 2, bucket: 1500, breakfast: 350, lunch: 450, dinner: 500, snack: 200 },
-  { id: 3, bucket: 1800, breakfast: 400, lunch: 550, dinner: 600, snack: 250 },
-  { id: 4, bucket: 2100, breakfast: 450, lunch: 650, dinner: 700, snack: 300 },
+  { id: 1, bucket_from: 0, bucket_to: 1499, breakfast: 1, lunch: 1, dinner: 2, snack: 1 },
+  { id: 2, bucket_from: 1500, bucket_to: 1899, breakfast: 1, lunch: 2, dinner: 2, snack: 1 },
+  { id: 3, bucket_from: 1900, bucket_to: 2399, breakfast: 2, lunch: 3, dinner: 3, snack: 2 },
+  { id: 4, bucket_from: 2400, bucket_to: 9999, breakfast: 3, lunch: 4, dinner: 4, snack: 3 },
 ];

@@ -111,7 +111,7 @@ export function sampleUsers(): SampleUser[] {
         },
         challenge_register_chosen: {
           workout_goal_chosen: 'lose_weight',
-          diet_plan_chosen: 'balanced',
+          diet_chosen: 'balanced',
           exercise_level: '2',
           work_active: '1',
         },

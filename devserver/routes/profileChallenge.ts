@@ -31,6 +31,18 @@ function upsert(map: Records, userId: number, record: Fields, keys: string[]) {
   return stored;
 }
 
+/** As `upsert`, with the server's record id: kept when the record is replaced. */
+function upsertWithId(
+  map: Records,
+  userId: number,
+  record: Fields,
+  keys: string[],
+  newId: () => number,
+) {
+  const previous = listIn(map, userId).find((r) => keys.every((key) => r[key] === record[key]));
+  return upsert(map, userId, { ...record, id: previous?.id ?? newId() }, keys);
+}
+
 function needsChallenge(body: Fields) {
   return intOf(body.challenge_id) === undefined
     ? fail(422, ERROR.VALIDATION, 'challenge_id is required')
@@ -47,7 +59,8 @@ export function profileChallengeRoutes(kit: RouteKit, state: DevState) {
     const invalid = needsChallenge(body);
     if (invalid) return invalid;
     const record = { ...body, user_id: member.id, challenge_id: Number(body.challenge_id) };
-    return ok(upsert(state.checkpoints, member.id, record, ['challenge_id', 'checkpoint_id']));
+    const keys = ['challenge_id', 'checkpoint_id'];
+    return ok(upsertWithId(state.checkpoints, member.id, record, keys, () => state.newId()));
   });
 
   kit.member('GET', `${C}/user/checkpoint`, ({ member, query }) => {

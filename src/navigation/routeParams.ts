@@ -1,3 +1,4 @@
+import type { ArticleDetailParams, FilterBlogParams } from '@/container/HomeV2/learnRoutes';
 import type { EnterEmailParams } from '@/container/Login/EnterEmailProfile/emailLookup';
 import type { LoginProcessParams } from '@/container/Login/loginTypes';
 import type {
@@ -62,7 +63,8 @@ export interface ScreenParamTypes {
   // `class` from the lists (only its id is read), `id` from a "class/:id" link.
   ClassDetail: { id?: string; class?: ClassItem; studio_id?: number } | undefined;
   GIVE_FEEDBACK: { isAttendance?: boolean } | undefined;
-  BLOG_DETAIL_FULL_SCREEN: { id?: string; slug?: string; data?: DynamicRecord } | undefined;
+  BLOG_DETAIL_FULL_SCREEN: ArticleDetailParams | undefined;
+  FilterBlog: FilterBlogParams | undefined;
   CHALLENGE_DETAIL: { currentChallenge?: Challenge } | undefined;
   ChallengeContainer: { id?: string } | undefined;
   EatContainer: { tab?: string; subTab?: string } | undefined;

@@ -25,6 +25,9 @@ const FIRST_SCRIPT_SCREENS: { readonly [R in ScreenName]?: ScreenComponentOf<R> 
 // when its route is first shown. The loaded module's default export must take the
 // props of its route, `ScreenProps<'Route'>`.
 const SCREEN_LOADERS: { readonly [R in ScreenName]?: ScreenLoader<R> } = {
+  BLOG_DETAIL_FULL_SCREEN: () => import('@/container/HomeV2/ArticleDetail/ArticleDetail'),
+  FilterBlog: () => import('@/container/HomeV2/FilterBlog/FilterBlog'),
+  HomeLearn: () => import('@/container/HomeV2/HomeLearn/HomeLearn'),
   EnterEmailProfile: () => import('@/container/Login/EnterEmailProfile/EnterEmailProfile'),
   LoginProcess: () => import('@/container/Login/LoginProcess/LoginProcess'),
   BUY_MEMBERSHIP: () => import('@/container/BuyMembership/BuyMembershipWebView'),

@@ -8,7 +8,13 @@ import type { ScreenName } from './routeTypes';
 import { screenFor, type ScreenComponent } from './screens';
 
 export function routeOptions(route: RouteSpec): StackNavigationOptions {
-  const options: StackNavigationOptions = { headerShown: route.headerShown === true };
+  const options: StackNavigationOptions = {
+    headerShown: route.headerShown === true,
+    // In the browser the stack lets a page outgrow the window for the document to scroll,
+    // but the app's page keeps its overflow hidden; a card keeps to the window and its own
+    // lists and scroll views scroll instead.
+    cardStyle: { flex: 1 },
+  };
   if (route.headerShown) {
     // The header takes its top margin as status-bar room; a margin in its style is ignored.
     const { marginTop, ...headerStyle } = AppConstants.headerNavigationOptionsStyle;

@@ -1,4 +1,4 @@
-import { clearUserAction } from '@/store/actions/UserActions';
+import { clearUserAction } from '@/store/actions/clearUser';
 
 import { clearStoredTokens } from './sessionTokens';
 

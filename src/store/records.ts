@@ -127,8 +127,25 @@ export interface CancelledBooking {
 export interface Challenge {
   [field: string]: unknown;
   id?: number;
+  name?: string;
+  /** "event" for a program. */
   type?: string;
   start_date?: string;
+  end_date?: string;
+  /** "starts_challenge_start_date" in any letter case cuts weeks from the start date. */
+  week_mode?: string;
+  is_maintenance?: unknown;
+  /** The dated check-ins (`ChallengeCheckIn`), as the content service sends them. */
+  check_ins?: ChallengeCheckIn[] | null;
+  onboarding_screen?: DynamicRecord[] | null;
+}
+
+/** A dated check-in of a challenge. */
+export interface ChallengeCheckIn {
+  [field: string]: unknown;
+  id?: number;
+  start_date?: string;
+  end_date?: string;
 }
 
 /** The current challenge with the fields the app adds to it. */
@@ -142,7 +159,7 @@ export interface CurrentChallenge extends Challenge {
 
 export interface ChallengeFilter {
   gender?: string;
-  dietary?: string;
+  dietary?: string | null;
   units?: UnitSystem;
 }
 
@@ -177,7 +194,8 @@ export interface WorkoutGroup {
 export interface ArticleCategory {
   name: string;
   slug: string;
-  id: number | null;
+  /** null before any choice, -1 for "Display all" in the filter list, absent after a reset. */
+  id?: number | null;
 }
 
 export type { NavigationLinkAction } from '@/navigation/linking';

@@ -218,6 +218,7 @@ const TYPES: Record<string, Record<string, Attribute>> = {
       'register_end_date',
       'start_dates_vary_per_region',
       'week_mode',
+      'is_maintenance',
       'description',
       'deregister_description',
       'splash_page_description',

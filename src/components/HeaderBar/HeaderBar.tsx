@@ -29,6 +29,9 @@ export interface HeaderBarProps {
   onRightPress?: () => void;
   onlyTitleMode?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
+  /** What a screen reader says for the two slots. */
+  leftLabel?: string;
+  rightLabel?: string;
 }
 
 const ICON_SIZE = 24;
@@ -68,6 +71,8 @@ export function HeaderBar(props: HeaderBarProps) {
     onRightPress,
     onlyTitleMode,
     containerStyle,
+    leftLabel,
+    rightLabel,
   } = props;
   const insets = useSafeAreaInsets();
   const goBack = onBack ?? (() => NavigationService.back());
@@ -80,6 +85,7 @@ export function HeaderBar(props: HeaderBarProps) {
         <Pressable
           testID="header-bar-left"
           accessibilityRole="button"
+          accessibilityLabel={leftLabel}
           style={styles.left}
           onPress={goBack}
         >
@@ -95,6 +101,7 @@ export function HeaderBar(props: HeaderBarProps) {
         <Pressable
           testID="header-bar-right"
           accessibilityRole="button"
+          accessibilityLabel={rightLabel}
           style={styles.right}
           onPress={onRightPress}
         >

@@ -1,3 +1,4 @@
+import { AppConstants } from '@/constants/AppConstants';
 import type { Article } from '@/services/api/types';
 
 // Sizes the site makes of every upload, best fit for a half-width card first.
@@ -47,4 +48,28 @@ export function isPost(result: unknown): result is Article {
     'title' in result &&
     (result as Article).title !== undefined
   );
+}
+
+// Links of an article open outside the app; only kinds of address the system can open safely.
+const OPENABLE_LINK = /^(https?:\/\/|mailto:|tel:)/i;
+
+/** The address to hand to the system for a pressed link, or none for scripts, files and the like. */
+export function openableLink(href: string): string | undefined {
+  const link = href.trim();
+  if (OPENABLE_LINK.test(link) || link.startsWith(AppConstants.APP_URI_PREFIX)) return link;
+  return undefined;
+}
+
+/** The address of an embedded frame, shown only over https; "//host" takes https. */
+export function secureFrameSource(src: string | undefined): string | undefined {
+  const source = (src ?? '').trim();
+  const absolute = source.startsWith('//') ? `https:${source}` : source;
+  return /^https:\/\/[^/?#\s]+/i.test(absolute) ? absolute : undefined;
+}
+
+/** A size attribute of an HTML element as a number, when it reads as one. */
+export function htmlSize(value: string | undefined): number | undefined {
+  if (value === undefined || value.trim() === '') return undefined;
+  const size = Number(value);
+  return Number.isFinite(size) && size > 0 ? size : undefined;
 }

@@ -50,7 +50,6 @@ export function WebFrame(props: WebFrameProps) {
     title: props.title ?? uri,
     sandbox: sandboxFor(uri),
     allow: 'autoplay; encrypted-media; fullscreen; picture-in-picture',
-    allowFullScreen: true,
     referrerPolicy: 'strict-origin-when-cross-origin',
     scrolling: scrollEnabled ? 'auto' : 'no',
     style: {

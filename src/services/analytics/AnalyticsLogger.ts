@@ -43,6 +43,9 @@ export const AnalyticsLogger = {
     logFirebase('checkin_upload_photo_complete', { from }),
   logCheckinSharePhoto: () => logFirebase('checkin_share'),
   logCheckinDownloadPhoto: () => logFirebase('checkin_download'),
+  /** A member activity of the check-in screens, named by `USER_ACTIVITY_LOG_EVENTS`. */
+  logUserActivity: (name: string, params: Record<string, unknown> = {}) =>
+    logFirebase(name, params),
 
   // Amplitude events whose caller may set the timestamp.
   logTrackScreen: stampedFirst('TrackPage.Selected'),

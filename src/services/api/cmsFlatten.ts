@@ -41,3 +41,29 @@ export function requireAttributes(entry: CmsEntry | undefined, what: string) {
 export function populateList(paths: readonly string[]): string {
   return paths.map((path, index) => `populate[${index}]=${path}`).join('&');
 }
+
+/** A media field made plain; null when it holds no picture. */
+function flattenMedia(field: unknown): FlatRecord | null {
+  return isRecord(field) && isRecord(field.data) ? flattenEntry(field.data) : null;
+}
+
+/**
+ * A challenge made plain: its logo, share picture and onboarding pictures become plain
+ * records (null when empty); every other field stays as the content service sent it.
+ */
+export function flattenChallenge(entry: unknown): FlatRecord {
+  const flat = flattenEntry(entry);
+  const screens = flat.onboarding_screen;
+  return {
+    ...flat,
+    logo: flattenMedia(flat.logo),
+    share_card_hero_image: flattenMedia(flat.share_card_hero_image),
+    // A challenge without onboarding screens keeps the field as sent; its screens read
+    // a missing list as empty.
+    ...(Array.isArray(screens) && {
+      onboarding_screen: screens.map((screen: unknown) =>
+        isRecord(screen) ? { ...screen, image: flattenMedia(screen.image) } : screen,
+      ),
+    }),
+  };
+}

@@ -18,7 +18,7 @@ export const setChallenge = (challenge: Challenge | null) =>
 export const dispatchSetCurrentChallengeRecipeData = (recipes: unknown) =>
   action(T.SET_CURRENT_CHALLENGE_RECIPE_DATA, recipes);
 
-export const dispatchSetChallengeFilter = (filter: ChallengeFilter) =>
+export const dispatchSetChallengeFilter = (filter: ChallengeFilter | null) =>
   dispatchAndReturn(action(T.SET_CHALLENGE_FILTER, filter));
 
 export const setChallengeCurrentWeekCalories = (calories: unknown) =>
@@ -36,8 +36,9 @@ export const dispatchSetCheckpointTrapiData = (widgetItem: DynamicRecord | null)
 export const setUserCheckinGoal = (goal: unknown) =>
   dispatchOnly(action(T.SET_USER_CHECKPOINT_GOAL, goal));
 
-export const setRegisterChallenge = (challenges: Challenge[]) =>
-  dispatchOnly(action(T.SET_REGISTER_CHALLENGE, challenges));
+/** The member's registrations, each carrying `challenge_id`. */
+export const setRegisterChallenge = (registrations: DynamicRecord[] | null | undefined) =>
+  dispatchOnly(action(T.SET_REGISTER_CHALLENGE, registrations));
 
 export const setStudioTeamSummary = (summary: unknown) =>
   dispatchOnly(action(T.SET_STUDIO_TEAM_SUMMARY, summary));
@@ -47,3 +48,9 @@ export const setStudioUserTeamPoint = (points: unknown) =>
 
 export const setStudioTeamRank = (rank: unknown) =>
   dispatchOnly(action(T.SET_STUDIO_TEAM_RANK, rank));
+
+export { initDataForCurrentChallenge } from './challengeLoad';
+export { getRegisterChallenges, registerChallenge } from './challengeRegistration';
+export type { ChallengeRegistration } from './challengeRegistration';
+export { checkInCheckinThreeWeek, checkInCheckinTwoWeek } from '@/utils/checkpointWindows';
+export { getPrintLink, getRecipeDetailPrintLink } from '@/utils/printLinks';

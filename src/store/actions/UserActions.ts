@@ -21,7 +21,7 @@ export const USER_ACTIVITY_LOG_EVENTS = {
 } as const;
 
 /** Empties the user slice: the member's record and everything kept about the member. */
-export const clearUserAction = () => dispatchOnly({ type: T.CLEAR_USER });
+export { clearUserAction } from './clearUser';
 
 export const setRegisterInfo = (info: RegisterInfo | null) =>
   dispatchOnly(action(T.SET_REGISTER_INFO, info));

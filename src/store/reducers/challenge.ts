@@ -13,7 +13,8 @@ export interface ChallengeState {
   caloriesConfig?: unknown;
   checkpointTrapiData?: DynamicRecord | null;
   userCheckinGoal?: unknown;
-  registeredChallenge?: Challenge[] | null;
+  /** The member's registrations, each carrying `challenge_id`. */
+  registeredChallenge?: DynamicRecord[] | null;
   studioTeamSummary?: unknown;
   studioUserTeamPoint?: unknown;
   studioTeamRank?: unknown;

@@ -113,10 +113,14 @@ export class ArticleFeed {
     }
   }
 
-  /** Replies that arrive after this are dropped. */
+  /** Replies that arrive after this are dropped, until `resume`. */
   dispose() {
     this.disposed = true;
     this.generation += 1;
+  }
+
+  resume() {
+    this.disposed = false;
   }
 
   private begin(): number {

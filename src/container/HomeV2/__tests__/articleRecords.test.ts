@@ -3,9 +3,12 @@ import type { Article } from '@/services/api/types';
 import {
   cardPictureUrl,
   categoryName,
+  htmlSize,
   isPost,
   lookupResult,
+  openableLink,
   renderedBody,
+  secureFrameSource,
 } from '../articleRecords';
 
 const withSizes = (sizes: Record<string, { source_url?: string }>): Article => ({
@@ -90,4 +93,43 @@ test('the body loses every kind of line break', () => {
   expect(renderedBody({ content: { rendered: '<p>a</p>\r\n<p>b</p>\n<p>c\rd</p>' } })).toBe(
     '<p>a</p><p>b</p><p>cd</p>',
   );
+});
+
+test.each<[string, string | undefined]>([
+  ['https://www.example.com/guide', 'https://www.example.com/guide'],
+  ['  http://example.com/a ', 'http://example.com/a'],
+  ['mailto:coach@example.com', 'mailto:coach@example.com'],
+  ['tel:+61200000000', 'tel:+61200000000'],
+  ['zylc2://learn/505', 'zylc2://learn/505'],
+  ['javascript:alert(document.cookie)', undefined],
+  ['JavaScript:alert(1)', undefined],
+  ['data:text/html,<script>alert(1)</script>', undefined],
+  ['file:///etc/passwd', undefined],
+  ['/relative/page', undefined],
+])('link %s opens as %s', (href, opened) => {
+  expect(openableLink(href)).toBe(opened);
+});
+
+test.each<[string | undefined, string | undefined]>([
+  ['https://video.example.com/embed/1', 'https://video.example.com/embed/1'],
+  ['//video.example.com/embed/1', 'https://video.example.com/embed/1'],
+  ['http://video.example.com/embed/1', undefined],
+  ['javascript:alert(1)', undefined],
+  ['https://', undefined],
+  ['', undefined],
+  [undefined, undefined],
+])('frame %s is shown from %s', (src, shown) => {
+  expect(secureFrameSource(src)).toBe(shown);
+});
+
+test.each<[string | undefined, number | undefined]>([
+  ['1024', 1024],
+  ['683.5', 683.5],
+  ['100%', undefined],
+  ['auto', undefined],
+  ['0', undefined],
+  ['', undefined],
+  [undefined, undefined],
+])('size attribute %s reads as %s', (value, size) => {
+  expect(htmlSize(value)).toBe(size);
 });

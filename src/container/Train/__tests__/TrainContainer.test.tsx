@@ -15,7 +15,7 @@ import { recordTrackingEvents } from '@/test/recordingTracker';
 import { renderWithStore } from '@/test/renderWithStore';
 import { AVA, signInAs } from '@/test/signIn';
 
-import { getTabIndex } from '../BaseTabContainer';
+import { getTabIndex, type TabKeys } from '../BaseTabContainer';
 import TrainContainer from '../TrainContainer';
 
 const tracker = recordTrackingEvents();
@@ -161,7 +161,7 @@ describe('TrainContainer', () => {
 });
 
 describe('getTabIndex', () => {
-  test.each([
+  test.each<[TabKeys, string, number]>([
     [['BOOK', 'MY_BOOKINGS'], 'book', 0],
     [['BOOK', 'MY_BOOKINGS'], 'my-bookings', 1],
     [['BOOK', false], 'my-bookings', -1],

@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { WebFrame, originOf } from '@/platform/webview';
-import { webFrames } from '@/platform/webview/fake';
+import { webFrames } from '@/test/fakes';
 
 test.each([
   ['https://Video.Example.com/embed/1?x=1', 'https://video.example.com'],

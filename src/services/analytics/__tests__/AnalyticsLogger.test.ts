@@ -21,6 +21,7 @@ const FIREBASE_OPERATIONS = [
   'logCheckinUploadPhotoComplete',
   'logCheckinSharePhoto',
   'logCheckinDownloadPhoto',
+  'logUserActivity',
 ];
 const CALLER_TIMESTAMP_WINS = [
   'logTrackScreen',
@@ -63,6 +64,12 @@ describe('Firebase check-in events', () => {
     ],
     ['share', () => AnalyticsLogger.logCheckinSharePhoto(), 'checkin_share', {}],
     ['download', () => AnalyticsLogger.logCheckinDownloadPhoto(), 'checkin_download', {}],
+    [
+      'a member activity',
+      () => AnalyticsLogger.logUserActivity('checkpoint_did_weight', { user_id: 7, weight: 70 }),
+      'checkpoint_did_weight',
+      { user_id: 7, weight: 70 },
+    ],
   ])('%s', (_label, log, name, params) => {
     log();
     expect(firebaseAnalytics.calls).toEqual([{ kind: 'logEvent', name, params }]);

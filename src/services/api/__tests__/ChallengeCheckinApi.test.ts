@@ -140,7 +140,13 @@ test('a saved check-in and goal come back in the final results', async () => {
   await ChallengeCheckinApi.checkpoint(checkIn);
   await ChallengeCheckinApi.postCheckpointTwoWeekGoal(goal);
   const reply = await ChallengeCheckinApi.getFinal(ids);
-  expect(reply).toMatchObject({ status: 200, data: { checkpoints: [checkIn], goals: [goal] } });
+  expect(reply).toMatchObject({ status: 200, data: { goals: [goal] } });
+  // Beside the sample member's first check-in, with the server's record id.
+  expect(reply.data?.checkpoints).toEqual(
+    expect.arrayContaining([
+      { ...checkIn, id: expect.any(Number), updated_at: expect.any(String) },
+    ]),
+  );
 });
 
 test('registering shows in the registrations; unregistering takes it out', async () => {

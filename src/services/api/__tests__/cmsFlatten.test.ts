@@ -1,4 +1,5 @@
 import {
+  flattenChallenge,
   flattenEntry,
   flattenList,
   flattenMultiple,
@@ -63,5 +64,56 @@ describe('flattening content records', () => {
     expect(populateList(['image', 'recipe_data.ingredients'])).toBe(
       'populate[0]=image&populate[1]=recipe_data.ingredients',
     );
+  });
+});
+
+describe('a challenge made plain', () => {
+  const picture = (id: number) => ({ data: { id, attributes: { url: `/p${id}.png` } } });
+  const relation = { data: [{ id: 5, attributes: { question: 'Sleep?' } }] };
+
+  test('its logo, share picture and onboarding pictures become plain records', () => {
+    const flat = flattenChallenge({
+      id: 4,
+      attributes: {
+        name: 'Spring',
+        logo: picture(1),
+        share_card_hero_image: picture(2),
+        onboarding_screen: [
+          { id: 1, title: 'Hi', image: picture(3) },
+          { id: 2, title: 'Bye', image: { data: null } },
+        ],
+        check_ins: [{ id: 9, start_date: '2025-03-01' }],
+        check_ins_event: [{ id: 1, questions: relation }],
+        faqs_cta: { label: 'FAQs' },
+      },
+    });
+    expect(flat).toEqual({
+      id: 4,
+      name: 'Spring',
+      logo: { id: 1, url: '/p1.png' },
+      share_card_hero_image: { id: 2, url: '/p2.png' },
+      onboarding_screen: [
+        { id: 1, title: 'Hi', image: { id: 3, url: '/p3.png' } },
+        { id: 2, title: 'Bye', image: null },
+      ],
+      // everything else as the content service sent it
+      check_ins: [{ id: 9, start_date: '2025-03-01' }],
+      check_ins_event: [{ id: 1, questions: relation }],
+      faqs_cta: { label: 'FAQs' },
+    });
+  });
+
+  test.each([
+    ['empty', { data: null }],
+    ['missing', undefined],
+  ])('a %s picture is null', (_label, field) => {
+    const flat = flattenChallenge({ id: 4, attributes: { logo: field, onboarding_screen: [] } });
+    expect(flat.logo).toBeNull();
+    expect(flat.share_card_hero_image).toBeNull();
+  });
+
+  test('a challenge without onboarding screens keeps the field missing', () => {
+    const flat = flattenChallenge({ id: 4, attributes: { name: 'Spring' } });
+    expect(flat).toEqual({ id: 4, name: 'Spring', logo: null, share_card_hero_image: null });
   });
 });
