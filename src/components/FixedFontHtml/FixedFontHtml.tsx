@@ -1,20 +1,19 @@
 import React from 'react';
-import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-export interface FixedFontHtmlProps {
-  html: string;
+import { HtmlView, type HtmlViewProps } from '@/components/HtmlView/HtmlView';
+
+export interface FixedFontHtmlProps extends Omit<HtmlViewProps, 'allowFontScaling' | 'baseStyle'> {
   containerStyle?: StyleProp<ViewStyle>;
-  baseFontStyle?: TextStyle;
-  tagsStyles?: Record<string, TextStyle>;
+  /** The style of the text outside any tag's own style. */
+  baseFontStyle?: HtmlViewProps['baseStyle'];
 }
 
-// INTERIM until the shared HTML renderer lands.
-export function FixedFontHtml({ html, containerStyle, baseFontStyle }: FixedFontHtmlProps) {
+/** HTML text at the sizes it was written for, whatever the system font size is. */
+export function FixedFontHtml({ containerStyle, baseFontStyle, ...html }: FixedFontHtmlProps) {
   return (
     <View style={containerStyle}>
-      <Text allowFontScaling={false} style={baseFontStyle}>
-        {html.replace(/<[^>]*>/g, '')}
-      </Text>
+      <HtmlView {...html} baseStyle={baseFontStyle} allowFontScaling={false} />
     </View>
   );
 }

@@ -13,7 +13,7 @@ import {
 import { useIntl } from 'react-intl';
 
 import { AppButton } from '@/components/AppButton/AppButton';
-import { FixedFontHtml } from '@/components/FixedFontHtml/FixedFontHtml';
+import { HtmlView } from '@/components/HtmlView/HtmlView';
 import { SERVER_CODE_CONSTANTS } from '@/constants/app/serverCodes';
 import { Define } from '@/constants/Define';
 import { WorkoutTypeChip } from '@/container/Train/components/WorkoutTypeChip';
@@ -32,6 +32,12 @@ import { WaitlistStrip } from './WaitlistStrip';
 
 const { ACTIVE, CANCELLED } = SERVER_CODE_CONSTANTS.CLASS_STATUSES;
 const HERO_HEIGHT = 280;
+const DESCRIPTION_STYLE = {
+  fontSize: 14,
+  lineHeight: 20,
+  fontFamily: Define.fonts.helvetica,
+  color: BookTabColors.black,
+} as const;
 // Room the heading leaves on its second line for the workout-type chip.
 const CHIP_ROOM = 30;
 
@@ -296,11 +302,9 @@ export function ClassDetailView({
                 {shownHeading}
               </Text>
               {html !== null && (
-                <FixedFontHtml
-                  html={html}
-                  baseFontStyle={styles.description}
-                  containerStyle={styles.descriptionBox}
-                />
+                <View style={styles.descriptionBox}>
+                  <HtmlView html={html} baseStyle={DESCRIPTION_STYLE} />
+                </View>
               )}
             </View>
           </>
@@ -345,11 +349,6 @@ const styles = StyleSheet.create({
   trainerName: { ...Styles.typography.gothamRegular14, marginLeft: 8, marginRight: 16 },
   heading: { marginTop: 20 },
   descriptionBox: { marginTop: 12 },
-  description: {
-    ...Styles.typography.gothamRegular14,
-    lineHeight: 20,
-    color: BookTabColors.black,
-  },
   bar: {
     position: 'absolute',
     left: 0,
