@@ -10,15 +10,13 @@ import MembershipActivated, { activatedText } from '../MembershipActivated';
 type Props = React.ComponentProps<typeof MembershipActivated>;
 const studio = { id: 11, name: 'Bondi Junction' };
 
-function open(params: Props['route']['params'], props: Partial<Props> = {}) {
-  renderWithStore(
-    <MembershipActivated
-      route={{ key: 'MembershipActivated-1', name: 'MembershipActivated', params }}
-      navigation={{} as Props['navigation']}
-      {...props}
-    />,
-    AppStore,
-  );
+function open(params: Props['route']['params'], extra: { studio?: typeof studio } = {}) {
+  const props = {
+    route: { key: 'MembershipActivated-1', name: 'MembershipActivated', params },
+    navigation: {},
+    ...extra,
+  } as unknown as Props;
+  renderWithStore(<MembershipActivated {...props} />, AppStore);
 }
 
 beforeEach(() => {
