@@ -30,6 +30,7 @@ jest.mock('@/platform/valuePicker', () => require('@/platform/valuePicker/fake')
 jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
 jest.mock('@/platform/calendar', () => require('@/platform/calendar/fake'));
 jest.mock('@/platform/share', () => require('@/platform/share/fake'));
+jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
 jest.mock('@/platform/maps', () => require('@/platform/maps/fake'));
 
 // The entry point installs the global `Define`; tests load it on first use only.

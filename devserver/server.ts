@@ -14,6 +14,7 @@ import { healthRoutes } from './routes/health';
 import { memberPageRoutes } from './routes/memberPages';
 import { profileAccountRoutes } from './routes/profileAccount';
 import { profileChallengeRoutes } from './routes/profileChallenge';
+import { placesRoutes } from './routes/places';
 import { profileMemberRoutes } from './routes/profileMember';
 import { studioRoutes } from './routes/studio';
 import { DevState, type DevStateOptions } from './state';
@@ -35,6 +36,7 @@ const SERVICE_PREFIXES = [
   '/blog/',
   '/files/',
   '/api/',
+  '/google/',
   ...MEDIA_PREFIXES,
 ];
 
@@ -112,6 +114,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<Fasti
   bookingRoutes(kit, state);
   contentRoutes(kit, state);
   articleRoutes(kit, state);
+  placesRoutes(kit, state);
   memberPageRoutes(app, state);
 
   const webDir = options.webDir;

@@ -17,12 +17,17 @@ export interface DevStateOptions {
   apiKey?: string;
   /** The second key of the two direct check-in reads. */
   checkinApiKey?: string;
+  /** The key the maps web service expects in its "key" query parameter. */
+  placesApiKey?: string;
   /** How long an access token is accepted; longer than the 30 minutes the app assumes. */
   accessTokenSeconds?: number;
 }
 
-/** Lookups that can be made to fail, as when a booking provider or the matchup service is down. */
-export type Outage = 'memberships' | 'matchups' | 'member';
+/**
+ * Calls that can be made to fail, as when a booking provider or the matchup service is down;
+ * `studioLinks` refuses linking a studio.
+ */
+export type Outage = 'memberships' | 'matchups' | 'member' | 'studioLinks';
 
 export interface StoredBooking {
   id: number;
@@ -47,6 +52,7 @@ const token = (prefix: string) => `${prefix}-${randomBytes(18).toString('hex')}`
 export class DevState {
   readonly apiKey: string;
   readonly checkinApiKey: string;
+  readonly placesApiKey: string;
   readonly accessTokenSeconds: number;
   readonly createdAt = new Date();
 
@@ -88,6 +94,7 @@ export class DevState {
   constructor(options: DevStateOptions = {}) {
     this.apiKey = options.apiKey ?? ENDPOINT_DEFAULTS.API_AUTHORIZATION_KEY;
     this.checkinApiKey = options.checkinApiKey ?? ENDPOINT_DEFAULTS.CHECKIN_API_AUTHORIZATION_KEY;
+    this.placesApiKey = options.placesApiKey ?? ENDPOINT_DEFAULTS.GOOGLE_API_KEY;
     this.accessTokenSeconds = options.accessTokenSeconds ?? 3600;
     this.seedBookings();
     this.registrations.set(101, [1]);

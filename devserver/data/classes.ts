@@ -60,12 +60,14 @@ function shapeOf(day: number, slot: number) {
   return {};
 }
 
-/** Three weeks of classes around the given day at every open studio. */
+type ProviderData = { training: { booking_provider: string } | null };
+
+/** Three weeks of classes around the given day at every open studio with a booking provider. */
 export function buildClassCatalogue(now: Date): SampleClass[] {
   const classes: SampleClass[] = [];
   for (const studio of STUDIOS.filter((s) => s.status === 1)) {
-    const provider = (studio.booking_provider_data as { training: { booking_provider: string } })
-      .training.booking_provider;
+    const provider = (studio.booking_provider_data as ProviderData).training?.booking_provider;
+    if (!provider) continue;
     for (let day = -PAST_DAYS; day < FUTURE_DAYS; day += 1) {
       const date = zonedDate(now, studio.timezone, day);
       SLOTS.forEach((slot, index) => {

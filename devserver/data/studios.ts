@@ -21,8 +21,9 @@ function studio(
     country: string;
     country_iso_code: string;
   },
-  provider: 'mindbody' | 'glofox',
+  provider: 'mindbody' | 'glofox' | null,
   status = 1,
+  isTestStudio = false,
 ): SampleStudio {
   const slug = name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
   return {
@@ -36,8 +37,9 @@ function studio(
     instagram: `https://instagram.example.com/${slug}`,
     instagram_name: slug.replace(/-/g, ''),
     image: mediaUrl(`studio-${id}`),
+    is_test_studio: isTestStudio ? 1 : 0,
     booking_provider_data: {
-      training: {
+      training: provider && {
         booking_provider: provider,
         booking_provider_reference_id: `${provider}-${id}00`,
         studio_id: `${id}00`,
@@ -58,6 +60,18 @@ function studio(
       membership_option_display: id === 11,
       free_trial_display: true,
     },
+  };
+}
+
+function sydney(address: string, latitude: number, longitude: number) {
+  return {
+    address,
+    latitude,
+    longitude,
+    timezone: 'Australia/Sydney',
+    currency: 'AUD',
+    country: 'Australia',
+    country_iso_code: 'AU',
   };
 }
 
@@ -119,6 +133,18 @@ export const STUDIOS: SampleStudio[] = [
     },
     'mindbody',
   ),
+  studio(15, 'Newtown', sydney('230 King St, Newtown NSW 2042', -33.8976, 151.1793), 'glofox'),
+  studio(16, 'Manly', sydney('38 The Corso, Manly NSW 2095', -33.7985, 151.2871), 'mindbody', 2),
+  // Not offered to members: a studio the maker tests with, and one without a booking provider.
+  studio(
+    17,
+    'Chatswood Test',
+    sydney('1 Anderson St, Chatswood NSW 2067', -33.7969, 151.1803),
+    'mindbody',
+    1,
+    true,
+  ),
+  studio(18, 'Parramatta', sydney('159 Church St, Parramatta NSW 2150', -33.8151, 151.0011), null),
 ];
 
 export const STUDIO_WEBSITES: Record<number, string> = Object.fromEntries(

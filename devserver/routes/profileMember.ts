@@ -64,6 +64,9 @@ export function profileMemberRoutes(kit: RouteKit, state: DevState) {
   });
 
   kit.member('POST', `${P}/v2/user/:uid/studio`, ({ member, body }) => {
+    if (state.outages.has('studioLinks')) {
+      return fail(503, ERROR.UNAVAILABLE, 'Studios cannot be linked right now');
+    }
     const id = intOf(body.studio_id);
     if (id === undefined || !studioView(id)) return fail(404, ERROR.NOT_FOUND, 'Studio not found');
     if (!member.studioIds.includes(id)) member.studioIds.push(id);

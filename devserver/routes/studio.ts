@@ -1,8 +1,8 @@
-import { COUNTRY_SETTINGS, STUDIOS } from '../data/studios';
+import { COUNTRY_SETTINGS, STUDIOS, type SampleStudio } from '../data/studios';
 import { WHITELISTED_EMAILS } from '../data/users';
 import { ERROR } from '../kit/errorCodes';
 import { fail, ok } from '../kit/reply';
-import { listOf, type Fields, type RouteKit } from '../kit/routeKit';
+import { intOf, listOf, type Fields, type RouteKit } from '../kit/routeKit';
 import type { DevState } from '../state';
 import { studioView } from '../views';
 
@@ -11,40 +11,50 @@ const S = '/studio/v1';
 const num = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? Number(value) : NaN;
 
+const hasBookingProvider = (studio: SampleStudio) =>
+  Boolean((studio.booking_provider_data as { training?: unknown } | undefined)?.training);
+
+function inBox(query: Fields) {
+  const lng1 = num(query.lng1);
+  const lat1 = num(query.lat1);
+  const lng2 = num(query.lng2);
+  const lat2 = num(query.lat2);
+  return (s: SampleStudio) => {
+    const lat = s.latitude as number;
+    const lng = s.longitude as number;
+    const inLatitude = lat >= Math.min(lat1, lat2) && lat <= Math.max(lat1, lat2);
+    // A box whose west edge lies east of its east edge spans the antimeridian.
+    const inLongitude = lng1 <= lng2 ? lng >= lng1 && lng <= lng2 : lng >= lng1 || lng <= lng2;
+    return inLatitude && inLongitude;
+  };
+}
+
 function searchStudios(query: Fields) {
   let found = STUDIOS;
+  if (query.is_test_studio === '0') found = found.filter((s) => s.is_test_studio !== 1);
   if (query.exclude_closed_studios === '1') found = found.filter((s) => s.status > 0);
+  if (query.is_exists_link_booking_provider === '1') found = found.filter(hasBookingProvider);
   if (query.search === 'NAME') {
     const text = String(query.query ?? query.name ?? '').toLowerCase();
     found = found.filter((s) => s.name.toLowerCase().includes(text));
   } else if (query.search === 'RECT') {
-    const lng1 = num(query.lng1);
-    const lat1 = num(query.lat1);
-    const lng2 = num(query.lng2);
-    const lat2 = num(query.lat2);
-    found = found.filter((s) => {
-      const lat = s.latitude as number;
-      const lng = s.longitude as number;
-      return (
-        lat >= Math.min(lat1, lat2) &&
-        lat <= Math.max(lat1, lat2) &&
-        lng >= Math.min(lng1, lng2) &&
-        lng <= Math.max(lng1, lng2)
-      );
-    });
+    found = found.filter(inBox(query));
   } else if (query.search === 'NEARBY') {
     const lat = num(query.latitude ?? query.lat);
     const lng = num(query.longitude ?? query.lng);
-    const distance = (s: (typeof STUDIOS)[number]) =>
+    const distance = (s: SampleStudio) =>
       Math.hypot((s.latitude as number) - lat, (s.longitude as number) - lng);
     found = [...found].sort((a, b) => distance(a) - distance(b));
   }
+  const perPage = intOf(query.per_page);
+  if (perPage !== undefined && perPage > 0) found = found.slice(0, perPage);
   return found.map((s) => studioView(s.id));
 }
 
 /** Studio search and detail, country settings, studio feedback and the team results. */
 export function studioRoutes(kit: RouteKit, state: DevState) {
-  kit.keyed('GET', `${S}/studios`, ({ query }) => ok({ studios: searchStudios(query) }));
+  // The finder searches without the application key, as the studio service allows.
+  kit.open('GET', `${S}/studios`, ({ query }) => ok({ studios: searchStudios(query) }));
 
   kit.keyed('GET', `${S}/studio/country_setting`, () => ok(COUNTRY_SETTINGS));
 

@@ -1,3 +1,4 @@
+import type { FindAStudioParams } from '@/container/FindAStudio/finderParams';
 import type { ArticleDetailParams, FilterBlogParams } from '@/container/HomeV2/learnRoutes';
 import type { EnterEmailParams } from '@/container/Login/EnterEmailProfile/emailLookup';
 import type { LoginProcessParams } from '@/container/Login/loginTypes';
@@ -13,17 +14,6 @@ import type {
 // Navigation parameters by route name, for the routes that take any. A route missing
 // here takes none; a screen that starts reading parameters adds its route here.
 // Links may add texts of their own to any route; the screens ignore what they do not read.
-
-interface StudioFinderParams {
-  isLoginProcess?: boolean;
-  isCheckUserMembership?: boolean;
-  isFindStudio?: boolean;
-  linkedStudios?: boolean;
-  is_exists_link_booking_provider?: number;
-  email?: string;
-  studio?: Studio | null;
-  backToRoute?: string;
-}
 
 interface PlanParams {
   studio?: Studio | null;
@@ -44,17 +34,18 @@ export type TabLinkParams = Partial<Record<'tab' | 'subTab' | 'subTabId' | 'id',
 export interface ScreenParamTypes {
   EnterEmailProfile: EnterEmailParams | undefined;
   LoginProcess: LoginProcessParams | undefined;
-  CreateProfile: { isUpdate?: boolean } | undefined;
+  // The studio finder starts a registration with the picked studio.
+  CreateProfile: { isUpdate?: boolean; studio_id?: number } | undefined;
   VerifyAccount: { notSendCode?: boolean } | undefined;
   // The bootstrap hands these on; the screen reads neither.
   YourAddress: { user?: User; data?: { isUserLogged?: boolean } } | undefined;
   AccessPermission: { nextPageIndex?: number } | undefined;
   Feedback: { email?: string; studio_id?: number; onSubmit?: () => void } | undefined;
-  FindAStudio: StudioFinderParams | undefined;
-  RegistrationLinked: StudioFinderParams | undefined;
+  FindAStudio: FindAStudioParams | undefined;
+  RegistrationLinked: FindAStudioParams | undefined;
   LinkedStudios: { isLinked?: boolean } | undefined;
   SelectCountryModal: { onSelectCountry?: (country: CountryDialCode) => void } | undefined;
-  ConnectStudio: { studio: Studio; backToRoute?: string };
+  ConnectStudio: { studio: Studio; backToRoute?: string; isCheckUserMembership?: boolean };
   MembershipActivated: MembershipActivatedParams | undefined;
   MembershipActivatedSuccess: MembershipActivatedParams | undefined;
   BuyMembership: PlanParams | undefined;
@@ -63,6 +54,7 @@ export interface ScreenParamTypes {
   // `class` from the lists (only its id is read), `id` from a "class/:id" link.
   ClassDetail: { id?: string; class?: ClassItem; studio_id?: number } | undefined;
   GIVE_FEEDBACK: { isAttendance?: boolean } | undefined;
+  Train: { studio?: Studio; isMembershipActivated?: boolean } | undefined;
   BLOG_DETAIL_FULL_SCREEN: ArticleDetailParams | undefined;
   FilterBlog: FilterBlogParams | undefined;
   CHALLENGE_DETAIL: { currentChallenge?: Challenge } | undefined;

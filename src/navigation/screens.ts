@@ -30,6 +30,12 @@ const SCREEN_LOADERS: { readonly [R in ScreenName]?: ScreenLoader<R> } = {
   HomeLearn: () => import('@/container/HomeV2/HomeLearn/HomeLearn'),
   EnterEmailProfile: () => import('@/container/Login/EnterEmailProfile/EnterEmailProfile'),
   LoginProcess: () => import('@/container/Login/LoginProcess/LoginProcess'),
+  FindAStudio: () => import('@/container/FindAStudio/FindAStudio'),
+  // The same screen, which tells the two routes apart by their parameters.
+  RegistrationLinked: () => import('@/container/FindAStudio/FindAStudio'),
+  LinkedStudios: () => import('@/container/LinkedStudios/LinkedStudios'),
+  SelectCountryModal: () => import('@/container/SelectCountryModal/SelectCountryModal'),
+  ConnectStudio: () => import('@/container/ConnectStudio/ConnectStudio'),
   BUY_MEMBERSHIP: () => import('@/container/BuyMembership/BuyMembershipWebView'),
   Train: () => import('@/container/Train/TrainContainer'),
   ClassDetail: () => import('@/container/ClassDetail/ClassDetail'),

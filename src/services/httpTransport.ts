@@ -8,6 +8,8 @@ export interface TransportRequest {
   method: string;
   headers: Record<string, string>;
   body?: string | FormData;
+  /** Cancels the request; the send then fails with the platform's abort error. */
+  signal?: AbortSignal;
 }
 
 /** Thrown when the time limit passes; shaped like the platform's own transport failure. */
@@ -26,20 +28,25 @@ export interface TransportReply {
 
 /** Sends the request and reads the HTTP status and the whole reply body as text. */
 export async function send(url: string, request: TransportRequest): Promise<TransportReply> {
+  const { signal: callerSignal, ...init } = request;
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
     timedOut = true;
     controller.abort();
   }, REQUEST_TIMEOUT_MS);
+  const cancel = () => controller.abort();
+  if (callerSignal?.aborted) controller.abort();
+  callerSignal?.addEventListener('abort', cancel);
   try {
-    const response = await fetch(url, { ...request, signal: controller.signal });
+    const response = await fetch(url, { ...init, signal: controller.signal });
     return { status: response.status, text: await response.text() };
   } catch (error) {
     if (timedOut) throw new RequestTimeoutError(url);
     throw error;
   } finally {
     clearTimeout(timer);
+    callerSignal?.removeEventListener('abort', cancel);
   }
 }
 

@@ -16,14 +16,19 @@ export interface CannedReply {
   body: string;
 }
 
-/** A bare HTTP server for replies the devserver never gives; "hang" never answers. */
-export async function startLoopback(respond: (exchange: Exchange) => CannedReply | 'hang') {
+/**
+ * A bare HTTP server for replies the devserver never gives; "hang" never answers, and a
+ * promised reply is sent when it settles, so a test can choose the order of the replies.
+ */
+export async function startLoopback(
+  respond: (exchange: Exchange) => CannedReply | 'hang' | Promise<CannedReply>,
+) {
   const exchanges: Exchange[] = [];
   const open = new Set<ServerResponse>();
   const server = createServer((request, response) => {
     const chunks: Buffer[] = [];
     request.on('data', (chunk: Buffer) => chunks.push(chunk));
-    request.on('end', () => {
+    request.on('end', async () => {
       const exchange = {
         method: request.method ?? '',
         url: request.url ?? '',
@@ -31,7 +36,7 @@ export async function startLoopback(respond: (exchange: Exchange) => CannedReply
         body: Buffer.concat(chunks).toString('latin1'),
       };
       exchanges.push(exchange);
-      const reply = respond(exchange);
+      const reply = await respond(exchange);
       if (reply === 'hang') {
         open.add(response);
         return;

@@ -1,13 +1,14 @@
-// Colours of the booking road's sheets, modal and notices that the shared theme has no role for.
+import { Palette } from './colorPalette';
+
+// Colours of the booking road's sheets, modal and notices that the shared roles do not name.
 export const BookingColors = {
-  black: '#000000',
-  white: '#FFFFFF',
-  modalCard: '#FBFBFC',
-  modalHead: '#2B2C5C',
-  modalHeadSubtitle: 'rgba(255,255,255,0.75)',
-  modalBodyText: 'rgba(28,25,73,0.75)',
-  mutedText: 'rgba(65,65,63,0.75)',
-  dimmed: 'rgba(0,0,0,0.4)',
-  spinnerVeil: 'rgba(255,255,255,0.6)',
-  markerShadow: '#000000',
+  black: Palette.black,
+  white: Palette.white,
+  modalCard: Palette.paperCool,
+  modalHead: Palette.navySoft,
+  modalHeadSubtitle: Palette.whiteVeil75,
+  modalBodyText: Palette.navyVeil75,
+  mutedText: Palette.charcoalVeil75,
+  dimmed: Palette.scrim40,
+  spinnerVeil: Palette.whiteVeil60,
 } as const;

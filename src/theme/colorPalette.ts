@@ -97,6 +97,16 @@ export const Palette = {
   scrim40: 'rgba(0,0,0,0.4)',
   scrim50: 'rgba(0,0,0,0.5)',
   scrim70: 'rgba(0,0,0,0.7)',
+  aquaWash: '#EAF9FB',
+  stone500: '#71716F',
+  paperCool: '#FBFBFC',
+  mistLine: '#EDEEF2',
+  mistBorder: '#D7D7DE',
+  slateLavender: '#8F90A3',
+  whiteVeil60: 'rgba(255,255,255,0.6)',
+  whiteVeil75: 'rgba(255,255,255,0.75)',
+  navyVeil75: 'rgba(28,25,73,0.75)',
+  charcoalVeil75: 'rgba(65,65,63,0.75)',
 } as const;
 
 export type PaletteColor = (typeof Palette)[keyof typeof Palette];

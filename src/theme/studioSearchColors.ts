@@ -1,12 +1,14 @@
-// Colours of the studio map, markers and rows that the shared theme has no role for.
+import { Palette } from './colorPalette';
+
+// Colours of the studio map, markers and rows that the shared roles do not name.
 export const StudioSearchColors = {
-  white: '#FFFFFF',
-  shadow: '#000000',
+  white: Palette.white,
+  shadow: Palette.black,
   transparent: 'transparent',
-  rowLine: '#edeef2',
-  searchIcon: '#BFBFBF',
-  searchText: '#8f90a3',
-  countryLine: '#f3f3f5',
-  legalBorder: '#d7d7de',
-  legalFill: '#fbfbfc',
+  rowLine: Palette.mistLine,
+  searchIcon: Palette.gray400,
+  searchText: Palette.slateLavender,
+  countryLine: Palette.mistLight,
+  legalBorder: Palette.mistBorder,
+  legalFill: Palette.paperCool,
 } as const;

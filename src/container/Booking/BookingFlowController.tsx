@@ -1,9 +1,11 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import type { BottomSheetHandle } from '@/components/BottomSheet/SheetFrame';
-import type { RootState } from '@/store/AppStore';
+import { useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/rootReducer';
+import { selectStudioIdSelected } from '@/store/selectors/user';
 import type { Studio } from '@/store/records';
 
 import { useBookingCalendar } from './calendar/useBookingCalendar';
@@ -75,7 +77,7 @@ export function BookingFlowController({
 }: BookingFlowControllerProps) {
   const intl = useIntl();
   const store = useStore<RootState>();
-  const selectedStudioId = useSelector((state: RootState) => state.user.studioIdSelected || null);
+  const selectedStudioId = useAppSelector(selectStudioIdSelected) || null;
   const successSheet = useRef<BookingSuccessSheetHandle>(null);
   const confirmSheet = useRef<BottomSheetHandle>(null);
   const noticeSheet = useRef<BottomSheetHandle>(null);

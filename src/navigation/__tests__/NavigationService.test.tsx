@@ -94,8 +94,8 @@ describe('NavigationService', () => {
     renderApp();
     await step(() => NavigationService.navigate('SignIn'));
     const studio = { id: 3, name: 'Bondi' };
-    await step(() => NavigationService.reset('ConnectStudio', { studio }));
-    expect(routesAt(ROOT)).toEqual(['ConnectStudio']);
+    await step(() => NavigationService.reset('MembershipActivated', { studio }));
+    expect(routesAt(ROOT)).toEqual(['MembershipActivated']);
     expect(focusedRoute(ROOT)?.params).toEqual({ studio });
   });
 

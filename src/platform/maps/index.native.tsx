@@ -11,6 +11,9 @@ function MapView({ ref, initialRegion, toolbarEnabled = false, ...props }: MapVi
     ref,
     () => ({
       animateToRegion: (region, durationMs) => map.current?.animateToRegion(region, durationMs),
+      animateCamera: (camera, durationMs) =>
+        map.current?.animateCamera(camera, { duration: durationMs }),
+      setCamera: (camera) => map.current?.setCamera(camera),
     }),
     [],
   );

@@ -1,7 +1,7 @@
 import React, { createContext, useContext, useEffect, useImperativeHandle, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { MapMarkerProps, MapRegion, MapViewProps } from './types';
+import type { MapCamera, MapMarkerProps, MapRegion, MapViewProps } from './types';
 
 // Where no map can be drawn (the browser build, tests) the map is a list of its places:
 // each marker is a row with its own drawing and its name, and pressing it presses the marker.
@@ -23,7 +23,21 @@ export function createListMap(recorder?: ListMapRecorder) {
       regions.current.push(region);
       latest.current.onRegionChangeComplete?.(region);
     };
-    useImperativeHandle(ref, () => ({ animateToRegion: (region) => settle(region) }), []);
+    // A camera move keeps the zoom of the region last settled on.
+    const centredOn = (camera: MapCamera): MapRegion => ({
+      ...(regions.current.at(-1) ?? initialRegion),
+      ...camera.center,
+    });
+    useImperativeHandle(
+      ref,
+      () => ({
+        animateToRegion: (region) => settle(region),
+        animateCamera: (camera) => settle(centredOn(camera)),
+        setCamera: (camera) => settle(centredOn(camera)),
+      }),
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+      [],
+    );
     useEffect(() => {
       const id = nextId;
       nextId += 1;

@@ -12,9 +12,18 @@ export interface MapRegion extends MapCoordinate {
   longitudeDelta: number;
 }
 
+/** Where the camera looks: the point at the centre of the map. */
+export interface MapCamera {
+  center: MapCoordinate;
+}
+
 /** What a screen can do with a drawn map. */
 export interface MapHandle {
   animateToRegion(region: MapRegion, durationMs?: number): void;
+  /** Centres the map on a point, moving there over `durationMs`; the zoom stays. */
+  animateCamera(camera: MapCamera, durationMs?: number): void;
+  /** Centres the map on a point at once; the zoom stays. */
+  setCamera(camera: MapCamera): void;
 }
 
 export interface MapViewProps {

@@ -154,3 +154,25 @@ export interface ArticleSiteError {
   code?: string;
   message?: string;
 }
+
+/** The reply of a studio search by map area or by name. */
+export type StudioSearchReply = ApiReply<{ studios?: Studio[] }>;
+
+/** One place of the maps web service's autocomplete. */
+export interface PlacePrediction {
+  [field: string]: unknown;
+  place_id?: string;
+  structured_formatting?: { main_text?: string; secondary_text?: string };
+}
+
+export interface PlaceAutocompleteReply {
+  [field: string]: unknown;
+  status?: string;
+  predictions?: PlacePrediction[];
+}
+
+export interface PlaceDetailsReply {
+  [field: string]: unknown;
+  status?: string;
+  result?: { geometry?: { location?: { lat?: number; lng?: number } } };
+}

@@ -1,6 +1,8 @@
 import type { RootState } from '@/store/rootReducer';
 import type { DynamicRecord, RegisterInfo, Studio, UnitSystem, User } from '@/store/records';
 
+import { getStudio } from '@/utils/studioLookup';
+
 import { recordOrNull, valueOrNull } from './placeholders';
 
 /** The signed-in member, or null before a load (the slice holds an empty placeholder). */
@@ -14,6 +16,10 @@ export const selectMemberUnitSystem = (state: RootState): UnitSystem | null => {
 
 /** The selected studio's id; 0 when none is selected. */
 export const selectStudioIdSelected = (state: RootState): number => state.user.studioIdSelected;
+
+/** The selected studio among the member's studios, or null. */
+export const selectSelectedStudio = (state: RootState): Studio | null =>
+  getStudio(selectMember(state)?.studios, selectStudioIdSelected(state));
 
 export const selectLinkedStudios = (state: RootState): Studio[] => state.user.linkedStudios;
 

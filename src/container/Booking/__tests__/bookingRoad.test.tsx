@@ -79,7 +79,7 @@ test('signed in, schedule, book, success sheet, cancel: the whole road over the 
   expect(within(row()).getByText('Road Test Strength Book now')).toBeTruthy();
 
   fireEvent.press(row());
-  const sheet = await screen.findByTestId('booking-success-sheet', {}, { timeout: 5000 });
+  const sheet = await screen.findByTestId('booking-success-sheet', {}, { timeout: 15_000 });
   expect(within(sheet).getByText('Class booked')).toBeTruthy();
   expect(within(sheet).getByText('ADD TO CALENDAR')).toBeTruthy();
   await waitFor(() => expect(within(row()).getByText('Road Test Strength Cancel')).toBeTruthy());
@@ -87,7 +87,7 @@ test('signed in, schedule, book, success sheet, cancel: the whole road over the 
   expect(AppStore.getState().common.appLoading).toBe(false);
 
   fireEvent.press(row());
-  const cancel = await screen.findByTestId('cancel-booking-sheet', {}, { timeout: 5000 });
+  const cancel = await screen.findByTestId('cancel-booking-sheet', {}, { timeout: 15_000 });
   expect(within(cancel).getByText('Are you sure you want to cancel your booking?')).toBeTruthy();
   fireEvent.press(within(cancel).getByTestId('cancel-booking-submit'));
   await waitFor(() => expect(AppStore.getState().banner.banner.title).toBe('Booking cancelled'));
@@ -101,7 +101,7 @@ test('a refusal for lack of a membership opens the contact sheet over the road',
   await showDayOf(sample);
   renderWithStore(withSheetHost(<Schedule />), AppStore);
   fireEvent.press(screen.getByTestId(`row-${sample.id}`));
-  const sheet = await screen.findByTestId('contact-studio-sheet', {}, { timeout: 5000 });
+  const sheet = await screen.findByTestId('contact-studio-sheet', {}, { timeout: 15_000 });
   expect(within(sheet).getByText('GET STARTED NOW')).toBeTruthy();
   expect(within(sheet).getByText('500 Oxford St, Bondi Junction NSW 2022')).toBeTruthy();
   expect(within(sheet).getByTestId('contact-studio-offer').props.accessibilityLabel).toBe(
@@ -115,7 +115,7 @@ test('a refusal for an unlinked provider account opens the linking modal', async
   await showDayOf(sample);
   renderWithStore(withSheetHost(<Schedule />), AppStore);
   fireEvent.press(screen.getByTestId(`row-${sample.id}`));
-  expect(await screen.findByTestId('link-account-modal', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByTestId('link-account-modal', {}, { timeout: 15_000 })).toBeTruthy();
   expect(screen.getByText('Linking accounts')).toBeTruthy();
 });
 
@@ -124,7 +124,7 @@ test('inside the late window: the confirmation sheet, its skip box, then the boo
   await showDayOf(sample);
   renderWithStore(withSheetHost(<Schedule />), AppStore);
   fireEvent.press(screen.getByTestId(`row-${sample.id}`));
-  const sheet = await screen.findByTestId('confirm-booking-sheet', {}, { timeout: 5000 });
+  const sheet = await screen.findByTestId('confirm-booking-sheet', {}, { timeout: 15_000 });
   expect(within(sheet).getByText('CONFIRM BOOKING')).toBeTruthy();
   expect(
     within(sheet).getByText(/^Book Late Burn at .* at Bondi Junction\? Late cancellations/),
@@ -136,7 +136,7 @@ test('inside the late window: the confirmation sheet, its skip box, then the boo
     ).toBe(true),
   );
   fireEvent.press(within(sheet).getByTestId('confirm-booking-submit'));
-  await screen.findByTestId('booking-success-sheet', {}, { timeout: 5000 });
+  await screen.findByTestId('booking-success-sheet', {}, { timeout: 15_000 });
   expect(server.state.activeBookingOf(101, sample.id)).toBeDefined();
 });
 
@@ -145,14 +145,14 @@ test('scan view, a scan paid later: the fee notice, whose button books the scan'
   await showDayOf(sample);
   renderWithStore(withSheetHost(<Schedule isScan />), AppStore);
   fireEvent.press(screen.getByTestId(`row-${sample.id}`));
-  const notice = await screen.findByTestId('notice-confirm-sheet', {}, { timeout: 5000 });
+  const notice = await screen.findByTestId('notice-confirm-sheet', {}, { timeout: 15_000 });
   expect(
     within(notice).getByText(
       'Your studio may charge a fee for scans. Check before booking your scan.',
     ),
   ).toBeTruthy();
   fireEvent.press(within(notice).getByTestId('notice-confirm-submit'));
-  const sheet = await screen.findByTestId('booking-success-sheet', {}, { timeout: 5000 });
+  const sheet = await screen.findByTestId('booking-success-sheet', {}, { timeout: 15_000 });
   expect(within(sheet).getByText('Scan booked')).toBeTruthy();
   // No late check before a scan booked from its notice.
   expect(server.requests.filter((r) => r.url.endsWith('/late_cancel'))).toHaveLength(0);

@@ -1,25 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import { logger } from '@/logging/logger';
 import type { BottomSheetHandle } from '@/components/BottomSheet/SheetFrame';
 import { DeviceCalendarService, isUsableCalendar } from '@/services/DeviceCalendarService';
 import { StorageService } from '@/services/StorageService';
-import type { RootState } from '@/store/AppStore';
+import { useAppSelector } from '@/store/hooks';
+import { selectSelectedStudio } from '@/store/selectors/user';
 import type { Booking, Studio } from '@/store/records';
-import { getStudio } from '@/utils/studioLookup';
 
 import type { BookingSuccessSheetHandle } from '../components/successSheet/BookingSuccessSheet';
 import { calendarEventOf, hasEventFacts } from './calendarEvent';
 
 /** Between closing one sheet and opening the next, and before a re-run. */
 export const CALENDAR_STEP_MS = 500;
-
-const selectSelectedStudio = (state: RootState): Studio | null => {
-  const current = state.user.current;
-  const studios = Array.isArray(current) ? undefined : current.studios;
-  return getStudio(studios, state.user.studioIdSelected);
-};
 
 const hasCalendarFeature = (studio: Studio | null | undefined) =>
   Boolean(studio?.studio_meta?.is_calendar_feature);
@@ -36,7 +29,7 @@ export interface BookingCalendarOptions {
  * for calendar access, the records kept at each booking and the removal at each cancellation.
  */
 export function useBookingCalendar({ successSheet, classAddedCalendar }: BookingCalendarOptions) {
-  const selectedStudio = useSelector(selectSelectedStudio);
+  const selectedStudio = useAppSelector(selectSelectedStudio);
   const [defaultCalendarId, setDefaultCalendarId] = useState<string | null>(null);
   const [calendarPressed, setCalendarPressed] = useState(false);
   const [addedCalendar, setAddedCalendar] = useState(false);

@@ -9,7 +9,7 @@ import { studioCoordinate } from '@/container/FindAStudio/components/studioCoord
 import { NavigatorConstants } from '@/navigation/NavigatorConstants';
 import NavigationService from '@/navigation/NavigationService';
 import { MapView } from '@/platform/maps';
-import { GlobalTrackingServiceInstance } from '@/services/analytics/GlobalTrackingServiceInstance';
+import { sendEvent } from '@/services/analytics/sendEvent';
 import { TRACKING_EVENTS } from '@/services/analytics/TrackingEvents';
 import type { Plan } from '@/services/api/types';
 import type { Studio } from '@/store/records';
@@ -49,7 +49,7 @@ export function ContactStudioSheet({
   const offer = hasTrialOffer(studio, plan, trialFormType);
   const centre = studioCoordinate(studio);
   const contacted = (channel: ContactChannel) =>
-    GlobalTrackingServiceInstance.trackEvent(TRACKING_EVENTS.STUDIO_CONTACTED, {
+    sendEvent(TRACKING_EVENTS.STUDIO_CONTACTED, {
       studio: studio ?? null,
       channel,
     });

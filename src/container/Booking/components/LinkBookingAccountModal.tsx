@@ -10,7 +10,6 @@ import {
   View,
 } from 'react-native';
 import { useIntl } from 'react-intl';
-import { useSelector } from 'react-redux';
 
 import { AlertDialog } from '@/components/AlertDialog/AlertDialog';
 import { DialogButton } from '@/components/AlertDialog/DialogButton';
@@ -23,7 +22,9 @@ import { AppIcons } from '@/constants/AppIcons';
 import { BUTTONS_DEFINED, COMMON_MESSAGES_DEFINED, FORM_DEFINED } from '@/i18n/MessageDefinitions';
 import { ProfileApi } from '@/services/api/ProfileApi';
 import type { ApiReply } from '@/services/api/types';
-import type { RootState } from '@/store/AppStore';
+import { useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/rootReducer';
+import { selectMember } from '@/store/selectors/user';
 import { BookingColors } from '@/theme/bookingColors';
 import { Styles } from '@/theme/Theme';
 
@@ -39,10 +40,7 @@ export interface LinkBookingAccountModalProps {
   studioId: number | null;
 }
 
-const selectUid = (state: RootState): string => {
-  const current = state.user.current;
-  return Array.isArray(current) ? '' : (current.uid ?? '');
-};
+const selectUid = (state: RootState): string => selectMember(state)?.uid ?? '';
 
 // Failures may come from another realm (the platform's fetch), so no instanceof.
 const failureText = (error: unknown): string => {
@@ -53,7 +51,7 @@ const failureText = (error: unknown): string => {
 /** Links the member's earlier booking-provider account, or declares there was none. */
 export function LinkBookingAccountModal({ open, onClose, studioId }: LinkBookingAccountModalProps) {
   const intl = useIntl();
-  const uid = useSelector(selectUid);
+  const uid = useAppSelector(selectUid);
   const [step, setStep] = useState<Step>('add-email');
   const [visible, setVisible] = useState(false);
   const [loading, setLoading] = useState(false);

@@ -2,6 +2,7 @@ import type { MessageDescriptor } from 'react-intl';
 
 import { SERVER_CODE_CONSTANTS } from '@/constants/app/serverCodes';
 import { Define } from '@/constants/Define';
+import { logger } from '@/logging/logger';
 import { BANNER_TYPE } from '@/components/BannerToast/bannerType';
 import { BookingApi } from '@/services/api/BookingApi';
 import { ProfileApi } from '@/services/api/ProfileApi';
@@ -173,7 +174,7 @@ export class BookingFlow {
           await this.submitBooking(item, joinWaitlist);
         }
       } catch (error) {
-        console.error(error);
+        logger.error(error);
         showAppLoading(false);
         flowAmplitude.book({
           clientId: context.member?.id,
@@ -245,7 +246,7 @@ export class BookingFlow {
       const reply = await BookingApi.checkClassLateCancel(studioId ?? 0, item.id ?? 0);
       late = reply?.data?.is_late_cancel === true;
     } catch (error) {
-      console.error(error);
+      logger.error(error);
       showAppLoading(false);
       return;
     }
@@ -265,7 +266,7 @@ export class BookingFlow {
       this.sheetSubject = item;
       this.views.openConfirmation(texts);
     } catch (error) {
-      console.error(error);
+      logger.error(error);
     }
   }
 
@@ -369,7 +370,7 @@ export class BookingFlow {
         this.banner(String(message ?? ''), BANNER_TYPE.error, Define.assets.bookingBannerError);
       }
     } catch (error) {
-      console.error(error);
+      logger.error(error);
       showAppLoading(false);
       const message = messageOf(error);
       if (message) {
@@ -400,7 +401,7 @@ export class BookingFlow {
       }
       await this.reloadUpcomingBookings(context);
     } catch (error) {
-      console.error(error);
+      logger.error(error);
     }
   }
 
@@ -424,7 +425,7 @@ export class BookingFlow {
           isOnWaitList: waitlistPlace,
         });
       } catch (error) {
-        console.error(error);
+        logger.error(error);
         showAppLoading(false);
       }
     });
@@ -472,7 +473,7 @@ export class BookingFlow {
           try {
             await this.views.removeCalendarEvent(item.id);
           } catch (error) {
-            console.error(error);
+            logger.error(error);
           }
         }
         let title: MessageDescriptor = M.bookingCancelled;
@@ -494,7 +495,7 @@ export class BookingFlow {
       showAppLoading(false);
       this.lateCancel = false;
       this.banner(messageOf(error), BANNER_TYPE.error, Define.assets.bookingBannerError);
-      console.error(error);
+      logger.error(error);
     }
   }
 }

@@ -1,10 +1,10 @@
-import { AnalyticsLogger } from '@/services/analytics/AnalyticsLogger';
-import { GlobalTrackingServiceInstance } from '@/services/analytics/GlobalTrackingServiceInstance';
+import { sendEvent } from '@/services/analytics/sendEvent';
 import { TRACKING_EVENTS } from '@/services/analytics/TrackingEvents';
 
 import type { ClassItem } from './flowTypes';
 
 type Outcome = 'Success' | 'Fail';
+type AmplitudeProperties = Readonly<Record<string, unknown>>;
 
 type Events = typeof TRACKING_EVENTS;
 type BookingEventName = Events[
@@ -39,7 +39,7 @@ export function trackBookingAttempt(event: ClassEvent, joins: boolean, isScan: b
   let name: BookingEventName = TRACKING_EVENTS.CLASS_BOOKED;
   if (joins) name = isScan ? TRACKING_EVENTS.SCAN_WAITLIST_JOINED : TRACKING_EVENTS.WAITLIST_JOINED;
   else if (isScan) name = TRACKING_EVENTS.SCAN_BOOKED;
-  GlobalTrackingServiceInstance.trackEvent(name, classProperties(event));
+  sendEvent(name, classProperties(event));
 }
 
 /** One cancellation: leaving a waitlist or giving up a place, of a class or a scan. */
@@ -48,13 +48,16 @@ export function trackCancellation(event: ClassEvent, waitlistPlace: boolean, isS
   if (waitlistPlace) {
     name = isScan ? TRACKING_EVENTS.SCAN_WAITLIST_CANCELED : TRACKING_EVENTS.WAITLIST_CANCELED;
   } else if (isScan) name = TRACKING_EVENTS.SCAN_CANCELED;
-  GlobalTrackingServiceInstance.trackEvent(name, classProperties(event));
+  sendEvent(name, classProperties(event));
 }
 
 export const flowAmplitude = {
-  book: AnalyticsLogger.logBookingBook,
-  joinWaitlist: AnalyticsLogger.logBookingJoinWaitlist,
-  cancel: AnalyticsLogger.logBookingCancel,
-  cancelWaitlist: AnalyticsLogger.logBookingCancelWaitlist,
-  membershipModal: AnalyticsLogger.logShowBuyMembershipModal,
+  book: (properties: AmplitudeProperties) => sendEvent('logBookingBook', properties),
+  joinWaitlist: (properties: AmplitudeProperties) =>
+    sendEvent('logBookingJoinWaitlist', properties),
+  cancel: (properties: AmplitudeProperties) => sendEvent('logBookingCancel', properties),
+  cancelWaitlist: (properties: AmplitudeProperties) =>
+    sendEvent('logBookingCancelWaitlist', properties),
+  membershipModal: (properties: AmplitudeProperties) =>
+    sendEvent('logShowBuyMembershipModal', properties),
 };

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { webFrames } from '@/platform/webview/fake';
+import { webFrames } from '@/test/fakes';
 import { StorageService } from '@/services/StorageService';
 import type { Studio } from '@/store/records';
 import { clearDeviceStores } from '@/test/devserver';

@@ -8,7 +8,13 @@ export const { width: widthScreen, height: heightScreen } = Dimensions.get('wind
 
 /** The map, markers, studio and place rows, country rows and consent boxes of the studio screens. */
 export const styles = StyleSheet.create({
-  mapView: { width: '100%', height: '100%', marginTop: -40, zIndex: -1 },
+  // The browser's stand-in is a list of places, whose first rows must not hide under the header.
+  mapView: {
+    width: '100%',
+    height: '100%',
+    marginTop: Platform.OS === 'web' ? 0 : -40,
+    zIndex: -1,
+  },
   selectStudioBtn: {
     position: 'absolute',
     width: '100%',

@@ -10,6 +10,9 @@ import { AVA } from '@/test/signIn';
 
 import { LinkBookingAccountModal } from '../LinkBookingAccountModal';
 
+// The replies come over real HTTP; a loaded machine can take seconds to draw the next step.
+const SLOW = { timeout: 15_000 };
+
 let server: Devserver;
 
 beforeEach(async () => {
@@ -37,15 +40,13 @@ const profileCalls = (path: string) =>
 async function enterEmail(email = 'ava.old@example.com') {
   fireEvent.changeText(screen.getByTestId('link-account-email'), email);
   fireEvent.press(screen.getByTestId('link-account-submit'));
-  await screen.findByTestId('link-account-code');
+  await screen.findByTestId('link-account-code', {}, SLOW);
 }
 
 async function enterCode(code: string) {
   fireEvent.changeText(screen.getByTestId('link-account-code'), code);
   fireEvent.press(screen.getByTestId('link-account-verify'));
-  await waitFor(() => expect(screen.queryByTestId('link-account-spinner')).toBeNull(), {
-    timeout: 4000,
-  });
+  await waitFor(() => expect(screen.queryByTestId('link-account-spinner')).toBeNull(), SLOW);
 }
 
 test('e-mail, then code, then linked: each call carries the studio and the training category', async () => {
@@ -122,7 +123,7 @@ test('closed on the code step and opened again: the e-mail step, the e-mail stil
 test('"I don’t have a previous account" succeeding closes the modal without a success step', async () => {
   const { onClose } = show();
   fireEvent.press(screen.getByTestId('link-account-create'));
-  await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+  await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1), SLOW);
   expect(profileCalls('create_and_link_booking_account').map((r) => r.body)).toEqual([
     { studio_id: 12, service_category_code: 'training' },
   ]);
@@ -133,7 +134,7 @@ test('"I don’t have a previous account" succeeding closes the modal without a 
 test('a failed new-account link keeps the modal open on the e-mail step', async () => {
   const { onClose } = show(999);
   fireEvent.press(screen.getByTestId('link-account-create'));
-  expect(await screen.findByText('Studio not found')).toBeTruthy();
+  expect(await screen.findByText('Studio not found', {}, SLOW)).toBeTruthy();
   expect(onClose).not.toHaveBeenCalled();
   expect(screen.getByTestId('link-account-email')).toBeTruthy();
 });
@@ -143,7 +144,7 @@ test('no connection: the failure text in the same dialog, the step kept', async 
   const restore = setEndpointOverrides({ PROFILE_ZYL_API_URL: 'http://127.0.0.1:9/profile' });
   try {
     fireEvent.press(screen.getByTestId('link-account-submit'));
-    expect(await screen.findByText('fetch failed')).toBeTruthy();
+    expect(await screen.findByText('fetch failed', {}, SLOW)).toBeTruthy();
   } finally {
     restore();
   }

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
 
-import { linking } from '@/platform/linking/fake';
+import { linking } from '@/test/fakes';
 import type { Studio } from '@/store/records';
 import { renderWithStore } from '@/test/renderWithStore';
 

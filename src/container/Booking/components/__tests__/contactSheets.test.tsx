@@ -3,8 +3,8 @@ import React, { useEffect, useRef } from 'react';
 
 import type { BottomSheetHandle } from '@/components/BottomSheet/SheetFrame';
 import NavigationService from '@/navigation/NavigationService';
-import { linking } from '@/platform/linking/fake';
-import { mapViews } from '@/platform/maps/fake';
+import { linking } from '@/test/fakes';
+import { mapViews } from '@/test/fakes';
 import { GlobalTrackingServiceInstance } from '@/services/analytics/GlobalTrackingServiceInstance';
 import { TrackingService } from '@/services/analytics/TrackingService';
 import type { Plan } from '@/services/api/types';

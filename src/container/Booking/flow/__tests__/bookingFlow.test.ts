@@ -1,4 +1,4 @@
-import { amplitude } from '@/platform/analytics/fake';
+import { amplitude } from '@/test/fakes';
 import { GlobalTrackingServiceInstance } from '@/services/analytics/GlobalTrackingServiceInstance';
 import { TrackingService } from '@/services/analytics/TrackingService';
 import { setEndpointOverrides } from '@/services/EndpointConfig';

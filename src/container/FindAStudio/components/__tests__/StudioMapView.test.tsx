@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { mapViews } from '@/platform/maps/fake';
+import { mapViews } from '@/test/fakes';
 import type { Studio } from '@/store/records';
 import { renderWithStore } from '@/test/renderWithStore';
 

@@ -1,0 +1,114 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useState } from 'react';
+import { useIntl } from 'react-intl';
+import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import NavigationService from '@/navigation/NavigationService';
+import { SECONDARY_COLOR } from '@/theme/palette';
+import { StudioColors as C } from '@/theme/studioColors';
+
+import { FIND_A_STUDIO_MESSAGES as M } from '../messages';
+
+export const SEARCH_BAR_HEIGHT = 54;
+const HIT_SLOP = 10;
+
+export interface StudioSearchBarProps {
+  /** Called with the text on every change. */
+  onSearch: (text: string) => void;
+  onFocus: () => void;
+  /** The my-location button. */
+  onCurrentLocation: () => void;
+  loading: boolean;
+}
+
+/** The search bar of the find-a-studio mode; it keeps its own text. */
+export function StudioSearchBar({
+  onSearch,
+  onFocus,
+  onCurrentLocation,
+  loading,
+}: StudioSearchBarProps) {
+  const intl = useIntl();
+  const [text, setText] = useState('');
+  const change = (next: string) => {
+    setText(next);
+    onSearch(next);
+  };
+  return (
+    <View style={styles.bar} testID="studio-search-bar">
+      <Pressable
+        testID="studio-search-back"
+        accessibilityRole="button"
+        accessibilityLabel={intl.formatMessage(M.back)}
+        hitSlop={HIT_SLOP}
+        onPress={() => NavigationService.back()}
+        style={styles.side}
+      >
+        <Ionicons name="chevron-back" size={26} color={SECONDARY_COLOR} />
+      </Pressable>
+      <View style={styles.field}>
+        <Ionicons name="search-outline" size={18} color={C.hint} />
+        <TextInput
+          testID="studio-search-input"
+          accessibilityLabel={intl.formatMessage(M.searchBarPlaceholder)}
+          style={styles.input}
+          value={text}
+          placeholder={intl.formatMessage(M.searchBarPlaceholder)}
+          placeholderTextColor={C.hint}
+          autoCorrect={false}
+          autoCapitalize="none"
+          onChangeText={change}
+          onFocus={onFocus}
+        />
+        {text === '' ? null : loading ? (
+          <ActivityIndicator
+            testID="studio-search-spinner"
+            accessibilityLabel={intl.formatMessage(M.searching)}
+            size="small"
+          />
+        ) : (
+          <Pressable
+            testID="studio-search-clear"
+            accessibilityRole="button"
+            accessibilityLabel={intl.formatMessage(M.clearSearch)}
+            hitSlop={HIT_SLOP}
+            onPress={() => change('')}
+          >
+            <Ionicons name="close-circle" size={18} color={C.hint} />
+          </Pressable>
+        )}
+      </View>
+      <Pressable
+        testID="studio-search-my-location"
+        accessibilityRole="button"
+        accessibilityLabel={intl.formatMessage(M.myLocation)}
+        hitSlop={HIT_SLOP}
+        onPress={onCurrentLocation}
+        style={styles.side}
+      >
+        <Ionicons name="locate-outline" size={24} color={SECONDARY_COLOR} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: SEARCH_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: C.white,
+    paddingHorizontal: 8,
+  },
+  side: { width: 40, alignItems: 'center', justifyContent: 'center' },
+  field: {
+    flex: 1,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: C.searchField,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
+  input: { flex: 1, height: 36, marginLeft: 8, color: SECONDARY_COLOR, fontSize: 15 },
+});
