@@ -2,14 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { StorageService } from '@/services/StorageService';
-import { setUserInitAction } from '@/store/actions/UserActions';
 import { AppStore } from '@/store/AppStore';
-import type { ClassItem, Studio, User } from '@/store/records';
-import { clearDeviceStores, startDevserver, type Devserver } from '@/test/devserver';
+import type { ClassItem, Studio } from '@/store/records';
+import { memberOnDevserver } from '@/test/memberOnDevserver';
 import { recordTrackingEvents } from '@/test/recordingTracker';
 import { renderWithStore } from '@/test/renderWithStore';
 import { bookableClass } from '@/test/sampleClasses';
-import { AVA, signInAs } from '@/test/signIn';
+import { AVA } from '@/test/signIn';
 import { textOf } from '@/test/textOf';
 
 import ClassDetail from '../ClassDetail';
@@ -206,19 +205,9 @@ describe('ClassDetailView', () => {
 });
 
 describe('ClassDetail', () => {
-  let server: Devserver;
-  let ava: User;
-
-  beforeAll(async () => {
-    server = await startDevserver();
-  });
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    await clearDeviceStores();
-    ava = (await signInAs(AVA, '11')).user as User;
-    setUserInitAction(ava, 11);
+  const session = memberOnDevserver();
+  beforeEach(() => {
     tracker.events.length = 0;
-    server.requests.length = 0;
   });
 
   type Params = NonNullable<React.ComponentProps<typeof ClassDetail>['route']['params']>;
@@ -232,11 +221,11 @@ describe('ClassDetail', () => {
     );
 
   test('shows the skeleton, then the class read afresh, and reports the view', async () => {
-    const item = bookableClass(server);
+    const item = bookableClass(session.server);
     open({ class: { id: item.id }, studio_id: 11 });
     expect(screen.getByTestId('class-detail-skeleton')).toBeTruthy();
     await screen.findByTestId('class-detail-screen', {}, { timeout: 5000 });
-    expect(server.requestsTo(`/booking/v1/studio/11/class/${item.id}`)[0]?.url).toContain(
+    expect(session.server.requestsTo(`/booking/v1/studio/11/class/${item.id}`)[0]?.url).toContain(
       `user_id=${AVA.id}`,
     );
     expect(tracker.named('Class Detail Viewed').map((event) => event.payload)).toEqual([
@@ -253,10 +242,10 @@ describe('ClassDetail', () => {
   });
 
   test('from a link "class/:id": that class of the selected studio', async () => {
-    const item = bookableClass(server);
+    const item = bookableClass(session.server);
     open({ id: String(item.id) });
     await screen.findByTestId('class-detail-screen', {}, { timeout: 5000 });
-    expect(server.requestsTo(`/booking/v1/studio/11/class/${item.id}`)).toHaveLength(1);
+    expect(session.server.requestsTo(`/booking/v1/studio/11/class/${item.id}`)).toHaveLength(1);
   });
 
   test('a class that cannot be read ends the loading and is reported as failed', async () => {
@@ -269,8 +258,8 @@ describe('ClassDetail', () => {
   });
 
   test('a booked class whose event is stored reads "ADDED"', async () => {
-    const item = bookableClass(server);
-    server.state.bookings.push({
+    const item = bookableClass(session.server);
+    session.server.state.bookings.push({
       id: 77_001,
       user_id: AVA.id,
       class_id: item.id,

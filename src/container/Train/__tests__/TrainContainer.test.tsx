@@ -9,49 +9,31 @@ import {
 } from '@/store/actions/UserActions';
 import { AppStore } from '@/store/AppStore';
 import type { Studio, User } from '@/store/records';
-import { clearDeviceStores, startDevserver, type Devserver } from '@/test/devserver';
 import { firebaseAnalytics } from '@/test/fakes';
+import { memberOnDevserver } from '@/test/memberOnDevserver';
 import { recordTrackingEvents } from '@/test/recordingTracker';
 import { renderWithStore } from '@/test/renderWithStore';
-import { AVA, signInAs } from '@/test/signIn';
 
 import { getTabIndex, type TabKeys } from '../BaseTabContainer';
 import TrainContainer from '../TrainContainer';
 
 const tracker = recordTrackingEvents();
-let server: Devserver;
-let ava: User;
+const session = memberOnDevserver();
 
-beforeAll(async () => {
-  server = await startDevserver();
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await clearDeviceStores();
-  ava = (await signInAs(AVA, '11')).user as User;
+beforeEach(() => {
   tracker.events.length = 0;
-  server.requests.length = 0;
   firebaseAnalytics.clear();
   setDeepLinking([]);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-// The screen's own requests finish before the next test clears the sign-in they carry.
-afterEach(async () => {
-  let seen = -1;
-  while (seen !== server.requests.length) {
-    seen = server.requests.length;
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
-  }
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 /** Ava's record with the booking switch of every studio set to `enabled`. */
 function withBooking(enabled: unknown): User {
   return {
-    ...ava,
-    studios: (ava.studios ?? []).map((studio: Studio) => ({
+    ...session.member,
+    studios: (session.member.studios ?? []).map((studio: Studio) => ({
       ...studio,
       studio_meta: { ...studio.studio_meta, life_app_class_booking_enabled: enabled },
     })),
@@ -72,7 +54,7 @@ const selectedTab = () =>
 
 describe('TrainContainer', () => {
   test('a member whose only studio is the one with id 2 sees the no-studio page', async () => {
-    setUserInitAction({ ...ava, studios: [{ id: 2, name: 'Virtual' }] }, 2);
+    setUserInitAction({ ...session.member, studios: [{ id: 2, name: 'Virtual' }] }, 2);
     renderWithStore(<TrainContainer />, AppStore);
     expect(screen.getByTestId('no-studio-selected')).toBeTruthy();
     expect(screen.getByText('No studio selected')).toBeTruthy();
@@ -80,7 +62,7 @@ describe('TrainContainer', () => {
   });
 
   test('with in-app booking: both sub-tabs, the schedule, and one screen view of each kind', async () => {
-    await open(ava);
+    await open(session.member);
     expect(screen.getByText('CLASSES')).toBeTruthy();
     expect(screen.getByText('MY BOOKINGS')).toBeTruthy();
     expect(selectedTab()).toEqual(['BOOK']);
@@ -100,7 +82,7 @@ describe('TrainContainer', () => {
     await screen.findByText(/download the/, {}, { timeout: 5000 });
     expect(screenViews()).toEqual([{ screen: 'Train - At-Home' }]);
     expect(screen.queryByTestId('feedback-banner')).toBeNull();
-    expect(server.requestsTo('/booking/v2/schedule/classes')).toHaveLength(0);
+    expect(session.server.requestsTo('/booking/v2/schedule/classes')).toHaveLength(0);
   });
 
   test('the feedback card shows where booking is switched on with the number 1', async () => {
@@ -109,7 +91,7 @@ describe('TrainContainer', () => {
   });
 
   test('the studio selector leaves the header on MY BOOKINGS and returns on CLASSES', async () => {
-    await open(ava);
+    await open(session.member);
     expect(screen.getByTestId('linked-studio-selector')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('book-tab-MY_BOOKINGS')));
     expect(selectedTab()).toEqual(['MY_BOOKINGS']);
@@ -119,7 +101,7 @@ describe('TrainContainer', () => {
   });
 
   test('a pending link to my-bookings opens MY BOOKINGS about half a second later, then clears', async () => {
-    await open(ava);
+    await open(session.member);
     act(() => setDeepLinking({ routeName: 'Train', params: { tab: 'my-bookings' } }));
     // Not at once: the tab view moves after its delay.
     expect(selectedTab()).toEqual(['BOOK']);
@@ -128,7 +110,7 @@ describe('TrainContainer', () => {
   });
 
   test('a pending link that also names a sub-tab changes nothing and stays pending', async () => {
-    await open(ava);
+    await open(session.member);
     const link = { routeName: 'Train', params: { tab: 'my-bookings', subTab: 'past' } };
     act(() => setDeepLinking(link));
     await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
@@ -137,13 +119,13 @@ describe('TrainContainer', () => {
   });
 
   test('a new membership list sends "Screen Viewed" again', async () => {
-    await open(ava);
+    await open(session.member);
     act(() => dispatchGetUserMembership([{ name: 'Unlimited' }]));
     await waitFor(() => expect(screenViews()).toHaveLength(2));
   });
 
   test("a change of studio passes through the skeleton and loads the new studio's schedule", async () => {
-    await open(ava);
+    await open(session.member);
     await screen.findAllByTestId(/^class-row-\d+$/, {}, { timeout: 5000 });
     act(() => void dispatchSetStudioIdSelected(12));
     expect(screen.getByTestId('book-tab-skeleton')).toBeTruthy();
@@ -151,7 +133,7 @@ describe('TrainContainer', () => {
     await waitFor(
       () =>
         expect(
-          server
+          session.server
             .requestsTo('/booking/v2/schedule/classes')
             .some((request) => request.url.includes('studio_id=12')),
         ).toBe(true),

@@ -4,43 +4,24 @@ import { StyleSheet } from 'react-native';
 
 import * as DeepLinking from '@/navigation/deepLinking';
 import { AppConfigService } from '@/services/AppConfigService';
-import { setUserInitAction } from '@/store/actions/UserActions';
 import { AppStore } from '@/store/AppStore';
-import type { User } from '@/store/records';
-import { clearDeviceStores, startDevserver, type Devserver } from '@/test/devserver';
 import { linking } from '@/test/fakes';
+import { memberOnDevserver } from '@/test/memberOnDevserver';
 import { renderWithStore } from '@/test/renderWithStore';
-import { AVA, signInAs } from '@/test/signIn';
 
 import { onNoticePress } from '../../components/bookingNotification';
 import { ClassScheduleTab } from '../ClassScheduleTab';
 import { ClassScheduleList, type ClassScheduleListHandle } from '../components/ClassScheduleList';
 
 const SCHEDULE = '/booking/v2/schedule/classes';
-let server: Devserver;
+const session = memberOnDevserver();
 
-beforeAll(async () => {
-  server = await startDevserver();
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await clearDeviceStores();
-  const ava = (await signInAs(AVA, '11')).user as User;
-  setUserInitAction(ava, 11);
+beforeEach(() => {
   AppStore.dispatch({ type: 'GET_CLASSES', payload: [] });
   AppConfigService.saveAppConfig({});
-  server.requests.length = 0;
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(async () => {
-  let seen = -1;
-  while (seen !== server.requests.length) {
-    seen = server.requests.length;
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
-  }
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 /** The list tells the tab which day sections are on screen. */
 const visibleSections = (sections: unknown[]) =>
@@ -114,7 +95,7 @@ describe('ClassScheduleTab', () => {
   test('the studio that takes no bookings in the app: the provider notice, no request', async () => {
     renderWithStore(<ClassScheduleTab isClassBookingWhitelisted={false} />, AppStore);
     expect(await screen.findByText(/download the/, {}, { timeout: 5000 })).toBeTruthy();
-    expect(server.requestsTo(SCHEDULE).length).toBeLessThanOrEqual(1);
+    expect(session.server.requestsTo(SCHEDULE).length).toBeLessThanOrEqual(1);
   });
 });
 

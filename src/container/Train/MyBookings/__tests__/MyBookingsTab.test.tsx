@@ -5,14 +5,13 @@ import { StyleSheet } from 'react-native';
 import { Define } from '@/constants/Define';
 import NavigationService from '@/navigation/NavigationService';
 import { AppConfigService } from '@/services/AppConfigService';
-import { setUserInitAction } from '@/store/actions/UserActions';
 import { AppStore } from '@/store/AppStore';
-import type { Booking, User } from '@/store/records';
-import { clearDeviceStores, startDevserver, type Devserver } from '@/test/devserver';
+import type { Booking } from '@/store/records';
+import { memberOnDevserver } from '@/test/memberOnDevserver';
 import { recordTrackingEvents } from '@/test/recordingTracker';
 import { renderWithStore } from '@/test/renderWithStore';
 import { withSheetHost } from '@/test/sheetHost';
-import { AVA, signInAs } from '@/test/signIn';
+import { AVA } from '@/test/signIn';
 import { textOf } from '@/test/textOf';
 
 import { MyBookingsTab } from '../MyBookingsTab';
@@ -21,32 +20,15 @@ import { UpcomingBookingsList } from '../UpcomingBookingsList';
 
 const BOOKINGS = `/booking/v1/user/${AVA.uid}/bookings`;
 const tracker = recordTrackingEvents();
-let server: Devserver;
-let ava: User;
+const session = memberOnDevserver();
 
-beforeAll(async () => {
-  server = await startDevserver();
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await clearDeviceStores();
-  ava = (await signInAs(AVA, '11')).user as User;
-  setUserInitAction(ava, 11);
+beforeEach(() => {
   AppStore.dispatch({ type: 'GET_BOOKING', payload: [] });
   AppConfigService.saveAppConfig({});
-  server.requests.length = 0;
   tracker.events.length = 0;
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(async () => {
-  let seen = -1;
-  while (seen !== server.requests.length) {
-    seen = server.requests.length;
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
-  }
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const bondi = { id: 11, name: 'Bondi Junction', timezone: 'Australia/Sydney' };
 
@@ -71,15 +53,15 @@ function booking(id: number, start: string, extra: Partial<Booking> = {}, name =
 
 /** The bookings request answers with these records, once. */
 function answerBookings(bookings: Booking[]) {
-  server.intercept((url) => url.startsWith(BOOKINGS), {
+  session.server.intercept((url) => url.startsWith(BOOKINGS), {
     times: 1,
     answer: { status: 200, body: { success: true, status: 200, data: { bookings } } },
   });
 }
 
 const queryOf = (index = 0) => {
-  const request = server.requestsTo(BOOKINGS)[index];
-  return new URL(request?.url ?? '/', server.origin).searchParams;
+  const request = session.server.requestsTo(BOOKINGS)[index];
+  return new URL(request?.url ?? '/', session.server.origin).searchParams;
 };
 
 describe('PastBookingsList', () => {
@@ -215,7 +197,7 @@ describe('UpcomingBookingsList', () => {
     await waitFor(
       () =>
         expect(
-          server.requests.some((request) =>
+          session.server.requests.some((request) =>
             request.url.endsWith(`/booking/${held?.id}/late_cancel`),
           ),
         ).toBe(true),
@@ -266,6 +248,6 @@ describe('MyBookingsTab', () => {
     expect(screen.getByText('Bring a towel')).toBeTruthy();
     expect(screen.queryByTestId('my-bookings-past')).toBeNull();
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-    expect(server.requestsTo(BOOKINGS)).toHaveLength(0);
+    expect(session.server.requestsTo(BOOKINGS)).toHaveLength(0);
   });
 });
