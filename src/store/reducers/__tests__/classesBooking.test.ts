@@ -116,7 +116,7 @@ describe('classes slice', () => {
     expect(at(day.data as unknown[], 0)).toBe(at(rows[0]!.data as unknown[], 0));
   });
 
-  test('the home widget\'s days stay apart from the schedule\'s windows', () => {
+  test("the home widget's days stay apart from the schedule's windows", () => {
     const windows = schedule();
     const widgetDays = shownDay();
     const loaded = classesReducer(stateWith(windows), {
