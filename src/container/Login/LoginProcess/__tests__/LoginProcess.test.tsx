@@ -335,7 +335,8 @@ describe('membership-check mode', () => {
     // No sign-in: no token, no sign-in events, no login request.
     expect(await StorageService.getToken()).toBe(tokenBefore);
     expect(server.requestsTo(LOGIN)).toHaveLength(loginsBefore);
-    expect(tracker.events).toEqual([]);
+    // The Book tab it opens reports its own view; nothing else is sent.
+    expect(tracker.events.filter(([name]) => name !== 'Screen Viewed')).toEqual([]);
   });
 
   test('backToRoute is opened after a successful check', async () => {
