@@ -156,10 +156,12 @@ export default function TrainContainer({ route, onLoadDone }: TrainContainerProp
     const keyOf = (at: number) => tabs[at]?.key;
     const leaving = keyOf(previous);
     const entering = keyOf(index);
+    // Both lists go back to their first row at once.
     onChangeHeaderTab(
       leaving ? subTabRefs.current[leaving] : null,
       entering ? subTabRefs.current[entering] : null,
       scrollY,
+      0,
     );
   };
   changeTab.current = onChangeTab;

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Animated } from 'react-native';
 
 import { setDeepLinking } from '@/store/actions/SystemActions';
 import {
@@ -14,7 +15,7 @@ import { memberOnDevserver } from '@/test/memberOnDevserver';
 import { recordTrackingEvents } from '@/test/recordingTracker';
 import { renderWithStore } from '@/test/renderWithStore';
 
-import { getTabIndex, type TabKeys } from '../BaseTabContainer';
+import { getTabIndex, onChangeHeaderTab, type TabKeys } from '../BaseTabContainer';
 import TrainContainer from '../TrainContainer';
 
 const tracker = recordTrackingEvents();
@@ -151,5 +152,36 @@ describe('getTabIndex', () => {
     [['BOOK', 'MY_BOOKINGS'], 'at-home', -1],
   ])('%p, %s: %i', (keys, key, index) => {
     expect(getTabIndex(keys, key)).toBe(index);
+  });
+});
+
+describe('onChangeHeaderTab', () => {
+  test('the list left goes back at once, the one entered 100 ms later, the scroll value to 0', () => {
+    jest.useFakeTimers();
+    const flat = { scrollToOffset: jest.fn() };
+    const sections = { scrollToLocation: jest.fn() };
+    const scrollY = new Animated.Value(60);
+    let offset: number | undefined;
+    scrollY.addListener(({ value }) => (offset = value));
+    onChangeHeaderTab(flat, sections, scrollY);
+    expect(flat.scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: false });
+    expect(sections.scrollToLocation).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(100);
+    expect(sections.scrollToLocation).toHaveBeenCalledWith({
+      sectionIndex: 0,
+      itemIndex: 0,
+      animated: false,
+      viewPosition: 0,
+    });
+    expect(offset).toBe(0);
+    jest.useRealTimers();
+  });
+
+  test('a plain scroll view goes back to x 0; with no delay both lists move at once', () => {
+    const plain = { scrollTo: jest.fn() };
+    const sections = { scrollToLocation: jest.fn() };
+    onChangeHeaderTab(plain, sections, new Animated.Value(0), 0);
+    expect(plain.scrollTo).toHaveBeenCalledWith({ x: 0, animated: false });
+    expect(sections.scrollToLocation).toHaveBeenCalled();
   });
 });
