@@ -30,6 +30,7 @@ jest.mock('@/platform/valuePicker', () => require('@/platform/valuePicker/fake')
 jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
 jest.mock('@/platform/calendar', () => require('@/platform/calendar/fake'));
 jest.mock('@/platform/share', () => require('@/platform/share/fake'));
+jest.mock('@/platform/video', () => require('@/platform/video/fake'));
 jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
 jest.mock('@/platform/maps', () => require('@/platform/maps/fake'));
 
@@ -52,6 +53,16 @@ jest.mock('expo-font', () => ({
 // it replaced as `originalfetch`.
 const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
 if (nodeFetch) globalThis.fetch = nodeFetch;
+
+// jest-expo's image loader still answers the callback form; React Native now reads the
+// size of a picture as a promise of [width, height].
+const imageLoader = {
+  prefetchImage: jest.fn(() => Promise.resolve(true)),
+  getSize: jest.fn(() => Promise.resolve([320, 240])),
+  getSizeWithHeaders: jest.fn(() => Promise.resolve({ width: 320, height: 240 })),
+};
+const nativeModules = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+Object.defineProperty(nativeModules, 'ImageLoader', { configurable: true, value: imageLoader });
 
 // An icon family of the first script is fetched on first use in the app. Here it is loaded
 // with the module that declares it, so a test draws its glyphs at once and React sees no

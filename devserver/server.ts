@@ -12,6 +12,7 @@ import { contentRoutes } from './routes/content';
 import { fileRoutes, MEDIA_PREFIXES } from './routes/files';
 import { healthRoutes } from './routes/health';
 import { memberPageRoutes } from './routes/memberPages';
+import { cardPageRoutes, paymentRoutes } from './routes/payment';
 import { profileAccountRoutes } from './routes/profileAccount';
 import { profileChallengeRoutes } from './routes/profileChallenge';
 import { placesRoutes } from './routes/places';
@@ -112,10 +113,12 @@ export async function buildServer(options: DevServerOptions = {}): Promise<Fasti
   profileChallengeRoutes(kit, state);
   studioRoutes(kit, state);
   bookingRoutes(kit, state);
+  paymentRoutes(kit, state);
   contentRoutes(kit, state);
   articleRoutes(kit, state);
   placesRoutes(kit, state);
   memberPageRoutes(app, state);
+  await cardPageRoutes(app, state);
 
   const webDir = options.webDir;
   const servesWeb = Boolean(webDir && existsSync(path.join(webDir, 'index.html')));

@@ -7,7 +7,7 @@ import { buildClassCatalogue, type SampleClass } from './data/classes';
 import { buildChallenges } from './data/content/challenges';
 import { buildHomeTabs } from './data/content/homeTabs';
 import type { Entry } from './data/content/entries';
-import { sampleMemberships } from './data/plans';
+import { sampleMemberships, samplePaymentMethods } from './data/plans';
 import { appSettings, challengeSettings, countryStates } from './data/remoteSettings';
 import { SAMPLE_PASSWORD, sampleUsers, type SampleUser } from './data/users';
 import { nowSeconds } from './data/zonedTime';
@@ -25,9 +25,20 @@ export interface DevStateOptions {
 
 /**
  * Calls that can be made to fail, as when a booking provider or the matchup service is down;
- * `studioLinks` refuses linking a studio.
+ * `studioLinks` refuses linking a studio. `login`, `address`, `meta` and `profileSave` refuse
+ * the sign-in, the address save, the user-meta save and the member's record save;
+ * `addressGateway` answers the address save with a gateway's HTML error page instead.
  */
-export type Outage = 'memberships' | 'matchups' | 'member' | 'studioLinks';
+export type Outage =
+  | 'memberships'
+  | 'matchups'
+  | 'member'
+  | 'studioLinks'
+  | 'login'
+  | 'address'
+  | 'addressGateway'
+  | 'meta'
+  | 'profileSave';
 
 export interface StoredBooking {
   id: number;
@@ -61,6 +72,9 @@ export class DevState {
   readonly classes: SampleClass[] = buildClassCatalogue(this.createdAt);
   readonly bookings: StoredBooking[] = [];
   readonly memberships = sampleMemberships();
+  readonly paymentMethods = samplePaymentMethods();
+  /** Card tokens the card-page stand-in handed out: brand and last digits, by token. */
+  readonly cardTokens = new Map<string, { card_type: string; card_4_end_number: string }>();
   readonly challenges: Entry[] = buildChallenges(this.createdAt);
   readonly homeTabs: Entry[] = buildHomeTabs(this.challenges, this.createdAt);
   readonly posts = buildPosts(this.createdAt);

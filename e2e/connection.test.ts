@@ -8,7 +8,7 @@ test('going offline covers the app with the no-connection notice, and it goes wh
   try {
     const { page } = session;
     await page.goto(session.baseUrl);
-    await page.getByTestId('placeholder-Introduce').waitFor({ timeout: 20_000 });
+    await page.getByTestId('introduce').waitFor({ timeout: 20_000 });
     assert.equal(await page.getByText('No connection').count(), 0);
 
     await page.context().setOffline(true);

@@ -12,7 +12,7 @@ test('a banner, a toast, the dialog and the loading overlay raised from the app 
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(`${session.baseUrl}/?e2e=1`);
-    await page.getByTestId('placeholder-Introduce').waitFor({ timeout: 20_000 });
+    await page.getByTestId('introduce').waitFor({ timeout: 20_000 });
     await page.waitForFunction(() => window.__qivTest !== undefined);
 
     const toastId = await page.evaluate(() => {

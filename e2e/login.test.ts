@@ -11,7 +11,7 @@ const TIMEOUT = 20_000;
 async function openSignedOut(): Promise<Session> {
   const session = await openApp();
   await session.page.goto(`${session.baseUrl}/?e2e=1`);
-  await session.page.getByTestId('placeholder-Introduce').waitFor({ timeout: TIMEOUT });
+  await session.page.getByTestId('introduce').waitFor({ timeout: TIMEOUT });
   await session.page.waitForFunction(() => window.__qivTest !== undefined);
   return session;
 }

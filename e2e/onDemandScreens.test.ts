@@ -5,6 +5,7 @@ import { openApp, screenshot } from './harness';
 import { seedSignIn } from './signIn';
 
 const PLACEHOLDER_CHUNK = /\/_expo\/static\/js\/web\/PlaceholderScreen-[^/]+\.js$/;
+const INTRODUCE_CHUNK = /\/_expo\/static\/js\/web\/Introduce-[^/]+\.js$/;
 
 test('a link opens a placeholder route, whose code is not in the first script', async () => {
   const session = await openApp();
@@ -41,7 +42,7 @@ test('a screen whose code fails to load offers "Try again", which loads it', asy
     // The server is gone for that file until the member asks again.
     let serverGone = true;
     let refused = 0;
-    await page.route(PLACEHOLDER_CHUNK, async (route) => {
+    await page.route(INTRODUCE_CHUNK, async (route) => {
       if (serverGone) {
         refused += 1;
         await route.abort('connectionrefused');
@@ -56,14 +57,14 @@ test('a screen whose code fails to load offers "Try again", which loads it', asy
     await failed.waitFor({ timeout: 20_000 });
     assert.match(await failed.innerText(), /could not be loaded/);
     assert.ok(refused >= 1);
-    assert.equal(await page.getByTestId('placeholder-Introduce').count(), 0);
+    assert.equal(await page.getByTestId('introduce').count(), 0);
     await screenshot(page, 'screen-load-failed');
 
     serverGone = false;
     await page.getByRole('button', { name: 'Try again' }).click();
     await page.getByTestId('screen-loading').waitFor({ timeout: 5_000 });
     await screenshot(page, 'screen-loading');
-    await page.getByTestId('placeholder-Introduce').waitFor({ timeout: 10_000 });
+    await page.getByTestId('introduce').waitFor({ timeout: 10_000 });
     assert.equal(await failed.count(), 0);
     await screenshot(page, 'screen-load-retried');
   } finally {

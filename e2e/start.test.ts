@@ -9,7 +9,7 @@ test('the app opens in the browser on its first screen', async () => {
     const errors: string[] = [];
     session.page.on('pageerror', (error) => errors.push(error.message));
     await session.page.goto(session.baseUrl);
-    await session.page.getByTestId('placeholder-Introduce').waitFor({ timeout: 20_000 });
+    await session.page.getByTestId('introduce').waitFor({ timeout: 20_000 });
     assert.equal(await session.page.title(), 'Qiv Life');
     await screenshot(session.page, 'start');
     assert.deepEqual(errors, []);

@@ -8,7 +8,7 @@ test('a fresh start reaches the intro', async () => {
   const session = await openApp();
   try {
     await session.page.goto(session.baseUrl);
-    await session.page.getByTestId('placeholder-Introduce').waitFor({ timeout: 20_000 });
+    await session.page.getByTestId('introduce').waitFor({ timeout: 20_000 });
     await screenshot(session.page, 'startup-fresh');
   } finally {
     await session.close();
@@ -22,7 +22,7 @@ test('with a stored sign-in the start-up reaches Home', async () => {
     await session.page.goto(session.baseUrl);
     await session.page.getByTestId('main-tab-bar').waitFor({ timeout: 20_000 });
     await session.page.getByTestId('placeholder-Home').waitFor({ timeout: 20_000 });
-    assert.equal(await session.page.getByTestId('placeholder-Introduce').count(), 0);
+    assert.equal(await session.page.getByTestId('introduce').count(), 0);
     await screenshot(session.page, 'startup-signed-in');
   } finally {
     await session.close();

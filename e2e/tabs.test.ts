@@ -15,12 +15,12 @@ test('a second tab does not sign the member out of the first', async () => {
     // A tab of its own has no tokens: it starts signed out.
     const second = await session.newTab();
     await second.goto(session.baseUrl);
-    await second.getByTestId('placeholder-Introduce').waitFor({ timeout: 20_000 });
+    await second.getByTestId('introduce').waitFor({ timeout: 20_000 });
     await screenshot(second, 'tabs-second-signed-out');
 
     await first.reload();
     await first.getByTestId('placeholder-Home').waitFor({ timeout: 20_000 });
-    assert.equal(await first.getByTestId('placeholder-Introduce').count(), 0);
+    assert.equal(await first.getByTestId('introduce').count(), 0);
     const markers = await first.evaluate(() => ({
       session: ['accessToken', 'expires', 'uid'].map((key) => sessionStorage.getItem(key) !== null),
       local: ['accessToken', 'refresh_token', 'expires', 'uid', 'studio_selected'].filter(

@@ -55,6 +55,40 @@ describe('the maps web service stand-in', () => {
         structured_formatting: { main_text: 'Bondi', secondary_text: 'NSW, Australia' },
       }),
       expect.objectContaining({ place_id: 'place-bondi-junction' }),
+      expect.objectContaining({ place_id: 'place-bondi-road' }),
+    ]);
+  });
+
+  test.each([
+    ['country:au', ['place-bondi', 'place-bondi-junction', 'place-bondi-road']],
+    ['country:us', []],
+    ['country:us|country:au', ['place-bondi', 'place-bondi-junction', 'place-bondi-road']],
+  ])('autocomplete within %s', async (components, ids) => {
+    const query = `input=bon&components=${encodeURIComponent(components)}&key=${KEY}`;
+    const { body } = await get(`/google/maps/api/place/autocomplete/json?${query}`);
+    expect((body.predictions as { place_id: string }[]).map((p) => p.place_id)).toEqual(ids);
+  });
+
+  test('details without fields give the address parts, the formatted address and the position', async () => {
+    const { body } = await get(
+      `/google/maps/api/place/details/json?place_id=place-bondi-road&key=${KEY}`,
+    );
+    expect(body.result).toMatchObject({
+      name: '12 Bondi Road',
+      formatted_address: '12 Bondi Road, Bondi Junction NSW 2022, Australia',
+      geometry: { location: { lat: -33.8925, lng: 151.2555 } },
+    });
+    const types = (
+      body.result as { address_components: { types: string[] }[] }
+    ).address_components.map((c) => c.types[0]);
+    expect(types).toEqual([
+      'street_number',
+      'route',
+      'locality',
+      'administrative_area_level_2',
+      'administrative_area_level_1',
+      'country',
+      'postal_code',
     ]);
   });
 

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { PLACEHOLDER_PNG, PLACEHOLDER_SVG } from '../data/media';
@@ -7,7 +10,11 @@ export const FILE_PATHS = {
   challengeSettings: '/files/challenge_settings.json',
   countries: '/files/countries.json',
   media: '/files/media/:name',
+  introVideo: '/files/zyl-background-video.webm',
 } as const;
+
+// A few seconds of a slow gradient: the intro's background video.
+const INTRO_VIDEO = readFileSync(path.join(__dirname, '..', 'data', 'intro-video.webm'));
 
 // A text is the file's JSON as it is, so tests can serve what no encoder would write.
 function sendFile(reply: FastifyReply, content: unknown) {
@@ -37,6 +44,9 @@ export async function fileRoutes(app: FastifyInstance) {
   );
   app.get(FILE_PATHS.countries, (_request, reply) => sendFile(reply, state.countryStates));
   app.get(FILE_PATHS.media, async (request, reply) => sendPicture(reply, request.url));
+  app.get(FILE_PATHS.introVideo, async (_request, reply) =>
+    reply.type('video/webm').header('Cache-Control', 'max-age=3600').send(INTRO_VIDEO),
+  );
   for (const prefix of MEDIA_PREFIXES) {
     app.get(`${prefix}*`, async (request, reply) => sendPicture(reply, request.url));
   }

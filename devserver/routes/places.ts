@@ -28,14 +28,27 @@ function prediction(place: SamplePlace) {
   };
 }
 
+const ALL_FIELDS = ['geometry', 'name', 'address_components', 'formatted_address'];
+
 // Only the fields asked for come back; without `fields` every field this stand-in has.
 function resultOf(place: SamplePlace, fields: Fields['fields']) {
-  const names = typeof fields === 'string' ? fields.split(',') : ['geometry', 'name'];
+  const names = typeof fields === 'string' ? fields.split(',') : ALL_FIELDS;
   const result: Record<string, unknown> = {};
   if (names.includes('geometry'))
     result.geometry = { location: { lat: place.lat, lng: place.lng } };
   if (names.includes('name')) result.name = place.main_text;
+  if (names.includes('address_components')) result.address_components = place.address_components;
+  if (names.includes('formatted_address')) result.formatted_address = place.formatted_address;
   return result;
+}
+
+// "country:au" (or several joined by "|") limits the predictions to those countries.
+function countriesOf(components: Fields['components']): string[] | null {
+  if (typeof components !== 'string' || components === '') return null;
+  return components
+    .split('|')
+    .map((filter) => /^country:([a-z]{2})$/i.exec(filter.trim())?.[1]?.toUpperCase())
+    .filter((code): code is string => code !== undefined);
 }
 
 /** A stand-in of the maps web service's place autocomplete and place details. */
@@ -46,7 +59,10 @@ export function placesRoutes(kit: RouteKit, state: DevState) {
       return invalid('Missing the input parameter.');
     }
     const input = query.input;
-    const found = PLACES.filter((place) => matches(place, input)).slice(0, MAX_PREDICTIONS);
+    const countries = countriesOf(query.components);
+    const found = PLACES.filter(
+      (place) => matches(place, input) && (!countries || countries.includes(place.country)),
+    ).slice(0, MAX_PREDICTIONS);
     return raw({
       predictions: found.map(prediction),
       status: found.length ? 'OK' : 'ZERO_RESULTS',

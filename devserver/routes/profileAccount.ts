@@ -123,6 +123,9 @@ export function profileAccountRoutes(kit: RouteKit, state: DevState) {
   );
 
   kit.keyed('POST', `${P}/user/firebase_booking_provider_login`, ({ body }) => {
+    if (state.outages.has('login')) {
+      return fail(503, ERROR.UNAVAILABLE, 'Signing in is not possible right now');
+    }
     const user = state.userByEmail(body.email);
     if (!user) return fail(404, ERROR.EMAIL_NOT_FOUND, NO_ACCOUNT);
     const studioId = intOf(body.studio_id);

@@ -2,7 +2,7 @@ import { MEMBER_PROFILE_FIELDS, SAMPLE_LINK_CODE } from '../data/users';
 import { providerOf, resetPageFor } from '../kit/accountPages';
 import { ERROR } from '../kit/errorCodes';
 import { parseMultipart } from '../kit/multipart';
-import { fail, ok } from '../kit/reply';
+import { fail, ok, raw } from '../kit/reply';
 import { intOf, listOf, type RouteKit } from '../kit/routeKit';
 import type { DevState } from '../state';
 import { studioView, userView } from '../views';
@@ -39,12 +39,18 @@ export function profileMemberRoutes(kit: RouteKit, state: DevState) {
   });
 
   kit.member('PUT', `${P}/v1/user/:uid`, ({ member, body, query }) => {
+    if (state.outages.has('profileSave')) {
+      return fail(503, ERROR.UNAVAILABLE, 'Your profile cannot be saved right now');
+    }
     for (const field of EDITABLE) if (field in body) member[field] = body[field];
     if ('studios' in body) member.studioIds = knownStudioIds(body.studios);
     return ok(userView(member, withMeta(query)));
   });
 
   kit.member('PUT', `${P}/v1/user/meta`, ({ member, body }) => {
+    if (state.outages.has('meta')) {
+      return fail(503, ERROR.UNAVAILABLE, 'Your choices cannot be saved right now');
+    }
     if (typeof body.key !== 'string' || body.key === '') {
       return fail(422, ERROR.VALIDATION, 'The meta key is missing');
     }
@@ -53,6 +59,14 @@ export function profileMemberRoutes(kit: RouteKit, state: DevState) {
   });
 
   kit.member('POST', `${P}/v1/user/address`, ({ member, body }) => {
+    if (state.outages.has('addressGateway')) {
+      return raw('<html><body>502 Bad Gateway</body></html>', 502, {
+        'content-type': 'text/html',
+      });
+    }
+    if (state.outages.has('address')) {
+      return fail(503, ERROR.UNAVAILABLE, 'Your address cannot be saved right now');
+    }
     const { user_id: _userId, ...address } = body;
     member.address = { ...(member.address as object), ...address };
     return ok({ address: member.address });

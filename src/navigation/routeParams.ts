@@ -1,5 +1,10 @@
 import type { FindAStudioParams } from '@/container/FindAStudio/finderParams';
 import type { ArticleDetailParams, FilterBlogParams } from '@/container/HomeV2/learnRoutes';
+import type {
+  AddCardParams,
+  PaymentMethodParams,
+  PlanPurchaseParams,
+} from '@/container/Payment/paymentParams';
 import type { EnterEmailParams } from '@/container/Login/EnterEmailProfile/emailLookup';
 import type { LoginProcessParams } from '@/container/Login/loginTypes';
 import type {
@@ -39,6 +44,7 @@ export interface ScreenParamTypes {
   VerifyAccount: { notSendCode?: boolean } | undefined;
   // The bootstrap hands these on; the screen reads neither.
   YourAddress: { user?: User; data?: { isUserLogged?: boolean } } | undefined;
+  YourAddressFullInfo: { isUpdate?: boolean } | undefined;
   AccessPermission: { nextPageIndex?: number } | undefined;
   Feedback: { email?: string; studio_id?: number; onSubmit?: () => void } | undefined;
   FindAStudio: FindAStudioParams | undefined;
@@ -51,6 +57,12 @@ export interface ScreenParamTypes {
   BuyMembership: PlanParams | undefined;
   BuyMembershipMain: PlanParams | undefined;
   BUY_MEMBERSHIP: { studio: Studio; plan?: DynamicRecord };
+  MembershipAgreeTerms: PlanPurchaseParams;
+  MembershipDetailTerms: PlanPurchaseParams;
+  PaymentCheckout: PlanPurchaseParams;
+  PaymentMethodSelection: PaymentMethodParams | undefined;
+  AddNewCard: AddCardParams;
+  LocalAddNewCardScreen: AddCardParams;
   // `class` from the lists (only its id is read), `id` from a "class/:id" link.
   ClassDetail: { id?: string; class?: ClassItem; studio_id?: number } | undefined;
   GIVE_FEEDBACK: { isAttendance?: boolean } | undefined;

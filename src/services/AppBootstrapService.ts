@@ -236,20 +236,26 @@ export class AppBootstrapService {
     }
   }
 
-  /** Nothing on success; the failure's `data` for the caller to show or branch on. */
+  /**
+   * Nothing on success; the failure's `data` for the caller to show or branch on. A sign-in
+   * that could not run at all is a failure too, with the error's message.
+   */
   static async postUserLogin(
     email: string,
     password: string,
-    studioId: number | string,
+    studioId?: number | string | null,
   ): Promise<DynamicRecord | undefined> {
     try {
-      const reply = await ProfileApi.postLogin({ email, password, studio_id: studioId });
+      const hasStudio = studioId !== undefined && studioId !== null && studioId !== '';
+      const body: DynamicRecord = { email, password };
+      if (hasStudio) body.studio_id = studioId;
+      const reply = await ProfileApi.postLogin(body);
       const data = (reply?.data ?? []) as DynamicRecord;
       if (reply?.success !== true) return data;
       // The tokens go to the secure store only, never into the member record of the store.
       const { token, refresh_token: refreshToken, ...member } = data;
       await setUserCurrentAction(member as User);
-      await StorageService.setStudioSelected(studioId);
+      if (hasStudio) await StorageService.setStudioSelected(studioId);
       await Utils.setUserToken({
         token: typeof token === 'string' ? token : undefined,
         refresh_token: typeof refreshToken === 'string' ? refreshToken : undefined,
@@ -257,7 +263,8 @@ export class AppBootstrapService {
       return undefined;
     } catch (error) {
       logger.log(error);
-      return undefined;
+      const message = (error as { message?: unknown } | null)?.message;
+      return { message: typeof message === 'string' ? message : String(error) };
     }
   }
 }

@@ -35,7 +35,7 @@ export const ENDPOINT_DEFAULTS = {
   MEDIA_CDN_HOST: `${DEVSERVER.replace(/^https?:\/\//, '')}/cdn`,
   BLOG_MEDIA_STORAGE_URL: `${DEVSERVER}/blog-media/wp-content`,
   CHECKIN_FINAL_IMAGE_URL: `${DEVSERVER}/files/checkin_final.png`,
-  ONBOARDING_VIDEO_URL: `${DEVSERVER}/files/zyl-background-video.mp4`,
+  ONBOARDING_VIDEO_URL: `${DEVSERVER}/files/zyl-background-video.webm`,
   GOOGLE_URI: `${DEVSERVER}/google/maps/api`,
   GOOGLE_API_KEY: 'LOCAL-DEVSERVER-GOOGLE-KEY-000000000000',
   ONESIGNAL_APP_ID: '00000000-0000-4000-8000-000000000000',

@@ -171,6 +171,14 @@ export class StorageService {
     return secureStore.deleteItem(KEYS.USER_REGISTER_INFO);
   }
 
+  /** Keeps the saved registration but forgets its password, once the account can sign in. */
+  static async removeUserRegisterPassword(): Promise<void> {
+    const info = await StorageService.getUserRegisterInfo();
+    if (!info || info.password === undefined) return;
+    const { password: _password, ...rest } = info;
+    await StorageService.setUserRegisterInfo(rest);
+  }
+
   static setUserChallengeCheckpointProgress(a: StoredId, b: StoredId, c: StoredId): Promise<void> {
     return AsyncStorage.setItem(
       storageKeyOf.challengeCheckpointProgress(a, b, c),

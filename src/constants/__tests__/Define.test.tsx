@@ -64,7 +64,7 @@ const allKeys = Object.keys(Define.assets) as AssetKey[];
 
 describe('Define.assets', () => {
   test('holds every picture key, the vector drawings as components', () => {
-    expect(allKeys).toHaveLength(262);
+    expect(allKeys).toHaveLength(264);
     const drawings = allKeys.filter((key) => typeof Define.assets[key] === 'function');
     expect(drawings.sort()).toEqual([...DRAWINGS].sort());
   });

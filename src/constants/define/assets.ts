@@ -281,6 +281,8 @@ export const assets = {
   trainerDefault: drawings.trainerDefault,
   waitlistJoined: picture(require('../../../assets/images/waitlist-joined.png')),
   logoZyl: picture(require('../../../assets/images/logo/logo-zyl.png')),
+  accessLocation: picture(require('../../../assets/images/location.png')),
+  accessNotification: picture(require('../../../assets/images/notification_number.png')),
   logoZylBigBlack: drawings.logoZylBigBlack,
   icoBlackGoal: drawings.icoBlackGoal,
   forkAndKnife: picture(require('../../../assets/images/fork-and-knife.png')),

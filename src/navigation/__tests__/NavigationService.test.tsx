@@ -39,10 +39,10 @@ describe('NavigationService', () => {
     renderApp();
     await step(() => {
       NavigationService.navigate('CreateProfile');
-      NavigationService.navigate('VerifyAccount', { notSendCode: true });
+      NavigationService.navigate('ClassDetail', { id: '7' });
     });
-    expect(routesAt(MAIN)).toEqual(['Introduce', 'CreateProfile', 'VerifyAccount']);
-    expect(focusedRoute(MAIN)?.params).toEqual({ notSendCode: true });
+    expect(routesAt(MAIN)).toEqual(['Introduce', 'CreateProfile', 'ClassDetail']);
+    expect(focusedRoute(MAIN)?.params).toEqual({ id: '7' });
   });
 
   test('navigating to a route lower in the stack returns to its first entry and merges params', async () => {

@@ -1,7 +1,8 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import NavigationService from '../NavigationService';
 import { announceLinkOpened } from '@/services/linkEvents';
+import { ProfileApi } from '@/services/api/ProfileApi';
 import { announceMemberSetupNeeded } from '@/services/memberSetupEvents';
 import { announceSessionEnd, type SessionEnd } from '@/services/sessionEvents';
 import { routesAt } from '@/test/renderApp';
@@ -49,10 +50,14 @@ describe('the end of a session', () => {
 
 describe('the steps a member has to finish', () => {
   test('a resumed registration opens CreateProfile, then VerifyAccount without a new code', async () => {
+    const verifyEmail = jest.spyOn(ProfileApi, 'verifyEmail');
     renderApp();
     await step(() => announceMemberSetupNeeded({ step: 'resumeRegistration' }));
     expect(routesAt(MAIN)).toEqual(['Introduce', 'CreateProfile', 'VerifyAccount']);
-    expect(focusedRoute(MAIN)?.params).toEqual({ notSendCode: true });
+    // The verification screen takes the flag once: it sends no code and clears it.
+    await waitFor(() => expect(focusedRoute(MAIN)?.params).toEqual({ notSendCode: false }));
+    expect(verifyEmail).not.toHaveBeenCalled();
+    verifyEmail.mockRestore();
   });
 
   test('a missing address opens YourAddress with the member', async () => {

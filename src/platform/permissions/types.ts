@@ -6,7 +6,7 @@
 export type PermissionStatus = 'undetermined' | 'granted' | 'denied' | 'blocked';
 
 /** The permissions the app asks for. */
-export type PermissionKind = 'location';
+export type PermissionKind = 'location' | 'notification';
 
 export interface GeoPosition {
   latitude: number;

@@ -17,10 +17,22 @@ const SANDBOX = [
 
 // A page of the app's own origin with both scripts and its origin could lift its own
 // sandbox and reach the app, so such a page keeps an opaque origin.
-function sandboxFor(uri: string): string {
+// Followed own pages keep their origin so their address can be read; without scripts they
+// cannot reach the app.
+function sandboxFor(uri: string, followAddresses: boolean): string {
   const own = typeof window !== 'undefined' ? window.location.origin : '';
   const sameOrigin = originOf(uri) !== '' && originOf(uri) === originOf(own);
+  if (sameOrigin && followAddresses) return 'allow-forms allow-same-origin';
   return (sameOrigin ? SANDBOX : [...SANDBOX, 'allow-same-origin']).join(' ');
+}
+
+function addressOf(frame: HTMLIFrameElement | null, fallback: string): string {
+  try {
+    return frame?.contentWindow?.location.href ?? fallback;
+  } catch {
+    // Another origin's page: its address is not ours to read.
+    return fallback;
+  }
 }
 
 /** The browser build's frame: an iframe that cannot navigate the app nor reach it unasked. */
@@ -48,7 +60,7 @@ export function WebFrame(props: WebFrameProps) {
     ref: frame,
     src: uri,
     title: props.title ?? uri,
-    sandbox: sandboxFor(uri),
+    sandbox: sandboxFor(uri, props.followAddresses === true),
     allow: 'autoplay; encrypted-media; fullscreen; picture-in-picture',
     referrerPolicy: 'strict-origin-when-cross-origin',
     scrolling: scrollEnabled ? 'auto' : 'no',
@@ -60,7 +72,8 @@ export function WebFrame(props: WebFrameProps) {
     },
     onLoad: () => {
       setLoading(false);
-      onNavigationChange?.({ url: uri, loading: false, title: '', canGoBack: false });
+      const url = props.followAddresses ? addressOf(frame.current, uri) : uri;
+      onNavigationChange?.({ url, loading: false, title: '', canGoBack: false });
       onLoadEnd?.();
     },
   };

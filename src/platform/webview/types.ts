@@ -39,6 +39,11 @@ export type WebFrameProps = WebPageMessaging & {
   privateMode?: boolean;
   /** Script run in the page once it has loaded; on devices only, a browser keeps other origins' frames closed. */
   injectedScript?: string;
+  /**
+   * Browser build: a page of the app's own origin is shown without scripts but on its own
+   * origin, so the frame can report every address it loads. Devices report them anyway.
+   */
+  followAddresses?: boolean;
   onNavigationChange?: (navigation: WebPageNavigation) => void;
   /** Asked before the page moves to another address; false keeps it where it is (devices only). */
   onShouldNavigate?: (url: string) => boolean;

@@ -35,3 +35,20 @@ test('a refused sign-in hands back the refusal and stores nothing', async () => 
   expect(refusal).toMatchObject({ error_code: 11041, message: 'The password is incorrect' });
   expect(await StorageService.getToken()).toBeNull();
 });
+
+test('without a studio the login names none and no studio is stored as selected', async () => {
+  await expect(AppBootstrapService.postUserLogin(AVA.email, SAMPLE_PASSWORD)).resolves.toBe(
+    undefined,
+  );
+  const [login] = server.requestsTo('/profile/v1/user/firebase_booking_provider_login');
+  expect(login?.body).toEqual({ email: AVA.email, password: SAMPLE_PASSWORD });
+  expect(await StorageService.getStudioSelected()).toBeNull();
+  expect(await StorageService.getToken()).toMatch(/^at-/);
+});
+
+test('a sign-in that cannot reach the service is a failure with its message', async () => {
+  await server.app.close();
+  const failure = await AppBootstrapService.postUserLogin(AVA.email, SAMPLE_PASSWORD, 11);
+  expect(failure).toEqual({ message: expect.any(String) });
+  expect(await StorageService.getToken()).toBeNull();
+});

@@ -161,6 +161,7 @@ export type StudioSearchReply = ApiReply<{ studios?: Studio[] }>;
 /** One place of the maps web service's autocomplete. */
 export interface PlacePrediction {
   [field: string]: unknown;
+  description?: string;
   place_id?: string;
   structured_formatting?: { main_text?: string; secondary_text?: string };
 }
@@ -174,5 +175,20 @@ export interface PlaceAutocompleteReply {
 export interface PlaceDetailsReply {
   [field: string]: unknown;
   status?: string;
-  result?: { geometry?: { location?: { lat?: number; lng?: number } } };
+  result?: PlaceDetail;
+}
+
+/** One part of a place's address. */
+export interface PlaceAddressComponent {
+  long_name?: string;
+  short_name?: string;
+  types?: string[];
+}
+
+export interface PlaceDetail {
+  [field: string]: unknown;
+  name?: string;
+  formatted_address?: string;
+  address_components?: PlaceAddressComponent[];
+  geometry?: { location?: { lat?: number; lng?: number } };
 }

@@ -6,6 +6,8 @@ export interface FormProps<V extends FormikValues> {
   /** A schema of the validation library (yup), written by the calling screen. */
   validationSchema?: unknown;
   onSubmit: (values: V) => void | Promise<unknown>;
+  /** Default true; false checks the values only when a field is left and on submit. */
+  validateOnChange?: boolean;
   children?: React.ReactNode;
 }
 
@@ -14,12 +16,14 @@ export function Form<V extends FormikValues>({
   initialValues,
   validationSchema,
   onSubmit,
+  validateOnChange = true,
   children,
 }: FormProps<V>) {
   return (
     <Formik<V>
       initialValues={initialValues}
       validationSchema={validationSchema}
+      validateOnChange={validateOnChange}
       onSubmit={(values) => onSubmit(values)}
     >
       {() => <>{children}</>}

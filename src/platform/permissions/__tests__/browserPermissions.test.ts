@@ -60,3 +60,46 @@ test('a refused read rejects', async () => {
   browser('denied', DENIED);
   await expect(permissions.getCurrentPosition()).rejects.toEqual(DENIED);
 });
+
+describe('notifications in the browser', () => {
+  const originalNotification = Object.getOwnPropertyDescriptor(globalThis, 'Notification');
+  afterEach(() => {
+    if (originalNotification)
+      Object.defineProperty(globalThis, 'Notification', originalNotification);
+    else delete (globalThis as { Notification?: unknown }).Notification;
+  });
+
+  function notifications(permission: NotificationPermission, answer: NotificationPermission) {
+    const asked: number[] = [];
+    const api = {
+      permission,
+      async requestPermission() {
+        asked.push(1);
+        api.permission = answer;
+        return answer;
+      },
+    };
+    Object.defineProperty(globalThis, 'Notification', { configurable: true, value: api });
+    return asked;
+  }
+
+  test.each([
+    ['default', 'undetermined'],
+    ['granted', 'granted'],
+    ['denied', 'blocked'],
+  ] as const)('the page permission %s reads as %s', async (permission, status) => {
+    notifications(permission, 'granted');
+    await expect(permissions.check('notification')).resolves.toBe(status);
+  });
+
+  test('asking gives the visitor answer', async () => {
+    const asked = notifications('default', 'denied');
+    await expect(permissions.request('notification')).resolves.toBe('blocked');
+    expect(asked).toHaveLength(1);
+  });
+
+  test('a browser without notifications fails, so the caller can go on', async () => {
+    delete (globalThis as { Notification?: unknown }).Notification;
+    await expect(permissions.check('notification')).rejects.toThrow(/no notifications/);
+  });
+});

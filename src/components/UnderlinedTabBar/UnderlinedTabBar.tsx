@@ -1,0 +1,103 @@
+import React from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { RoleColors } from '@/theme/roleColors';
+
+export interface UnderlinedTabBarProps {
+  tabs: readonly string[];
+  activeTab: number;
+  goToPage: (index: number) => void;
+  activeTextColor?: string;
+  inactiveTextColor?: string;
+  textStyle?: StyleProp<TextStyle>;
+  tabStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  renderTab?: (
+    label: string,
+    index: number,
+    isActive: boolean,
+    goToPage: (index: number) => void,
+  ) => React.ReactNode;
+  underTabNode?: React.ReactNode;
+  testID?: string;
+}
+
+/** Bold tab titles side by side from the left; the active one underlined. */
+export function UnderlinedTabBar({
+  tabs,
+  activeTab,
+  goToPage,
+  activeTextColor = 'navy',
+  inactiveTextColor = 'black',
+  textStyle,
+  tabStyle,
+  style,
+  containerStyle,
+  renderTab,
+  underTabNode,
+  testID = 'underlined-tab-bar',
+}: UnderlinedTabBarProps) {
+  return (
+    <View style={containerStyle} testID={testID}>
+      <View style={[styles.row, style]}>
+        {tabs.map((label, index) => {
+          const isActive = index === activeTab;
+          if (renderTab) {
+            return (
+              <React.Fragment key={label}>
+                {renderTab(label, index, isActive, goToPage)}
+              </React.Fragment>
+            );
+          }
+          return (
+            <View key={label} style={[styles.cell, tabStyle]}>
+              <Pressable
+                testID={`${testID}-tab-${index}`}
+                accessibilityRole="tab"
+                accessibilityLabel={label}
+                accessibilityState={{ selected: isActive }}
+                onPress={() => goToPage(index)}
+                style={isActive ? styles.active : undefined}
+              >
+                <Text
+                  style={[
+                    styles.title,
+                    { color: isActive ? activeTextColor : inactiveTextColor },
+                    textStyle,
+                  ]}
+                >
+                  {label}
+                </Text>
+              </Pressable>
+            </View>
+          );
+        })}
+      </View>
+      {underTabNode}
+    </View>
+  );
+}
+
+/** The look every two-page tab view of the app gives the bar. */
+export const UNDERLINED_TAB_BAR_LOOK = {
+  textStyle: { fontSize: 12 },
+  style: { height: 27, elevation: 0, shadowOpacity: 0 },
+  activeTextColor: RoleColors.accent,
+  inactiveTextColor: RoleColors.textMuted,
+} as const;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  cell: { marginLeft: 20, alignItems: 'center', justifyContent: 'center' },
+  active: { borderBottomWidth: 3, borderBottomColor: RoleColors.primary, paddingBottom: 10 },
+  title: { fontWeight: 'bold' },
+});

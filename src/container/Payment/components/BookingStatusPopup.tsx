@@ -1,0 +1,78 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React from 'react';
+import { FormattedMessage } from 'react-intl';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BOOKING_MESSAGE_STATUSES, BOOKING_TITLE_STATUSES } from '@/i18n/MessageDefinitions';
+import { RoleColors } from '@/theme/roleColors';
+
+export const statusType = {
+  SUCCESS: 'Success',
+  CONFIRMED: 'Confirmed',
+  CANCELLED: 'Cancelled',
+  CLASSISFULL: 'Class is full',
+  WAITLISTFULL: 'Waitlist is full',
+} as const;
+
+type StatusKey = keyof typeof statusType;
+const GOOD: ReadonlySet<StatusKey> = new Set(['SUCCESS', 'CONFIRMED', 'CANCELLED']);
+
+const keyOf = (status: string): StatusKey | undefined =>
+  (Object.keys(statusType) as StatusKey[]).find((key) => statusType[key] === status);
+
+export interface BookingStatusPopupProps {
+  visible: boolean;
+  status?: string;
+  bookingStatusPopupClose: () => void;
+}
+
+/** A full-screen result of a booking or purchase; a tap anywhere closes it. */
+export function BookingStatusPopup({
+  visible,
+  status = statusType.CONFIRMED,
+  bookingStatusPopupClose,
+}: BookingStatusPopupProps) {
+  const key = keyOf(status);
+  const good = key !== undefined && GOOD.has(key);
+  const colour = good ? RoleColors.success : RoleColors.error;
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      statusBarTranslucent={false}
+      onRequestClose={bookingStatusPopupClose}
+    >
+      <Pressable
+        style={styles.cover}
+        testID="booking-status-popup"
+        accessibilityRole="button"
+        accessibilityLabel={status}
+        onPress={bookingStatusPopupClose}
+      >
+        <View style={[styles.box, { borderBottomColor: colour }]}>
+          <Text style={[styles.title, { color: colour }]}>
+            {key ? <FormattedMessage {...BOOKING_TITLE_STATUSES[key]} /> : status}
+          </Text>
+          {key ? (
+            <Text style={styles.detail}>
+              <FormattedMessage {...BOOKING_MESSAGE_STATUSES[key]} />
+            </Text>
+          ) : null}
+          {key ? <Ionicons name={good ? 'checkmark' : 'close'} size={45} color={colour} /> : null}
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: RoleColors.backdrop,
+  },
+  box: { alignItems: 'center', padding: 24, borderBottomWidth: 4 },
+  title: { fontSize: 24, fontWeight: 'bold' },
+  detail: { color: RoleColors.textInverse, marginVertical: 8 },
+});

@@ -1,0 +1,20 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A video by address, or a file bundled with the app. */
+export type VideoSource = { uri: string } | number;
+
+/** A silent background video that fills its box. */
+export interface BackgroundVideoProps {
+  source: VideoSource;
+  /** Plays again from the start when it ends; default true. */
+  loop?: boolean;
+  /** Default true: a background video never plays sound. */
+  muted?: boolean;
+  /** Called once, when the first frame is ready to be shown. */
+  onFirstFrame?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The component each build draws a background video with. */
+export type BackgroundVideoComponent = (props: BackgroundVideoProps) => React.ReactElement | null;
