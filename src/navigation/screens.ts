@@ -60,6 +60,9 @@ const SCREEN_LOADERS: { readonly [R in ScreenName]?: ScreenLoader<R> } = {
   Home: () => import('@/container/HomeV2/Home'),
   ChallengeContainer: () => import('@/container/Challenge/ChallengeContainer'),
   Train: () => import('@/container/Train/TrainContainer'),
+  ClassDetail: () => import('@/container/ClassDetail/ClassDetail'),
+  MembershipActivated: () => import('@/container/MembershipActivated/MembershipActivated'),
+  MembershipActivatedSuccess: () => import('@/container/MembershipActivated/MembershipActivated'),
 };
 
 // Routes whose screen is not built yet share one placeholder, loaded on demand too.

@@ -1,25 +1,19 @@
 import React from 'react';
-import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { htmlParagraphs } from '@/utils/htmlText';
+import { HtmlView, type HtmlViewProps } from '@/components/HtmlView/HtmlView';
 
-export interface FixedFontHtmlProps {
-  html: string | null | undefined;
+export interface FixedFontHtmlProps extends Omit<HtmlViewProps, 'allowFontScaling' | 'baseStyle'> {
   containerStyle?: StyleProp<ViewStyle>;
-  baseFontStyle?: StyleProp<TextStyle>;
-  tagsStyles?: Record<string, TextStyle>;
-  testID?: string;
+  /** The style of the text outside any tag's own style. */
+  baseFontStyle?: HtmlViewProps['baseStyle'];
 }
 
-/** A content field's HTML as text that keeps its size whatever the system font size. */
-export function FixedFontHtml({ html, containerStyle, baseFontStyle, testID }: FixedFontHtmlProps) {
+/** HTML text at the sizes it was written for, whatever the system font size is. */
+export function FixedFontHtml({ containerStyle, baseFontStyle, ...html }: FixedFontHtmlProps) {
   return (
-    <View style={containerStyle} testID={testID}>
-      {htmlParagraphs(html).map((paragraph, index) => (
-        <Text key={index} allowFontScaling={false} style={baseFontStyle}>
-          {paragraph}
-        </Text>
-      ))}
+    <View style={containerStyle}>
+      <HtmlView {...html} baseStyle={baseFontStyle} allowFontScaling={false} />
     </View>
   );
 }

@@ -39,16 +39,18 @@ const ENTER_DELAY_MS = 100;
 
 /**
  * The default change of tab: the list left goes back to its start at once, the one entered
- * 100 ms later, and the shared scroll value to 0.
+ * 100 ms later (or at once with a delay of 0), and the shared scroll value to 0.
  */
 export function onChangeHeaderTab(
   leaving: TabList | null | undefined,
   entering: TabList | null | undefined,
   scrollY: Animated.Value,
+  enterDelayMs = ENTER_DELAY_MS,
 ): void {
   try {
     scrollToStart(leaving);
-    setTimeout(() => scrollToStart(entering), ENTER_DELAY_MS);
+    if (enterDelayMs > 0) setTimeout(() => scrollToStart(entering), enterDelayMs);
+    else scrollToStart(entering);
     scrollY.setValue(0);
   } catch (error) {
     logger.warn('The tab could not be changed', error);

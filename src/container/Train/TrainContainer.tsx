@@ -9,9 +9,9 @@ import {
 import { useIntl } from 'react-intl';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DynamicTabView, type DynamicTabViewHandle } from '@/components/DynamicTabView';
 import { MainTabHeader } from '@/components/MainTabHeader/MainTabHeader';
 import { NoStudioSelected } from '@/components/NoStudioSelected/NoStudioSelected';
+import { PagedView } from '@/components/PagedView/PagedView';
 import { FeedbackBanner } from '@/container/GiveFeedback/components/FeedbackBanner';
 import type { ScreenProps } from '@/navigation/routeTypes';
 import { sendEvent } from '@/services/analytics/sendEvent';
@@ -54,7 +54,6 @@ export default function TrainContainer({ route, onLoadDone }: TrainContainerProp
   const [showHeaderStudio, setShowHeaderStudio] = useState(true);
   const [page, setPage] = useState(0);
   const scrollY = useRef(new Animated.Value(0)).current;
-  const tabView = useRef<DynamicTabViewHandle>(null);
   const subTabRefs = useRef<Partial<Record<TabKey, TabList | null>>>({});
   const memberRef = useRef(member);
   memberRef.current = member;
@@ -116,8 +115,10 @@ export default function TrainContainer({ route, onLoadDone }: TrainContainerProp
   }, [studioIdSelected]);
 
   const showsTabs = hasStudio && !loading;
+  const changeTab = useRef<(index: number) => void>(() => undefined);
+  // A link to a tab this studio does not show (-1) leaves the tab as it is.
   const goToTab = useCallback((index: number) => {
-    if (index >= 0) tabView.current?.goToPage(index);
+    if (index >= 0) changeTab.current(index);
   }, []);
   useDeepLinkTab(
     deepLinking,
@@ -148,18 +149,22 @@ export default function TrainContainer({ route, onLoadDone }: TrainContainerProp
   if (loading) return <BookTabSkeleton />;
 
   const onChangeTab = (index: number) => {
+    if (index === page) return;
     const previous = page;
     setPage(index);
     setShowHeaderStudio(index !== MY_BOOKINGS_INDEX);
     const keyOf = (at: number) => tabs[at]?.key;
     const leaving = keyOf(previous);
     const entering = keyOf(index);
+    // Both lists go back to their first row at once.
     onChangeHeaderTab(
       leaving ? subTabRefs.current[leaving] : null,
       entering ? subTabRefs.current[entering] : null,
       scrollY,
+      0,
     );
   };
+  changeTab.current = onChangeTab;
 
   return (
     <View testID="train-container" style={[styles.screen, { paddingTop: insets.top }]}>
@@ -174,17 +179,14 @@ export default function TrainContainer({ route, onLoadDone }: TrainContainerProp
         selected={page}
         top={insets.top + 88}
         shift={header.scrollTabBarPaddingTop}
-        onSelect={(index) => tabView.current?.goToPage(index)}
+        onSelect={onChangeTab}
       />
       <View style={styles.pages}>
-        <DynamicTabView
-          ref={tabView}
-          data={tabs}
-          scrollEnabled={false}
-          contentContainerStyle={styles.pagesContent}
-          keyExtractor={(tab) => tab.key}
-          onChangeTab={onChangeTab}
-          renderTab={(tab) =>
+        <PagedView
+          pages={tabs}
+          page={page}
+          keyOf={(tab) => tab.key}
+          renderPage={(tab) =>
             tab.key === 'BOOK' ? (
               <ClassScheduleTab
                 isClassBookingWhitelisted={bookingEnabled}
@@ -198,7 +200,7 @@ export default function TrainContainer({ route, onLoadDone }: TrainContainerProp
               />
             ) : (
               <MyBookingsTab
-                onChangeTab={() => tabView.current?.goToPage(0)}
+                onChangeTab={() => onChangeTab(0)}
                 innerRef={keepMyBookings}
                 onScroll={onScroll}
                 transform={transform}
@@ -217,8 +219,6 @@ export default function TrainContainer({ route, onLoadDone }: TrainContainerProp
 }
 
 const styles = StyleSheet.create({
-  // Pages take the pager's whole height, so that a page's own content can fill it.
-  pagesContent: { flexGrow: 1 },
   screen: { flex: 1, backgroundColor: BookTabColors.white },
   pages: { flex: 1, marginTop: 36 },
 });

@@ -16,6 +16,9 @@ import { dayjs } from '@/utils/dayjs';
 import type { HomeBlock, Relation } from '../homeBlocks';
 import { homeMessages } from '../messages';
 
+const { fontSize, lineHeight, fontFamily } = Styles.typography.gothamRegular14;
+const DESCRIPTION_STYLE = { fontSize, lineHeight, fontFamily };
+
 interface EventAttributes {
   start_date?: string | null;
   end_date?: string | null;
@@ -76,10 +79,7 @@ export function HomeEventCard({ block }: { block: HomeBlock }) {
       </View>
       <View style={styles.panel}>
         {block.title ? <Text style={styles.title}>{block.title}</Text> : null}
-        <FixedFontHtml
-          html={event?.description}
-          baseFontStyle={Styles.typography.gothamRegular14}
-        />
+        <FixedFontHtml html={event?.description ?? ''} baseFontStyle={DESCRIPTION_STYLE} />
         <AppButton
           testID={`event-card-explore-${block.id}`}
           outlineStyle

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import {
   Animated,
   Pressable,
@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useIntl } from 'react-intl';
 
-import { DynamicTabView, type DynamicTabViewHandle } from '@/components/DynamicTabView';
+import { PagedView } from '@/components/PagedView/PagedView';
 import { sendEvent } from '@/services/analytics/sendEvent';
 import { BookTabColors } from '@/theme/bookTabColors';
 import { Styles } from '@/theme/Theme';
@@ -40,16 +40,11 @@ export function MyBookingsTab({ innerRef, onScroll, transform, contentStyle }: M
   const intl = useIntl();
   const notice = useBookingNotification();
   const [page, setPage] = useState(0);
-  const pager = useRef<DynamicTabViewHandle>(null);
 
   useEffect(() => {
     const timer = setTimeout(() => setPage(1), OPEN_UPCOMING_MS);
     return () => clearTimeout(timer);
   }, []);
-
-  useEffect(() => {
-    pager.current?.goToPage(page);
-  }, [page]);
 
   if (notice?.activated === true) return <BookingNotice notice={notice} />;
 
@@ -87,13 +82,11 @@ export function MyBookingsTab({ innerRef, onScroll, transform, contentStyle }: M
       ]}
     >
       <View style={styles.switch}>{[0, 1].map(switchButton)}</View>
-      <DynamicTabView
-        ref={pager}
-        data={PAGES}
-        scrollEnabled={false}
-        contentContainerStyle={styles.pagesContent}
-        keyExtractor={(name) => name}
-        renderTab={(name) =>
+      <PagedView
+        pages={PAGES}
+        page={page}
+        keyOf={(name) => name}
+        renderPage={(name) =>
           name === 'past' ? (
             <PastBookingsList onScroll={onScroll} innerRef={innerRef} />
           ) : (
@@ -106,8 +99,6 @@ export function MyBookingsTab({ innerRef, onScroll, transform, contentStyle }: M
 }
 
 const styles = StyleSheet.create({
-  // Pages take the pager's whole height, so that a page's own content can fill it.
-  pagesContent: { flexGrow: 1 },
   fill: { flex: 1, marginTop: -8, backgroundColor: BookTabColors.white },
   switch: {
     height: 34,

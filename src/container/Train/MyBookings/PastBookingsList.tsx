@@ -1,12 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  RefreshControl,
-  ScrollView,
-  SectionList,
-  StyleSheet,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useIntl } from 'react-intl';
 
 import { BookingFlowController } from '@/container/Booking/BookingFlowController';
@@ -14,19 +7,15 @@ import { ClassListSkeleton } from '@/container/Booking/components/ClassListSkele
 import { logger } from '@/logging/logger';
 import { BookingApi } from '@/services/api/BookingApi';
 import type { Booking } from '@/store/records';
-import { BookTabColors } from '@/theme/bookTabColors';
-import { Styles } from '@/theme/Theme';
 import { getStudio } from '@/utils/studioLookup';
 
 import { MY_BOOKINGS_MESSAGES as M } from '../messages';
 import { _prepareBookingQuery, groupBookingsByDay, isWaitlistPlace } from './bookingList';
-import { BookingDayHeader } from './components/BookingDayHeader';
-import { EmptyStateBlock } from './components/EmptyStateBlock';
+import { BookingDaysList, type SectionListScroller } from './components/BookingDaysList';
 import { PastBookingRow } from './components/PastBookingRow';
 import { useMemberContext } from './useMemberContext';
 
-/** What the Book tab does with a sub-tab's list: scroll it back to its start. */
-export type SectionListScroller = Pick<SectionList<Booking>, 'scrollToLocation'>;
+export type { SectionListScroller } from './components/BookingDaysList';
 
 export interface BookingListProps {
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
@@ -88,57 +77,28 @@ export function PastBookingsList({ onScroll, innerRef }: BookingListProps) {
 
   if (loading && !refreshing) return <ClassListSkeleton />;
 
-  const refreshControl = (
-    <RefreshControl refreshing={refreshing} onRefresh={() => void load(true)} />
-  );
   return (
     <BookingFlowController>
-      {({ onShowNotCheckin }) =>
-        sections.length === 0 ? (
-          <ScrollView
-            testID="past-bookings-empty"
-            contentContainerStyle={styles.empty}
-            refreshControl={refreshControl}
-          >
-            <EmptyStateBlock
-              title={intl.formatMessage(M.noPastTitle)}
-              detailText={intl.formatMessage(M.emptyDetail)}
-              titleStyle={styles.emptyTitle}
-              detailStyle={styles.emptyDetail}
+      {({ onShowNotCheckin }) => (
+        <BookingDaysList
+          name="past-bookings"
+          days={sections}
+          refreshing={refreshing}
+          onRefresh={() => void load(true)}
+          emptyTitle={intl.formatMessage(M.noPastTitle)}
+          emptyDetail={intl.formatMessage(M.emptyDetail)}
+          onScroll={onScroll}
+          innerRef={innerRef}
+          renderBooking={(item) => (
+            <PastBookingRow
+              booking={item}
+              onNotAttended={(booking) =>
+                onShowNotCheckin(getStudio(member?.studios, booking.studio_id as number))
+              }
             />
-          </ScrollView>
-        ) : (
-          <SectionList
-            testID="past-bookings-list"
-            ref={(list) => innerRef?.(list)}
-            sections={sections}
-            keyExtractor={(booking) => String(booking.id)}
-            stickySectionHeadersEnabled={false}
-            refreshControl={refreshControl}
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-            contentContainerStyle={styles.content}
-            renderSectionHeader={({ section }) => (
-              <BookingDayHeader date={section.date} dateText={section.dateText} />
-            )}
-            renderItem={({ item }) => (
-              <PastBookingRow
-                booking={item}
-                onNotAttended={(booking) =>
-                  onShowNotCheckin(getStudio(member?.studios, booking.studio_id as number))
-                }
-              />
-            )}
-          />
-        )
-      }
+          )}
+        />
+      )}
     </BookingFlowController>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingBottom: 150 },
-  empty: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 20 },
-  emptyTitle: { ...Styles.typography.gothamBold16, lineHeight: 24, color: BookTabColors.black },
-  emptyDetail: { ...Styles.typography.gothamMedium14, color: BookTabColors.dimmedText },
-});

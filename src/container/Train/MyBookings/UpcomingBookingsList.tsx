@@ -1,5 +1,4 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, SectionList, StyleSheet } from 'react-native';
 import { useIntl } from 'react-intl';
 
 import { BookingFlowController } from '@/container/Booking/BookingFlowController';
@@ -10,8 +9,6 @@ import { logger } from '@/logging/logger';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectUpcomingBookings } from '@/store/selectors/booking';
 import type { Booking, ClassItem } from '@/store/records';
-import { BookTabColors } from '@/theme/bookTabColors';
-import { Styles } from '@/theme/Theme';
 import { dayjs } from '@/utils/dayjs';
 import { StudioHelper } from '@/utils/StudioHelper';
 import { getStudio } from '@/utils/studioLookup';
@@ -23,8 +20,7 @@ import {
   isScanName,
   isWaitlistPlace,
 } from './bookingList';
-import { BookingDayHeader } from './components/BookingDayHeader';
-import { EmptyStateBlock } from './components/EmptyStateBlock';
+import { BookingDaysList } from './components/BookingDaysList';
 import { UpcomingBookingRow } from './components/UpcomingBookingRow';
 import type { BookingListProps } from './PastBookingsList';
 import { useMemberContext } from './useMemberContext';
@@ -110,15 +106,6 @@ export function UpcomingBookingsList({ onScroll, innerRef }: BookingListProps) {
 
   if (loading && !refreshing) return <ClassListSkeleton />;
 
-  const refreshControl = (
-    <RefreshControl
-      refreshing={refreshing}
-      onRefresh={() => {
-        setRefreshing(true);
-        void load();
-      }}
-    />
-  );
   const onCancelPress = (booking: Booking) => {
     setIsScan(isScanName(booking.class?.name));
     setPending({
@@ -132,34 +119,20 @@ export function UpcomingBookingsList({ onScroll, innerRef }: BookingListProps) {
     <BookingFlowController isScan={isScan}>
       {({ onCancel }) => {
         cancel.current = onCancel;
-        return sections.length === 0 ? (
-          <ScrollView
-            testID="upcoming-bookings-empty"
-            contentContainerStyle={styles.empty}
-            refreshControl={refreshControl}
-          >
-            <EmptyStateBlock
-              title={intl.formatMessage(M.noUpcomingTitle)}
-              detailText={intl.formatMessage(M.emptyDetail)}
-              titleStyle={styles.emptyTitle}
-              detailStyle={styles.emptyDetail}
-            />
-          </ScrollView>
-        ) : (
-          <SectionList
-            testID="upcoming-bookings-list"
-            ref={(list) => innerRef?.(list)}
-            sections={sections}
-            keyExtractor={(booking) => String(booking.id)}
-            stickySectionHeadersEnabled={false}
-            refreshControl={refreshControl}
+        return (
+          <BookingDaysList
+            name="upcoming-bookings"
+            days={sections}
+            refreshing={refreshing}
+            onRefresh={() => {
+              setRefreshing(true);
+              void load();
+            }}
+            emptyTitle={intl.formatMessage(M.noUpcomingTitle)}
+            emptyDetail={intl.formatMessage(M.emptyDetail)}
             onScroll={onScroll}
-            scrollEventThrottle={16}
-            contentContainerStyle={styles.content}
-            renderSectionHeader={({ section }) => (
-              <BookingDayHeader date={section.date} dateText={section.dateText} />
-            )}
-            renderItem={({ item }) => (
+            innerRef={innerRef}
+            renderBooking={(item) => (
               <UpcomingBookingRow booking={item} onCancelPress={onCancelPress} />
             )}
           />
@@ -168,10 +141,3 @@ export function UpcomingBookingsList({ onScroll, innerRef }: BookingListProps) {
     </BookingFlowController>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingBottom: 150 },
-  empty: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 20 },
-  emptyTitle: { ...Styles.typography.gothamBold16, lineHeight: 24, color: BookTabColors.black },
-  emptyDetail: { ...Styles.typography.gothamMedium14, color: BookTabColors.dimmedText },
-});

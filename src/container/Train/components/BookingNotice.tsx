@@ -1,13 +1,22 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FixedFontHtml } from '@/components/FixedFontHtml/FixedFontHtml';
+import { HtmlView } from '@/components/HtmlView/HtmlView';
+import { Define } from '@/constants/Define';
 import { BookTabColors } from '@/theme/bookTabColors';
 import { Styles } from '@/theme/Theme';
 
 import { onNoticePress, type BookingNotification } from './bookingNotification';
 
 export { useBookingNotification } from './bookingNotification';
+
+const DESCRIPTION_STYLE = {
+  fontSize: 14,
+  lineHeight: 20,
+  fontFamily: Define.fonts.helvetica,
+  color: BookTabColors.black,
+  textAlign: 'center',
+} as const;
 
 /** The content-managed notice that takes the place of the schedule or the bookings. */
 export function BookingNotice({ notice }: { notice: BookingNotification }) {
@@ -17,11 +26,9 @@ export function BookingNotice({ notice }: { notice: BookingNotification }) {
       <Text accessibilityRole="header" style={styles.title}>
         {notice.title ?? ''}
       </Text>
-      <FixedFontHtml
-        html={notice.description ?? ''}
-        containerStyle={styles.description}
-        baseFontStyle={styles.descriptionText}
-      />
+      <View style={styles.description}>
+        <HtmlView html={notice.description ?? ''} baseStyle={DESCRIPTION_STYLE} />
+      </View>
       <Pressable
         testID="booking-notice-button"
         accessibilityRole="button"
@@ -44,7 +51,6 @@ const styles = StyleSheet.create({
     textTransform: 'uppercase',
   },
   description: { marginTop: 16 },
-  descriptionText: { ...Styles.typography.gothamRegular14, textAlign: 'center' },
   button: {
     height: 42,
     marginTop: 16,

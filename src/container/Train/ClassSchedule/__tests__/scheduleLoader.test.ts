@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { amplitude } from '@/test/fakes';
+import { setHomeClasses } from '@/store/actions/BookingActions';
 import { dispatchSetStudioIdSelected, setUserInitAction } from '@/store/actions/UserActions';
 import { AppStore } from '@/store/AppStore';
 import type { ScheduleRow, User } from '@/store/records';
@@ -238,6 +239,19 @@ describe('load more', () => {
     expect(windowsAsked()).toEqual([windowOf(11, 0), windowOf(11, 1), windowOf(11, 1)]);
     expect(shownDays()).toHaveLength(28);
     expect(loader.getState().loadTime).toBe(1);
+  });
+});
+
+describe("the home widget's days", () => {
+  test('stay apart from the windows: a load-more appends to the schedule only', async () => {
+    const loader = newLoader();
+    await loader.fullLoad(false);
+    const widgetDays = [{ date_start: '2001-01-01', classes: [{ id: 1, studio_id: 11 }] }];
+    setHomeClasses(widgetDays);
+    await loader.loadMore();
+    expect(shownDays()).toHaveLength(28);
+    expect(shownDays().some((day) => day.date_start === '2001-01-01')).toBe(false);
+    expect(AppStore.getState().classes.homeClasses).toBe(widgetDays);
   });
 });
 

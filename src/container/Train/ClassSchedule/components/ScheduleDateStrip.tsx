@@ -62,6 +62,7 @@ export function ScheduleDateStrip({
       ref={list}
       testID="schedule-date-strip"
       data={pages}
+      extraData={activeDate}
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}

@@ -5,11 +5,11 @@ import { useIntl } from 'react-intl';
 import { AppIcons } from '@/constants/AppIcons';
 import type { Booking } from '@/store/records';
 import { BookTabColors } from '@/theme/bookTabColors';
-import { Styles } from '@/theme/Theme';
 
 import { MY_BOOKINGS_MESSAGES as M } from '../../messages';
 import { isClassCancelled } from '../bookingList';
 import { BookingRowHead } from './BookingRowHead';
+import { bookingRowStyles } from './bookingRowStyles';
 import { bookingTime, trainerOf } from './bookingRowText';
 
 export interface PastBookingRowProps {
@@ -59,18 +59,7 @@ export function PastBookingRow({ booking, onNotAttended }: PastBookingRowProps) 
 }
 
 const styles = StyleSheet.create({
-  body: {
-    height: 80,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    borderBottomWidth: 1,
-    borderBottomColor: BookTabColors.divider,
-  },
-  time: { ...Styles.typography.gothamBold14, width: 80 },
-  middle: { flex: 1 },
-  trainer: { ...Styles.typography.gothamBook16 },
-  second: { ...Styles.typography.gothamBook14 },
+  ...bookingRowStyles,
   badge: {
     width: 36,
     height: 36,

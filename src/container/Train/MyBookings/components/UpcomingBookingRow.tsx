@@ -7,11 +7,11 @@ import { Define } from '@/constants/Define';
 import NavigationService from '@/navigation/NavigationService';
 import type { Booking } from '@/store/records';
 import { BookTabColors } from '@/theme/bookTabColors';
-import { Styles } from '@/theme/Theme';
 
 import { MY_BOOKINGS_MESSAGES as M } from '../../messages';
 import { isClassCancelled, isScanName, isWaitlistPlace } from '../bookingList';
 import { BookingRowHead } from './BookingRowHead';
+import { bookingRowStyles } from './bookingRowStyles';
 import { bookingTime, trainerOf } from './bookingRowText';
 
 export interface UpcomingBookingRowProps {
@@ -77,20 +77,12 @@ export function UpcomingBookingRow({ booking, onCancelPress }: UpcomingBookingRo
 }
 
 const styles = StyleSheet.create({
-  body: {
-    height: 80,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    borderBottomWidth: 1,
-    borderBottomColor: BookTabColors.divider,
-  },
+  ...bookingRowStyles,
   open: { flex: 1, flexDirection: 'row', alignItems: 'center', height: '100%' },
-  time: { ...Styles.typography.gothamBold14, width: 80, color: BookTabColors.black },
-  middle: { flex: 1 },
-  trainer: { ...Styles.typography.gothamBook16, color: BookTabColors.black },
+  time: { ...bookingRowStyles.time, color: BookTabColors.black },
+  trainer: { ...bookingRowStyles.trainer, color: BookTabColors.black },
   cancelled: { flexDirection: 'row', alignItems: 'center' },
   cancelledIcon: { width: 16, height: 16, marginRight: 4 },
-  second: { ...Styles.typography.gothamBook14, color: BookTabColors.mutedText },
+  second: { ...bookingRowStyles.second, color: BookTabColors.mutedText },
   icon: { width: 36, height: 36 },
 });
