@@ -63,6 +63,12 @@ const SCREEN_LOADERS: { readonly [R in ScreenName]?: ScreenLoader<R> } = {
   ClassDetail: () => import('@/container/ClassDetail/ClassDetail'),
   MembershipActivated: () => import('@/container/MembershipActivated/MembershipActivated'),
   MembershipActivatedSuccess: () => import('@/container/MembershipActivated/MembershipActivated'),
+  AccountManage: () => import('@/container/Account/AccountManage'),
+  Profile: () => import('@/container/Account/Profile'),
+  COMMUNICATION: () => import('@/container/Account/Communication'),
+  PersonalInfo: () => import('@/container/ProfileDetails/PersonalInfo'),
+  ContactInfo: () => import('@/container/ProfileDetails/ContactInfo'),
+  EmergencyContact: () => import('@/container/ProfileDetails/EmergencyContact'),
 };
 
 // Routes whose screen is not built yet share one placeholder, loaded on demand too.

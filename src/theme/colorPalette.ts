@@ -109,6 +109,11 @@ export const Palette = {
   whiteVeil75: 'rgba(255,255,255,0.75)',
   navyVeil75: 'rgba(28,25,73,0.75)',
   charcoalVeil75: 'rgba(65,65,63,0.75)',
+  violetNight: '#211551',
+  greenLive: '#19AC4F',
+  slateMuted: '#858695',
+  mistSeparator: '#BCBDC4',
+  slateRule: '#B9BEC6',
 } as const;
 
 export type PaletteColor = (typeof Palette)[keyof typeof Palette];

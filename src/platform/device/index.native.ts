@@ -1,4 +1,6 @@
 import * as Application from 'expo-application';
+import * as Device from 'expo-device';
+import { Platform } from 'react-native';
 
 import type { DeviceFacts } from './types';
 
@@ -8,4 +10,14 @@ export const deviceFacts: DeviceFacts = {
   async getAppVersion() {
     return Application.nativeApplicationVersion ?? '';
   },
+  async getBuildNumber() {
+    return Application.nativeBuildVersion ?? '';
+  },
+  async getSystemVersion() {
+    return Device.osVersion ?? '';
+  },
+  async getDeviceName() {
+    return Device.deviceName ?? '';
+  },
+  platformName: Platform.OS,
 };

@@ -4,9 +4,21 @@ import type { DeviceFacts } from './types';
 
 export type { DeviceFacts } from './types';
 
-// The browser build carries the package's version.
+const WEB_BUILD = 'web';
+
+// The browser build carries the package's version; the browser names no device.
 export const deviceFacts: DeviceFacts = {
   async getAppVersion() {
     return packageInfo.version;
   },
+  async getBuildNumber() {
+    return WEB_BUILD;
+  },
+  async getSystemVersion() {
+    return typeof navigator === 'undefined' ? '' : navigator.userAgent;
+  },
+  async getDeviceName() {
+    return '';
+  },
+  platformName: 'web',
 };
