@@ -69,6 +69,10 @@ const SCREEN_LOADERS: { readonly [R in ScreenName]?: ScreenLoader<R> } = {
   PersonalInfo: () => import('@/container/ProfileDetails/PersonalInfo'),
   ContactInfo: () => import('@/container/ProfileDetails/ContactInfo'),
   EmergencyContact: () => import('@/container/ProfileDetails/EmergencyContact'),
+  EditProfilePicture: () => import('@/container/ProfilePicture/EditProfilePicture'),
+  PictureConfirm: () => import('@/container/ProfilePicture/PictureConfirm'),
+  MY_PROFILE: () => import('@/container/MyProfile/MyProfile'),
+  MY_CLASS_COUNT: () => import('@/container/MyProfile/MyClassCount'),
 };
 
 // Routes whose screen is not built yet share one placeholder, loaded on demand too.
