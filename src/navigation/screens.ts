@@ -72,6 +72,10 @@ const SCREEN_LOADERS: { readonly [R in ScreenName]?: ScreenLoader<R> } = {
   EditProfilePicture: () => import('@/container/ProfilePicture/EditProfilePicture'),
   PictureConfirm: () => import('@/container/ProfilePicture/PictureConfirm'),
   MY_PROFILE: () => import('@/container/MyProfile/MyProfile'),
+  ResetPassword: () => import('@/container/ResetPassword/ResetPassword'),
+  Feedback: () => import('@/container/Feedback/Feedback'),
+  GIVE_FEEDBACK: () => import('@/container/GiveFeedback/GiveFeedback'),
+  GIVE_US_FEEDBACK: () => import('@/container/GiveFeedback/GiveUsFeedback'),
   MY_CLASS_COUNT: () => import('@/container/MyProfile/MyClassCount'),
 };
 

@@ -114,6 +114,7 @@ export const Palette = {
   slateMuted: '#858695',
   mistSeparator: '#BCBDC4',
   slateRule: '#B9BEC6',
+  clear: 'transparent',
 } as const;
 
 export type PaletteColor = (typeof Palette)[keyof typeof Palette];

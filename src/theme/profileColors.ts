@@ -39,4 +39,6 @@ export const ProfileColors = {
   backdrop: Palette.scrim25,
   spinner: Palette.white,
   chip: Palette.amber,
+  clear: Palette.clear,
+  backdrop30: Palette.scrim25,
 } as const;
