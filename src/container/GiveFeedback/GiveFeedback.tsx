@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useReducer, useState } from 'react';
-import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton/AppButton';
 import { PagedView } from '@/components/PagedView/PagedView';
@@ -133,11 +133,7 @@ export default function GiveFeedback({ navigation }: ScreenProps<'GIVE_FEEDBACK'
     setModal(false);
     navigation.goBack();
     try {
-      const links =
-        Platform.OS === 'android'
-          ? { google_store: storeLinks.google_store }
-          : { apple_store: storeLinks.apple_store };
-      await storeRating.requestRating({ ...storeLinks, ...links });
+      await storeRating.requestRating(storeLinks);
     } catch (failure) {
       logger.log(failure);
     }
