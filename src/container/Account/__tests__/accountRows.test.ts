@@ -16,7 +16,14 @@ const studio = (meta: Record<string, unknown>, extra: Partial<Studio> = {}): Stu
   ...extra,
 });
 
-const ALWAYS = ['updateDetails', 'myStudios', 'communications', 'support', 'feedback', 'deleteAccount'];
+const ALWAYS = [
+  'updateDetails',
+  'myStudios',
+  'communications',
+  'support',
+  'feedback',
+  'deleteAccount',
+];
 
 test.each([
   [{}, ALWAYS],
@@ -48,7 +55,10 @@ test.each([
   [{}, 1, []],
 ])('membership rows with %o and %d active memberships', (meta, active, rows) => {
   const shown = studio(meta);
-  const visibility = membershipVisibility(shown, Array.from({ length: active }, () => ({})));
+  const visibility = membershipVisibility(
+    shown,
+    Array.from({ length: active }, () => ({})),
+  );
   expect(membershipRows(shown, visibility)).toEqual(rows);
 });
 
@@ -74,11 +84,7 @@ test.each([
   [{ challenge_user_meta: { challenge_confirm_before_booking: null } }, false, false],
   [{ challenge_user_meta: { challenge_confirm_before_booking: false } }, false, false],
   [{ challenge_user_meta: { challenge_confirm_before_booking: true } }, true, false],
-  [
-    { challenge_legal_accepted: { challenge_legal_accepted_accepted_marketing: true } },
-    true,
-    true,
-  ],
+  [{ challenge_legal_accepted: { challenge_legal_accepted_accepted_marketing: true } }, true, true],
 ])('switches of a member with meta %o', (meta, lateCancel, marketing) => {
   const member = meta === undefined ? {} : { meta };
   expect(lateCancelConfirmation(member)).toBe(lateCancel);
