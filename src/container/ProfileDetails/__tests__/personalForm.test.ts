@@ -47,7 +47,12 @@ test('an imperial member sees feet and inches and pounds, and saving unchanged s
 });
 
 test('a metric member is sent as entered', async () => {
-  const form = personalFormValues({ height_units: 'metric', height: 168, weight: 61.5, dob: '1990-04-12' });
+  const form = personalFormValues({
+    height_units: 'metric',
+    height: 168,
+    weight: 61.5,
+    dob: '1990-04-12',
+  });
   expect(form).toMatchObject({ height: 168, weight: 61.5, dob: 'April 12, 1990' });
   expect(await convertUserData({ ...form })).toMatchObject({ height: 168, weight: 61.5 });
 });
