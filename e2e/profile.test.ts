@@ -1,0 +1,105 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { SAMPLE_PASSWORD } from '../devserver/data/users';
+import { openApp, screenshot } from './harness';
+
+const TIMEOUT = 20_000;
+
+async function signInThroughTheApp(page: Page, email: string) {
+  await page.evaluate(() => window.__qivTest!.openRoute('EnterEmailProfile'));
+  await page.getByTestId('enter-email-profile').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('email').fill(email);
+  await page.getByTestId('enter-email-submit').click();
+  await page.getByTestId('login-process').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('password-input').fill(SAMPLE_PASSWORD);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
+}
+
+async function hooksReady(page: Page) {
+  await page.waitForFunction(() => window.__qivTest !== undefined, undefined, { timeout: TIMEOUT });
+}
+
+const persisted = (page: Page) => page.evaluate(() => localStorage.getItem('root') ?? '');
+
+test('personal details saved from the account screens are there after a reload', async () => {
+  const session = await openApp();
+  const { page } = session;
+  try {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(`${session.baseUrl}/?e2e=1`);
+    await page.getByTestId('introduce').waitFor({ timeout: TIMEOUT });
+    await hooksReady(page);
+    await signInThroughTheApp(page, 'ava@example.com');
+
+    // My profile, its settings icon, "Update details", "Personal information".
+    await page.evaluate(() => window.__qivTest!.openRoute('MY_PROFILE'));
+    await page.getByTestId('my-profile').waitFor({ timeout: TIMEOUT });
+    assert.equal(await page.getByTestId('my-profile-email').innerText(), 'ava@example.com');
+    await page.getByTestId('header-bar-right').click();
+    await page.getByTestId('account-manage').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('account-row-updateDetails').click();
+    await page.getByTestId('profile-menu').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('profile-row-personalInfo').click();
+    await page.getByTestId('personal-info').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('first_name').fill('Avalon');
+    await page.getByTestId('last_name').fill('Marsh');
+    await page.getByTestId('personal-save').click();
+    await page.getByTestId('profile-menu').waitFor({ timeout: TIMEOUT });
+
+    await page.reload();
+    await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
+    await hooksReady(page);
+    await page.evaluate(() => window.__qivTest!.openRoute('PersonalInfo'));
+    await page.getByTestId('personal-info').waitFor({ timeout: TIMEOUT });
+    assert.equal(await page.getByTestId('first_name').inputValue(), 'Avalon');
+    assert.equal(await page.getByTestId('last_name').inputValue(), 'Marsh');
+    await screenshot(page, 'profile-personal-info-after-reload');
+    assert.deepEqual(errors, []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('after logging out, another member signs in with nothing of the first left', async () => {
+  const session = await openApp();
+  const { page } = session;
+  try {
+    await page.goto(`${session.baseUrl}/?e2e=1`);
+    await page.getByTestId('introduce').waitFor({ timeout: TIMEOUT });
+    await hooksReady(page);
+    await signInThroughTheApp(page, 'ava@example.com');
+    await page.waitForFunction(() => (localStorage.getItem('root') ?? '').includes('ava@example.com'));
+
+    await page.evaluate(() => window.__qivTest!.openRoute('AccountManage'));
+    await page.getByTestId('account-manage').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('account-logout').click();
+    await page.getByTestId('logout-dialog-yes').click();
+    await page.getByTestId('sign-in').waitFor({ timeout: TIMEOUT });
+    const left = await page.evaluate(() =>
+      ['uid', 'accessToken', 'refresh_token', 'studio_selected', 'expires'].filter(
+        (key) => sessionStorage.getItem(key) !== null || localStorage.getItem(key) !== null,
+      ),
+    );
+    assert.deepEqual(left, []);
+    await page.waitForFunction(() => !(localStorage.getItem('root') ?? '').includes('ava@example.com'));
+
+    await signInThroughTheApp(page, 'ben@example.com');
+    await page.evaluate(() => window.__qivTest!.openRoute('MY_PROFILE'));
+    await page.getByTestId('my-profile').waitFor({ timeout: TIMEOUT });
+    assert.equal(await page.getByTestId('my-profile-email').innerText(), 'ben@example.com');
+    assert.match(await page.getByTestId('my-profile-name').innerText(), /^BEN /i);
+    await page.waitForFunction(() => (localStorage.getItem('root') ?? '').includes('ben@example.com'));
+    const root = await persisted(page);
+    assert.equal(root.includes('ava@example.com'), false);
+    assert.equal(root.includes('zyl-ava-101'), false);
+    assert.equal(await page.evaluate(() => sessionStorage.getItem('uid')), 'zyl-ben-102');
+    await screenshot(page, 'profile-second-member');
+  } finally {
+    await session.close();
+  }
+});
