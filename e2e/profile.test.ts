@@ -40,6 +40,14 @@ test('personal details saved from the account screens are there after a reload',
     await page.evaluate(() => window.__qivTest!.openRoute('MY_PROFILE'));
     await page.getByTestId('my-profile').waitFor({ timeout: TIMEOUT });
     assert.equal(await page.getByTestId('my-profile-email').innerText(), 'ava@example.com');
+    // Bondi is a Mindbody studio that counts classes: the card leads to the count.
+    await page.getByTestId('my-profile-class-count').click();
+    await page.getByTestId('my-class-count').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('class-count-breakdown').waitFor({ timeout: TIMEOUT });
+    assert.match(await page.getByTestId('class-count-words').innerText(), /^\d+ CLASS(ES)?$/i);
+    await screenshot(page, 'profile-class-count');
+    await page.getByTestId('my-class-count').getByTestId('header-bar-left').click();
+    await page.getByTestId('my-profile').waitFor({ timeout: TIMEOUT });
     await page.getByTestId('header-bar-right').click();
     await page.getByTestId('account-manage').waitFor({ timeout: TIMEOUT });
     await page.getByTestId('account-row-updateDetails').click();

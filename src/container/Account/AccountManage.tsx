@@ -129,11 +129,13 @@ export default function AccountManage({ navigation }: ScreenProps<'AccountManage
     }
   };
 
+  // The stack is replaced first: screens left mounted below would react to the emptied store
+  // with requests that find no session and send the member to the start instead.
   const onLogout = async () => {
     setLogoutDialog(false);
+    NavigationService.resetFromMainRoute('SignIn');
     try {
       await logOutMember();
-      NavigationService.resetFromMainRoute('SignIn');
     } catch (error) {
       logger.error(error);
     }

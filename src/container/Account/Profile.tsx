@@ -58,10 +58,19 @@ export default function Profile({ navigation }: ScreenProps<'Profile'>) {
   const [spinner, setSpinner] = useState(false);
   const [emailMessage, setEmailMessage] = useState<string | null>(null);
   const sheet = useRef<BottomSheetHandle>(null);
+  // The sheet is drawn once first asked for, then opened.
+  const [calendarAsked, setCalendarAsked] = useState(0);
+  useEffect(() => {
+    if (calendarAsked > 0) sheet.current?.open();
+  }, [calendarAsked]);
 
+  // Refreshes the member's record in the background; without a member there is none to load.
+  const signedIn = member !== null;
   useEffect(() => {
     sendEvent(TRACKING_EVENTS.SCREEN_VIEWED, { screen: 'Settings - Update details' });
-    getUserCurrent().catch(() => undefined);
+    if (signedIn) getUserCurrent().catch(() => undefined);
+    // Once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const onChangeEmail = async () => {
@@ -96,7 +105,7 @@ export default function Profile({ navigation }: ScreenProps<'Profile'>) {
       label: t(M.address),
       onPress: () => navigation.navigate('YourAddressFullInfo', { isUpdate: true }),
     },
-    addToCalendar: { label: t(M.addToCalendar), onPress: () => sheet.current?.open() },
+    addToCalendar: { label: t(M.addToCalendar), onPress: () => setCalendarAsked((n) => n + 1) },
     profilePicture: {
       label: t(M.profilePicture),
       onPress: () => navigation.navigate('EditProfilePicture'),
@@ -118,9 +127,11 @@ export default function Profile({ navigation }: ScreenProps<'Profile'>) {
           onPress={() => setEmailMessage(null)}
         />
       </AlertDialog>
-      <SheetFrame ref={sheet} testID="profile-calendar-sheet" sheetStyle={styles.sheet}>
-        <CalendarPicker onClose={() => sheet.current?.close()} />
-      </SheetFrame>
+      {calendarAsked > 0 ? (
+        <SheetFrame ref={sheet} testID="profile-calendar-sheet" sheetStyle={styles.sheet}>
+          <CalendarPicker onClose={() => sheet.current?.close()} />
+        </SheetFrame>
+      ) : null}
       <ScreenHeader hideLogo hasGoBack isArrowIcon headerTitle={t(M.profileHeader).toUpperCase()} />
       <ScrollView contentContainerStyle={styles.list}>
         {profileRows(studio?.studio_meta?.is_calendar_feature === true).map((key) => (
