@@ -81,7 +81,9 @@ test('after logging out, another member signs in with nothing of the first left'
     await page.getByTestId('introduce').waitFor({ timeout: TIMEOUT });
     await hooksReady(page);
     await signInThroughTheApp(page, 'ava@example.com');
-    await page.waitForFunction(() => (localStorage.getItem('root') ?? '').includes('ava@example.com'));
+    await page.waitForFunction(() =>
+      (localStorage.getItem('root') ?? '').includes('ava@example.com'),
+    );
 
     await page.evaluate(() => window.__qivTest!.openRoute('AccountManage'));
     await page.getByTestId('account-manage').waitFor({ timeout: TIMEOUT });
@@ -94,14 +96,18 @@ test('after logging out, another member signs in with nothing of the first left'
       ),
     );
     assert.deepEqual(left, []);
-    await page.waitForFunction(() => !(localStorage.getItem('root') ?? '').includes('ava@example.com'));
+    await page.waitForFunction(
+      () => !(localStorage.getItem('root') ?? '').includes('ava@example.com'),
+    );
 
     await signInThroughTheApp(page, 'ben@example.com');
     await page.evaluate(() => window.__qivTest!.openRoute('MY_PROFILE'));
     await page.getByTestId('my-profile').waitFor({ timeout: TIMEOUT });
     assert.equal(await page.getByTestId('my-profile-email').innerText(), 'ben@example.com');
     assert.match(await page.getByTestId('my-profile-name').innerText(), /^BEN /i);
-    await page.waitForFunction(() => (localStorage.getItem('root') ?? '').includes('ben@example.com'));
+    await page.waitForFunction(() =>
+      (localStorage.getItem('root') ?? '').includes('ben@example.com'),
+    );
     const root = await persisted(page);
     assert.equal(root.includes('ava@example.com'), false);
     assert.equal(root.includes('zyl-ava-101'), false);

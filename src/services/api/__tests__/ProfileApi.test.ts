@@ -329,8 +329,7 @@ const cases: [string, () => ServiceCase][] = [
   [
     'postFeedbackV2',
     () => ({
-      send: () =>
-        ProfileApi.postFeedbackV2({ rate: 4, category: 'App', feedback: 'Loved it' }),
+      send: () => ProfileApi.postFeedbackV2({ rate: 4, category: 'App', feedback: 'Loved it' }),
       method: 'POST',
       url: `${P}/v2/feedback`,
       body: { rate: 4, category: 'App', feedback: 'Loved it' },
