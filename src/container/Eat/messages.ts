@@ -1,4 +1,4 @@
-import { defineMessages } from 'react-intl';
+import { defineMessage, defineMessages } from 'react-intl';
 
 export const EAT_MESSAGES = defineMessages({
   title: { id: 'eat.title', defaultMessage: 'EAT' },
@@ -57,11 +57,6 @@ export const EAT_MESSAGES = defineMessages({
   },
   showMore: { id: 'eat.calorieGuide.showMore', defaultMessage: 'More about this figure' },
   yourBmr: { id: 'eat.calorieGuide.yourBmrHeading', defaultMessage: 'YOUR BMR' },
-  bmrLine: {
-    id: 'eat.calorieGuide.bmrLine',
-    defaultMessage:
-      'Your body will burn {bmr} calories ({kj} kJ) each day if you engage in no activity for that day.',
-  },
   enterOwnBmr: { id: 'bmr_calculator.enter_your_own_bmr', defaultMessage: 'Enter your own BMR' },
   ownBmrDescription: {
     id: 'own_bmr_calculator.description',
@@ -71,4 +66,10 @@ export const EAT_MESSAGES = defineMessages({
   ownBmrLabel: { id: 'own_bmr_calculator.your_bmr', defaultMessage: 'Your BMR' },
   closeOwnBmr: { id: 'eat.calorieGuide.closeOwnBmr', defaultMessage: 'Close own BMR' },
   save: { id: 'eat.calorieGuide.save', defaultMessage: 'SAVE' },
+});
+
+export const BMR_LINE = defineMessage<{ bmr: string; kj: string }>({
+  id: 'eat.calorieGuide.bmrLine',
+  defaultMessage:
+    'Your body will burn {bmr} calories ({kj} kJ) each day if you engage in no activity for that day.',
 });

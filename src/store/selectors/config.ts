@@ -14,5 +14,4 @@ export const selectMyBookingFeature = (state: RootState): string | undefined => 
 
 /** The calorie-guide tables of the remote settings. */
 export const selectOnboardConfig = (state: RootState): ChallengeOnboardConfig | null =>
-  (selectRemoteConfig(state)?.challengeOnboardConfig as ChallengeOnboardConfig | undefined) ??
-  null;
+  (selectRemoteConfig(state)?.challengeOnboardConfig as ChallengeOnboardConfig | undefined) ?? null;

@@ -77,7 +77,11 @@ export function RecipeCard({
         onPress={onPress}
       >
         {imageUri ? (
-          <Image testID={testID && `${testID}-image`} source={{ uri: imageUri }} style={styles.image} />
+          <Image
+            testID={testID && `${testID}-image`}
+            source={{ uri: imageUri }}
+            style={styles.image}
+          />
         ) : null}
         {title ? (
           <View style={styles.titleBox}>
@@ -104,11 +108,7 @@ export function RecipeCard({
           {busy ? (
             <ActivityIndicator size="small" color={EatColors.muted} />
           ) : (
-            <Bookmark
-              width={20}
-              height={20}
-              color={isSaved ? EatColors.black : EatColors.muted}
-            />
+            <Bookmark width={20} height={20} color={isSaved ? EatColors.black : EatColors.muted} />
           )}
         </Pressable>
       </View>
