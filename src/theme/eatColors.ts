@@ -31,5 +31,6 @@ export const EatColors = {
   dotCurrent: Palette.navySoft,
   dotOther: Palette.slate300,
   redButton: Palette.red,
+  success: RoleColors.success,
   scrim: Palette.scrim40,
 } as const;
