@@ -49,7 +49,8 @@ export function detailsForSave(values: DetailsFormValues, member: User) {
   const weight = values.height_units === IMPERIAL ? convertWeightToLB(kilograms, false) : kilograms;
   const record: Record<string, unknown> = {
     dob: dayjs(values.dob, DOB_FORMAT).format('YYYY-MM-DD'),
-    height: values.height,
+    // A feet-and-inches height stays a text for the update to read; centimetres are a number.
+    height: values.height_units === IMPERIAL ? values.height : Number(values.height),
     weight,
     height_units: values.height_units,
   };

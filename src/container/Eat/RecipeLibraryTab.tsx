@@ -43,8 +43,8 @@ import { hasCalorieGuideSetup } from './calorieGuideSetup';
 import { EatWelcomePanel } from './Components/EatWelcomePanel';
 import { RecipeCard } from './Components/RecipeCard';
 import { RecipeSearchBar } from './Components/RecipeSearchBar';
-import { EAT_MESSAGES as M } from './messages';
-import { filterSummary } from './recipeFilters';
+import { DISPLAYING, EAT_MESSAGES as M } from './messages';
+import { filterSummaryOptions } from './recipeFilters';
 import type { Recipe } from './recipeTypes';
 import { getDisplayRecipeTitle, postOrDeleteSavedRecipe } from './RecipesV2.utils';
 import { useRecipes } from './useRecipes';
@@ -168,8 +168,8 @@ export function RecipeLibraryTab({
 
   const cardWidth = (Dimensions.get('window').width - 48) / 2;
   const bottomSpace = insets.top + 300 + (Platform.OS === 'android' ? 304 : 0);
-  const summary = filterSummary(recipeFilter, library.isSavedView, {
-    prefix: intl.formatMessage(M.displaying),
+  const summary = intl.formatMessage(DISPLAYING, {
+    options: filterSummaryOptions(recipeFilter, library.isSavedView),
   });
 
   return (

@@ -5,7 +5,6 @@ export const EAT_MESSAGES = defineMessages({
   recipesTab: { id: 'eat.tab.recipes', defaultMessage: 'RECIPES' },
   calorieGuideTab: { id: 'eat.tab.calorieGuide', defaultMessage: 'CALORIE GUIDE' },
   // Recipe library.
-  displaying: { id: 'eat.library.displaying', defaultMessage: 'Displaying - ' },
   savedEmptyTitle: { id: 'eat.library.savedEmptyTitle', defaultMessage: 'Save Recipes' },
   savedEmptyText: {
     id: 'eat.library.savedEmptyText',
@@ -36,7 +35,6 @@ export const EAT_MESSAGES = defineMessages({
   },
   caloriesPerDay: { id: 'eat.calorieGuide.caloriesPerDay', defaultMessage: 'CALORIES/DAY' },
   maintainWeight: { id: 'eat.calorieGuide.maintainWeight', defaultMessage: 'To maintain weight' },
-  forYourGoal: { id: 'eat.calorieGuide.forYourGoal', defaultMessage: 'For your goal ' },
   note: { id: 'eat.calorieGuide.note', defaultMessage: 'NOTE' },
   maintenanceNote: {
     id: 'eat.calorieGuide.maintenanceNote',
@@ -72,4 +70,14 @@ export const BMR_LINE = defineMessage<{ bmr: string; kj: string }>({
   id: 'eat.calorieGuide.bmrLine',
   defaultMessage:
     'Your body will burn {bmr} calories ({kj} kJ) each day if you engage in no activity for that day.',
+});
+
+export const DISPLAYING = defineMessage<{ options: string }>({
+  id: 'eat.library.displaying',
+  defaultMessage: 'Displaying - {options}',
+});
+
+export const FOR_YOUR_GOAL = defineMessage<{ goal: string }>({
+  id: 'eat.calorieGuide.forYourGoal',
+  defaultMessage: 'For your goal \u201C{goal}\u201D',
 });

@@ -118,18 +118,16 @@ export function filterQuery(
   };
 }
 
-/** "Displaying - " with "Saved, " in the saved view and the chosen options, or "All". */
-export function filterSummary(
+/** "Saved, " in the saved view and the chosen options, or "All": what the line displays. */
+export function filterSummaryOptions(
   filters: readonly RecipeFilterEntry[],
   isSavedView: boolean,
-  texts: { prefix?: string; saved?: string } = {},
 ): string {
-  const { prefix = 'Displaying - ', saved = 'Saved' } = texts;
   const chosen = filters
     .map((entry) => entry?.option)
     .filter((option) => option && option !== RECIPE_FILTER_ALL);
   const options = chosen.length > 0 ? chosen.join(', ') : RECIPE_FILTER_ALL;
-  return `${prefix}${isSavedView ? `${saved}, ` : ''}${options}`;
+  return `${isSavedView ? 'Saved, ' : ''}${options}`;
 }
 
 /** A section's option titles: "All" first, then each catalogue title once. */

@@ -10,7 +10,7 @@ import { selectMember } from '@/store/selectors/user';
 import { EatColors } from '@/theme/eatColors';
 import { Styles } from '@/theme/Theme';
 
-import { EAT_MESSAGES as M } from '../messages';
+import { EAT_MESSAGES as M, FOR_YOUR_GOAL } from '../messages';
 
 /** The member's recommended daily calories with the goal they serve. */
 export function CalorieIntakeBox() {
@@ -37,7 +37,7 @@ export function CalorieIntakeBox() {
       <Text testID="calorie-intake-goal" style={styles.goal}>
         {currentChallenge?.maintenance_challenge
           ? intl.formatMessage(M.maintainWeight)
-          : `${intl.formatMessage(M.forYourGoal)}\u201C${goalLabel}\u201D`}
+          : intl.formatMessage(FOR_YOUR_GOAL, { goal: goalLabel })}
       </Text>
     </View>
   );

@@ -47,7 +47,7 @@ import {
   getDisplayRecipeTitle,
   postOrDeleteSavedRecipe,
 } from '../RecipesV2.utils';
-import { RECIPE_DETAIL_MESSAGES as M } from './messages';
+import { RECIPE_DETAIL_MESSAGES as M, SIZE_LABEL } from './messages';
 import { RecipeDetailSkeleton } from './RecipeDetailSkeleton';
 import {
   countText,
@@ -435,7 +435,9 @@ export default function RecipeDetailV2({ route }: ScreenProps<'RECIPE_DETAIL_V2'
                 >
                   <AppIcons.Resize width={18} height={18} color={EatColors.black} />
                   <Text style={styles.statText}>
-                    {`${capitalizeFirstLetter(values.sizeLabel)}${intl.formatMessage(M.size)}`}
+                    {intl.formatMessage(SIZE_LABEL, {
+                      size: capitalizeFirstLetter(values.sizeLabel),
+                    })}
                   </Text>
                   <AppIcons.ChevronDown width={14} height={14} color={EatColors.black} />
                 </Pressable>

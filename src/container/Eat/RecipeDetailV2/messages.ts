@@ -1,4 +1,4 @@
-import { defineMessages } from 'react-intl';
+import { defineMessage, defineMessages } from 'react-intl';
 
 export const RECIPE_DETAIL_MESSAGES = defineMessages({
   back: { id: 'eat.recipe.back', defaultMessage: 'Back' },
@@ -8,7 +8,6 @@ export const RECIPE_DETAIL_MESSAGES = defineMessages({
   minute: { id: 'eat.recipe.minute', defaultMessage: 'Minute' },
   calorie: { id: 'eat.recipe.calorie', defaultMessage: 'Calorie' },
   serving: { id: 'eat.recipe.serving', defaultMessage: 'Serving' },
-  size: { id: 'eat.recipe.size', defaultMessage: ' size' },
   chooseSize: { id: 'eat.recipe.chooseSize', defaultMessage: 'Choose the meal size' },
   ingredients: { id: 'eat.recipe.tab.ingredients', defaultMessage: 'INGREDIENTS' },
   instructions: { id: 'eat.recipe.tab.instructions', defaultMessage: 'INSTRUCTIONS' },
@@ -32,4 +31,9 @@ export const RECIPE_DETAIL_MESSAGES = defineMessages({
   mealSizesHeading: { id: 'eat.mealSize.heading', defaultMessage: 'MEAL SIZES' },
   mealSizesClose: { id: 'eat.mealSize.close', defaultMessage: 'Close meal sizes' },
   mealSizesApply: { id: 'eat.mealSize.apply', defaultMessage: 'Use this meal size' },
+});
+
+export const SIZE_LABEL = defineMessage<{ size: string }>({
+  id: 'eat.recipe.size',
+  defaultMessage: '{size} size',
 });

@@ -19,7 +19,13 @@ describe('ingredient lines', () => {
   test.each<[string, RecipeIngredient, boolean, string, string]>([
     ['grams for a metric member', oats, false, 'metric', '100g oats rolled'],
     ['ounces for an imperial member', oats, false, 'imperial', '3.6 ounce oats rolled'],
-    ['the United States name for a member there', oats, true, 'imperial', '3.6 ounce oatmeal rolled'],
+    [
+      'the United States name for a member there',
+      oats,
+      true,
+      'imperial',
+      '3.6 ounce oatmeal rolled',
+    ],
     [
       'millilitres in fluid ounces',
       { amount: 250, ingredient: { title: 'milk' }, measurement: { abbreviation: 'ml' } },

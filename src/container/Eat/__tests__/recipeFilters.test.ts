@@ -6,7 +6,7 @@ import type { RecipeFilterEntry } from '@/store/records';
 import {
   catalogueOptions,
   filterQuery,
-  filterSummary,
+  filterSummaryOptions,
   type RecipeCatalogues,
 } from '../recipeFilters';
 
@@ -29,7 +29,9 @@ const withOptions = (options: Record<string, string>): RecipeFilterEntry[] =>
 const PAGE = 'pagination[page]=1&pagination[pageSize]=50';
 
 describe('the recipe request of a filter list', () => {
-  test.each<[string, Record<string, string>, Partial<Parameters<typeof recipeLibraryQuery>[0]>, string]>([
+  test.each<
+    [string, Record<string, string>, Partial<Parameters<typeof recipeLibraryQuery>[0]>, string]
+  >([
     ['no filter', {}, {}, `${PAGE}&populate=image`],
     [
       'a meal type',
@@ -141,7 +143,7 @@ describe('the summary line', () => {
       'Displaying - Dinner, < 20 mins, 2',
     ],
   ])('%s', (_name, options, saved, expected) => {
-    expect(filterSummary(withOptions(options), saved)).toBe(expected);
+    expect(`Displaying - ${filterSummaryOptions(withOptions(options), saved)}`).toBe(expected);
   });
 });
 
@@ -182,6 +184,11 @@ describe('the filter merge', () => {
 
 test('a catalogue section lists "All" first and each title once', () => {
   expect(
-    catalogueOptions([{ title: 'Dinner' }, { title: 'All' }, { title: 'Dinner' }, { title: 'Lunch' }]),
+    catalogueOptions([
+      { title: 'Dinner' },
+      { title: 'All' },
+      { title: 'Dinner' },
+      { title: 'Lunch' },
+    ]),
   ).toEqual(['All', 'Dinner', 'Lunch']);
 });
