@@ -49,7 +49,10 @@ test('a member searches the recipes, filters them, opens one, saves it and finds
     await page.getByTestId('recipe-detail-title').getByText('Chickpea & spinach curry').waitFor();
     await page.getByTestId('recipe-ingredients').waitFor();
     await page.getByTestId('recipe-detail-bookmark').click();
-    await page.getByRole('button', { name: 'Remove from saved recipes' }).waitFor();
+    await page
+      .getByTestId('recipe-detail-bookmark')
+      .and(page.getByRole('button', { name: 'Remove from saved recipes' }))
+      .waitFor();
     await screenshot(page, 'eat-recipe-detail');
 
     // Back in the library, the saved view holds it.

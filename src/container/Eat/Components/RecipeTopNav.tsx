@@ -96,7 +96,8 @@ export function RecipeTopNav({
         ) : (
           <View />
         )}
-        {iconRight ? (
+        {iconRight && !onPressRight ? <View style={styles.right}>{iconRight}</View> : null}
+        {iconRight && onPressRight ? (
           <Pressable
             testID={`${testID}-right`}
             accessibilityRole="button"
@@ -139,4 +140,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { ...Styles.typography.gothamNarrowBold18, color: EatColors.black },
+  right: { flexDirection: 'row', alignItems: 'center' },
 });
