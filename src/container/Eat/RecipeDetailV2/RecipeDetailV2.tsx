@@ -37,6 +37,7 @@ import {
 import { selectMember, selectStudioIdSelected } from '@/store/selectors/user';
 import { EatColors } from '@/theme/eatColors';
 import { Styles } from '@/theme/Theme';
+import { contentPicture } from '@/utils/contentPicture';
 import { capitalizeFirstLetter } from '@/utils/text';
 
 import { RECIPE_TOP_NAV_HEIGHT, RecipeTopNav } from '../Components/RecipeTopNav';
@@ -343,6 +344,7 @@ export default function RecipeDetailV2({ route }: ScreenProps<'RECIPE_DETAIL_V2'
     );
   };
 
+  const picture = contentPicture(recipe.image);
   const cookTime = recipe.cook_time_in_minutes;
   const serves = recipe.serves;
   const calories = values.caloriesPerServe;
@@ -396,10 +398,10 @@ export default function RecipeDetailV2({ route }: ScreenProps<'RECIPE_DETAIL_V2'
         contentContainerStyle={{ paddingBottom: topBar + insets.bottom }}
       >
         <View>
-          {recipe.image?.url ? (
+          {picture ? (
             <Image
               testID="recipe-detail-image"
-              source={{ uri: recipe.image.url }}
+              source={{ uri: picture }}
               style={{ width: Dimensions.get('window').width, height: IMAGE_HEIGHT }}
             />
           ) : (

@@ -1,7 +1,6 @@
 import { setEndpointOverrides } from '@/services/EndpointConfig';
 import * as ChallengeActions from '@/store/actions/ChallengeActions';
 import { dispatchConfig } from '@/store/actions/SystemActions';
-import { AppStore } from '@/store/AppStore';
 import { initialEatState } from '@/store/reducers/eat';
 import type { User } from '@/store/records';
 import { freezeClockAt } from '@/test/clock';
