@@ -3,6 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { buildClassCatalogue } from '../devserver/data/classes';
+
 import { openApp, screenshot } from './harness';
 import { seedSignIn } from './signIn';
 
@@ -25,7 +27,7 @@ async function scrollListToEnd(page: Page) {
   });
 }
 
-test('the Book tab: two weeks of classes, the next window near the end, and a booking under MY BOOKINGS', async () => {
+test('the Book tab: two weeks of classes, the next window near the end, a booking under MY BOOKINGS and its cancellation', async () => {
   const session = await openApp();
   const { page, baseUrl } = session;
   const errors: string[] = [];
@@ -55,17 +57,23 @@ test('the Book tab: two weeks of classes, the next window near the end, and a bo
       if (list) list.scrollTop = 0;
     });
 
-    // Book a class a day or more ahead: no late-cancellation question, then the success sheet.
+    // Book a class two days or more ahead, outside the late-cancellation window whatever
+    // the hour: no late question, then the success sheet.
     const bookable = page.locator('[data-testid^="class-row-book-"]');
     await bookable.first().waitFor({ timeout: TIMEOUT });
     const icons = await bookable.evaluateAll((nodes) =>
       nodes.map((node) => node.getAttribute('data-testid') ?? ''),
     );
-    const ids = icons
+    const farAhead = new Set(
+      buildClassCatalogue(new Date())
+        .filter((item) => item.start > Date.now() / 1000 + 48 * 3600 && !item.is_custom_class)
+        .map((item) => item.id),
+    );
+    const classId = icons
       .filter((id) => !id.endsWith('-image'))
-      .map((id) => Number(id.replace('class-row-book-', '')));
-    const classId = ids[Math.min(ids.length - 1, 4)];
-    assert.ok(classId, 'a bookable class is listed');
+      .map((id) => Number(id.replace('class-row-book-', '')))
+      .find((id) => farAhead.has(id));
+    assert.ok(classId, 'a bookable class two days ahead is listed');
     const className = await page
       .getByTestId(`class-row-open-${classId}`)
       .getAttribute('aria-label');
@@ -91,6 +99,25 @@ test('the Book tab: two weeks of classes, the next window near the end, and a bo
     assert.ok(listed.toUpperCase().includes(name.toUpperCase()), listed);
     await page.waitForTimeout(500);
     await screenshot(page, 'book-tab-my-bookings');
+
+    // Cancel it from MY BOOKINGS: the sheet asks, the row leaves the list.
+    const row = page.locator(
+      `[data-testid^="upcoming-booking-open-"][aria-label="${name} ${time}"]`,
+    );
+    const rowId = (await row.last().getAttribute('data-testid'))?.replace(
+      'upcoming-booking-open-',
+      '',
+    );
+    assert.ok(rowId, 'the booking has a row');
+    await page.getByTestId(`upcoming-booking-cancel-${rowId}`).click();
+    await page.getByTestId('cancel-booking-sheet').waitFor({ timeout: TIMEOUT });
+    await screenshot(page, 'book-tab-cancel-sheet');
+    await page.getByTestId('cancel-booking-submit').click();
+    await page
+      .getByTestId(`upcoming-booking-${rowId}`)
+      .waitFor({ state: 'detached', timeout: TIMEOUT });
+    assert.equal(await upcomingRows(page, `${name} ${time}`), before);
+    await screenshot(page, 'book-tab-cancelled');
     assert.deepEqual(errors, []);
   } finally {
     await session.close();
