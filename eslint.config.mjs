@@ -130,7 +130,7 @@ export default tseslint.config(
       '.bench-blank/',
       'e2e/artifacts/',
       'coverage/',
-      '*.config.js',
+      '**/*.config.js',
     ],
   },
   js.configs.recommended,

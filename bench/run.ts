@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import { buildBlankApp } from './blankApp';
 import { measureBundle, packagesOfFirstScript, type BundleFigures } from './bundleSize';
+import { measureRendering } from './rendering';
 import { measureSchedule } from './schedule';
 import { measureStartup } from './startup';
 
@@ -22,6 +23,12 @@ async function main() {
   );
   console.log(
     `schedule: date formatters built while deriving once warm: ${schedule.formattersBuilt}`,
+  );
+
+  const rendering = measureRendering();
+  console.log(
+    `rendering: class rows drawn again when one class is booked: ` +
+      `${rendering.perBooking.join(', ')} of ${rendering.rowsShown} shown (goal 1 each)`,
   );
 
   const webDir = path.resolve(__dirname, '..', 'dist');

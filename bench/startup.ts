@@ -67,7 +67,7 @@ export async function measureStartup(
     // Checked on every animation frame, on the page's own clock.
     const handle = await session.page.waitForFunction(
       () =>
-        document.querySelector('[data-testid="placeholder-Home"]')
+        document.querySelector('[data-testid="home-screen"]')
           ? performance.timeOrigin + performance.now()
           : 0,
       undefined,

@@ -96,7 +96,25 @@ export class DevState {
   readonly goals = new Map<number, Record<string, unknown>[]>();
   readonly bodyData = new Map<number, Record<string, unknown>[]>();
   readonly measurements = new Map<number, Record<string, unknown>[]>();
-  readonly programCheckIns = new Map<number, Record<string, unknown>[]>();
+  // Ava has answered the first week of the running program.
+  readonly programCheckIns = new Map<number, Record<string, unknown>[]>([
+    [
+      101,
+      [
+        {
+          id: 1,
+          user_id: 101,
+          program_id: 3,
+          check_in_id: 1,
+          data: [
+            { id: 1, value: 7 },
+            { id: 2, value: 'yes' },
+          ],
+          updated_at: this.createdAt.toISOString(),
+        },
+      ],
+    ],
+  ]);
   readonly feedback: Record<string, unknown>[] = [];
   /** Lookups that answer 503 until removed again. */
   readonly outages = new Set<Outage>();

@@ -41,6 +41,9 @@ function statusOf(item: SampleClass, now: number): string {
   return 'active';
 }
 
+/** The booking service writes attendance as a word: "SignedIn" once the member attended. */
+const signedInText = (signedIn: boolean) => (signedIn ? 'SignedIn' : 'NotSignedIn');
+
 export function waitlistPosition(state: DevState, booking: StoredBooking): number {
   const queue = state.bookings.filter(
     (b) => b.class_id === booking.class_id && b.ref_id === 0 && !b.cancelled,
@@ -82,7 +85,7 @@ export function classView(state: DevState, item: SampleClass, userId?: number) {
       ? {
           id: booking.id,
           ref_id: booking.ref_id,
-          signed_in: booking.signed_in,
+          signed_in: signedInText(booking.signed_in),
           position_in_waitlist: booking.ref_id === 0 ? waitlistPosition(state, booking) : null,
         }
       : null,
@@ -101,13 +104,20 @@ export function bookingView(state: DevState, booking: StoredBooking) {
   return {
     id: booking.id,
     ref_id: booking.ref_id,
-    signed_in: booking.signed_in,
+    signed_in: signedInText(booking.signed_in),
     studio_id: booking.studio_id,
     class_id: booking.class_id,
     user_id: booking.user_id,
     position_in_waitlist: booking.ref_id === 0 ? waitlistPosition(state, booking) : null,
     studio: studioView(booking.studio_id),
-    class: item ? classView(state, item, booking.user_id) : null,
+    workout_type: item?.workout_type ?? null,
+    // The bookings list names the trainer in its own field.
+    class: item
+      ? {
+          ...classView(state, item, booking.user_id),
+          trainer_name: `${item.trainer.first_name} ${item.trainer.last_name}`,
+        }
+      : null,
     membership: membership
       ? { id: membership.id, name: membership.name, remaining: membership.remaining }
       : null,

@@ -19,7 +19,7 @@ async function openSignedIn(): Promise<{ session: Session; errors: string[] }> {
   await page.context().setGeolocation(SYDNEY);
   await seedSignIn(page, session.baseUrl);
   await page.goto(`${session.baseUrl}/?e2e=1`);
-  await page.getByTestId('placeholder-Home').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
   await page.waitForFunction(() => window.__qivTest !== undefined);
   return { session, errors };
 }

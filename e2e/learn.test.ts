@@ -12,7 +12,7 @@ test('a member searches the articles, filters a category, opens one and saves it
     page.on('pageerror', (error) => errors.push(error.message));
     await seedSignIn(page, session.baseUrl);
     await page.goto(`${session.baseUrl}/?e2e=1`);
-    await page.getByTestId('placeholder-Home').waitFor({ timeout: 20_000 });
+    await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
     await page.waitForFunction(() => window.__qivTest !== undefined);
     await page.evaluate(() => window.__qivTest!.openRoute('HomeLearn'));
 
@@ -97,7 +97,7 @@ test('a link of the app on "learn/" opens the article by number or by slug', asy
     });
     await seedSignIn(page, session.baseUrl);
     await page.goto(`${session.baseUrl}/?e2e=1`);
-    await page.getByTestId('placeholder-Home').waitFor({ timeout: 20_000 });
+    await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
     await page.waitForFunction(() => window.__qivTest !== undefined);
     await page.evaluate(() => window.__qivTest!.openLink('zylc2://learn/509'));
     await page

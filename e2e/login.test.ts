@@ -59,7 +59,7 @@ test('e-mail, then password, then Home, signed in as that member', async () => {
     await enterEmail(page, 'ava@example.com');
     await enterPassword(page, SAMPLE_PASSWORD);
     await page.getByTestId('main-tab-bar').waitFor({ timeout: TIMEOUT });
-    await page.getByTestId('placeholder-Home').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
 
     const stored = await page.evaluate(() => ({
       token: sessionStorage.getItem('accessToken'),

@@ -17,7 +17,7 @@ test('the membership page of a studio opens in its frame and closes again', asyn
     });
     await seedSignIn(page, session.baseUrl);
     await page.goto(`${session.baseUrl}/?e2e=1`);
-    await page.getByTestId('placeholder-Home').waitFor({ timeout: 20_000 });
+    await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
     await page.waitForFunction(() => window.__qivTest !== undefined);
 
     // As the contact-studio sheet opens it, with the studio record.
@@ -47,7 +47,7 @@ test('the membership page of a studio opens in its frame and closes again', asyn
     await screenshot(page, 'membership-page');
 
     await page.getByTestId('nav-bar-left').click();
-    await page.getByTestId('placeholder-Home').waitFor({ timeout: 10_000 });
+    await page.getByTestId('home-screen').waitFor({ timeout: 10_000 });
     assert.equal(await page.getByTestId('buy-membership-web').count(), 0);
     assert.deepEqual(errors, []);
   } finally {

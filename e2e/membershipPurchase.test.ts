@@ -17,7 +17,7 @@ async function openPlans(session: Session) {
   const { page } = session;
   await seedSignIn(page, session.baseUrl);
   await page.goto(`${session.baseUrl}/?e2e=1`);
-  await page.getByTestId('placeholder-Home').waitFor({ timeout: 20_000 });
+  await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
   await page.waitForFunction(() => window.__qivTest !== undefined);
   await page.evaluate((studio) => window.__qivTest!.openRoute('BuyMembership', { studio }), STUDIO);
   await page.getByTestId('buy-membership').waitFor({ timeout: 10_000 });
@@ -53,7 +53,7 @@ test('a free plan is bought after its confirmation', async () => {
     await page.getByText('Are you sure you want to start this membership?').waitFor();
     await screenshot(page, 'membership-free-confirm');
     await page.getByTestId('buy-membership-start').click();
-    await page.getByTestId('placeholder-Home').waitFor({ timeout: 10_000 });
+    await page.getByTestId('home-screen').waitFor({ timeout: 10_000 });
     assert.ok((await membershipNames(page, session.baseUrl)).includes('Community Pass'));
   } finally {
     await session.close();

@@ -19,15 +19,15 @@ test('a link opens a placeholder route, whose code is not in the first script', 
     });
     await seedSignIn(page, session.baseUrl);
     await page.goto(`${session.baseUrl}/?e2e=1`);
-    await page.getByTestId('placeholder-Home').waitFor({ timeout: 20_000 });
+    await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
     await page.waitForFunction(() => window.__qivTest !== undefined);
 
     const html = await (await fetch(session.baseUrl)).text();
     assert.doesNotMatch(html, /PlaceholderScreen-/);
-    assert.ok(scripts.some((script) => PLACEHOLDER_CHUNK.test(script)));
 
     await page.evaluate(() => window.__qivTest!.openLink('zylc2://profile'));
     await page.getByTestId('placeholder-Profile').waitFor({ timeout: 10_000 });
+    assert.ok(scripts.some((script) => PLACEHOLDER_CHUNK.test(script)));
     await screenshot(page, 'link-profile');
     assert.deepEqual(errors, []);
   } finally {

@@ -67,7 +67,7 @@ test('a new member goes through the intro, registers, verifies, gives an address
     await page.getByTestId('verify-submit').click();
 
     await page.getByTestId('main-tab-bar').waitFor({ timeout: TIMEOUT });
-    await page.getByTestId('placeholder-Home').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
     await screenshot(page, 'register-home');
 
     const stored = await page.evaluate(() => ({

@@ -21,7 +21,7 @@ test('with a stored sign-in the start-up reaches Home', async () => {
     await seedSignIn(session.page, session.baseUrl);
     await session.page.goto(session.baseUrl);
     await session.page.getByTestId('main-tab-bar').waitFor({ timeout: 20_000 });
-    await session.page.getByTestId('placeholder-Home').waitFor({ timeout: 20_000 });
+    await session.page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
     assert.equal(await session.page.getByTestId('introduce').count(), 0);
     await screenshot(session.page, 'startup-signed-in');
   } finally {
@@ -38,7 +38,7 @@ test('a due token is renewed on the way to Home', async () => {
     });
     await seedSignIn(session.page, session.baseUrl, -5);
     await session.page.goto(session.baseUrl);
-    await session.page.getByTestId('placeholder-Home').waitFor({ timeout: 20_000 });
+    await session.page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
     assert.equal(renewals.length, 1);
   } finally {
     await session.close();

@@ -10,7 +10,7 @@ test('a second tab does not sign the member out of the first', async () => {
     const first = session.page;
     await seedSignIn(first, session.baseUrl);
     await first.goto(session.baseUrl);
-    await first.getByTestId('placeholder-Home').waitFor({ timeout: 20_000 });
+    await first.getByTestId('home-screen').waitFor({ timeout: 20_000 });
 
     // A tab of its own has no tokens: it starts signed out.
     const second = await session.newTab();
@@ -19,7 +19,7 @@ test('a second tab does not sign the member out of the first', async () => {
     await screenshot(second, 'tabs-second-signed-out');
 
     await first.reload();
-    await first.getByTestId('placeholder-Home').waitFor({ timeout: 20_000 });
+    await first.getByTestId('home-screen').waitFor({ timeout: 20_000 });
     assert.equal(await first.getByTestId('introduce').count(), 0);
     const markers = await first.evaluate(() => ({
       session: ['accessToken', 'expires', 'uid'].map((key) => sessionStorage.getItem(key) !== null),

@@ -9,6 +9,7 @@ import type { EnterEmailParams } from '@/container/Login/EnterEmailProfile/email
 import type { LoginProcessParams } from '@/container/Login/loginTypes';
 import type {
   Challenge,
+  ChallengeCheckIn,
   ClassItem,
   CountryDialCode,
   DynamicRecord,
@@ -63,11 +64,18 @@ export interface ScreenParamTypes {
   PaymentMethodSelection: PaymentMethodParams | undefined;
   AddNewCard: AddCardParams;
   LocalAddNewCardScreen: AddCardParams;
-  ClassDetail: { id?: string } | undefined;
+  // `class` from the lists (only its id is read), `id` from a "class/:id" link.
+  ClassDetail: { id?: string; class?: ClassItem; studio_id?: number } | undefined;
+  GIVE_FEEDBACK: { isAttendance?: boolean } | undefined;
   Train: { studio?: Studio; isMembershipActivated?: boolean } | undefined;
   BLOG_DETAIL_FULL_SCREEN: ArticleDetailParams | undefined;
   FilterBlog: FilterBlogParams | undefined;
-  CHALLENGE_DETAIL: { currentChallenge?: Challenge } | undefined;
+  CHALLENGE_DETAIL:
+    | { currentChallenge?: Challenge; challengeProgress?: ChallengeCheckIn; registered?: boolean }
+    | undefined;
+  PROGRAM_DETAIL:
+    { currentChallenge?: Challenge; challengeProgress?: ChallengeCheckIn } | undefined;
+  PROGRAM_EXPORE: { program?: Challenge } | undefined;
   ChallengeContainer: { id?: string } | undefined;
   EatContainer: { tab?: string; subTab?: string } | undefined;
 }

@@ -57,6 +57,12 @@ const SCREEN_LOADERS: { readonly [R in ScreenName]?: ScreenLoader<R> } = {
   AddNewCard: () => import('@/container/Payment/AddNewCard'),
   LocalAddNewCardScreen: () => import('@/container/Payment/LocalAddNewCardScreen'),
   BUY_MEMBERSHIP: () => import('@/container/BuyMembership/BuyMembershipWebView'),
+  Home: () => import('@/container/HomeV2/Home'),
+  ChallengeContainer: () => import('@/container/Challenge/ChallengeContainer'),
+  Train: () => import('@/container/Train/TrainContainer'),
+  ClassDetail: () => import('@/container/ClassDetail/ClassDetail'),
+  MembershipActivated: () => import('@/container/MembershipActivated/MembershipActivated'),
+  MembershipActivatedSuccess: () => import('@/container/MembershipActivated/MembershipActivated'),
 };
 
 // Routes whose screen is not built yet share one placeholder, loaded on demand too.

@@ -110,7 +110,13 @@ export interface ClassItem {
 /** One display row of the class schedule. */
 export interface ScheduleRow {
   [field: string]: unknown;
+  /** "YYYY-MM-DD" */
+  date_start?: string;
+  /** A day before the studio's today: drawn without header or rows. */
+  hideSection?: boolean;
   classes?: ClassItem[];
+  /** The rows the list draws: the day's classes still to come, or one marker row. */
+  data?: Array<ClassItem | { isEmpty?: boolean; noRemaining?: boolean }>;
 }
 
 export interface CancelledBooking {

@@ -41,13 +41,36 @@ export async function listenOnLoopback(app: FastifyInstance): Promise<string> {
   return `http://127.0.0.1:${port}`;
 }
 
+/** What an intercepted request gets: held until released, then answered as given or as usual. */
+export interface Interception {
+  /** Replaces the devserver's reply; without it the request goes on to its route. */
+  answer?: { status: number; body: unknown };
+  /** Holds the request until `release` is called. */
+  hold?: boolean;
+  /** How many matching requests it takes; every one by default. */
+  times?: number;
+}
+
+interface ActiveInterception extends Interception {
+  match: (url: string) => boolean;
+  released: Promise<void>;
+}
+
 /** A fresh devserver on a loopback port with the app's settings pointed at it. */
 export async function startDevserver(options: DevServerOptions = {}) {
   const app = await buildServer(options);
   const requests: RecordedRequest[] = [];
-  app.addHook('preHandler', async (request) => {
+  const interceptions: ActiveInterception[] = [];
+  app.addHook('preHandler', async (request, reply) => {
     const body = Buffer.isBuffer(request.body) ? request.body.toString('latin1') : request.body;
     requests.push({ method: request.method, url: request.url, headers: request.headers, body });
+    const found = interceptions.find((entry) => entry.match(request.url));
+    if (!found) return;
+    if (found.times !== undefined && (found.times -= 1) <= 0) {
+      interceptions.splice(interceptions.indexOf(found), 1);
+    }
+    if (found.hold) await found.released;
+    if (found.answer) return reply.code(found.answer.status).send(found.answer.body);
   });
   const origin = await listenOnLoopback(app);
   const restore = setEndpointOverrides(endpointsAt(origin));
@@ -58,6 +81,13 @@ export async function startDevserver(options: DevServerOptions = {}) {
     state: app.devState,
     /** The requests whose path begins with the given text. */
     requestsTo: (path: string) => requests.filter((r) => r.url.startsWith(path)),
+    /** Holds or answers the requests whose path and query satisfy `match`; gives the release. */
+    intercept(match: (url: string) => boolean, how: Interception) {
+      let release = () => {};
+      const released = new Promise<void>((resolve) => (release = resolve));
+      interceptions.push({ ...how, match, released });
+      return release;
+    },
     async close() {
       restore();
       await app.close();

@@ -10,9 +10,10 @@ const cta = (id: number, label: string, appLink: string | null, webLink: string 
 });
 
 export const appConfig = entry(1, {
+  // Switched off: while on, the notice takes the place of the whole schedule.
   booking_notification: {
     id: 1,
-    activated: true,
+    activated: false,
     title: 'Bring a towel',
     description: '<p>Towels are no longer provided at the studio.</p>',
     cta: cta(1, 'Read more', '/internal-home'),

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import NavigationService from '../NavigationService';
 import { focusedRoute, renderApp } from '@/test/renderApp';
@@ -31,7 +31,11 @@ async function openHome(showChallenge: boolean | undefined) {
   return view;
 }
 
-const labels = () => ['HOME', 'BOOK', 'PROGRAMS', 'EAT'].filter((l) => screen.queryByText(l));
+// The tab screens draw their own titles; only the bar's items count here.
+const labels = () =>
+  ['HOME', 'BOOK', 'PROGRAMS', 'EAT'].filter((l) =>
+    within(screen.getByTestId('main-tab-bar')).queryByText(l),
+  );
 
 describe('MainTabBar', () => {
   test('four upper-case items when the challenge section is on', async () => {

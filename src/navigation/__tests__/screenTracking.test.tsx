@@ -11,9 +11,10 @@ jest.mock('@/container/Initial/startupChain', () => ({
 }));
 
 const recorder = firebaseAnalytics;
+// The route views; a screen that logs a view under a name of its own also names its class.
 const screens = () =>
   recorder.calls.flatMap((call) =>
-    call.kind === 'logScreenView' ? [call.params.screen_name] : [],
+    call.kind === 'logScreenView' && !call.params.screen_class ? [call.params.screen_name] : [],
   );
 
 async function step(fn: () => void) {

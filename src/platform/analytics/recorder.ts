@@ -5,6 +5,7 @@ import type {
   CreateMixpanelClient,
   FirebaseAnalyticsClient,
   MixpanelOptions,
+  ScreenViewParams,
 } from './types';
 
 // Browsers and tests have no analytics SDK: keep every call so it can be inspected.
@@ -43,7 +44,7 @@ const copy = (params?: AnalyticsParams) => (params === undefined ? undefined : {
 
 export type FirebaseCall =
   | { kind: 'logEvent'; name: string; params?: AnalyticsParams }
-  | { kind: 'logScreenView'; params: { screen_name: string } };
+  | { kind: 'logScreenView'; params: ScreenViewParams };
 
 export interface FirebaseRecorder extends FirebaseAnalyticsClient, Recorder<FirebaseCall> {}
 

@@ -1,8 +1,14 @@
 export type AnalyticsParams = Record<string, unknown>;
 
+/** A screen view: its name and, where the screen says, the class that drew it. */
+export interface ScreenViewParams {
+  screen_name: string;
+  screen_class?: string;
+}
+
 export interface FirebaseAnalyticsClient {
   logEvent(name: string, params?: AnalyticsParams): Promise<void>;
-  logScreenView(params: { screen_name: string }): Promise<void>;
+  logScreenView(params: ScreenViewParams): Promise<void>;
 }
 
 export interface MixpanelOptions {

@@ -25,6 +25,15 @@ const stampedFirst =
     AmplitudeInstance.logEvent(eventName, { timestamp: unixSeconds(), ...properties });
 
 export const AnalyticsLogger = {
+  /** A screen view of Firebase Analytics under a name of the screen's own choosing. */
+  logScreenView: (screenName: string, screenClass?: string) =>
+    callSafely(() =>
+      firebaseAnalytics.logScreenView({
+        screen_name: screenName,
+        ...(screenClass ? { screen_class: screenClass } : {}),
+      }),
+    ),
+
   // Check-in events of Firebase Analytics.
   logCheckinFindStudio: () => logFirebase('checkin_find_a_studio'),
   logCheckinAddedStudio: (studioId: number | string) =>

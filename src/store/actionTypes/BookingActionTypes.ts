@@ -1,5 +1,6 @@
 // Types of the classes and booking slices.
 export const GET_CLASSES = 'GET_CLASSES';
+export const GET_HOME_CLASSES = 'GET_HOME_CLASSES';
 export const GET_BOOKING = 'GET_BOOKING';
 export const BOOKING = 'BOOKING';
 export const CANCEL_BOOKING = 'CANCEL_BOOKING';

@@ -14,6 +14,10 @@ export * from '@/store/actionTypes/BookingActionTypes';
 
 export const setClasses = (rows: ScheduleRow[]) => dispatchAndReturn(action(T.GET_CLASSES, rows));
 
+/** The home widget's days, kept apart from the Book tab's schedule. */
+export const setHomeClasses = (rows: ScheduleRow[]) =>
+  dispatchAndReturn(action(T.GET_HOME_CLASSES, rows));
+
 export const dispatchGetBookingAction = (bookings: Booking[]) => action(T.GET_BOOKING, bookings);
 
 export const getBookingAction = (booking: Booking) => action(T.BOOKING, booking);

@@ -1,7 +1,9 @@
+import { logger } from '@/logging/logger';
+import { LearnTrackApi } from '@/services/api/LearnTrackApi';
 import * as T from '@/store/actionTypes/TrackActionTypes';
 import type { ArticleCategory, DynamicRecord } from '@/store/records';
 
-import { action, dispatchAndReturn } from './dispatchToStore';
+import { action, dispatchAndReturn, dispatchOnly } from './dispatchToStore';
 
 export * from '@/store/actionTypes/TrackActionTypes';
 
@@ -22,3 +24,16 @@ export const dispatchUpdateCurrentWeekTrackGoal = (updatedAt: unknown) =>
 
 export const dispatchGetBookmarkArticleId = (ids: number[]) =>
   action(T.GET_ALL_BOOKMARK_ARTICLE_ID, ids);
+
+/**
+ * Loads the tracked-value catalogue into the track slice. A failed read keeps the list held
+ * before, so an empty list is still loaded again next time.
+ */
+export async function loadTrackData(): Promise<void> {
+  try {
+    const reply = await LearnTrackApi.getTrackData();
+    if (Array.isArray(reply?.data)) dispatchOnly(dispatchGetTrackData(reply.data));
+  } catch (error) {
+    logger.warn('The tracked values could not be loaded', error);
+  }
+}

@@ -38,3 +38,7 @@ export const selectTeamParticipating = (state: RootState): DynamicRecord | null 
 
 export const selectAttendanceBadges = (state: RootState): DynamicRecord | null =>
   recordOrNull(state.user.attendanceBadges);
+
+/** The member's memberships as the account membership screen stored them. */
+export const selectUserMembership = (state: RootState): DynamicRecord[] =>
+  state.user.userMembership;

@@ -14,6 +14,7 @@ type AmplitudeOperationName = {
 }[keyof typeof AnalyticsLogger];
 
 const FIREBASE_OPERATIONS = [
+  'logScreenView',
   'logCheckinFindStudio',
   'logCheckinAddedStudio',
   'logCheckinUploadPhoto',
@@ -74,6 +75,15 @@ describe('Firebase check-in events', () => {
     expect(firebaseAnalytics.calls).toEqual([{ kind: 'logEvent', name, params }]);
     expect(amplitude.calls).toEqual([]);
   });
+});
+
+test.each<[[string, string?], Record<string, string>]>([
+  [['WORKOUT NOW', 'Train'], { screen_name: 'WORKOUT NOW', screen_class: 'Train' }],
+  [['Learn'], { screen_name: 'Learn' }],
+])('a screen view %p is a Firebase screen view', (args, params) => {
+  AnalyticsLogger.logScreenView(...args);
+  expect(firebaseAnalytics.calls).toEqual([{ kind: 'logScreenView', params }]);
+  expect(amplitude.calls).toEqual([]);
 });
 
 describe('Amplitude events by area', () => {

@@ -131,7 +131,11 @@ describe('persistence of user and config', () => {
     await storeRecord({ classes: { classes: [{ id: 1 }], classItemShouldUpdate: 1 } });
     const store = newStore();
     await restore(store);
-    expect(store.getState().classes).toEqual({ classes: [], classItemShouldUpdate: null });
+    expect(store.getState().classes).toEqual({
+      classes: [],
+      homeClasses: [],
+      classItemShouldUpdate: null,
+    });
   });
 
   test.each([

@@ -23,8 +23,9 @@ function schedule(): ScheduleRow[] {
 const classAt = (rows: readonly ScheduleRow[], row: number, index: number) =>
   at(at(rows, row).classes ?? [], index);
 
-const stateWith = (classes: ScheduleRow[]): ClassesState => ({
+const stateWith = (classes: ScheduleRow[], homeClasses: ScheduleRow[] = []): ClassesState => ({
   classes,
+  homeClasses,
   classItemShouldUpdate: null,
 });
 
@@ -91,6 +92,60 @@ describe('classes slice', () => {
     expect(classAt(next, 0, 1)).toEqual({ id: 2, user_booking: null });
     expect(classAt(next, 1, 2)).toEqual({ id: 2, user_booking: null });
     expect(classAt(next, 0, 0)).toBe(classAt(booked.classes ?? [], 0, 0));
+  });
+
+  // A display row of the schedule: the class record is shared by `classes` and `data`.
+  function shownDay(): ScheduleRow[] {
+    const open = { id: 2, name: 'HIIT' };
+    const other = { id: 3, name: 'Yoga' };
+    return deepFreeze([{ date_start: '2024-03-05', classes: [other, open], data: [other, open] }]);
+  }
+
+  test.each([
+    ['BOOKING', booking(60, 2), 60],
+    ['CANCEL_BOOKING', { id: 60, classId: 2 }, undefined],
+    ['UPDATE_CLASS_ITEM', { id: 2, name: 'HIIT', user_booking: { id: 62 } }, 62],
+  ])('"%s" reaches the rows the list draws, not only the day\'s classes', (type, payload, id) => {
+    const rows = shownDay();
+    const next = classesReducer(stateWith(rows), { type, payload }).classes!;
+    const day = at(next, 0);
+    const drawn = at(day.data as { id?: number; user_booking?: Booking | null }[], 1);
+    expect(drawn.user_booking?.id).toBe(id);
+    // The drawn row and the day's class stay one record, and the other row is untouched.
+    expect(drawn).toBe(at(day.classes ?? [], 1));
+    expect(at(day.data as unknown[], 0)).toBe(at(rows[0]!.data as unknown[], 0));
+  });
+
+  test("the home widget's days stay apart from the schedule's windows", () => {
+    const windows = schedule();
+    const widgetDays = shownDay();
+    const loaded = classesReducer(stateWith(windows), {
+      type: 'GET_HOME_CLASSES',
+      payload: widgetDays,
+    });
+    expect(loaded.classes).toBe(windows);
+    expect(loaded.homeClasses).toBe(widgetDays);
+    const reloaded = classesReducer(loaded, { type: 'GET_CLASSES', payload: [] });
+    expect(reloaded.homeClasses).toBe(widgetDays);
+    expect(classesReducer(loaded, { type: 'GET_HOME_CLASSES' }).homeClasses).toEqual([]);
+  });
+
+  test('a booking and a cancellation update the schedule and the home widget alike', () => {
+    const state = stateWith(schedule(), shownDay());
+    const fresh = classesReducer(state, {
+      type: 'UPDATE_CLASS_ITEM',
+      payload: { id: 2, status: 'closed_for_booking' },
+    });
+    expect(classAt(fresh.homeClasses!, 0, 1).status).toBe('closed_for_booking');
+    const booked = classesReducer(state, { type: 'BOOKING', payload: booking(61, 2) });
+    expect(classAt(booked.classes!, 0, 1).user_booking?.id).toBe(61);
+    expect(classAt(booked.homeClasses!, 0, 1).user_booking?.id).toBe(61);
+    const cancelled = classesReducer(booked, {
+      type: 'CANCEL_BOOKING',
+      payload: { id: 61, classId: 2 },
+    });
+    expect(classAt(cancelled.classes!, 0, 1).user_booking).toBeNull();
+    expect(classAt(cancelled.homeClasses!, 0, 1).user_booking).toBeNull();
   });
 
   test('"SET_CLASS_ITEM_SHOULD_UPDATE" names the class to redraw, else null', () => {

@@ -40,6 +40,12 @@ GlobalTrackingServiceInstance.addTrackingService(tracker);
 
 let server: Devserver;
 
+// Start-up preloads Home, whose module tree is large: transform it before the first test, so
+// that test's waits are not spent in the transformer on a loaded machine.
+beforeAll(async () => {
+  await import('@/container/HomeV2/Home');
+}, 60_000);
+
 beforeEach(async () => {
   await clearDeviceStores();
   server = await startDevserver();
@@ -67,7 +73,9 @@ async function openLogin(params: LoginProcessParams) {
     NavigationService.navigate('Introduce');
     NavigationService.navigate('LoginProcess', { ...params });
   });
-  await screen.findByTestId('login-process');
+  // The first open transforms the screen's module and Home's, which start-up preloads.
+  await screen.findByTestId('login-process', {}, { timeout: 10_000 });
+  await screen.findByTestId('login-submit', {}, { timeout: 10_000 });
   return view;
 }
 
@@ -335,7 +343,8 @@ describe('membership-check mode', () => {
     // No sign-in: no token, no sign-in events, no login request.
     expect(await StorageService.getToken()).toBe(tokenBefore);
     expect(server.requestsTo(LOGIN)).toHaveLength(loginsBefore);
-    expect(tracker.events).toEqual([]);
+    // The Book tab it lands on logs its own screen view.
+    expect(tracker.events.filter(([name]) => name !== 'Screen Viewed')).toEqual([]);
   });
 
   test('backToRoute is opened after a successful check', async () => {

@@ -1,0 +1,65 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useIntl } from 'react-intl';
+
+import { FeedbackColors } from '@/theme/feedbackColors';
+import { Styles } from '@/theme/Theme';
+
+import { FEEDBACK_CARD_MESSAGES as M } from '../messages';
+
+export interface FeedbackModalProps {
+  visible: boolean;
+  onRate: (liked: boolean) => void;
+  onClose: () => void;
+}
+
+/** A thumbs-up or thumbs-down question in a dialog. */
+export function FeedbackModal({ visible, onRate, onClose }: FeedbackModalProps) {
+  const intl = useIntl();
+  const thumb = (liked: boolean) => {
+    const label = intl.formatMessage(liked ? M.thumbsUp : M.thumbsDown);
+    return (
+      <Pressable
+        testID={liked ? 'feedback-modal-up' : 'feedback-modal-down'}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={() => onRate(liked)}
+        style={styles.thumb}
+      >
+        <Ionicons name={liked ? 'thumbs-up-outline' : 'thumbs-down-outline'} size={32} />
+      </Pressable>
+    );
+  };
+  return (
+    <Modal transparent visible={visible} onRequestClose={onClose} animationType="fade">
+      <Pressable
+        style={styles.backdrop}
+        accessibilityRole="button"
+        accessibilityLabel={intl.formatMessage(M.close)}
+        onPress={onClose}
+      >
+        <View style={styles.card}>
+          <Text style={styles.question}>{intl.formatMessage(M.question)}</Text>
+          <View style={styles.thumbs}>
+            {thumb(true)}
+            {thumb(false)}
+          </View>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: FeedbackColors.backdrop,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: { backgroundColor: FeedbackColors.card, borderRadius: 8, padding: 24, width: '80%' },
+  question: { ...Styles.typography.gothamBold16, textAlign: 'center' },
+  thumbs: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 20 },
+  thumb: { padding: 8 },
+});

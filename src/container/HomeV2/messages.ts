@@ -1,0 +1,12 @@
+import { defineMessage, defineMessages } from 'react-intl';
+
+export const homeMessages = defineMessages({
+  title: { id: 'home.title', defaultMessage: 'HOME' },
+  // The content team's own wording, kept as it reads in the app.
+  loadFailed: { id: 'home.load_failed', defaultMessage: "Could't load data." },
+  explore: { id: 'home.explore', defaultMessage: 'EXPLORE' },
+});
+
+export const homeLabels = {
+  tab: defineMessage<{ title: string }>({ id: 'home.tab', defaultMessage: 'Show {title}' }),
+};

@@ -1,0 +1,224 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useIntl } from 'react-intl';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { MainTabHeader } from '@/components/MainTabHeader/MainTabHeader';
+import { NoStudioSelected } from '@/components/NoStudioSelected/NoStudioSelected';
+import { PagedView } from '@/components/PagedView/PagedView';
+import { FeedbackBanner } from '@/container/GiveFeedback/components/FeedbackBanner';
+import type { ScreenProps } from '@/navigation/routeTypes';
+import { sendEvent } from '@/services/analytics/sendEvent';
+import { checkIsEmailWhitelist, checkUserMembership } from '@/store/actions/UserActions';
+import { useAppSelector } from '@/store/hooks';
+import { selectPendingDeepLink } from '@/store/selectors/system';
+import { selectMember, selectStudioIdSelected, selectUserMembership } from '@/store/selectors/user';
+import { BookTabColors } from '@/theme/bookTabColors';
+import { getHeaderScrollableParallel } from '@/utils/headerScroll';
+import { StudioHelper } from '@/utils/StudioHelper';
+import { getStudio } from '@/utils/studioLookup';
+
+import { onChangeHeaderTab, useDeepLinkTab, type TabList } from './BaseTabContainer';
+import { ClassScheduleTab } from './ClassSchedule/ClassScheduleTab';
+import { BookTabBar } from './components/BookTabBar';
+import { BookTabSkeleton } from './components/BookTabSkeleton';
+import { BOOK_TAB_MESSAGES as M } from './messages';
+import { MyBookingsTab } from './MyBookings/MyBookingsTab';
+
+type TabKey = 'BOOK' | 'MY_BOOKINGS';
+
+/** The studio with id 2 is no studio a member books at. */
+const PLACEHOLDER_STUDIO_ID = 2;
+const MY_BOOKINGS_INDEX = 1;
+
+export interface TrainContainerProps extends Partial<ScreenProps<'Train'>> {
+  /** Called with 0 after every completed load of the schedule. */
+  onLoadDone?: (value: number) => void;
+}
+
+/** The Book tab: the schedule and the member's bookings under the collapsing header. */
+export default function TrainContainer({ route, onLoadDone }: TrainContainerProps) {
+  const intl = useIntl();
+  const insets = useSafeAreaInsets();
+  const member = useAppSelector(selectMember);
+  const studioIdSelected = useAppSelector(selectStudioIdSelected);
+  const memberships = useAppSelector(selectUserMembership);
+  const deepLinking = useAppSelector(selectPendingDeepLink);
+  const [loading, setLoading] = useState(true);
+  const [showHeaderStudio, setShowHeaderStudio] = useState(true);
+  const [page, setPage] = useState(0);
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const subTabRefs = useRef<Partial<Record<TabKey, TabList | null>>>({});
+  const memberRef = useRef(member);
+  memberRef.current = member;
+
+  const studio = getStudio(member?.studios, studioIdSelected);
+  const bookingEnabled = StudioHelper.isBookingWhitelist(studio);
+  const hasStudio = (member?.studios ?? []).some((linked) => linked.id !== PLACEHOLDER_STUDIO_ID);
+  const tabs = useMemo(
+    () =>
+      [
+        { key: 'BOOK' as const, label: intl.formatMessage(M.classesTab) },
+        ...(bookingEnabled
+          ? [{ key: 'MY_BOOKINGS' as const, label: intl.formatMessage(M.myBookingsTab) }]
+          : []),
+      ] satisfies { key: TabKey; label: string }[],
+    [bookingEnabled, intl],
+  );
+
+  const bookingEnabledRef = useRef(bookingEnabled);
+  bookingEnabledRef.current = bookingEnabled;
+
+  // Set-up: on mount and whenever the stored membership list changes.
+  const membershipText = JSON.stringify(memberships);
+  const setUpOnce = useRef(false);
+  useEffect(() => {
+    setLoading(false);
+    if (memberRef.current) void checkUserMembership(memberRef.current);
+    scrollY.setValue(0);
+    sendEvent('Screen Viewed', {
+      screen: bookingEnabledRef.current ? 'Train - Book' : 'Train - At-Home',
+    });
+    if (!setUpOnce.current) {
+      setUpOnce.current = true;
+      sendEvent('logScreenView', 'WORKOUT NOW', route?.name ?? 'Train');
+    }
+    // Runs again only for a new membership list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [membershipText]);
+  // A change of studio passes through the skeleton, so the schedule is built afresh.
+  const previousStudio = useRef(studioIdSelected);
+  useEffect(() => {
+    if (previousStudio.current === studioIdSelected) return undefined;
+    previousStudio.current = studioIdSelected;
+    let live = true;
+    setLoading(true);
+    setPage(0);
+    const run = async () => {
+      const current = memberRef.current;
+      if (current) {
+        await checkUserMembership(current);
+        await checkIsEmailWhitelist(current);
+      }
+      if (live) setLoading(false);
+    };
+    void run();
+    return () => {
+      live = false;
+    };
+  }, [studioIdSelected]);
+
+  const showsTabs = hasStudio && !loading;
+  const changeTab = useRef<(index: number) => void>(() => undefined);
+  // A link to a tab this studio does not show (-1) leaves the tab as it is.
+  const goToTab = useCallback((index: number) => {
+    if (index >= 0) changeTab.current(index);
+  }, []);
+  useDeepLinkTab(
+    deepLinking,
+    tabs.map((tab) => tab.key),
+    showsTabs ? goToTab : null,
+  );
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      scrollY.setValue(Math.max(0, event.nativeEvent.contentOffset.y)),
+    [scrollY],
+  );
+  const header = useMemo(() => getHeaderScrollableParallel(scrollY), [scrollY]);
+  const transform = useMemo(
+    () => scrollY.interpolate({ inputRange: [0, 44], outputRange: [0, -44], extrapolate: 'clamp' }),
+    [scrollY],
+  );
+  const keepList = useCallback(
+    (key: TabKey) => (list: TabList | null) => {
+      subTabRefs.current[key] = list;
+    },
+    [],
+  );
+  const keepBook = useMemo(() => keepList('BOOK'), [keepList]);
+  const keepMyBookings = useMemo(() => keepList('MY_BOOKINGS'), [keepList]);
+
+  if (!hasStudio) return <NoStudioSelected scrollY={scrollY} />;
+  if (loading) return <BookTabSkeleton />;
+
+  const onChangeTab = (index: number) => {
+    if (index === page) return;
+    const previous = page;
+    setPage(index);
+    setShowHeaderStudio(index !== MY_BOOKINGS_INDEX);
+    const keyOf = (at: number) => tabs[at]?.key;
+    const leaving = keyOf(previous);
+    const entering = keyOf(index);
+    // Both lists go back to their first row at once.
+    onChangeHeaderTab(
+      leaving ? subTabRefs.current[leaving] : null,
+      entering ? subTabRefs.current[entering] : null,
+      scrollY,
+      0,
+    );
+  };
+  changeTab.current = onChangeTab;
+
+  return (
+    <View testID="train-container" style={[styles.screen, { paddingTop: insets.top }]}>
+      <MainTabHeader
+        title={intl.formatMessage(M.title)}
+        scrollY={scrollY}
+        showLinkedStudio={showHeaderStudio}
+        topHeaderScrollable={false}
+      />
+      <BookTabBar
+        tabs={tabs}
+        selected={page}
+        top={insets.top + 88}
+        shift={header.scrollTabBarPaddingTop}
+        onSelect={onChangeTab}
+      />
+      <View style={styles.pages}>
+        <PagedView
+          pages={tabs}
+          page={page}
+          keyOf={(tab) => tab.key}
+          renderPage={(tab) =>
+            tab.key === 'BOOK' ? (
+              <ClassScheduleTab
+                isClassBookingWhitelisted={bookingEnabled}
+                isScan={false}
+                sortTimeAsc
+                onScroll={onScroll}
+                transform={transform}
+                contentStyle={header.contentStyle}
+                innerRef={keepBook}
+                onLoadDone={onLoadDone ? () => onLoadDone(0) : undefined}
+              />
+            ) : (
+              <MyBookingsTab
+                onChangeTab={() => onChangeTab(0)}
+                innerRef={keepMyBookings}
+                onScroll={onScroll}
+                transform={transform}
+                contentStyle={header.contentStyle}
+              />
+            )
+          }
+        />
+      </View>
+      <FeedbackBanner
+        enabled={studio?.studio_meta?.life_app_class_booking_enabled === 1}
+        scrollY={scrollY}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BookTabColors.white },
+  pages: { flex: 1, marginTop: 36 },
+});

@@ -1,0 +1,60 @@
+import React from 'react';
+import { Animated, Pressable, StyleSheet, Text } from 'react-native';
+
+import { BookTabColors } from '@/theme/bookTabColors';
+import { Styles } from '@/theme/Theme';
+
+export interface BookTabBarProps {
+  tabs: readonly { key: string; label: string }[];
+  selected: number;
+  onSelect: (index: number) => void;
+  top: number;
+  shift: Animated.AnimatedInterpolation<number>;
+}
+
+/** The sub-tab labels of the Book tab; it rides up with the collapsing header. */
+export function BookTabBar({ tabs, selected, onSelect, top, shift }: BookTabBarProps) {
+  return (
+    <Animated.View
+      testID="book-tab-bar"
+      style={[styles.bar, { top, transform: [{ translateY: shift }] }]}
+    >
+      {tabs.map((tab, index) => {
+        const isSelected = index === selected;
+        return (
+          <Pressable
+            key={tab.key}
+            testID={`book-tab-${tab.key}`}
+            accessibilityRole="tab"
+            accessibilityLabel={tab.label}
+            accessibilityState={{ selected: isSelected }}
+            onPress={() => onSelect(index)}
+            style={[styles.tab, isSelected ? styles.selected : null]}
+          >
+            <Text style={[styles.label, isSelected ? styles.selectedLabel : null]}>
+              {tab.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    zIndex: 1,
+    height: 38,
+    flexDirection: 'row',
+    paddingHorizontal: 20,
+    paddingTop: 8,
+    backgroundColor: BookTabColors.white,
+  },
+  tab: { marginRight: 14, borderBottomWidth: 2, borderBottomColor: BookTabColors.white },
+  selected: { borderBottomColor: BookTabColors.black },
+  label: { ...Styles.typography.gothamBold12, color: BookTabColors.mutedText },
+  selectedLabel: { color: BookTabColors.black },
+});
