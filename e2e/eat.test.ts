@@ -1,24 +1,30 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, screenshot } from './harness';
+import { openApp, screenshot, type Session } from './harness';
 import { seedSignIn } from './signIn';
+
+/** Ava signed in, on the Eat tab; page errors are collected. */
+async function openEatTab(session: Session, errors: string[]) {
+  const { page } = session;
+  page.on('pageerror', (error) => errors.push(error.message));
+  await seedSignIn(page, session.baseUrl);
+  await page.goto(`${session.baseUrl}/?e2e=1`);
+  await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
+  await page.getByTestId('tab-Eat').click();
+}
 
 test('a member searches the recipes, filters them, opens one, saves it and finds it saved', async () => {
   const session = await openApp();
   const { page } = session;
   try {
     const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
     const searches: string[] = [];
     page.on('request', (request) => {
       const url = decodeURIComponent(request.url());
       if (url.includes('/recipes?')) searches.push(url.slice(url.indexOf('?') + 1));
     });
-    await seedSignIn(page, session.baseUrl);
-    await page.goto(`${session.baseUrl}/?e2e=1`);
-    await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
-    await page.getByTestId('tab-Eat').click();
+    await openEatTab(session, errors);
 
     // The whole library under the summary line.
     await page.getByTestId('recipe-card-1').waitFor({ timeout: 20_000 });
@@ -66,6 +72,39 @@ test('a member searches the recipes, filters them, opens one, saves it and finds
     await page.getByTestId('recipe-card-3').waitFor();
     assert.ok(searches.at(-1)?.includes('filters[$or]'));
     await screenshot(page, 'eat-saved-recipes');
+    assert.deepEqual(errors, []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('a member updates the calorie guide and lands back on it', async () => {
+  const session = await openApp();
+  const { page } = session;
+  try {
+    const errors: string[] = [];
+    await openEatTab(session, errors);
+    await page.getByTestId('eat-tab-CALORIE_GUIDE').click();
+    await page.getByTestId('calorie-intake-box').waitFor({ timeout: 10_000 });
+    await screenshot(page, 'eat-calorie-guide');
+
+    await page.getByTestId('calorie-guide-update').click();
+    await page.getByTestId('confirm-details-step').waitFor();
+    await page.getByTestId('confirm-details-next').click();
+    await page.getByTestId('question-step-workout_goal_chosen').waitFor({ timeout: 10_000 });
+    await page.getByTestId('option-workout_goal_chosen-maintain').click();
+    await page.getByTestId('question-next-workout_goal_chosen').click();
+    for (const name of ['diet_chosen', 'exercise_level', 'work_active']) {
+      await page.getByTestId(`question-step-${name}`).waitFor();
+      await page.getByTestId(`question-next-${name}`).click();
+    }
+    // Back on the calorie guide, the goal line names the new goal.
+    await page
+      .getByTestId('calorie-intake-goal')
+      .getByText('For your goal \u201CMaintain\u201D')
+      .waitFor({ timeout: 10_000 });
+    assert.equal(await page.getByTestId('challenge-update-bmr').count(), 0);
+    await screenshot(page, 'eat-calorie-guide-updated');
     assert.deepEqual(errors, []);
   } finally {
     await session.close();

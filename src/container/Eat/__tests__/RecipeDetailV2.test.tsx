@@ -23,7 +23,7 @@ const tracker = recordTrackingEvents();
 
 beforeEach(() => {
   tracker.events.length = 0;
-  linking.clear?.();
+  linking.opened.length = 0;
   dispatchConfig({ challengeOnboardConfig: appSettings.challengeOnboardConfig });
   ChallengeActions.setCaloriesTags([
     { id: 1, data: 'small' },
