@@ -16,6 +16,7 @@ import { renderWithStore } from '@/test/renderWithStore';
 import { settleSheets, withSheetHost } from '@/test/sheetHost';
 
 import { appSettings } from '../../../../devserver/data/remoteSettings';
+import { buildRecipe } from '../../../../devserver/data/content/recipes';
 import RecipeDetailV2 from '../RecipeDetailV2/RecipeDetailV2';
 
 const session = memberOnDevserver();
@@ -128,4 +129,26 @@ test('download opens the PDF 200 ms after the tap, named by the recipe first die
   }
   expect(linking.opened).toHaveLength(1);
   expect(linking.opened[0]).toMatch(/recipe_vegetarian_3_medium_3\.pdf$/);
+});
+
+test('with the dietary filter "All" a recipe without dietary preferences cannot be downloaded', async () => {
+  session.server.state.recipes.push(
+    buildRecipe({
+      id: 44,
+      title: 'Plain rice',
+      calories: 200,
+      cookTime: 15,
+      serves: 1,
+      mealTypeIds: [3],
+      dietaryIds: [],
+      nutritionIds: [],
+      lines: [],
+    }),
+  );
+  await open(44);
+  fireEvent.press(screen.getByTestId('recipe-detail-options'));
+  fireEvent.press(await screen.findByTestId('recipe-options-download'));
+  expect(await screen.findByText('Invalid recipe')).toBeTruthy();
+  expect(screen.getByTestId('recipe-options-sheet')).toBeTruthy();
+  expect(linking.opened).toEqual([]);
 });
