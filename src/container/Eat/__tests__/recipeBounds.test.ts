@@ -31,16 +31,16 @@ async function idsFor(caloriesQuery: string, cookTimeQuery: string) {
 }
 
 test.each([
-  ['550+ Cal', [40], 'holds the recipe of exactly 550 calories'],
-  ['450 - 550 Cal', [2], 'leaves 550 to the row above'],
-])('calories %s %s', async (title, expected) => {
+  ['550+ Cal', 'holds the recipe of exactly 550 calories', [40]],
+  ['450 - 550 Cal', 'leaves 550 to the row above', [2]],
+])('calories "%s" %s', async (title, _what, expected) => {
   const ids = await idsFor(fragment(caloriesData, title), '');
   expect(ids).toEqual(expected);
 });
 
 test.each([
-  ['60+ mins', [41]],
-  ['20 - 60 mins', [2, 3, 6]],
-])('cook time %s', async (title, expected) => {
+  ['60+ mins', 'holds the recipe of exactly 60 minutes', [41]],
+  ['20 - 60 mins', 'leaves 60 to the row above', [2, 3, 6]],
+])('cook time "%s" %s', async (title, _what, expected) => {
   expect(await idsFor('', fragment(cookTimeData, title))).toEqual(expected);
 });
