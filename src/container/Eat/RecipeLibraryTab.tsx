@@ -37,7 +37,6 @@ import {
 import { selectMember, selectStudioIdSelected } from '@/store/selectors/user';
 import { EatColors } from '@/theme/eatColors';
 import { Styles } from '@/theme/Theme';
-import { contentPicture } from '@/utils/contentPicture';
 import { isUserUnitedStates } from '@/utils/userFacts';
 
 import { hasCalorieGuideSetup } from './calorieGuideSetup';
@@ -222,7 +221,7 @@ export function RecipeLibraryTab({
             testID={`recipe-card-${String(item.id)}`}
             style={{ width: cardWidth }}
             title={getDisplayRecipeTitle(item, isUsUser)}
-            imageUri={contentPicture(item.image)}
+            imageUri={item.image?.url}
             cookTime={item.cook_time_in_minutes}
             isSaved={saved.has(item.id)}
             onPress={() => openRecipe(item)}

@@ -37,7 +37,6 @@ import {
 import { selectMember, selectStudioIdSelected } from '@/store/selectors/user';
 import { EatColors } from '@/theme/eatColors';
 import { Styles } from '@/theme/Theme';
-import { contentPicture } from '@/utils/contentPicture';
 import { capitalizeFirstLetter } from '@/utils/text';
 
 import { RECIPE_TOP_NAV_HEIGHT, RecipeTopNav } from '../Components/RecipeTopNav';
@@ -344,7 +343,7 @@ export default function RecipeDetailV2({ route }: ScreenProps<'RECIPE_DETAIL_V2'
     );
   };
 
-  const picture = contentPicture(recipe.image);
+  const picture = recipe.image?.url;
   const cookTime = recipe.cook_time_in_minutes;
   const serves = recipe.serves;
   const calories = values.caloriesPerServe;
