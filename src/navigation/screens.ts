@@ -63,6 +63,14 @@ const SCREEN_LOADERS: { readonly [R in ScreenName]?: ScreenLoader<R> } = {
   ClassDetail: () => import('@/container/ClassDetail/ClassDetail'),
   MembershipActivated: () => import('@/container/MembershipActivated/MembershipActivated'),
   MembershipActivatedSuccess: () => import('@/container/MembershipActivated/MembershipActivated'),
+  EatContainer: () => import('@/container/Eat/EatContainer'),
+  FILTER_RECIPE_V2: () => import('@/container/Eat/FilterRecipe/FilterRecipe'),
+  RECIPE_DETAIL_V2: () => import('@/container/Eat/RecipeDetailV2/RecipeDetailV2'),
+  RECIPE_MEAL_SIZE_FILTER_V2: () => import('@/container/Eat/MealSizeFilter/RecipeMealSizeFilterV2'),
+  RecipeMealSizeFilter: () => import('@/container/Eat/MealSizeFilter/RecipeMealSizeFilter'),
+  ChallengeUpdateBMR: () => import('@/container/CalorieGuide/ChallengeUpdateBMR'),
+  ChallengeOnboarding: () => import('@/container/CalorieGuide/ChallengeOnboarding'),
+  BMRCalculatorComponent: () => import('@/container/CalorieGuide/BMRCalculatorComponent'),
 };
 
 // Routes whose screen is not built yet share one placeholder, loaded on demand too.
