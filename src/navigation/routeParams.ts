@@ -34,6 +34,22 @@ interface MembershipActivatedParams {
   backToRoute?: string;
 }
 
+interface MealSizeFilterParams {
+  recipeData?: readonly DynamicRecord[] | null;
+  mealType?: string;
+  mealSize?: string | null;
+}
+
+interface CalorieGuideWizardParams {
+  isUpdateFlow?: boolean;
+  home?: boolean;
+  /** Each new value sends the wizard back to its first page. */
+  defaultIndex?: number;
+  source?: string;
+  /** Shows a page of the Eat tab once the wizard is done. */
+  onChangeTab?: (index: number) => void;
+}
+
 /** What a link's fallback hands a tab: `tab`, `subTab`, `subTabId` and a numeric `id`. */
 export type TabLinkParams = Partial<Record<'tab' | 'subTab' | 'subTabId' | 'id', string>>;
 
@@ -79,7 +95,13 @@ export interface ScreenParamTypes {
     { currentChallenge?: Challenge; challengeProgress?: ChallengeCheckIn } | undefined;
   PROGRAM_EXPORE: { program?: Challenge } | undefined;
   ChallengeContainer: { id?: string } | undefined;
-  EatContainer: { tab?: string; subTab?: string } | undefined;
+  EatContainer: { tab?: string; subTab?: string; initialTabIndex?: number } | undefined;
+  RECIPE_DETAIL_V2: { id?: number | string; mealType?: { id?: number | string; title?: string } };
+  RECIPE_MEAL_SIZE_FILTER_V2: MealSizeFilterParams | undefined;
+  RecipeMealSizeFilter: MealSizeFilterParams | undefined;
+  ChallengeUpdateBMR: CalorieGuideWizardParams | undefined;
+  ChallengeOnboarding: CalorieGuideWizardParams | undefined;
+  BMRCalculatorComponent: { source?: string } | undefined;
 }
 
 /** Parameters of a screen route: its entry above, or none. */

@@ -77,6 +77,14 @@ const SCREEN_LOADERS: { readonly [R in ScreenName]?: ScreenLoader<R> } = {
   GIVE_FEEDBACK: () => import('@/container/GiveFeedback/GiveFeedback'),
   GIVE_US_FEEDBACK: () => import('@/container/GiveFeedback/GiveUsFeedback'),
   MY_CLASS_COUNT: () => import('@/container/MyProfile/MyClassCount'),
+  EatContainer: () => import('@/container/Eat/EatContainer'),
+  FILTER_RECIPE_V2: () => import('@/container/Eat/FilterRecipe/FilterRecipe'),
+  RECIPE_DETAIL_V2: () => import('@/container/Eat/RecipeDetailV2/RecipeDetailV2'),
+  RECIPE_MEAL_SIZE_FILTER_V2: () => import('@/container/Eat/MealSizeFilter/RecipeMealSizeFilterV2'),
+  RecipeMealSizeFilter: () => import('@/container/Eat/MealSizeFilter/RecipeMealSizeFilter'),
+  ChallengeUpdateBMR: () => import('@/container/CalorieGuide/ChallengeUpdateBMR'),
+  ChallengeOnboarding: () => import('@/container/CalorieGuide/ChallengeOnboarding'),
+  BMRCalculatorComponent: () => import('@/container/CalorieGuide/BMRCalculatorComponent'),
 };
 
 // Routes whose screen is not built yet share one placeholder, loaded on demand too.

@@ -26,8 +26,8 @@ export async function feedbackMessage(
     app_version: await appVersionText(),
     email: member?.email ?? params?.email,
     feedback,
-    os_version: await deviceFacts.getSystemVersion(),
-    device: await deviceFacts.getDeviceName(),
+    os_version: deviceFacts.getOsVersion(),
+    device: deviceFacts.getDeviceName(),
     ...(studioId === undefined ? {} : { studio_id: studioId }),
   };
 }

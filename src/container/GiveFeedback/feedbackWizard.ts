@@ -1,3 +1,4 @@
+import { appVersionText } from '@/container/Feedback/feedbackMessage';
 import { deviceFacts } from '@/platform/device';
 import type { DynamicRecord, Studio } from '@/store/records';
 
@@ -98,15 +99,12 @@ export async function feedbackSubmission(
   state: WizardState,
   userId: unknown,
 ): Promise<DynamicRecord> {
-  const [version, build, system, name] = await Promise.all([
-    deviceFacts.getAppVersion(),
-    deviceFacts.getBuildNumber(),
-    deviceFacts.getSystemVersion(),
-    deviceFacts.getDeviceName(),
-  ]);
+  const appVersion = await appVersionText();
+  const system = deviceFacts.getOsVersion();
+  const name = deviceFacts.getDeviceName();
   const body: DynamicRecord = {
     user_id: userId,
-    app_version: `${version} (${build})`,
+    app_version: appVersion,
     os_version: system,
     device: name || deviceFacts.platformName,
     feedback: state.additionalInformation,

@@ -5,15 +5,16 @@ export type { DeviceFacts } from './types';
 export const deviceFacts: DeviceFacts & {
   appVersion: string;
   buildNumber: string;
-  systemVersion: string;
   deviceName: string;
+  osVersion: string;
   platformName: string;
+  /** Back to the facts every test starts from. */
   reset(): void;
 } = {
   appVersion: '1.0.0',
-  buildNumber: '1',
-  systemVersion: '17.4',
-  deviceName: 'Test Phone',
+  buildNumber: '100',
+  deviceName: 'Test phone',
+  osVersion: '17.0',
   platformName: 'ios',
   async getAppVersion() {
     return this.appVersion;
@@ -21,17 +22,17 @@ export const deviceFacts: DeviceFacts & {
   async getBuildNumber() {
     return this.buildNumber;
   },
-  async getSystemVersion() {
-    return this.systemVersion;
-  },
-  async getDeviceName() {
+  getDeviceName() {
     return this.deviceName;
+  },
+  getOsVersion() {
+    return this.osVersion;
   },
   reset() {
     this.appVersion = '1.0.0';
-    this.buildNumber = '1';
-    this.systemVersion = '17.4';
-    this.deviceName = 'Test Phone';
+    this.buildNumber = '100';
+    this.deviceName = 'Test phone';
+    this.osVersion = '17.0';
     this.platformName = 'ios';
   },
 };

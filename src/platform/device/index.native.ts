@@ -13,11 +13,11 @@ export const deviceFacts: DeviceFacts = {
   async getBuildNumber() {
     return Application.nativeBuildVersion ?? '';
   },
-  async getSystemVersion() {
-    return Device.osVersion ?? '';
+  getDeviceName() {
+    return Device.modelName ?? Device.deviceName ?? '';
   },
-  async getDeviceName() {
-    return Device.deviceName ?? '';
+  getOsVersion() {
+    return Device.osVersion ?? '';
   },
   platformName: Platform.OS,
 };

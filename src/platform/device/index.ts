@@ -4,21 +4,19 @@ import type { DeviceFacts } from './types';
 
 export type { DeviceFacts } from './types';
 
-const WEB_BUILD = 'web';
-
-// The browser build carries the package's version; the browser names no device.
+// The browser build carries the package's version; the browser stands for the device.
 export const deviceFacts: DeviceFacts = {
   async getAppVersion() {
     return packageInfo.version;
   },
   async getBuildNumber() {
-    return WEB_BUILD;
+    return 'web';
   },
-  async getSystemVersion() {
-    return typeof navigator === 'undefined' ? '' : navigator.userAgent;
+  getDeviceName() {
+    return typeof navigator === 'undefined' ? 'browser' : navigator.userAgent;
   },
-  async getDeviceName() {
-    return '';
+  getOsVersion() {
+    return typeof navigator === 'undefined' ? '' : navigator.platform;
   },
   platformName: 'web',
 };

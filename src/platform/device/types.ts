@@ -1,12 +1,12 @@
 export interface DeviceFacts {
   /** The app's version text, such as "1.4.0". */
   getAppVersion(): Promise<string>;
-  /** The build number of this version, such as "410". */
+  /** The build number of that version, such as "412". */
   getBuildNumber(): Promise<string>;
-  /** The operating system's version, such as "17.4". */
-  getSystemVersion(): Promise<string>;
-  /** The name the member gave the device; may be empty. */
-  getDeviceName(): Promise<string>;
+  /** The device's model or browser name, such as "iPhone 15". */
+  getDeviceName(): string;
+  /** The operating system's version, such as "17.2". */
+  getOsVersion(): string;
   /** "ios", "android" or "web". */
   readonly platformName: string;
 }

@@ -77,8 +77,8 @@ test('five stars for the app: the body, then OK opens the store and leaves', asy
   await screen.findByText('Can you spare a moment to rate us on the app store?');
   expect(feedbackPosts()[0]?.body).toEqual({
     user_id: AVA.id,
-    app_version: '1.0.0 (1)',
-    os_version: '17.4',
+    app_version: '1.0.0 (100)',
+    os_version: '17.0',
     device: 'ios',
     feedback: 'Love it',
     rate: 5,

@@ -93,8 +93,8 @@ describe('free-text feedback', () => {
       app_version: '2.3.0 (410)',
       email: 'guest@example.com',
       feedback: '   ',
-      os_version: '17.4',
-      device: 'Test Phone',
+      os_version: '17.0',
+      device: 'Test phone',
       studio_id: 14,
     });
   });
