@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { SAMPLE_PASSWORD } from '../devserver/data/users';
-import { openApp, screenshot } from './harness';
+import { openApp, ROOT_DIR, screenshot } from './harness';
 
 const TIMEOUT = 20_000;
 
@@ -113,6 +115,42 @@ test('after logging out, another member signs in with nothing of the first left'
     assert.equal(root.includes('zyl-ava-101'), false);
     assert.equal(await page.evaluate(() => sessionStorage.getItem('uid')), 'zyl-ben-102');
     await screenshot(page, 'profile-second-member');
+  } finally {
+    await session.close();
+  }
+});
+
+test('a picture chosen from the files is cropped, uploaded and becomes the avatar', async () => {
+  const session = await openApp();
+  const { page } = session;
+  try {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(`${session.baseUrl}/?e2e=1`);
+    await page.getByTestId('introduce').waitFor({ timeout: TIMEOUT });
+    await hooksReady(page);
+    await signInThroughTheApp(page, 'ava@example.com');
+    await page.evaluate(() => window.__qivTest!.openRoute('MY_PROFILE'));
+    await page.getByTestId('my-profile').waitFor({ timeout: TIMEOUT });
+    // No picture yet: the avatar opens the picture screen at once.
+    await page.getByTestId('my-profile-avatar').click();
+    await page.getByTestId('edit-profile-picture').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('profile-picture-tabs-tab-1').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('photo-roll-add').click();
+    const picture = readFileSync(path.join(ROOT_DIR, 'assets', 'images', 'avatar-default.png'));
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: picture });
+    await page.getByTestId('photo-roll-item-0').click();
+    await page.getByTestId('picture-confirm').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('picture-crop').locator('img').first().waitFor({ timeout: TIMEOUT });
+    const upload = page.waitForRequest((request) => request.url().endsWith('/upload'));
+    await page.getByTestId('picture-save').click();
+    const sent = await upload;
+    assert.match(sent.headers()['content-type'] ?? '', /^multipart\/form-data; boundary=/);
+    assert.match(sent.postDataBuffer()?.toString('latin1') ?? '', /filename="file.jpg"/);
+    await page.getByTestId('my-profile-thumbnail').waitFor({ timeout: TIMEOUT });
+    await screenshot(page, 'profile-new-picture');
+    assert.deepEqual(errors, []);
   } finally {
     await session.close();
   }
