@@ -192,6 +192,7 @@ export default function MyClassCount({ navigation }: ScreenProps<'MY_CLASS_COUNT
               <Text
                 testID="class-count-help-link"
                 accessibilityRole="link"
+                accessibilityLabel={modal.button.label}
                 style={styles.helpLink}
                 onPress={btnOnPress}
               >

@@ -93,6 +93,7 @@ export function FeedbackDetailsStep({
             <Text
               testID="feedback-learn-more"
               accessibilityRole="link"
+              accessibilityLabel="Learn more"
               style={styles.link}
               onPress={() => sheet.current?.open()}
             >

@@ -34,6 +34,7 @@ export function FirstStep({
         <Text
           testID="feedback-support-link"
           accessibilityRole="link"
+          accessibilityLabel={supportTitle}
           style={styles.link}
           onPress={supportLink}
         >

@@ -139,6 +139,7 @@ export function MyProfileContent({
               <Text
                 testID="my-profile-notice-link"
                 accessibilityRole="link"
+                accessibilityLabel={notice.hyperlink_text ?? ''}
                 style={styles.noticeLink}
                 onPress={() => {
                   if (notice.app_Link)
