@@ -29,6 +29,7 @@ jest.mock('@/platform/svgPicture', () => require('@/platform/svgPicture/fake'));
 jest.mock('@/platform/valuePicker', () => require('@/platform/valuePicker/fake'));
 jest.mock('@/platform/calendar', () => require('@/platform/calendar/fake'));
 jest.mock('@/platform/share', () => require('@/platform/share/fake'));
+jest.mock('@/platform/pictureFile', () => require('@/platform/pictureFile/fake'));
 jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
 jest.mock('@/platform/video', () => require('@/platform/video/fake'));
 jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
