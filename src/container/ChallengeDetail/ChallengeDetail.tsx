@@ -28,10 +28,10 @@ import { ChallengeCheckinApi } from '@/services/api/ChallengeCheckinApi';
 import type { TrackItem } from '@/services/api/types';
 import { getRegisterChallenges } from '@/store/actions/ChallengeActions';
 import { onRegisterChallengeCheckin } from '@/store/actions/ChallengeCaloriesHelper';
-import { dispatchSetCheckpointData } from '@/store/actions/CommonActions';
+import { loadCheckpointData } from '@/store/actions/checkpointData';
 import { loadTrackData } from '@/store/actions/TrackActions';
 import { useAppSelector } from '@/store/hooks';
-import type { Challenge, DynamicRecord, User } from '@/store/records';
+import type { Challenge } from '@/store/records';
 import { selectCheckpointData } from '@/store/selectors/common';
 import { selectMember } from '@/store/selectors/user';
 import { Palette } from '@/theme/colorPalette';
@@ -43,22 +43,6 @@ import { DeregisterDialog } from './components/DeregisterDialog';
 import { detailMessages as m } from './messages';
 
 const REGISTRATION_RELOAD_MS = 400;
-
-/** Loads the member's check-in data of the challenge; only a 200 reply is stored. */
-export async function reloadCheckpointData(member: User | null, challenge: Challenge) {
-  if (member?.id === undefined || challenge.id === undefined) return;
-  try {
-    const reply = await ChallengeCheckinApi.getFinal({
-      user_id: member.id,
-      challenge_id: challenge.id,
-    });
-    if (reply.status === 200 && reply.data && typeof reply.data === 'object') {
-      dispatchSetCheckpointData(reply.data as DynamicRecord);
-    }
-  } catch (error) {
-    logger.warn('The check-in data could not be loaded', error);
-  }
-}
 
 type Splash = { to: 'ended' | 'started' } | null;
 
@@ -99,7 +83,7 @@ function ChallengeDetailBody({
       challengeId: challenge.id,
       challengeName: challenge.name,
     });
-    void reloadCheckpointData(member, challenge);
+    void loadCheckpointData(member?.id, challenge.id);
     if (trackData.length === 0) void loadTrackData();
     // The member and the track list are read as they are when the screen shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
