@@ -61,6 +61,7 @@ const SCREEN_LOADERS: { readonly [R in ScreenName]?: ScreenLoader<R> } = {
   ChallengeContainer: () => import('@/container/Challenge/ChallengeContainer'),
   CHALLENGE_DETAIL: () => import('@/container/ChallengeDetail/ChallengeDetail'),
   CHALLENGE_ADD_GOAL: () => import('@/container/ChallengeGoal/ChallengeAddGoal'),
+  CHALLENGE_UPLOAD_PHOTOS: () => import('@/container/ChallengeUploadPhotos/ChallengeUploadPhotos'),
   CHALLENGE_INBODY_CHECK_IN: () =>
     import('@/container/ChallengeInbodyCheckin/ChallengeInbodyCheckin'),
   Train: () => import('@/container/Train/TrainContainer'),
