@@ -1,3 +1,11 @@
+import type {
+  BodyDataParams,
+  ChallengeCheckInParams,
+  ChallengeGetStartedParams,
+  ChallengeGoalParams,
+  ChallengeOnboardingParams,
+  UploadPhotosParams,
+} from '@/container/Challenge/challengeRoutes';
 import type { FindAStudioParams } from '@/container/FindAStudio/finderParams';
 import type { ArticleDetailParams, FilterBlogParams } from '@/container/HomeV2/learnRoutes';
 import type {
@@ -77,6 +85,14 @@ export interface ScreenParamTypes {
     { currentChallenge?: Challenge; challengeProgress?: ChallengeCheckIn } | undefined;
   PROGRAM_EXPORE: { program?: Challenge } | undefined;
   ChallengeContainer: { id?: string } | undefined;
+  CHALLENGE_INBODY_CHECK_IN: ChallengeCheckInParams;
+  CHALLENGE_ADD_GOAL: ChallengeGoalParams;
+  CHALLENGE_CHECK_IN_ONBOARDING: ChallengeOnboardingParams;
+  CHALLENGE_CHECK_IN_ONBOARDING_GET_STARTED: ChallengeGetStartedParams;
+  UPDATE_WEIGHT_AND_WAIST: BodyDataParams | undefined;
+  UPDATE_BODY_MEASUREMENTS: BodyDataParams | undefined;
+  UPDATE_USER_GOAL: BodyDataParams | undefined;
+  CHALLENGE_UPLOAD_PHOTOS: UploadPhotosParams | undefined;
   EatContainer: { tab?: string; subTab?: string } | undefined;
 }
 

@@ -110,6 +110,10 @@ export const Palette = {
   whiteVeil75: 'rgba(255,255,255,0.75)',
   navyVeil75: 'rgba(28,25,73,0.75)',
   charcoalVeil75: 'rgba(65,65,63,0.75)',
+  periwinkle: '#7B93DC',
+  greenCheck: '#19AC4F',
+  blueInk: '#3753C3',
+  slateMuted: '#858695',
 } as const;
 
 export type PaletteColor = (typeof Palette)[keyof typeof Palette];
