@@ -59,6 +59,10 @@ const SCREEN_LOADERS: { readonly [R in ScreenName]?: ScreenLoader<R> } = {
   BUY_MEMBERSHIP: () => import('@/container/BuyMembership/BuyMembershipWebView'),
   Home: () => import('@/container/HomeV2/Home'),
   ChallengeContainer: () => import('@/container/Challenge/ChallengeContainer'),
+  PROGRAM_DETAIL: () => import('@/container/Program/ProgramDetail/ProgramDetail'),
+  PROGRAM_EXPORE: () => import('@/container/Program/ProgramExplore/ProgramExplore'),
+  PROGRAM_RATING_QUESTIONS: () =>
+    import('@/container/Program/ProgramRatingQuestions/ProgramRatingQuestions'),
   Train: () => import('@/container/Train/TrainContainer'),
   ClassDetail: () => import('@/container/ClassDetail/ClassDetail'),
   MembershipActivated: () => import('@/container/MembershipActivated/MembershipActivated'),

@@ -99,7 +99,10 @@ export function startingResponses(
   const stored = answersOf(recordOfEvent(event, checkIns));
   return questionsOf(event).map((question) => {
     const value = stored.find((answer) => sameId(answer.id, question.id))?.value;
-    return { id: question.id, value: typeof value === 'string' || typeof value === 'number' ? value : null };
+    return {
+      id: question.id,
+      value: typeof value === 'string' || typeof value === 'number' ? value : null,
+    };
   });
 }
 
@@ -108,7 +111,8 @@ export function pictureToShare(
   checkIns: ProgramCheckIns | null | undefined,
   slide: number,
 ): string | undefined {
-  const pictures = isRecord(checkIns) && Array.isArray(checkIns.final_pictures) ? checkIns.final_pictures : [];
+  const pictures =
+    isRecord(checkIns) && Array.isArray(checkIns.final_pictures) ? checkIns.final_pictures : [];
   const first = pictures[0];
   if (!isRecord(first)) return undefined;
   const { path, path_program } = first as ProgramFinalPictures;

@@ -49,17 +49,21 @@ export function pickerChoices(responseType: string | null | undefined): PickerIt
   return [];
 }
 
-export type AnswerShown = { kind: 'edit' } | { kind: 'text'; text: string };
+export type AnswerShown =
+  | { kind: 'edit'; unanswered: boolean }
+  | { kind: 'number'; text: string }
+  | { kind: 'yes' }
+  | { kind: 'no' };
 
-/** What the answer row shows at its right end. */
+/** What the answer row shows at its right end; "Edit" in grey while unanswered. */
 export function answerShown(
   responseType: string | null | undefined,
   value: string | number,
 ): AnswerShown {
-  if (value === '') return { kind: 'edit' };
-  if (responseType === 'rating_1_10') return { kind: 'text', text: String(value) };
-  if (responseType === 'yes_no') return { kind: 'text', text: Number(value) === 1 ? 'Yes' : 'No' };
-  return { kind: 'edit' };
+  if (value === '') return { kind: 'edit', unanswered: true };
+  if (responseType === 'rating_1_10') return { kind: 'number', text: String(value) };
+  if (responseType === 'yes_no') return Number(value) === 1 ? { kind: 'yes' } : { kind: 'no' };
+  return { kind: 'edit', unanswered: false };
 }
 
 export type CompletionMessage = 'completed' | 'completedCompareFirst';

@@ -19,7 +19,10 @@ import { share } from '@/platform/share';
 import { storyShare } from '@/platform/storyShare';
 import { EndpointConfig } from '@/services/EndpointConfig';
 import { showAppLoading } from '@/store/actions/CommonActions';
-import { getUserProgramCheckIns, setCurrentUserProgramCheckins } from '@/store/actions/ProgramActions';
+import {
+  getUserProgramCheckIns,
+  setCurrentUserProgramCheckins,
+} from '@/store/actions/ProgramActions';
 import { useAppSelector } from '@/store/hooks';
 import type { ProgramCheckIns } from '@/store/records';
 import { selectMember } from '@/store/selectors/user';

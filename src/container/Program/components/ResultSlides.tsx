@@ -24,7 +24,15 @@ function SharePicture({ uri }: { uri: string | undefined }) {
   );
 }
 
-function ResultColumn({ heading, rows, testID }: { heading: string; rows: ResultRow[]; testID: string }) {
+function ResultColumn({
+  heading,
+  rows,
+  testID,
+}: {
+  heading: string;
+  rows: ResultRow[];
+  testID: string;
+}) {
   const intl = useIntl();
   return (
     <View style={styles.column} testID={testID}>
@@ -50,7 +58,13 @@ export interface ResultsSlideProps {
 }
 
 /** The before and after answers under the picture. */
-export function ResultsSlide({ pictureUrl, completedOn, before, after, onLayout }: ResultsSlideProps) {
+export function ResultsSlide({
+  pictureUrl,
+  completedOn,
+  before,
+  after,
+  onLayout,
+}: ResultsSlideProps) {
   const intl = useIntl();
   return (
     <View style={styles.card} onLayout={onLayout} testID="results-slide">
@@ -60,7 +74,11 @@ export function ResultsSlide({ pictureUrl, completedOn, before, after, onLayout 
         <Text style={styles.bandDate}>{completedOn}</Text>
       </View>
       <View style={styles.columns}>
-        <ResultColumn heading={intl.formatMessage(m.before)} rows={before} testID="results-before" />
+        <ResultColumn
+          heading={intl.formatMessage(m.before)}
+          rows={before}
+          testID="results-before"
+        />
         <ResultColumn heading={intl.formatMessage(m.after)} rows={after} testID="results-after" />
       </View>
     </View>
@@ -115,7 +133,12 @@ const styles = StyleSheet.create({
   columnHeading: { ...Styles.typography.gothamBold12, color: Palette.slate450, marginBottom: 6 },
   row: { flexDirection: 'row', marginBottom: 6, paddingRight: 8 },
   answer: { ...Styles.typography.gothamBold14, color: Palette.black, width: 20 },
-  rowTitle: { ...Styles.typography.gothamRegular14, color: Palette.black, flexShrink: 1, marginLeft: 4 },
+  rowTitle: {
+    ...Styles.typography.gothamRegular14,
+    color: Palette.black,
+    flexShrink: 1,
+    marginLeft: 4,
+  },
   completed: { padding: 16 },
   completedText: { ...Styles.typography.gothamBold18, color: Palette.black, marginBottom: 4 },
 });
