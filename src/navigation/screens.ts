@@ -64,6 +64,10 @@ const SCREEN_LOADERS: { readonly [R in ScreenName]?: ScreenLoader<R> } = {
   CHALLENGE_UPLOAD_PHOTOS: () => import('@/container/ChallengeUploadPhotos/ChallengeUploadPhotos'),
   CHALLENGE_INBODY_CHECK_IN: () =>
     import('@/container/ChallengeInbodyCheckin/ChallengeInbodyCheckin'),
+  PROGRAM_DETAIL: () => import('@/container/Program/ProgramDetail/ProgramDetail'),
+  PROGRAM_EXPORE: () => import('@/container/Program/ProgramExplore/ProgramExplore'),
+  PROGRAM_RATING_QUESTIONS: () =>
+    import('@/container/Program/ProgramRatingQuestions/ProgramRatingQuestions'),
   Train: () => import('@/container/Train/TrainContainer'),
   ClassDetail: () => import('@/container/ClassDetail/ClassDetail'),
   MembershipActivated: () => import('@/container/MembershipActivated/MembershipActivated'),

@@ -95,7 +95,9 @@ export default function ChallengeInbodyCheckin({
       setRefusal(refusalOf(reply.data));
       return;
     }
-    await loadCheckpointData(member?.id, currentChallenge.id);
+    if (member?.id !== undefined && currentChallenge.id !== undefined) {
+      await loadCheckpointData({ user_id: member.id, challenge_id: currentChallenge.id });
+    }
     sendEvent('Check-in Completed', {
       ...challengePayload(currentChallenge),
       progressTitle: typeof checkIn.title === 'string' ? checkIn.title : undefined,
