@@ -1,3 +1,5 @@
+import type { CheckpointTwoWeekParams } from '@/container/CheckpointTwoWeek/twoWeekTypes';
+import type { ProgressPhotoParams } from '@/container/Checkpoint/checkpointTypes';
 import type { FindAStudioParams } from '@/container/FindAStudio/finderParams';
 import type { ArticleDetailParams, FilterBlogParams } from '@/container/HomeV2/learnRoutes';
 import type {
@@ -78,6 +80,11 @@ export interface ScreenParamTypes {
   PROGRAM_EXPORE: { program?: Challenge } | undefined;
   ChallengeContainer: { id?: string } | undefined;
   EatContainer: { tab?: string; subTab?: string } | undefined;
+  CheckpointTwoWeek: CheckpointTwoWeekParams;
+  CheckpointGoalSetting: { isUpdate?: boolean } | undefined;
+  CheckpointProgressPhoto: ProgressPhotoParams | undefined;
+  TIPS_AND_GUIDES: { id?: number } | undefined;
+  TIPS_AND_GUIDES_DETAIL: { id?: number } | undefined;
 }
 
 /** Parameters of a screen route: its entry above, or none. */

@@ -6,6 +6,7 @@ import type * as LinkingFake from '@/platform/linking/fake';
 import type * as MapsFake from '@/platform/maps/fake';
 import type * as OrientationFake from '@/platform/orientation/fake';
 import type * as PermissionsFake from '@/platform/permissions/fake';
+import type * as PictureFilesFake from '@/platform/pictureFiles/fake';
 import type * as PushFake from '@/platform/push/fake';
 import type * as ReachabilityFake from '@/platform/reachability/fake';
 import type * as SecureStoreFake from '@/platform/secureStore/fake';
@@ -27,6 +28,8 @@ export const { linking } = jest.requireMock<typeof LinkingFake>('@/platform/link
 export const { mapViews } = jest.requireMock<typeof MapsFake>('@/platform/maps');
 export const { orientation } = jest.requireMock<typeof OrientationFake>('@/platform/orientation');
 export const { permissions } = jest.requireMock<typeof PermissionsFake>('@/platform/permissions');
+export const { pictureFiles } =
+  jest.requireMock<typeof PictureFilesFake>('@/platform/pictureFiles');
 export const { pushClient } = jest.requireMock<typeof PushFake>('@/platform/push');
 export const { reachability } =
   jest.requireMock<typeof ReachabilityFake>('@/platform/reachability');
