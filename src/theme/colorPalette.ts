@@ -109,6 +109,9 @@ export const Palette = {
   whiteVeil75: 'rgba(255,255,255,0.75)',
   navyVeil75: 'rgba(28,25,73,0.75)',
   charcoalVeil75: 'rgba(65,65,63,0.75)',
+  blueWash: '#F3F8FD',
+  blueStrong: '#1A71D4',
+  navyBand: '#2B2D58',
 } as const;
 
 export type PaletteColor = (typeof Palette)[keyof typeof Palette];

@@ -74,3 +74,38 @@ export const charityButtons = {
   signIn: { id: 'checkpoint.start_checkin', defaultMessage: 'Sign in' },
   next: { id: 'checkpoint.start_checkin', defaultMessage: 'Next' },
 } as const;
+
+export const allDoneMessages = defineMessages({
+  header: { id: 'all_done.header', defaultMessage: 'All done' },
+  title: { id: 'all_done.title', defaultMessage: "What's next?" },
+  done1: {
+    id: 'all_done.text_done_1',
+    defaultMessage:
+      "That's the first Challenge check-in completed, we'll remind you again for the half way and final checkins.",
+  },
+  done2: {
+    id: 'all_done.text_done_2',
+    defaultMessage:
+      "Two check-ins down! We'll remind you to check in again at Week 6 to record your final results.",
+  },
+  done3: {
+    id: 'all_done.text_done_3',
+    defaultMessage:
+      "Third and final Challenge check-in completed—congratulations! Don't forget to share your before and after photo.",
+  },
+  didYouKnow: { id: 'all_done.did_you_know', defaultMessage: 'Did you know?' },
+  text2: {
+    id: 'all_done.text_2',
+    defaultMessage:
+      'You can also track body measurements and body fat percentage (BFP) in the Challenge App.',
+  },
+  findOutMore: { id: 'all_done.find_out_more', defaultMessage: 'Find out more' },
+  doneButton: { id: 'all_done.done_btn', defaultMessage: 'Done' },
+  almostDone: { id: 'almost_done.header', defaultMessage: 'Almost done' },
+  share: { id: 'almost_done.share', defaultMessage: 'Share' },
+  teamDone: { id: 'almost_done.done', defaultMessage: 'Done' },
+  teamSaveFailed: {
+    id: 'almost_done.save_failed',
+    defaultMessage: 'Your team could not be saved. Please try again.',
+  },
+});

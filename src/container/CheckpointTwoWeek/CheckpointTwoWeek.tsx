@@ -225,7 +225,7 @@ export default function CheckpointTwoWeek({ route }: ScreenProps<'CheckpointTwoW
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },
   content: { padding: 20, paddingBottom: 40 },
-  blueBox: { backgroundColor: Palette.aquaWash, padding: 16, borderRadius: 5, marginBottom: 16 },
+  blueBox: { backgroundColor: Palette.blueWash, padding: 16, borderRadius: 5, marginBottom: 16 },
   blueText: { ...Styles.typography.gothamBold14, color: Palette.black, textAlign: 'center' },
   greyPanel: { backgroundColor: Palette.slate100, padding: 16, borderRadius: 5, marginBottom: 16 },
   rightStep: { alignItems: 'flex-end' },
