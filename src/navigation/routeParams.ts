@@ -1,3 +1,11 @@
+import type {
+  BodyDataParams,
+  ChallengeCheckInParams,
+  ChallengeGetStartedParams,
+  ChallengeGoalParams,
+  ChallengeOnboardingParams,
+  UploadPhotosParams,
+} from '@/container/Challenge/challengeRoutes';
 import type { CheckpointTwoWeekParams } from '@/container/CheckpointTwoWeek/twoWeekTypes';
 import type { ProgressPhotoParams } from '@/container/Checkpoint/checkpointTypes';
 import type { FindAStudioParams } from '@/container/FindAStudio/finderParams';
@@ -79,6 +87,14 @@ export interface ScreenParamTypes {
     { currentChallenge?: Challenge; challengeProgress?: ChallengeCheckIn } | undefined;
   PROGRAM_EXPORE: { program?: Challenge } | undefined;
   ChallengeContainer: { id?: string } | undefined;
+  CHALLENGE_INBODY_CHECK_IN: ChallengeCheckInParams;
+  CHALLENGE_ADD_GOAL: ChallengeGoalParams;
+  CHALLENGE_CHECK_IN_ONBOARDING: ChallengeOnboardingParams;
+  CHALLENGE_CHECK_IN_ONBOARDING_GET_STARTED: ChallengeGetStartedParams;
+  UPDATE_WEIGHT_AND_WAIST: BodyDataParams | undefined;
+  UPDATE_BODY_MEASUREMENTS: BodyDataParams | undefined;
+  UPDATE_USER_GOAL: BodyDataParams | undefined;
+  CHALLENGE_UPLOAD_PHOTOS: UploadPhotosParams | undefined;
   EatContainer: { tab?: string; subTab?: string } | undefined;
   CheckpointTwoWeek: CheckpointTwoWeekParams;
   CheckpointGoalSetting: { isUpdate?: boolean } | undefined;

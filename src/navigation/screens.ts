@@ -59,6 +59,10 @@ const SCREEN_LOADERS: { readonly [R in ScreenName]?: ScreenLoader<R> } = {
   BUY_MEMBERSHIP: () => import('@/container/BuyMembership/BuyMembershipWebView'),
   Home: () => import('@/container/HomeV2/Home'),
   ChallengeContainer: () => import('@/container/Challenge/ChallengeContainer'),
+  CHALLENGE_DETAIL: () => import('@/container/ChallengeDetail/ChallengeDetail'),
+  CHALLENGE_ADD_GOAL: () => import('@/container/ChallengeGoal/ChallengeAddGoal'),
+  CHALLENGE_INBODY_CHECK_IN: () =>
+    import('@/container/ChallengeInbodyCheckin/ChallengeInbodyCheckin'),
   Train: () => import('@/container/Train/TrainContainer'),
   ClassDetail: () => import('@/container/ClassDetail/ClassDetail'),
   MembershipActivated: () => import('@/container/MembershipActivated/MembershipActivated'),

@@ -1,12 +1,13 @@
 import type * as AnalyticsFake from '@/platform/analytics/fake';
 import type * as ApmFake from '@/platform/apm/fake';
 import type * as CalendarFake from '@/platform/calendar/fake';
+import type * as CameraFake from '@/platform/camera/fake';
 import type * as DeviceFake from '@/platform/device/fake';
 import type * as LinkingFake from '@/platform/linking/fake';
 import type * as MapsFake from '@/platform/maps/fake';
 import type * as OrientationFake from '@/platform/orientation/fake';
 import type * as PermissionsFake from '@/platform/permissions/fake';
-import type * as PictureFilesFake from '@/platform/pictureFiles/fake';
+import type * as PictureFileFake from '@/platform/pictureFile/fake';
 import type * as PushFake from '@/platform/push/fake';
 import type * as ReachabilityFake from '@/platform/reachability/fake';
 import type * as SecureStoreFake from '@/platform/secureStore/fake';
@@ -23,13 +24,13 @@ export const { amplitude, firebaseAnalytics, mixpanelRecorder } =
   jest.requireMock<typeof AnalyticsFake>('@/platform/analytics');
 export const { apm } = jest.requireMock<typeof ApmFake>('@/platform/apm');
 export const { calendar } = jest.requireMock<typeof CalendarFake>('@/platform/calendar');
+export const { camera } = jest.requireMock<typeof CameraFake>('@/platform/camera');
 export const { deviceFacts } = jest.requireMock<typeof DeviceFake>('@/platform/device');
 export const { linking } = jest.requireMock<typeof LinkingFake>('@/platform/linking');
 export const { mapViews } = jest.requireMock<typeof MapsFake>('@/platform/maps');
 export const { orientation } = jest.requireMock<typeof OrientationFake>('@/platform/orientation');
 export const { permissions } = jest.requireMock<typeof PermissionsFake>('@/platform/permissions');
-export const { pictureFiles } =
-  jest.requireMock<typeof PictureFilesFake>('@/platform/pictureFiles');
+export const { pictureFile } = jest.requireMock<typeof PictureFileFake>('@/platform/pictureFile');
 export const { pushClient } = jest.requireMock<typeof PushFake>('@/platform/push');
 export const { reachability } =
   jest.requireMock<typeof ReachabilityFake>('@/platform/reachability');

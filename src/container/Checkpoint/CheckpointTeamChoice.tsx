@@ -16,7 +16,7 @@ import { HtmlView } from '@/components/HtmlView/HtmlView';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { AppConstants } from '@/constants/AppConstants';
 import { saveOutcome } from '@/container/Checkin/saveOutcome';
-import { sharePicture } from '@/container/Checkin/sharePicture';
+import { sharePicture } from '@/container/Challenge/sharePicture';
 import { logger } from '@/logging/logger';
 import NavigationService from '@/navigation/NavigationService';
 import { sendEvent } from '@/services/analytics/sendEvent';
@@ -67,9 +67,9 @@ export function CheckpointTeamChoice() {
 
   const onShare = () => {
     if (!team?.picture) return;
-    sharePicture(team.picture, 'Trainer')
-      .then((shared) => {
-        if (shared) sendEvent('logCheckinSharePhoto');
+    sharePicture(team.picture, { title: 'Trainer', iosTitle: 'Trainer' })
+      .then((result) => {
+        if (result.action === 'sharedAction') sendEvent('logCheckinSharePhoto');
       })
       .catch((error: unknown) => logger.warn('The team picture could not be shared', error));
   };

@@ -11,7 +11,7 @@ import {
   ResultCardFooter,
   resultCardStyles,
 } from '@/container/Checkin/components/ResultCardParts';
-import { sharePicture } from '@/container/Checkin/sharePicture';
+import { sharePicture } from '@/container/Challenge/sharePicture';
 import { challengeFacts } from '@/container/CheckpointTwoWeek/ProgramCompletedCard';
 import { logger } from '@/logging/logger';
 import { sendEvent } from '@/services/analytics/sendEvent';
@@ -77,9 +77,9 @@ export function FinalResultsCard({
 
   const onShare = () => {
     const url = finalImg || EndpointConfig.CHECKIN_FINAL_IMAGE_URL;
-    sharePicture(url, 'Final results')
-      .then((shared) => {
-        if (shared)
+    sharePicture(url, { title: 'Final results', iosTitle: 'Final results' })
+      .then((result) => {
+        if (result.action === 'sharedAction')
           sendEvent('logShareChallengeResult', { clientId: user?.id, studioId: studioIdSelected });
       })
       .catch((error: unknown) => logger.warn('The results could not be shared', error));

@@ -9,7 +9,7 @@ import {
   resultCardStyles,
 } from '@/container/Checkin/components/ResultCardParts';
 import { FullWidthImage } from '@/container/Checkin/components/FullWidthImage';
-import { sharePicture } from '@/container/Checkin/sharePicture';
+import { sharePicture } from '@/container/Challenge/sharePicture';
 import { AppConstants } from '@/constants/AppConstants';
 import { logger } from '@/logging/logger';
 import { Palette } from '@/theme/colorPalette';
@@ -42,8 +42,8 @@ export function ProgramCompletedCard({ challenge, image }: ProgramCompletedCardP
   const { name, logo } = challengeFacts(challenge);
   const onShare = () => {
     if (!image) return;
-    sharePicture(image, 'Program completed').catch((error: unknown) =>
-      logger.warn('The picture could not be shared', error),
+    sharePicture(image, { title: 'Program completed', iosTitle: 'Program completed' }).catch(
+      (error: unknown) => logger.warn('The picture could not be shared', error),
     );
   };
   return (

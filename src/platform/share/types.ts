@@ -1,6 +1,8 @@
 export interface ShareContent {
   title?: string;
   message: string;
+  /** A file to share (iOS only). */
+  url?: string;
 }
 
 /** "sharedAction" once the member sent it; "dismissedAction" when the sheet was closed. */
