@@ -72,6 +72,14 @@ const SCREEN_LOADERS: { readonly [R in ScreenName]?: ScreenLoader<R> } = {
   ClassDetail: () => import('@/container/ClassDetail/ClassDetail'),
   MembershipActivated: () => import('@/container/MembershipActivated/MembershipActivated'),
   MembershipActivatedSuccess: () => import('@/container/MembershipActivated/MembershipActivated'),
+  CheckpointTwoWeek: () => import('@/container/CheckpointTwoWeek/CheckpointTwoWeek'),
+  Checkpoint: () => import('@/container/Checkpoint/Checkpoint'),
+  CheckpointGoalSetting: () => import('@/container/Checkpoint/CheckpointGoalSetting'),
+  CharityDonation: () => import('@/container/Checkpoint/CharityDonation'),
+  CheckpointBodyStats: () => import('@/container/Checkpoint/CheckpointBodyStats'),
+  CheckpointAllDone: () => import('@/container/Checkpoint/CheckpointAllDone'),
+  TIPS_AND_GUIDES: () => import('@/container/TipsAndGuides/TipsAndGuides'),
+  TIPS_AND_GUIDES_DETAIL: () => import('@/container/TipsAndGuides/TipsAndGuidesDetail'),
 };
 
 // Routes whose screen is not built yet share one placeholder, loaded on demand too.
