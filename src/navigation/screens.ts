@@ -61,6 +61,10 @@ const SCREEN_LOADERS: { readonly [R in ScreenName]?: ScreenLoader<R> } = {
   ChallengeContainer: () => import('@/container/Challenge/ChallengeContainer'),
   CHALLENGE_DETAIL: () => import('@/container/ChallengeDetail/ChallengeDetail'),
   CHALLENGE_ADD_GOAL: () => import('@/container/ChallengeGoal/ChallengeAddGoal'),
+  CHALLENGE_CHECK_IN_ONBOARDING: () =>
+    import('@/container/ChallengeOnboarding/ChallengeOnboarding'),
+  CHALLENGE_CHECK_IN_ONBOARDING_GET_STARTED: () =>
+    import('@/container/ChallengeOnboarding/ChallengeOnboardingGetStarted'),
   CHALLENGE_UPLOAD_PHOTOS: () => import('@/container/ChallengeUploadPhotos/ChallengeUploadPhotos'),
   CHALLENGE_INBODY_CHECK_IN: () =>
     import('@/container/ChallengeInbodyCheckin/ChallengeInbodyCheckin'),

@@ -56,7 +56,7 @@ const entry = (checkpointId: number, weight = 80, waist = 90) => ({
 });
 const GOAL = [{ checkpoint_id: 1, data: { message: 'Lose 3 kg' } }];
 
-function viewOf(open: 1 | 2 | 3 | 'between' | 'none', data: object) {
+function viewOf(open: 1 | 2 | 3 | 'between' | 'none', data: Record<string, unknown>) {
   const state = loadedThreePoint(windows(open), data, INITIAL_THREE_POINT, NOW);
   const goal = (data as { goals?: unknown[] }).goals?.length ? 'Lose 3 kg' : null;
   return threePointView(state, goal);
