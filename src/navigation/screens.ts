@@ -65,6 +65,9 @@ const SCREEN_LOADERS: { readonly [R in ScreenName]?: ScreenLoader<R> } = {
     import('@/container/ChallengeOnboarding/ChallengeOnboarding'),
   CHALLENGE_CHECK_IN_ONBOARDING_GET_STARTED: () =>
     import('@/container/ChallengeOnboarding/ChallengeOnboardingGetStarted'),
+  UPDATE_WEIGHT_AND_WAIST: () => import('@/container/BodyDataUpdate/UpdateWeightAndWaist'),
+  UPDATE_BODY_MEASUREMENTS: () => import('@/container/BodyDataUpdate/UpdateBodyMeasurements'),
+  UPDATE_USER_GOAL: () => import('@/container/BodyDataUpdate/UpdateUserGoal'),
   CHALLENGE_UPLOAD_PHOTOS: () => import('@/container/ChallengeUploadPhotos/ChallengeUploadPhotos'),
   CHALLENGE_INBODY_CHECK_IN: () =>
     import('@/container/ChallengeInbodyCheckin/ChallengeInbodyCheckin'),
