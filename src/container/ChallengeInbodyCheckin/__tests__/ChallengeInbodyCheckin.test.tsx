@@ -173,7 +173,9 @@ test('in the onboarding flow "Done" lands on the detail with the toast pair, nev
     registered: true,
   });
   expect(toast).toHaveBeenCalledTimes(1);
-  renderWithStore(<>{toast.mock.calls[0][0].customView}</>);
+  renderWithStore(
+    <>{(toast.mock.calls[0]?.[0] as { customView?: React.ReactNode } | undefined)?.customView}</>,
+  );
   expect(screen.getByText('Goal added')).toBeTruthy();
   expect(screen.getByText('Check-in complete')).toBeTruthy();
   await wait(200);
