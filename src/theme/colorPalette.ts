@@ -28,6 +28,7 @@ export const Palette = {
   mistLavender: '#E2E2E6',
   slate900: '#111827',
   slate700: '#374151',
+  slate575: '#4B5563',
   slate600: '#545C6E',
   slate500: '#6B7280',
   slate450: '#737B89',
@@ -109,6 +110,13 @@ export const Palette = {
   whiteVeil75: 'rgba(255,255,255,0.75)',
   navyVeil75: 'rgba(28,25,73,0.75)',
   charcoalVeil75: 'rgba(65,65,63,0.75)',
+  periwinkle: '#7B93DC',
+  greenCheck: '#19AC4F',
+  blueInk: '#3753C3',
+  slateMuted: '#858695',
+  blueWash: '#F3F8FD',
+  blueStrong: '#1A71D4',
+  navyBand: '#2B2D58',
 } as const;
 
 export type PaletteColor = (typeof Palette)[keyof typeof Palette];
