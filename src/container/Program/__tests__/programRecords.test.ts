@@ -1,11 +1,6 @@
 import type { CheckInEvent, ProgramCheckIn } from '@/store/records';
 
-import {
-  finalResults,
-  goalOf,
-  pictureToShare,
-  startingResponses,
-} from '../programRecords';
+import { finalResults, goalOf, pictureToShare, startingResponses } from '../programRecords';
 
 const events: CheckInEvent[] = [
   {
@@ -86,7 +81,9 @@ describe('answers handed to the questions screen', () => {
 });
 
 describe('picture to share', () => {
-  const record = { final_pictures: [{ path: ' https://x/results.png ', path_program: 'https://x/card.png' }] };
+  const record = {
+    final_pictures: [{ path: ' https://x/results.png ', path_program: 'https://x/card.png' }],
+  };
 
   test.each([
     [0, 'https://x/results.png'],
