@@ -12,13 +12,17 @@ import { AVA } from '@/test/signIn';
 import { mediaUrl } from '../../../../devserver/data/media';
 import { ProgramResultsCard } from '../components/ProgramResultsCard';
 
-const RESULTS = mediaUrl(`program-3-results-${AVA.id}`);
-const CARD = mediaUrl(`program-3-completed-${AVA.id}`);
+// The result pictures live on the devserver the app asked.
+const onServer = (url: string) => `${server.origin}${new URL(url).pathname}`;
+let RESULTS = '';
+let CARD = '';
 const dataUrlOf = (url: string) => `data:image/jpeg;base64,${pictureDownload.base64Of(url)}`;
 
 let server: Devserver;
 beforeEach(async () => {
   server = await startDevserver();
+  RESULTS = onServer(mediaUrl(`program-3-results-${AVA.id}`));
+  CARD = onServer(mediaUrl(`program-3-completed-${AVA.id}`));
   await signInAva();
   pictureDownload.reset();
   storyShare.reset();
