@@ -245,9 +245,9 @@ test('FAQ opens its link outside the app; EXPLORE opens the explore page with th
   const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   const record = program();
   open(record);
-  fireEvent.press(await screen.findByTestId('program-faq'));
+  fireEvent.press(await screen.findByTestId('program-faq-button'));
   await waitFor(() => expect(linking.opened).toEqual(['https://example.com/faqs']));
-  fireEvent.press(screen.getByTestId('program-explore'));
+  fireEvent.press(screen.getByTestId('program-explore-button'));
   expect(navigate).toHaveBeenCalledWith('PROGRAM_EXPORE', { program: record });
 });
 

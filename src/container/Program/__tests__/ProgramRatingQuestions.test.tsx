@@ -173,6 +173,18 @@ test('a rating is chosen on the wheel, whose first choice is empty', async () =>
   await waitFor(() => expect(screen.getByTestId('answer-row-value-1')).toHaveTextContent('8'));
 });
 
+test('yes is chosen on the wheel of a yes-or-no question', async () => {
+  open(params());
+  toLastPage();
+  press('answer-row-3');
+  await screen.findByTestId('answer-picker-3-row-col_1-1');
+  press('answer-picker-3-row-col_1-1');
+  await act(async () => {
+    press('answer-picker-3-confirm');
+  });
+  await waitFor(() => expect(screen.getByTestId('answer-row-value-3')).toHaveTextContent('Yes'));
+});
+
 describe('a program with a single event', () => {
   const single = [{ id: 1, title: 'Week 1', questions: QUESTIONS }];
   const singleProgram = { ...PROGRAM, check_ins_event: single };
