@@ -6,6 +6,8 @@ import type {
   ChallengeOnboardingParams,
   UploadPhotosParams,
 } from '@/container/Challenge/challengeRoutes';
+import type { CheckpointTwoWeekParams } from '@/container/CheckpointTwoWeek/twoWeekTypes';
+import type { ProgressPhotoParams } from '@/container/Checkpoint/checkpointTypes';
 import type { FindAStudioParams } from '@/container/FindAStudio/finderParams';
 import type { ProgramQuestionsParams } from '@/container/Program/programRoutes';
 import type { ArticleDetailParams, FilterBlogParams } from '@/container/HomeV2/learnRoutes';
@@ -98,6 +100,11 @@ export interface ScreenParamTypes {
   UPDATE_USER_GOAL: BodyDataParams | undefined;
   CHALLENGE_UPLOAD_PHOTOS: UploadPhotosParams | undefined;
   EatContainer: { tab?: string; subTab?: string } | undefined;
+  CheckpointTwoWeek: CheckpointTwoWeekParams;
+  CheckpointGoalSetting: { isUpdate?: boolean } | undefined;
+  CheckpointProgressPhoto: ProgressPhotoParams | undefined;
+  TIPS_AND_GUIDES: { id?: number } | undefined;
+  TIPS_AND_GUIDES_DETAIL: { id?: number } | undefined;
 }
 
 /** Parameters of a screen route: its entry above, or none. */

@@ -59,6 +59,18 @@ const SCREEN_LOADERS: { readonly [R in ScreenName]?: ScreenLoader<R> } = {
   BUY_MEMBERSHIP: () => import('@/container/BuyMembership/BuyMembershipWebView'),
   Home: () => import('@/container/HomeV2/Home'),
   ChallengeContainer: () => import('@/container/Challenge/ChallengeContainer'),
+  CHALLENGE_DETAIL: () => import('@/container/ChallengeDetail/ChallengeDetail'),
+  CHALLENGE_ADD_GOAL: () => import('@/container/ChallengeGoal/ChallengeAddGoal'),
+  CHALLENGE_CHECK_IN_ONBOARDING: () =>
+    import('@/container/ChallengeOnboarding/ChallengeOnboarding'),
+  CHALLENGE_CHECK_IN_ONBOARDING_GET_STARTED: () =>
+    import('@/container/ChallengeOnboarding/ChallengeOnboardingGetStarted'),
+  UPDATE_WEIGHT_AND_WAIST: () => import('@/container/BodyDataUpdate/UpdateWeightAndWaist'),
+  UPDATE_BODY_MEASUREMENTS: () => import('@/container/BodyDataUpdate/UpdateBodyMeasurements'),
+  UPDATE_USER_GOAL: () => import('@/container/BodyDataUpdate/UpdateUserGoal'),
+  CHALLENGE_UPLOAD_PHOTOS: () => import('@/container/ChallengeUploadPhotos/ChallengeUploadPhotos'),
+  CHALLENGE_INBODY_CHECK_IN: () =>
+    import('@/container/ChallengeInbodyCheckin/ChallengeInbodyCheckin'),
   PROGRAM_DETAIL: () => import('@/container/Program/ProgramDetail/ProgramDetail'),
   PROGRAM_EXPORE: () => import('@/container/Program/ProgramExplore/ProgramExplore'),
   PROGRAM_RATING_QUESTIONS: () =>
@@ -67,6 +79,14 @@ const SCREEN_LOADERS: { readonly [R in ScreenName]?: ScreenLoader<R> } = {
   ClassDetail: () => import('@/container/ClassDetail/ClassDetail'),
   MembershipActivated: () => import('@/container/MembershipActivated/MembershipActivated'),
   MembershipActivatedSuccess: () => import('@/container/MembershipActivated/MembershipActivated'),
+  CheckpointTwoWeek: () => import('@/container/CheckpointTwoWeek/CheckpointTwoWeek'),
+  Checkpoint: () => import('@/container/Checkpoint/Checkpoint'),
+  CheckpointGoalSetting: () => import('@/container/Checkpoint/CheckpointGoalSetting'),
+  CharityDonation: () => import('@/container/Checkpoint/CharityDonation'),
+  CheckpointBodyStats: () => import('@/container/Checkpoint/CheckpointBodyStats'),
+  CheckpointAllDone: () => import('@/container/Checkpoint/CheckpointAllDone'),
+  TIPS_AND_GUIDES: () => import('@/container/TipsAndGuides/TipsAndGuides'),
+  TIPS_AND_GUIDES_DETAIL: () => import('@/container/TipsAndGuides/TipsAndGuidesDetail'),
 };
 
 // Routes whose screen is not built yet share one placeholder, loaded on demand too.

@@ -1,6 +1,7 @@
 import type * as AnalyticsFake from '@/platform/analytics/fake';
 import type * as ApmFake from '@/platform/apm/fake';
 import type * as CalendarFake from '@/platform/calendar/fake';
+import type * as CameraFake from '@/platform/camera/fake';
 import type * as DeviceFake from '@/platform/device/fake';
 import type * as LinkingFake from '@/platform/linking/fake';
 import type * as MapsFake from '@/platform/maps/fake';
@@ -24,6 +25,7 @@ export const { amplitude, firebaseAnalytics, mixpanelRecorder } =
   jest.requireMock<typeof AnalyticsFake>('@/platform/analytics');
 export const { apm } = jest.requireMock<typeof ApmFake>('@/platform/apm');
 export const { calendar } = jest.requireMock<typeof CalendarFake>('@/platform/calendar');
+export const { camera } = jest.requireMock<typeof CameraFake>('@/platform/camera');
 export const { deviceFacts } = jest.requireMock<typeof DeviceFake>('@/platform/device');
 export const { linking } = jest.requireMock<typeof LinkingFake>('@/platform/linking');
 export const { mapViews } = jest.requireMock<typeof MapsFake>('@/platform/maps');

@@ -114,6 +114,9 @@ export const Palette = {
   greenCheck: '#19AC4F',
   blueInk: '#3753C3',
   slateMuted: '#858695',
+  blueWash: '#F3F8FD',
+  blueStrong: '#1A71D4',
+  navyBand: '#2B2D58',
 } as const;
 
 export type PaletteColor = (typeof Palette)[keyof typeof Palette];

@@ -1,3 +1,4 @@
+import { pictureType } from './mimeType';
 import type { DownloadOptions, PictureDownloadFacility } from './types';
 
 export type { DownloadedPicture, DownloadOptions, PictureDownloadFacility } from './types';
@@ -9,6 +10,7 @@ interface DownloadRecord {
 }
 
 const files = new Map<string, string>();
+const types = new Map<string, string>();
 const downloads: DownloadRecord[] = [];
 let failure: Error | null = null;
 let held: Promise<void> | null = null;
@@ -24,6 +26,8 @@ export const pictureDownload: PictureDownloadFacility & {
   readonly downloads: readonly DownloadRecord[];
   /** Paths downloaded and not removed yet. */
   openFiles(): string[];
+  /** The type the server labels the picture at `url` with. */
+  serveAs(url: string, contentType: string): void;
   /** The next downloads reject with `error` until reset. */
   failWith(error: Error | null): void;
   /** Downloads wait until the returned release is called. */
@@ -39,7 +43,7 @@ export const pictureDownload: PictureDownloadFacility & {
     const path = `file:///fake/downloads/picture_${sequence}.jpg`;
     files.set(path, url);
     downloads.push({ url, cache: options.cache === true, path });
-    return { path };
+    return { path, mimeType: pictureType(types.get(url), url) };
   },
   async readBase64(path: string) {
     const content = files.get(path);
@@ -50,6 +54,9 @@ export const pictureDownload: PictureDownloadFacility & {
     files.delete(path);
   },
   openFiles: () => [...files.keys()],
+  serveAs(url, contentType) {
+    types.set(url, contentType);
+  },
   failWith(error) {
     failure = error;
   },
@@ -66,6 +73,7 @@ export const pictureDownload: PictureDownloadFacility & {
   base64Of: utf8Base64,
   reset() {
     files.clear();
+    types.clear();
     downloads.length = 0;
     failure = null;
     held = null;

@@ -1,5 +1,6 @@
 import * as FileSystem from 'expo-file-system/legacy';
 
+import { pictureType } from './mimeType';
 import type { PictureDownloadFacility } from './types';
 
 export type { DownloadedPicture, DownloadOptions, PictureDownloadFacility } from './types';
@@ -21,7 +22,8 @@ export const pictureDownload: PictureDownloadFacility = {
       await FileSystem.deleteAsync(result.uri, { idempotent: true });
       throw new Error(`The picture could not be downloaded (${result.status})`);
     }
-    return { path: result.uri };
+    const header = result.headers['Content-Type'] ?? result.headers['content-type'];
+    return { path: result.uri, mimeType: pictureType(result.mimeType ?? header, url) };
   },
   readBase64(path) {
     return FileSystem.readAsStringAsync(path, { encoding: FileSystem.EncodingType.Base64 });

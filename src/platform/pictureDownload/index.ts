@@ -1,3 +1,4 @@
+import { pictureType } from './mimeType';
 import type { PictureDownloadFacility } from './types';
 
 export type { DownloadedPicture, DownloadOptions, PictureDownloadFacility } from './types';
@@ -23,8 +24,9 @@ export const pictureDownload: PictureDownloadFacility = {
     if (!reply.ok) throw new Error(`The picture could not be downloaded (${reply.status})`);
     sequence += 1;
     const path = `memory://downloads/picture_${sequence}.jpg`;
-    files.set(path, await reply.blob());
-    return { path };
+    const blob = await reply.blob();
+    files.set(path, blob);
+    return { path, mimeType: pictureType(reply.headers.get('content-type') ?? blob.type, url) };
   },
   async readBase64(path) {
     const blob = files.get(path);

@@ -1,6 +1,8 @@
 export interface DownloadedPicture {
   /** Where the file was written; hand it to `readBase64` and `remove`. */
   path: string;
+  /** The picture's real type, as the server labelled it ("image/jpeg", "image/png" ...). */
+  mimeType: string;
 }
 
 export interface DownloadOptions {

@@ -19,6 +19,7 @@ import {
   storedCheckpointOf,
   type CheckInState,
 } from '../checkInRules';
+import { checkpointDataFor } from '../detailRules';
 import { checkInListCounts, checkInListMessages as m } from './messages';
 
 export interface CheckInListProps {
@@ -38,7 +39,10 @@ const TITLES: Record<CheckInState, MessageDescriptor> = {
 /** A challenge's check-ins, numbered in list order, each opening the check-in screen. */
 export function CheckInList({ checkins, currentProgress, currentChallenge }: CheckInListProps) {
   const intl = useIntl();
-  const checkpointData = useAppSelector(selectCheckpointData);
+  const checkpointData = checkpointDataFor(
+    useAppSelector(selectCheckpointData),
+    currentChallenge.id,
+  );
   return (
     <View testID="check-in-list">
       {(checkins ?? []).map((checkIn, index) => {
