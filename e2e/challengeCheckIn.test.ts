@@ -26,7 +26,10 @@ test('a registered member opens the challenge, sets a goal and completes the ope
     await page.getByTestId('home-tab-bar').waitFor({ timeout: 30_000 });
     await page.getByTestId('tab-Challenge').click();
     await page.getByTestId('programs-tab').waitFor({ timeout: 20_000 });
-    await page.evaluate((id) => window.__qivTest!.openLink(`zylc2://challenge/${id}`), RUNNING_CHALLENGE);
+    await page.evaluate(
+      (id) => window.__qivTest!.openLink(`zylc2://challenge/${id}`),
+      RUNNING_CHALLENGE,
+    );
     await page.getByTestId('challenge-detail-progress').waitFor({ timeout: 20_000 });
     // The first check-in is done in the sample data; the second is open.
     await page.getByTestId('check-in-row-1-done').waitFor({ timeout: 10_000 });
