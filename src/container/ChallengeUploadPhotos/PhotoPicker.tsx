@@ -66,6 +66,9 @@ export function PhotoPicker({
   const appState = useRef<AppStateStatus>(AppState.currentState);
   const pager = useRef<DynamicTabViewHandle>(null);
   const choices = useRef<DynamicTabViewHandle>(null);
+  // A horizontal list does not stretch its pages to its height; they take the measured ones.
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
+  const [tabHeight, setTabHeight] = useState<number | undefined>(undefined);
 
   const checkPermissions = useCallback(async () => {
     const run = (checkRun.current += 1);
@@ -121,6 +124,19 @@ export function PhotoPicker({
     void loadPage();
   }, [loadPage]);
 
+  const pickFiles = async () => {
+    try {
+      const picked = await camera.pickPictures();
+      if (picked.length === 0) return;
+      // The chosen files join the roll at its start: it is read again from the first page.
+      setPhotos([]);
+      pageInfo.current = FIRST_PAGE;
+      await loadPage();
+    } catch (error) {
+      logger.error('The photos could not be chosen', error);
+    }
+  };
+
   const choose = (uri: string) => {
     setPhoto(uri);
     setPage(1);
@@ -169,26 +185,29 @@ export function PhotoPicker({
         textStyle={styles.tabText}
         style={styles.tabBar}
       />
-      <DynamicTabView
-        ref={choices}
-        data={CHOICE_TABS}
-        keyExtractor={(item) => String(item)}
-        onChangeTab={setChoiceTab}
-        renderTab={(item) => (
-          <View style={[styles.fill, { width }]}>
-            {item === 0 ? (
-              <CameraCaptureTab onSelectPhoto={choose} previewStyle={styles.fill} />
-            ) : (
-              <PhotoLibraryGrid
-                photos={photos}
-                onSelectPhoto={choose}
-                onLoadMore={() => void loadPage()}
-                onDidMount={onGridCreated}
-              />
-            )}
-          </View>
-        )}
-      />
+      <View style={styles.fill} onLayout={(event) => setTabHeight(event.nativeEvent.layout.height)}>
+        <DynamicTabView
+          ref={choices}
+          data={CHOICE_TABS}
+          keyExtractor={(item) => String(item)}
+          onChangeTab={setChoiceTab}
+          renderTab={(item) => (
+            <View style={[styles.fill, { width, height: tabHeight }]}>
+              {item === 0 ? (
+                <CameraCaptureTab onSelectPhoto={choose} previewStyle={styles.fill} />
+              ) : (
+                <PhotoLibraryGrid
+                  photos={photos}
+                  onSelectPhoto={choose}
+                  onLoadMore={() => void loadPage()}
+                  onDidMount={onGridCreated}
+                  onPickFiles={camera.picksFromFiles ? () => void pickFiles() : undefined}
+                />
+              )}
+            </View>
+          )}
+        />
+      </View>
     </View>
   );
 
@@ -216,35 +235,40 @@ export function PhotoPicker({
     <View style={styles.screen} testID="photo-picker">
       <ScreenHeader hideLogo hasGoBack isArrowIcon={!modal} onBack={onBack} />
       {refused === null ? null : (
-        <DynamicTabView
-          ref={pager}
-          data={PAGES}
-          scrollEnabled={false}
-          defaultIndex={page}
-          keyExtractor={(item) => String(item)}
-          renderTab={(item) => (
-            <View style={[styles.fill, { width }]}>
-              {item === 0 ? (
-                choice
-              ) : (
-                <View style={styles.previewPage} testID="photo-picker-preview">
-                  {preview}
-                  {photo ? (
-                    <View style={styles.useBar}>
-                      <AppButton
-                        testID="photo-picker-use"
-                        text={intl.formatMessage(m.usePhoto)}
-                        buttonStyle={styles.use}
-                        btnTextStyle={styles.useText}
-                        onPress={usePhoto}
-                      />
-                    </View>
-                  ) : null}
-                </View>
-              )}
-            </View>
-          )}
-        />
+        <View
+          style={styles.fill}
+          onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
+        >
+          <DynamicTabView
+            ref={pager}
+            data={PAGES}
+            scrollEnabled={false}
+            defaultIndex={page}
+            keyExtractor={(item) => String(item)}
+            renderTab={(item) => (
+              <View style={[styles.fill, { width, height: pageHeight }]}>
+                {item === 0 ? (
+                  choice
+                ) : (
+                  <View style={styles.previewPage} testID="photo-picker-preview">
+                    {preview}
+                    {photo ? (
+                      <View style={styles.useBar}>
+                        <AppButton
+                          testID="photo-picker-use"
+                          text={intl.formatMessage(m.usePhoto)}
+                          buttonStyle={styles.use}
+                          btnTextStyle={styles.useText}
+                          onPress={usePhoto}
+                        />
+                      </View>
+                    ) : null}
+                  </View>
+                )}
+              </View>
+            )}
+          />
+        </View>
       )}
     </View>
   );

@@ -17,6 +17,7 @@ export const photoMessages = defineMessages({
     id: 'challenge.photos.check_permissions',
     defaultMessage: 'Check permissions',
   },
+  chooseFiles: { id: 'challenge.photos.choose_files', defaultMessage: 'Choose photos' },
   usePhoto: { id: 'challenge.photos.use_photo', defaultMessage: 'Use photo' },
   shutter: { id: 'challenge.photos.shutter', defaultMessage: 'Take a photo' },
   switchCamera: { id: 'challenge.photos.switch_camera', defaultMessage: 'Switch camera' },

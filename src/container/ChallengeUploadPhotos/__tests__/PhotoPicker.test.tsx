@@ -125,3 +125,12 @@ test('the flash pressed three times from "auto" shows on, off, on; the switch tu
 test('the portrait preview of a 375-wide window is 375 by 469', () => {
   expect(portraitSize(375)).toEqual({ width: 375, height: 469 });
 });
+
+test('where the library cannot be listed, chosen files fill it from its start', async () => {
+  camera.reset({ picksFromFiles: true });
+  camera.willPick(['blob:one', 'blob:two']);
+  await open();
+  fireEvent.press(await screen.findByTestId('photo-library-choose'));
+  await waitFor(() => expect(screen.getByTestId('library-photo-1')).toBeTruthy());
+  expect(screen.getByTestId('photo-library-grid').props.data).toHaveLength(2);
+});

@@ -2,7 +2,9 @@ import React, { useEffect, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { photoCounts } from '../messages';
+import { AppButton } from '@/components/AppButton/AppButton';
+
+import { photoCounts, photoMessages as m } from '../messages';
 
 export interface LibraryPhoto {
   node: { image: { uri: string } };
@@ -14,6 +16,8 @@ export interface PhotoLibraryGridProps {
   onLoadMore: () => void;
   /** Called once, when the grid is created. */
   onDidMount?: () => void;
+  /** Where the library cannot be listed (the browser): lets the member choose files. */
+  onPickFiles?: () => void;
 }
 
 /** The photo library in three columns of squares, asking for more near its end. */
@@ -22,6 +26,7 @@ export function PhotoLibraryGrid({
   onSelectPhoto,
   onLoadMore,
   onDidMount,
+  onPickFiles,
 }: PhotoLibraryGridProps) {
   const intl = useIntl();
   const { width } = useWindowDimensions();
@@ -38,6 +43,17 @@ export function PhotoLibraryGrid({
       keyExtractor={(item) => item.node.image.uri}
       onEndReached={onLoadMore}
       onEndReachedThreshold={0.1}
+      ListHeaderComponent={
+        onPickFiles ? (
+          <AppButton
+            testID="photo-library-choose"
+            outlineStyle
+            text={intl.formatMessage(m.chooseFiles)}
+            buttonStyle={styles.choose}
+            onPress={onPickFiles}
+          />
+        ) : null
+      }
       renderItem={({ item, index }) => (
         <Pressable
           testID={`library-photo-${index}`}
@@ -57,4 +73,5 @@ export function PhotoLibraryGrid({
 
 const styles = StyleSheet.create({
   photo: { resizeMode: 'cover' },
+  choose: { marginVertical: 10 },
 });
