@@ -6,6 +6,7 @@ import { buildPictures, buildPosts } from './data/articles';
 import { buildClassCatalogue, type SampleClass } from './data/classes';
 import { buildChallenges } from './data/content/challenges';
 import { buildHomeTabs } from './data/content/homeTabs';
+import { recipes } from './data/content/recipes';
 import type { Entry } from './data/content/entries';
 import { sampleMemberships, samplePaymentMethods } from './data/plans';
 import { appSettings, challengeSettings, countryStates } from './data/remoteSettings';
@@ -77,6 +78,8 @@ export class DevState {
   readonly cardTokens = new Map<string, { card_type: string; card_4_end_number: string }>();
   readonly challenges: Entry[] = buildChallenges(this.createdAt);
   readonly homeTabs: Entry[] = buildHomeTabs(this.challenges, this.createdAt);
+  /** The content service's recipes; tests may add their own. */
+  readonly recipes: Entry[] = [...recipes];
   readonly posts = buildPosts(this.createdAt);
   readonly pictures = buildPictures(this.createdAt);
   /** The remote app-settings file; tests may change it. */

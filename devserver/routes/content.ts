@@ -7,7 +7,6 @@ import {
   nutritionValues,
 } from '../data/content/catalogues';
 import type { Entry } from '../data/content/entries';
-import { recipes } from '../data/content/recipes';
 import { contentModel } from '../data/content/schema';
 import { tipCategories, tips } from '../data/content/tips';
 import { ContentError, contentErrorReply, notFoundError } from '../kit/contentErrors';
@@ -79,7 +78,7 @@ export function contentRoutes(kit: RouteKit, state: DevState) {
     'dietary-preferences': ['api::dietary-preference.dietary-preference', () => dietaryPreferences],
     'nutrition-values': ['api::nutrition-value.nutrition-value', () => nutritionValues],
     'meal-types': ['api::meal-type.meal-type', () => mealTypes],
-    recipes: ['api::recipe.recipe', () => recipes],
+    recipes: ['api::recipe.recipe', () => state.recipes],
     'feedback-categories': ['api::feedback-category.feedback-category', () => feedbackCategories],
     'home-tabs': ['api::home-tab.home-tab', () => state.homeTabs],
     'tip-categories': ['api::tip-category.tip-category', () => tipCategories],

@@ -34,6 +34,7 @@ export const AppIcons = {
   QuestionMarkCircle: glyphDrawing('help-circle'),
   Instagram: glyphDrawing('logo-instagram'),
   ChevronRightBlack: glyphDrawing('chevron-forward', '#000'),
+  ChevronDown: glyphDrawing('chevron-down'),
 } as const;
 
 export type AppIconName = keyof typeof AppIcons;

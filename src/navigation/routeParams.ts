@@ -45,6 +45,22 @@ interface MembershipActivatedParams {
   backToRoute?: string;
 }
 
+interface MealSizeFilterParams {
+  recipeData?: readonly DynamicRecord[] | null;
+  mealType?: string;
+  mealSize?: string | null;
+}
+
+interface CalorieGuideWizardParams {
+  isUpdateFlow?: boolean;
+  home?: boolean;
+  /** Each new value sends the wizard back to its first page. */
+  defaultIndex?: number;
+  source?: string;
+  /** Shows a page of the Eat tab once the wizard is done. */
+  onChangeTab?: (index: number) => void;
+}
+
 /** What a link's fallback hands a tab: `tab`, `subTab`, `subTabId` and a numeric `id`. */
 export type TabLinkParams = Partial<Record<'tab' | 'subTab' | 'subTabId' | 'id', string>>;
 
@@ -99,12 +115,18 @@ export interface ScreenParamTypes {
   UPDATE_BODY_MEASUREMENTS: BodyDataParams | undefined;
   UPDATE_USER_GOAL: BodyDataParams | undefined;
   CHALLENGE_UPLOAD_PHOTOS: UploadPhotosParams | undefined;
-  EatContainer: { tab?: string; subTab?: string } | undefined;
   CheckpointTwoWeek: CheckpointTwoWeekParams;
   CheckpointGoalSetting: { isUpdate?: boolean } | undefined;
   CheckpointProgressPhoto: ProgressPhotoParams | undefined;
   TIPS_AND_GUIDES: { id?: number } | undefined;
   TIPS_AND_GUIDES_DETAIL: { id?: number } | undefined;
+  EatContainer: { tab?: string; subTab?: string; initialTabIndex?: number } | undefined;
+  RECIPE_DETAIL_V2: { id?: number | string; mealType?: { id?: number | string; title?: string } };
+  RECIPE_MEAL_SIZE_FILTER_V2: MealSizeFilterParams | undefined;
+  RecipeMealSizeFilter: MealSizeFilterParams | undefined;
+  ChallengeUpdateBMR: CalorieGuideWizardParams | undefined;
+  ChallengeOnboarding: CalorieGuideWizardParams | undefined;
+  BMRCalculatorComponent: { source?: string } | undefined;
 }
 
 /** Parameters of a screen route: its entry above, or none. */

@@ -80,9 +80,19 @@ export interface WorkoutGoal {
   cal?: number | string | null;
 }
 
+/** One answer of a calorie-guide question. */
+export interface OnboardOption {
+  value?: number | string | null;
+  label?: string | null;
+  desc?: string | null;
+}
+
 export interface ChallengeOnboardConfig {
   bmr_factor?: readonly BmrFactor[] | null;
   workout_goal?: readonly WorkoutGoal[] | null;
+  diet_plan?: readonly OnboardOption[] | null;
+  your_activity_level?: readonly OnboardOption[] | null;
+  exercise_level?: readonly OnboardOption[] | null;
 }
 
 export interface DailyCalories {

@@ -10,7 +10,7 @@ import { entry, many, media, one, type Entry } from './entries';
 const pick = (list: Entry[], ids: number[]) => many(list.filter((item) => ids.includes(item.id)));
 const byId = (list: Entry[], id: number) => one(list.find((item) => item.id === id) ?? null);
 
-interface RecipeSeed {
+export interface RecipeSeed {
   id: number;
   title: string;
   usTitle?: string;
@@ -163,8 +163,9 @@ function recipeData(seed: RecipeSeed) {
   });
 }
 
-export const recipes: Entry[] = SEEDS.map((seed) =>
-  entry(seed.id, {
+/** A recipe entry of the content service, with its four meal sizes. */
+export function buildRecipe(seed: RecipeSeed): Entry {
+  return entry(seed.id, {
     title: seed.title,
     us_title: seed.usTitle ?? null,
     slug: seed.title.toLowerCase().replace(/[^a-z0-9]+/g, '-'),
@@ -184,5 +185,7 @@ export const recipes: Entry[] = SEEDS.map((seed) =>
     dietary_preferences: pick(dietaryPreferences, seed.dietaryIds),
     nutrition_values: pick(nutritionValues, seed.nutritionIds),
     recipe_data: recipeData(seed),
-  }),
-);
+  });
+}
+
+export const recipes: Entry[] = SEEDS.map(buildRecipe);

@@ -1,4 +1,5 @@
 import * as Application from 'expo-application';
+import * as Device from 'expo-device';
 
 import type { DeviceFacts } from './types';
 
@@ -7,5 +8,14 @@ export type { DeviceFacts } from './types';
 export const deviceFacts: DeviceFacts = {
   async getAppVersion() {
     return Application.nativeApplicationVersion ?? '';
+  },
+  async getBuildNumber() {
+    return Application.nativeBuildVersion ?? '';
+  },
+  getDeviceName() {
+    return Device.modelName ?? Device.deviceName ?? '';
+  },
+  getOsVersion() {
+    return Device.osVersion ?? '';
   },
 };

@@ -1,5 +1,6 @@
 import type { RootState } from '@/store/rootReducer';
 import type { RemoteConfig } from '@/store/records';
+import type { ChallengeOnboardConfig } from '@/utils/userTypes';
 
 /** The remote app settings, or null before they are read. */
 export const selectRemoteConfig = (state: RootState): RemoteConfig | null =>
@@ -10,3 +11,7 @@ export const selectMyBookingFeature = (state: RootState): string | undefined => 
   const feature = selectRemoteConfig(state)?.my_booking_feature;
   return typeof feature === 'string' ? feature : undefined;
 };
+
+/** The calorie-guide tables of the remote settings. */
+export const selectOnboardConfig = (state: RootState): ChallengeOnboardConfig | null =>
+  (selectRemoteConfig(state)?.challengeOnboardConfig as ChallengeOnboardConfig | undefined) ?? null;

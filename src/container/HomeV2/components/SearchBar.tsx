@@ -30,6 +30,10 @@ export interface SearchBarProps {
   style?: StyleProp<ViewStyle>;
   /** Receives the text input. */
   inputRef?: React.RefObject<TextInput | null>;
+  /** Starts every test id: "learn-search-input" and the like. */
+  testIDPrefix?: string;
+  /** Texts of another library's search box in place of the article texts. */
+  labels?: Partial<Record<keyof typeof M, string>>;
 }
 
 /** The article search box with its filter and saved-articles buttons. */
@@ -43,8 +47,11 @@ export function SearchBar({
   onToggleBookmark,
   style,
   inputRef,
+  testIDPrefix = 'learn',
+  labels,
 }: SearchBarProps) {
   const intl = useIntl();
+  const text = (key: keyof typeof M) => labels?.[key] ?? intl.formatMessage(M[key]);
   const ownRef = useRef<TextInput>(null);
   const input = inputRef ?? ownRef;
   const showClear = searchText !== '' && !loading;
@@ -66,22 +73,22 @@ export function SearchBar({
     <View style={[styles.row, style]}>
       <View style={styles.pill}>
         <Pressable
-          testID="learn-search-icon"
+          testID={`${testIDPrefix}-search-icon`}
           accessibilityRole="button"
-          accessibilityLabel={intl.formatMessage(M.focusSearch)}
+          accessibilityLabel={text('focusSearch')}
           onPress={() => input.current?.focus()}
         >
           <AppIcons.Search width={20} height={20} color={LEARN_COLORS.black} />
         </Pressable>
         <TextInput
           ref={input}
-          testID="learn-search-input"
+          testID={`${testIDPrefix}-search-input`}
           style={[Styles.typography.gothamBook14, styles.input]}
           value={searchText}
-          placeholder={intl.formatMessage(M.searchPlaceholder)}
+          placeholder={text('searchPlaceholder')}
           placeholderTextColor={LEARN_COLORS.mutedGrey}
           returnKeyType="search"
-          returnKeyLabel={intl.formatMessage(M.searchKey)}
+          returnKeyLabel={text('searchKey')}
           enterKeyHint="search"
           autoCorrect={false}
           onChangeText={onChangeSearchText}
@@ -90,9 +97,9 @@ export function SearchBar({
         <View style={styles.clearSlot}>
           <Animated.View style={{ opacity: clearOpacity }}>
             <Pressable
-              testID="learn-search-clear"
+              testID={`${testIDPrefix}-search-clear`}
               accessibilityRole="button"
-              accessibilityLabel={intl.formatMessage(M.clearSearch)}
+              accessibilityLabel={text('clearSearch')}
               disabled={searchText === ''}
               onPress={() => onChangeSearchText('')}
               style={styles.clear}
@@ -102,7 +109,7 @@ export function SearchBar({
           </Animated.View>
           {loading ? (
             <ActivityIndicator
-              testID="learn-search-loading"
+              testID={`${testIDPrefix}-search-loading`}
               size="small"
               color={LEARN_COLORS.mutedGrey}
               style={styles.loading}
@@ -111,18 +118,18 @@ export function SearchBar({
         </View>
       </View>
       <Pressable
-        testID="learn-filter"
+        testID={`${testIDPrefix}-filter`}
         accessibilityRole="button"
-        accessibilityLabel={intl.formatMessage(M.filter)}
+        accessibilityLabel={text('filter')}
         onPress={onPressFilter}
         style={styles.button}
       >
         <Image source={Define.assets.slidersH} style={styles.sliders} resizeMode="contain" />
       </Pressable>
       <Pressable
-        testID="learn-saved-view"
+        testID={`${testIDPrefix}-saved-view`}
         accessibilityRole="button"
-        accessibilityLabel={intl.formatMessage(isSavedView ? M.showAll : M.showSaved)}
+        accessibilityLabel={text(isSavedView ? 'showAll' : 'showSaved')}
         accessibilityState={{ selected: isSavedView }}
         onPress={onToggleBookmark}
         style={styles.button}

@@ -10,13 +10,22 @@ export interface BookTabBarProps {
   onSelect: (index: number) => void;
   top: number;
   shift: Animated.AnimatedInterpolation<number>;
+  /** Starts the test ids of the bar and its tabs. */
+  testIDPrefix?: string;
 }
 
 /** The sub-tab labels of the Book tab; it rides up with the collapsing header. */
-export function BookTabBar({ tabs, selected, onSelect, top, shift }: BookTabBarProps) {
+export function BookTabBar({
+  tabs,
+  selected,
+  onSelect,
+  top,
+  shift,
+  testIDPrefix = 'book-tab',
+}: BookTabBarProps) {
   return (
     <Animated.View
-      testID="book-tab-bar"
+      testID={`${testIDPrefix}-bar`}
       style={[styles.bar, { top, transform: [{ translateY: shift }] }]}
     >
       {tabs.map((tab, index) => {
@@ -24,7 +33,7 @@ export function BookTabBar({ tabs, selected, onSelect, top, shift }: BookTabBarP
         return (
           <Pressable
             key={tab.key}
-            testID={`book-tab-${tab.key}`}
+            testID={`${testIDPrefix}-${tab.key}`}
             accessibilityRole="tab"
             accessibilityLabel={tab.label}
             accessibilityState={{ selected: isSelected }}

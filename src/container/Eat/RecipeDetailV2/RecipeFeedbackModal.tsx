@@ -1,0 +1,104 @@
+import React, { useEffect, useState } from 'react';
+import { useIntl } from 'react-intl';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { AppButton } from '@/components/AppButton/AppButton';
+import { AppIcons } from '@/constants/AppIcons';
+import { EatColors } from '@/theme/eatColors';
+import { Styles } from '@/theme/Theme';
+
+import { RECIPE_DETAIL_MESSAGES as M } from './messages';
+
+export interface RecipeFeedbackModalProps {
+  isVisible: boolean;
+  onClose: () => void;
+  /** Sends the text as typed; done once the send has finished. */
+  onSubmit: (text: string) => Promise<void>;
+}
+
+/** The dialog in which the member writes feedback on a recipe. */
+export function RecipeFeedbackModal({ isVisible, onClose, onSubmit }: RecipeFeedbackModalProps) {
+  const intl = useIntl();
+  const [text, setText] = useState('');
+  const [sending, setSending] = useState(false);
+  useEffect(() => {
+    if (isVisible) setText('');
+  }, [isVisible]);
+
+  const submit = async () => {
+    setSending(true);
+    try {
+      await onSubmit(text);
+    } finally {
+      setSending(false);
+    }
+  };
+
+  return (
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onClose}>
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        style={styles.backdrop}
+      >
+        <View testID="recipe-feedback-modal" style={styles.card}>
+          <Pressable
+            testID="recipe-feedback-close"
+            accessibilityRole="button"
+            accessibilityLabel={intl.formatMessage(M.feedbackClose)}
+            onPress={onClose}
+          >
+            <AppIcons.Close width={24} height={24} color={EatColors.black} />
+          </Pressable>
+          <Text style={styles.title}>{intl.formatMessage(M.feedbackTitle)}</Text>
+          <Text style={styles.text}>{intl.formatMessage(M.feedbackText)}</Text>
+          <Text style={styles.label}>{intl.formatMessage(M.feedbackLabel)}</Text>
+          <TextInput
+            testID="recipe-feedback-input"
+            accessibilityLabel={intl.formatMessage(M.feedbackLabel)}
+            multiline
+            value={text}
+            onChangeText={setText}
+            style={styles.input}
+          />
+          <AppButton
+            testID="recipe-feedback-submit"
+            text={intl.formatMessage(M.feedbackSubmit)}
+            disabled={sending || text.trim() === ''}
+            onPress={() => void submit()}
+          />
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: 20,
+    backgroundColor: EatColors.scrim,
+  },
+  card: { backgroundColor: EatColors.white, borderRadius: 8, padding: 20 },
+  title: { ...Styles.typography.gothamBold18, color: EatColors.black, marginTop: 12 },
+  text: { ...Styles.typography.gothamBook14, color: EatColors.black, marginTop: 8 },
+  label: { ...Styles.typography.gothamBold14, color: EatColors.black, marginTop: 16 },
+  input: {
+    ...Styles.typography.gothamBook14,
+    minHeight: 80,
+    borderBottomWidth: 1,
+    borderBottomColor: EatColors.divider,
+    marginBottom: 20,
+    color: EatColors.black,
+    textAlignVertical: 'top',
+  },
+});
