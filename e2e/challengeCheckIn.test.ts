@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { dayjs } from '../devserver/data/zonedTime';
 
-import { openApp, screenshot } from './harness';
+import { openApp, screenshot, settled } from './harness';
 import { seedSignIn } from './signIn';
 
 const RUNNING_CHALLENGE = 1;
@@ -52,11 +52,7 @@ test('a registered member opens the challenge, sets a goal and completes the ope
     await page.getByText("YOU'RE ALL SET").waitFor({ timeout: 10_000 });
     await page.getByText('You completed the check-in!').waitFor();
     // The pager slides to the congratulations page; the shot waits until it is in place.
-    await page.waitForFunction(() => {
-      const done = document.querySelector('[data-testid="inbody-checkin-done"]');
-      const box = done?.getBoundingClientRect();
-      return !!box && box.left >= 0 && box.right <= window.innerWidth;
-    });
+    await settled(page, 'inbody-checkin-done');
     await screenshot(page, 'challenge-check-in-complete');
 
     await page.getByTestId('inbody-checkin-done').click();

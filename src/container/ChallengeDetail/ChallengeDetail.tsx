@@ -93,8 +93,20 @@ function ChallengeDetailBody({
 
   useEffect(() => {
     onShow();
-    const stop = navigation.addListener?.('focus', onShow);
-    return () => stop?.();
+    // The navigator also reports the first focus; only a return after a blur loads again.
+    let left = false;
+    const stopBlur = navigation.addListener?.('blur', () => {
+      left = true;
+    });
+    const stopFocus = navigation.addListener?.('focus', () => {
+      if (!left) return;
+      left = false;
+      onShow();
+    });
+    return () => {
+      stopBlur?.();
+      stopFocus?.();
+    };
   }, [navigation, onShow]);
 
   const handOffParams = () => ({

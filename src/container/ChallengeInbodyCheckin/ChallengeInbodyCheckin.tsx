@@ -159,6 +159,7 @@ export default function ChallengeInbodyCheckin({
       />
       <View
         style={styles.page}
+        testID="inbody-checkin-pages"
         onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
       >
         <DynamicTabView

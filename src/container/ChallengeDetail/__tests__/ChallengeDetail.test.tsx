@@ -16,6 +16,7 @@ import { dayjs } from '@/utils/dayjs';
 import { TRACK_ITEMS } from '../../../../devserver/data/challengeRecords';
 import ChallengeDetail from '../ChallengeDetail';
 
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const day = (days: number) => dayjs().add(days, 'day').format('YYYY-MM-DD');
 const REGISTER = '/profile/v1/challenge/user/register';
 const registrations = () => session.server.requests.filter((r) => r.url === REGISTER);
@@ -60,7 +61,15 @@ const session = memberOnDevserver();
 
 type Props = React.ComponentProps<typeof ChallengeDetail>;
 function open(challenge: Challenge) {
-  const navigation = { addListener: () => () => undefined, replace: jest.fn() };
+  const listeners = new Map<string, () => void>();
+  const navigation = {
+    addListener: (name: string, listener: () => void) => {
+      listeners.set(name, listener);
+      return () => listeners.delete(name);
+    },
+    replace: jest.fn(),
+    emit: (name: string) => listeners.get(name)?.(),
+  };
   renderWithStore(
     <ChallengeDetail
       route={{ key: 'd-1', name: 'CHALLENGE_DETAIL', params: { currentChallenge: challenge } }}
@@ -215,4 +224,19 @@ describe('results', () => {
     expect(tracker.named('Challenge Results Shared')).toEqual([]);
     expect(screen.queryByTestId('challenge-detail-spinner')).toBeNull();
   });
+});
+
+test('the data loads once on showing, and again on a return to the screen', async () => {
+  const navigation = open(running);
+  await screen.findByTestId('challenge-detail-progress');
+  const loads = () => session.server.requests.filter((r) => r.url.startsWith(`${FINAL}?`)).length;
+  await waitFor(() => expect(loads()).toBe(1));
+  act(() => navigation.emit('focus'));
+  await wait(300);
+  expect(loads()).toBe(1);
+  act(() => {
+    navigation.emit('blur');
+    navigation.emit('focus');
+  });
+  await waitFor(() => expect(loads()).toBe(2));
 });
