@@ -1,3 +1,5 @@
+import type { FastifyRequest } from 'fastify';
+
 import { CALORIES_CONFIG, CALORIES_TAGS, TRACK_ITEMS } from '../data/challengeRecords';
 import { mediaUrl } from '../data/media';
 import { ERROR } from '../kit/errorCodes';
@@ -22,6 +24,10 @@ function between(list: Fields[], query: Fields) {
   const to = typeof query.to === 'string' ? query.to : '9999-99-99';
   return list.filter((r) => String(r.date) >= from && String(r.date) <= to);
 }
+
+// The pictures are fetched by the app itself: they live on the origin it asked.
+const atOrigin = (request: FastifyRequest, url: string) =>
+  `${request.protocol}://${request.headers.host ?? '127.0.0.1'}${new URL(url).pathname}`;
 
 /** The program's check-in events in order, from the content service's record. */
 function programEventIds(state: DevState, programId: number | undefined): unknown[] {
@@ -247,14 +253,19 @@ export function profileChallengeRoutes(kit: RouteKit, state: DevState) {
     };
     return ok(upsert(state.programCheckIns, member.id, record, ['program_id', 'check_in_id']));
   });
-  kit.member('GET', '/profile/v1/program/user/check_ins', ({ member, query }) => {
+  kit.member('GET', '/profile/v1/program/user/check_ins', ({ member, query, request }) => {
     const programId = intOf(query.program_id);
     const checkIns = listIn(state.programCheckIns, member.id).filter(
       (r) => r.program_id === programId,
     );
     return ok({
       check_ins: checkIns,
-      final_pictures: programFinalPictures(state, member.id, programId, checkIns),
+      final_pictures: programFinalPictures(state, member.id, programId, checkIns).map(
+        (pictures) => ({
+          path: atOrigin(request, pictures.path),
+          path_program: atOrigin(request, pictures.path_program),
+        }),
+      ),
     });
   });
 }

@@ -29,6 +29,7 @@ export function ProgramAnswerInput({ question, answer, setAnswers }: ProgramAnsw
   const picker = useRef<WheelPickerHandle>(null);
   const value = answer?.value ?? '';
   const label = question.response_label ?? '';
+  const key = String(question.id);
   const type = question.response_type ?? '';
   const set = (next: string | number) =>
     setAnswers((answers) => withAnswer(answers, question.id, next));
@@ -36,7 +37,7 @@ export function ProgramAnswerInput({ question, answer, setAnswers }: ProgramAnsw
   if (type === 'free_text') {
     return (
       <Pressable
-        testID="answer-text-block"
+        testID={`answer-text-block-${key}`}
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={() => field.current?.focus()}
@@ -48,7 +49,7 @@ export function ProgramAnswerInput({ question, answer, setAnswers }: ProgramAnsw
         </View>
         <TextInput
           ref={field}
-          testID="answer-text"
+          testID={`answer-text-${key}`}
           accessibilityLabel={label}
           multiline
           maxLength={MAX_TEXT}
@@ -72,7 +73,7 @@ export function ProgramAnswerInput({ question, answer, setAnswers }: ProgramAnsw
   return (
     <>
       <Pressable
-        testID="answer-row"
+        testID={`answer-row-${key}`}
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ disabled: type === '' }}
@@ -82,7 +83,7 @@ export function ProgramAnswerInput({ question, answer, setAnswers }: ProgramAnsw
       >
         <Text style={styles.label}>{label}</Text>
         <Text
-          testID="answer-row-value"
+          testID={`answer-row-value-${key}`}
           style={[styles.value, shown.kind === 'edit' && shown.unanswered && styles.valueEmpty]}
         >
           {shownText}
@@ -90,7 +91,7 @@ export function ProgramAnswerInput({ question, answer, setAnswers }: ProgramAnsw
       </Pressable>
       <WheelPicker
         ref={picker}
-        testID="answer-picker"
+        testID={`answer-picker-${key}`}
         middleText={label}
         cancelText={intl.formatMessage(m.pickerCancel)}
         pickerItemTextColor={Palette.black}

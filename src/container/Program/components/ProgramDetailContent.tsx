@@ -136,7 +136,7 @@ export function ProgramDetailContent({
         <View style={styles.buttons}>
           {program.faqs_activated === true ? (
             <AppButton
-              testID="program-faq"
+              testID="program-faq-button"
               outlineStyle
               text={faqLabel.toUpperCase()}
               accessibilityLabel={faqLabel}
@@ -147,7 +147,7 @@ export function ProgramDetailContent({
           ) : null}
           {program.explore_activated === true ? (
             <AppButton
-              testID="program-explore"
+              testID="program-explore-button"
               outlineStyle
               text={intl.formatMessage(m.explore).toUpperCase()}
               accessibilityLabel={intl.formatMessage(m.explore)}

@@ -171,7 +171,7 @@ export function ProgramResultsCard({
         loop
         showsPagination={false}
         onIndexChanged={setSlide}
-        style={{ height }}
+        style={[styles.carousel, { height }]}
       />
       <View style={[styles.dots, dotsStyle]} pointerEvents="none">
         {[0, 1].map((index) => (
@@ -205,6 +205,8 @@ export function ProgramResultsCard({
 }
 
 const styles = StyleSheet.create({
+  // Its own height, not a share of the scrolling page's.
+  carousel: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
   dot: {
     width: 8,
