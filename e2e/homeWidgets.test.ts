@@ -87,9 +87,11 @@ test('the Home book widget books the next class, and a tip opens with its video'
     const source = await page.locator('[data-testid="tip-video"] video').getAttribute('src');
     assert.ok(source?.endsWith(`/files/videos/${tip.attributes.jwplayer_id}.mp4`), source ?? '');
     await page.waitForFunction(
-      () =>
-        (document.querySelector('[data-testid="tip-video"] video') as HTMLVideoElement | null)
-          ?.readyState! >= 1,
+      () => {
+        const video = document.querySelector('[data-testid="tip-video"] video');
+        // The stand-in has loaded far enough to know its length.
+        return video instanceof HTMLVideoElement && video.readyState >= 1;
+      },
       undefined,
       { timeout: TIMEOUT },
     );
