@@ -27,7 +27,8 @@ async function clickIfShown(page: Page, testId: string, timeout = 3000): Promise
 async function closeSheets(page: Page) {
   const backdrop = page.getByTestId('booking-success-sheet-backdrop');
   if (await backdrop.isVisible().catch(() => false)) {
-    await backdrop.click();
+    // Above the sheet, whatever its height.
+    await backdrop.click({ position: { x: 20, y: 20 } });
     await backdrop.waitFor({ state: 'detached', timeout: TIMEOUT });
   }
 }
