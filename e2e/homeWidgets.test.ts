@@ -29,7 +29,6 @@ async function closeSheets(page: Page) {
   if (await backdrop.isVisible().catch(() => false)) {
     // Above the sheet, whatever its height.
     await backdrop.click({ position: { x: 20, y: 20 } });
-    await backdrop.waitFor({ state: 'detached', timeout: TIMEOUT });
   }
 }
 
@@ -70,7 +69,12 @@ test('the Home book widget books the next class, and a tip opens with its video'
     // Inside the late-cancellation window the booking is confirmed first.
     await clickIfShown(page, 'confirm-booking-submit');
     await page.getByTestId('home-book-booked').waitFor({ timeout: TIMEOUT });
-    await closeSheets(page);
+    assert.equal(await heading(page), 'MY NEXT BOOKING');
+    assert.equal(await page.getByTestId('home-book-time').innerText(), time);
+
+    // The booking is the server's: the Home tab opened afresh shows it as the next one.
+    await page.goto(`${baseUrl}/?e2e=1`);
+    await page.getByTestId('home-book-booked').waitFor({ timeout: TIMEOUT });
     assert.equal(await heading(page), 'MY NEXT BOOKING');
     assert.equal(await page.getByTestId('home-book-time').innerText(), time);
     await screenshot(page, 'home-book-widget-booked');
@@ -96,6 +100,8 @@ test('the Home book widget books the next class, and a tip opens with its video'
       undefined,
       { timeout: TIMEOUT },
     );
+    // The modal fades in over the detail.
+    await page.waitForTimeout(600);
     await screenshot(page, 'tip-detail-video');
     await page.getByTestId('tip-video-close').click();
     await page.getByTestId('tip-video-modal').waitFor({ state: 'detached', timeout: TIMEOUT });
