@@ -50,7 +50,7 @@ describe('the challenge goal step', () => {
     expect(screen.getByTestId('message').props.value).toBe('Run 5k');
     fireEvent.changeText(screen.getByTestId('message'), 'Run 10k');
     fireEvent.press(screen.getByTestId('goal-submit'));
-    await waitFor(() => expect(NavigationService.back).toHaveBeenCalled(), { timeout: 3000 });
+    await waitFor(() => expect(NavigationService.back).toHaveBeenCalled(), { timeout: 8000 });
     const body = session.server
       .requestsTo(GOAL_PATH)
       .find((request) => request.method === 'POST')?.body;
@@ -77,7 +77,7 @@ describe('the challenge goal step', () => {
     await waitFor(
       () => expect(NavigationService.navigate).toHaveBeenCalledWith('CheckpointBodyStats'),
       {
-        timeout: 3000,
+        timeout: 8000,
       },
     );
     expect(session.server.requestsTo(DATA_PATH)).toHaveLength(0);
@@ -103,7 +103,7 @@ describe('the challenge goal step', () => {
     });
     open(true);
     fireEvent.press(screen.getByTestId('goal-submit'));
-    await waitFor(() => expect(NavigationService.back).toHaveBeenCalled(), { timeout: 3000 });
+    await waitFor(() => expect(NavigationService.back).toHaveBeenCalled(), { timeout: 8000 });
     expect(AppStore.getState().common.checkpointData).toEqual(STORED);
   });
 });

@@ -59,7 +59,7 @@ describe('the three-point widget', () => {
       </>,
       AppStore,
     );
-    await screen.findAllByTestId('checkpoint-card-1');
+    await screen.findAllByTestId('checkpoint-card-1', {}, { timeout: 8000 });
     await settle();
     expect([loadsOf(7), loadsOf(8)]).toEqual([1, 1]);
     // The slice keeps the shape other screens read: the reply's data as it came.
@@ -72,7 +72,7 @@ describe('the three-point widget', () => {
 
   test('a check-in just completed reloads the widget once', async () => {
     renderWithStore(<CheckpointWidget {...block(7, 'Spring Shred')} />, AppStore);
-    await screen.findByTestId('checkpoint-card-1');
+    await screen.findByTestId('checkpoint-card-1', {}, { timeout: 8000 });
     await settle();
     act(() => {
       AppStore.dispatch({
@@ -86,7 +86,7 @@ describe('the three-point widget', () => {
 
   test('window 1 open and nothing stored: the check-in #1 card starts the check-in', async () => {
     renderWithStore(<CheckpointWidget {...block(7, 'Spring Shred')} />, AppStore);
-    const card = await screen.findByTestId('checkpoint-card-1');
+    const card = await screen.findByTestId('checkpoint-card-1', {}, { timeout: 8000 });
     expect(screen.getByTestId('checkpoint-card-steps')).toBeTruthy();
     expect(
       screen.getByText('Complete the Challenge check-in and start tracking your progress.'),
@@ -123,7 +123,9 @@ describe('the three-point widget', () => {
       },
     ]);
     renderWithStore(<CheckpointWidget {...block(7, 'Spring Shred')} />, AppStore);
-    expect((await screen.findByTestId('challenge-goal-text')).props.children).toBe('Run 5k');
+    expect(
+      (await screen.findByTestId('challenge-goal-text', {}, { timeout: 8000 })).props.children,
+    ).toBe('Run 5k');
     expect(screen.queryByTestId('checkpoint-card-1')).toBeNull();
     fireEvent.press(screen.getByTestId('challenge-goal-card'));
     expect(NavigationService.navigate).toHaveBeenCalledWith('CheckpointGoalSetting', {

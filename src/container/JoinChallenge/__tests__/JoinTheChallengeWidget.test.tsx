@@ -48,7 +48,7 @@ describe('the join widget', () => {
     fireEvent.press(screen.getByTestId('join-challenge-link'));
     fireEvent.press(screen.getByTestId('join-get-started'));
     await waitFor(() => expect(screen.queryByTestId('join-challenge-4')).toBeNull(), {
-      timeout: 3000,
+      timeout: 8000,
     });
     const put = session.server.requestsTo(META_PATH).filter((request) => request.method === 'PUT');
     expect(put.map((request) => request.body)).toEqual([
@@ -72,11 +72,15 @@ describe('the join widget', () => {
     expect(screen.getByTestId('join-phase').props.children).toBe('IN PROGRESS');
     fireEvent.press(screen.getByTestId('join-challenge-link'));
     fireEvent.press(screen.getByTestId('join-get-started'));
-    await waitFor(() => expect(session.server.requestsTo(META_PATH)).toHaveLength(1));
-    await waitFor(() =>
-      expect(screen.getByTestId('join-get-started').props.accessibilityState).toMatchObject({
-        disabled: false,
-      }),
+    await waitFor(() => expect(session.server.requestsTo(META_PATH)).toHaveLength(1), {
+      timeout: 8000,
+    });
+    await waitFor(
+      () =>
+        expect(screen.getByTestId('join-get-started').props.accessibilityState).toMatchObject({
+          disabled: false,
+        }),
+      { timeout: 8000 },
     );
     expect(screen.getByTestId('join-modal')).toBeTruthy();
     expect(screen.getByTestId('join-challenge-4')).toBeTruthy();

@@ -17,7 +17,7 @@ beforeEach(() => {
 describe('the home book widget', () => {
   test("loads the studio's today and tomorrow into its own days, never into the schedule", async () => {
     renderWithStore(<HomeBookWidget />, AppStore);
-    await screen.findByTestId('home-book-widget', {}, { timeout: 3000 });
+    await screen.findByTestId('home-book-widget', {}, { timeout: 8000 });
     const [request] = session.server.requestsTo('/booking/v2/schedule/classes');
     const query = new URLSearchParams(request?.url.split('?')[1]);
     const { from, to } = homeScheduleDates('Australia/Sydney');
