@@ -4,6 +4,7 @@ import React from 'react';
 import NavigationService from '@/navigation/NavigationService';
 import type { ScreenProps } from '@/navigation/routeTypes';
 import { AppStore } from '@/store/AppStore';
+import type { User } from '@/store/records';
 import { camera } from '@/test/fakes';
 import { memberOnDevserver } from '@/test/memberOnDevserver';
 import { renderWithStore } from '@/test/renderWithStore';
@@ -58,7 +59,7 @@ describe('the progress photo step', () => {
     const body = saved[0]?.body as { data: { value: number }[]; challenge_name: string };
     expect(body.challenge_name).toBe('Spring Shred');
     expect(body.data.map((entry) => entry.value)).toEqual([160 / 2.20462, 32 * 2.54]);
-    expect(AppStore.getState().user.current?.height_units).toBe('imperial');
+    expect((AppStore.getState().user.current as User).height_units).toBe('imperial');
   });
 
   test('a refused save shows the server message and the member stays', async () => {
