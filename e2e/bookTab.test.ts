@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { buildClassCatalogue } from '../devserver/data/classes';
 
-import { openApp, screenshot } from './harness';
+import { openApp, screenshot, settled } from './harness';
 import { seedSignIn } from './signIn';
 
 const TIMEOUT = 20_000;
@@ -13,6 +13,15 @@ const TIMEOUT = 20_000;
 /** The upcoming rows whose label is the class's name and start, in the pager's second page. */
 const upcomingRows = (page: Page, label: string) =>
   page.locator(`[data-testid^="upcoming-booking-open-"][aria-label="${label}"]`).count();
+
+const upcomingIds = (page: Page) =>
+  page
+    .locator('[data-testid^="upcoming-booking-open-"]')
+    .evaluateAll((nodes) =>
+      nodes.map((node) =>
+        (node.getAttribute('data-testid') ?? '').replace('upcoming-booking-open-', ''),
+      ),
+    );
 
 const stripDays = (page: Page) =>
   page.locator('[data-testid^="schedule-date-"]:not([data-testid="schedule-date-strip"])');
@@ -79,6 +88,7 @@ test('the Book tab: two weeks of classes, the next window near the end, a bookin
       .getAttribute('aria-label');
     const [name = '', time = ''] = (className ?? '').split(' at ');
     const before = await upcomingRows(page, `${name} ${time}`);
+    const idsBefore = await upcomingIds(page);
     await page.getByTestId(`class-row-book-${classId}`).click();
     await page
       .getByText(/Class booked|You're booked in/)
@@ -87,6 +97,7 @@ test('the Book tab: two weeks of classes, the next window near the end, a bookin
     await page.getByTestId(`class-row-cancel-${classId}`).waitFor({ timeout: TIMEOUT });
 
     // Close the success sheet, then the booking is listed under MY BOOKINGS, UPCOMING.
+    await settled(page, 'booking-success-sheet');
     await screenshot(page, 'book-tab-booked');
     const backdrop = page.getByTestId('booking-success-sheet-backdrop');
     await backdrop.click();
@@ -95,28 +106,28 @@ test('the Book tab: two weeks of classes, the next window near the end, a bookin
     await page.getByTestId('my-bookings-tab').waitFor({ timeout: TIMEOUT });
     await page.getByTestId('upcoming-bookings-list').waitFor({ timeout: TIMEOUT });
     assert.equal(await upcomingRows(page, `${name} ${time}`), before + 1);
-    const listed = await page.getByTestId('upcoming-bookings-list').innerText();
-    assert.ok(listed.toUpperCase().includes(name.toUpperCase()), listed);
-    await page.waitForTimeout(500);
+    // The new row is the one that was not listed before (the label holds name and start,
+    // which other days' bookings can share).
+    const rowId = (await upcomingIds(page)).find((id) => !idsBefore.includes(id));
+    assert.ok(rowId, 'the booking has a row of its own');
+    const row = page.getByTestId(`upcoming-booking-open-${rowId}`);
+    assert.equal(await row.getAttribute('aria-label'), `${name} ${time}`);
+    await row.scrollIntoViewIfNeeded();
+    assert.equal(await row.isVisible(), true);
     await screenshot(page, 'book-tab-my-bookings');
 
     // Cancel it from MY BOOKINGS: the sheet asks, the row leaves the list.
-    const row = page.locator(
-      `[data-testid^="upcoming-booking-open-"][aria-label="${name} ${time}"]`,
-    );
-    const rowId = (await row.last().getAttribute('data-testid'))?.replace(
-      'upcoming-booking-open-',
-      '',
-    );
-    assert.ok(rowId, 'the booking has a row');
     await page.getByTestId(`upcoming-booking-cancel-${rowId}`).click();
-    await page.getByTestId('cancel-booking-sheet').waitFor({ timeout: TIMEOUT });
+    await settled(page, 'cancel-booking-sheet');
     await screenshot(page, 'book-tab-cancel-sheet');
     await page.getByTestId('cancel-booking-submit').click();
     await page
       .getByTestId(`upcoming-booking-${rowId}`)
       .waitFor({ state: 'detached', timeout: TIMEOUT });
     assert.equal(await upcomingRows(page, `${name} ${time}`), before);
+    await page
+      .getByTestId('cancel-booking-sheet-backdrop')
+      .waitFor({ state: 'detached', timeout: TIMEOUT });
     await screenshot(page, 'book-tab-cancelled');
     assert.deepEqual(errors, []);
   } finally {

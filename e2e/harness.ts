@@ -77,3 +77,21 @@ export async function screenshot(page: Page, name: string) {
   mkdirSync(ARTIFACTS_DIR, { recursive: true });
   await page.screenshot({ path: path.join(ARTIFACTS_DIR, `${name}.png`) });
 }
+
+/** Waits until the element is inside the viewport and has stopped moving (a sheet that slid in). */
+export async function settled(page: Page, testId: string, timeout = 20_000) {
+  await page.waitForFunction(
+    (id) => {
+      const node = document.querySelector(`[data-testid="${id}"]`);
+      if (!node) return false;
+      const box = node.getBoundingClientRect();
+      const key = `${box.top},${box.left},${box.width},${box.height}`;
+      const store = window as unknown as { __settled?: Record<string, string> };
+      const last = store.__settled?.[id];
+      store.__settled = { ...store.__settled, [id]: key };
+      return last === key && box.height > 0 && box.bottom <= window.innerHeight + 1;
+    },
+    testId,
+    { timeout, polling: 100 },
+  );
+}
