@@ -9,6 +9,7 @@ import type {
 import type { CheckpointTwoWeekParams } from '@/container/CheckpointTwoWeek/twoWeekTypes';
 import type { ProgressPhotoParams } from '@/container/Checkpoint/checkpointTypes';
 import type { FindAStudioParams } from '@/container/FindAStudio/finderParams';
+import type { ProgramQuestionsParams } from '@/container/Program/programRoutes';
 import type { ArticleDetailParams, FilterBlogParams } from '@/container/HomeV2/learnRoutes';
 import type {
   AddCardParams,
@@ -83,8 +84,11 @@ export interface ScreenParamTypes {
   CHALLENGE_DETAIL:
     | { currentChallenge?: Challenge; challengeProgress?: ChallengeCheckIn; registered?: boolean }
     | undefined;
+  // Callers hand on `registered` too; the program screens do not read it.
   PROGRAM_DETAIL:
-    { currentChallenge?: Challenge; challengeProgress?: ChallengeCheckIn } | undefined;
+    | { currentChallenge?: Challenge; challengeProgress?: ChallengeCheckIn; registered?: boolean }
+    | undefined;
+  PROGRAM_RATING_QUESTIONS: ProgramQuestionsParams;
   PROGRAM_EXPORE: { program?: Challenge } | undefined;
   ChallengeContainer: { id?: string } | undefined;
   CHALLENGE_INBODY_CHECK_IN: ChallengeCheckInParams;

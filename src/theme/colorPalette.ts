@@ -28,6 +28,7 @@ export const Palette = {
   mistLavender: '#E2E2E6',
   slate900: '#111827',
   slate700: '#374151',
+  slate575: '#4B5563',
   slate600: '#545C6E',
   slate500: '#6B7280',
   slate450: '#737B89',

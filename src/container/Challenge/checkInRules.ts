@@ -5,13 +5,9 @@ import type { Challenge, ChallengeCheckIn, DynamicRecord } from '@/store/records
 import { DateHelper } from '@/utils/DateHelper';
 import { dayjs } from '@/utils/dayjs';
 
-const DAY = 'YYYY-MM-DD';
+import { dayOf } from './challengeRules';
 
-function dayOf(text: unknown): string | undefined {
-  if (typeof text !== 'string' || text === '') return undefined;
-  const day = dayjs(text);
-  return day.isValid() ? day.format(DAY) : undefined;
-}
+const DAY = 'YYYY-MM-DD';
 
 const holdsToday = (checkIn: ChallengeCheckIn | null | undefined, today: string) => {
   const start = dayOf(checkIn?.start_date);

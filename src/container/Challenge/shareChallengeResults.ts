@@ -28,11 +28,7 @@ export async function shareChallengeResults(
     const picture = (reply.data as { checkpoint_final_picture?: unknown } | undefined)
       ?.checkpoint_final_picture;
     if (reply.status !== 200 || typeof picture !== 'string' || picture.trim() === '') return false;
-    await sharePicture(picture, {
-      iosTitle: 'Challenge',
-      title: 'Programs',
-      iosName: `final_${Date.now()}.jpg`,
-    });
+    await sharePicture(picture, { iosTitle: 'Challenge', title: 'Programs' });
     sendEvent('Challenge Results Shared', challengePayload(challenge));
     sendEvent('logCheckinShareResult', {
       clientId: member.id,

@@ -83,7 +83,9 @@ function ChallengeDetailBody({
       challengeId: challenge.id,
       challengeName: challenge.name,
     });
-    void loadCheckpointData(member?.id, challenge.id);
+    if (member?.id !== undefined && challenge.id !== undefined) {
+      void loadCheckpointData({ user_id: member.id, challenge_id: challenge.id });
+    }
     if (trackData.length === 0) void loadTrackData();
     // The member and the track list are read as they are when the screen shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -48,7 +48,7 @@ export async function saveChallengeGoal(
       goal as unknown as DynamicRecord,
     );
     const saved = reply.success === true;
-    await loadCheckpointData(member.id, challenge.id);
+    await loadCheckpointData({ user_id: member.id, challenge_id: challenge.id });
     sendEvent('logChallengeGoal', { clientId: member.id, challengeId: challenge.id, goal: text });
     return saved ? { saved, goal } : { saved, goal, message: replyMessage(reply) };
   } catch (error) {

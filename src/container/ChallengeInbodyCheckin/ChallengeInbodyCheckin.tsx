@@ -61,6 +61,8 @@ export default function ChallengeInbodyCheckin({
   const [values, setValues] = useState<CheckInFormItem[]>([]);
   const [refusal, setRefusal] = useState<string | null>(null);
   const pager = useRef<DynamicTabViewHandle>(null);
+  // A horizontal list does not stretch its pages to its height; they take the measured one.
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
 
   const toPage = (index: number) => {
     setPage(index);
@@ -95,7 +97,9 @@ export default function ChallengeInbodyCheckin({
       setRefusal(refusalOf(reply.data));
       return;
     }
-    await loadCheckpointData(member?.id, currentChallenge.id);
+    if (member?.id !== undefined && currentChallenge.id !== undefined) {
+      await loadCheckpointData({ user_id: member.id, challenge_id: currentChallenge.id });
+    }
     sendEvent('Check-in Completed', {
       ...challengePayload(currentChallenge),
       progressTitle: typeof checkIn.title === 'string' ? checkIn.title : undefined,
@@ -153,31 +157,36 @@ export default function ChallengeInbodyCheckin({
         onBack={onBack}
         headerTitle={title.toUpperCase()}
       />
-      <DynamicTabView
-        ref={pager}
-        data={PAGES}
-        scrollEnabled={false}
-        keyExtractor={(item) => String(item)}
-        renderTab={(item) => (
-          <View style={[styles.page, { width }]}>
-            {item === 0 ? (
-              <InbodyCheckinForm
-                saveButtonText={intl.formatMessage(isOnboardingFlow ? m.done : m.save)}
-                onSave={() => void onSave()}
-                skipButtonVisible={!!isOnboardingFlow}
-                onSkip={toDetail}
-                values={values}
-                trackData={trackData}
-                onChangeValue={(item) => setValues((list) => withValue(list, item))}
-                userCheckinData={userCheckinData as DynamicRecord | undefined}
-                editable={editable}
-              />
-            ) : (
-              <CheckinCongratulations onDone={() => navigation.goBack()} />
-            )}
-          </View>
-        )}
-      />
+      <View
+        style={styles.page}
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
+      >
+        <DynamicTabView
+          ref={pager}
+          data={PAGES}
+          scrollEnabled={false}
+          keyExtractor={(item) => String(item)}
+          renderTab={(item) => (
+            <View style={[styles.page, { width, height: pageHeight }]}>
+              {item === 0 ? (
+                <InbodyCheckinForm
+                  saveButtonText={intl.formatMessage(isOnboardingFlow ? m.done : m.save)}
+                  onSave={() => void onSave()}
+                  skipButtonVisible={!!isOnboardingFlow}
+                  onSkip={toDetail}
+                  values={values}
+                  trackData={trackData}
+                  onChangeValue={(item) => setValues((list) => withValue(list, item))}
+                  userCheckinData={userCheckinData as DynamicRecord | undefined}
+                  editable={editable}
+                />
+              ) : (
+                <CheckinCongratulations onDone={() => navigation.goBack()} />
+              )}
+            </View>
+          )}
+        />
+      </View>
       <ErrorDialog
         testID="inbody-checkin-error"
         visible={refusal !== null}

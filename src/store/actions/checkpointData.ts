@@ -1,30 +1,16 @@
 import { logger } from '@/logging/logger';
 import { ChallengeCheckinApi } from '@/services/api/ChallengeCheckinApi';
 import type { Id } from '@/services/api/types';
-import type { DynamicRecord } from '@/store/records';
+import { isRecord } from '@/store/AppAction';
 
 import { dispatchSetCheckpointData } from './CommonActions';
 
-/**
- * Loads the member's check-in data of a challenge into the common slice. Only a 200 reply
- * is stored: an error reply's `data` must not take the place of the member's record.
- * Gives whether it was stored; never throws.
- */
-export async function loadCheckpointData(
-  userId: Id | undefined,
-  challengeId: Id | undefined,
-): Promise<boolean> {
-  if (userId === undefined || challengeId === undefined) return false;
+/** Reloads the member's stored check-ins and goals of a challenge; any other reply keeps them. */
+export async function loadCheckpointData(ids: { user_id: Id; challenge_id: Id }): Promise<void> {
   try {
-    const reply = await ChallengeCheckinApi.getFinal({
-      user_id: userId,
-      challenge_id: challengeId,
-    });
-    if (reply.status !== 200 || !reply.data || typeof reply.data !== 'object') return false;
-    dispatchSetCheckpointData(reply.data as DynamicRecord);
-    return true;
+    const reply = await ChallengeCheckinApi.getFinal(ids);
+    if (reply?.status === 200 && isRecord(reply.data)) dispatchSetCheckpointData(reply.data);
   } catch (error) {
     logger.warn('The check-in data could not be loaded', error);
-    return false;
   }
 }

@@ -1,3 +1,4 @@
+import type { MixedStyleDeclaration } from '@native-html/render';
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -21,6 +22,8 @@ export interface OnboardingSplashProps {
   fromState?: SplashState;
   toState?: SplashState;
   onAnimationFinish?: () => void;
+  /** The copy's text style in place of the splash's own. */
+  copyStyle?: MixedStyleDeclaration;
 }
 
 export const DEFAULT_SPLASH_COPY = '<p>Welcome to the Zyl Programs!</p>';
@@ -38,6 +41,7 @@ export function OnboardingSplash({
   fromState = S.NOT_START,
   toState = S.STARTED,
   onAnimationFinish,
+  copyStyle,
 }: OnboardingSplashProps) {
   const { width, height } = useWindowDimensions();
   const position = useRef(new Animated.Value(SPLASH_POSITION[fromState])).current;
@@ -104,7 +108,7 @@ export function OnboardingSplash({
           <HtmlView
             html={copy}
             contentWidth={width - 60}
-            baseStyle={styles.copyText}
+            baseStyle={copyStyle ?? styles.copyText}
             tagsStyles={COPY_TAGS}
           />
         </View>

@@ -40,11 +40,10 @@ const styles = StyleSheet.create({
   icon: { marginTop: 90 },
   title: { ...Styles.typography.gothamBold18, color: Palette.black, marginTop: 30 },
   text: { ...Styles.typography.gothamRegular16, color: Palette.black, marginTop: 8 },
+  // In the flow below the text: the pager's page is only as high as the list lays it out.
   bottom: {
-    position: 'absolute',
-    bottom: 0,
-    left: 0,
-    right: 0,
+    alignSelf: 'stretch',
+    marginTop: 'auto',
     height: 100,
     justifyContent: 'center',
     paddingHorizontal: 20,

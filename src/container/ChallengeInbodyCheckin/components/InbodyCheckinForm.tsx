@@ -84,7 +84,7 @@ export function InbodyCheckinForm({
           <Text style={styles.stripText}>{intl.formatMessage(m.notEditable)}</Text>
         </View>
       ) : null}
-      <ScrollView contentContainerStyle={styles.rows}>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.rows}>
         {CHECK_IN_ROWS.filter((row) => !row.hide).map((row) => (
           <NumericValuePicker
             key={row.code}
