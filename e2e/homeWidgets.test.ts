@@ -5,23 +5,12 @@ import type { Page } from 'playwright-core';
 
 import { tips } from '../devserver/data/content/tips';
 
-import { openApp, screenshot } from './harness';
+import { openApp, screenshot, settled } from './harness';
 import { seedSignIn } from './signIn';
 
 const TIMEOUT = 20_000;
 
 const heading = (page: Page) => page.getByTestId('home-book-heading').innerText();
-
-/** Clicks a control when it turns up within a short while; false when it never does. */
-async function clickIfShown(page: Page, testId: string, timeout = 3000): Promise<boolean> {
-  try {
-    await page.getByTestId(testId).waitFor({ timeout });
-  } catch {
-    return false;
-  }
-  await page.getByTestId(testId).click();
-  return true;
-}
 
 /** Closes the booking sheets that follow a booking or a cancellation. */
 async function closeSheets(page: Page) {
@@ -66,8 +55,17 @@ test('the Home book widget books the next class, and a tip opens with its video'
     await screenshot(page, 'home-book-widget-next-class');
 
     await page.getByTestId('home-book-book').click();
-    // Inside the late-cancellation window the booking is confirmed first.
-    await clickIfShown(page, 'confirm-booking-submit');
+    // A booking from the widget is confirmed first in the plain confirmation sheet.
+    await page
+      .getByTestId('confirm-booking-sheet')
+      .or(page.getByTestId('home-book-booked'))
+      .first()
+      .waitFor({ timeout: TIMEOUT });
+    if (await page.getByTestId('confirm-booking-sheet').isVisible()) {
+      await settled(page, 'confirm-booking-sheet');
+      await screenshot(page, 'home-book-widget-confirm');
+      await page.getByTestId('confirm-booking-submit').click();
+    }
     await page.getByTestId('home-book-booked').waitFor({ timeout: TIMEOUT });
     assert.equal(await heading(page), 'MY NEXT BOOKING');
     assert.equal(await page.getByTestId('home-book-time').innerText(), time);
