@@ -106,7 +106,10 @@ export function profileChallengeRoutes(kit: RouteKit, state: DevState) {
       checkpoints,
       goals,
       pictures: [],
-      checkpoint_final_picture: checkpoints.length > 0 ? mediaUrl(`final-${member.id}`) : null,
+      // The server makes the before-and-after picture once the final check-in is in.
+      checkpoint_final_picture: checkpoints.some((r) => r.checkpoint_id === 3)
+        ? mediaUrl(`final-${member.id}`)
+        : null,
     });
   });
 

@@ -92,6 +92,7 @@ const SCREEN_LOADERS: { readonly [R in ScreenName]?: ScreenLoader<R> } = {
   CheckpointGoalSetting: () => import('@/container/Checkpoint/CheckpointGoalSetting'),
   CharityDonation: () => import('@/container/Checkpoint/CharityDonation'),
   CheckpointBodyStats: () => import('@/container/Checkpoint/CheckpointBodyStats'),
+  CheckpointProgressPhoto: () => import('@/container/Checkpoint/CheckpointProgressPhoto'),
   CheckpointAllDone: () => import('@/container/Checkpoint/CheckpointAllDone'),
   TIPS_AND_GUIDES: () => import('@/container/TipsAndGuides/TipsAndGuides'),
   TIPS_AND_GUIDES_DETAIL: () => import('@/container/TipsAndGuides/TipsAndGuidesDetail'),

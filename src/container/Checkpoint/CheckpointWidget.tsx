@@ -53,6 +53,10 @@ export function CheckpointWidget(block: CheckpointWidgetItem) {
   const [data, setData] = useState<CheckpointData | null>(null);
   const [loaded, setLoaded] = useState(false);
   const written = useRef<unknown>(null);
+  // What the slice held when the last load arrived: older than that load, never taken over.
+  const sliceSeen = useRef<unknown>(null);
+  const sliceNow = useRef<unknown>(sliceData);
+  sliceNow.current = sliceData;
   const { id: challengeId, name } = challengeFacts(block.challenge);
   const memberId = member?.id;
   const blockKey = useMemo(() => JSON.stringify(block), [block]);
@@ -67,6 +71,7 @@ export function CheckpointWidget(block: CheckpointWidgetItem) {
         if (!current || reply.success !== true) return;
         const fresh = (reply.data ?? null) as CheckpointData | null;
         written.current = fresh;
+        sliceSeen.current = sliceNow.current;
         dispatchSetCheckpointData(fresh ?? {});
         setData(fresh);
         setState((previous) => loadedThreePoint(blockRef.current, fresh, previous));
@@ -81,7 +86,9 @@ export function CheckpointWidget(block: CheckpointWidgetItem) {
   // Data another screen stored for this challenge's check-in (a goal just edited) is taken
   // over as it is; what another widget stored is not this widget's.
   useEffect(() => {
-    if (!loaded || !sliceData || sliceData === written.current) return;
+    if (!loaded || !sliceData || sliceData === written.current || sliceData === sliceSeen.current) {
+      return;
+    }
     if (context?.challenge_id !== challengeId) return;
     written.current = sliceData;
     setData(sliceData);

@@ -109,3 +109,38 @@ export const allDoneMessages = defineMessages({
     defaultMessage: 'Your team could not be saved. Please try again.',
   },
 });
+
+export const photoMessages = defineMessages({
+  header: { id: 'progress_photo.header', defaultMessage: 'Progress photo' },
+  seePhotoTips: { id: 'progress_photo.see_photo_tips', defaultMessage: 'See photo tips' },
+  takePhoto: { id: 'progress_photo.take_photo', defaultMessage: 'Take photo' },
+  importLibrary: { id: 'progress_photo.import_library', defaultMessage: 'IMPORT FROM LIBRARY' },
+  noPhoto: { id: 'progress_photo.no_photo', defaultMessage: "I don't want a photo" },
+  next: { id: 'progress_photo.next_btn', defaultMessage: 'Next' },
+  changePhoto: { id: 'progress_photo.finish_btn', defaultMessage: 'Change photo' },
+  checkPermission: { id: 'progress_photo.check_permission', defaultMessage: 'Check permissions' },
+  skip: { id: 'progress_photo.skip_btn', defaultMessage: 'Skip' },
+  close: { id: 'progress_photo.close_btn', defaultMessage: 'Close' },
+  noCamera: { id: 'progress_photo.can_not_access_camera', defaultMessage: "Can't access camera" },
+  noCameraText: {
+    id: 'progress_photo.can_not_access_camera_content',
+    defaultMessage:
+      "We're unable to access your camera. Please ensure that you allow camera access to take a progress picture",
+  },
+  noPhotos: { id: 'progress_photo.can_not_access_photo', defaultMessage: "Can't access photos" },
+  noPhotosText: {
+    id: 'progress_photo.can_not_access_photo_content',
+    defaultMessage:
+      "We're unable to access your photo feed. Please ensure that you allow photo feed access to select a progress picture",
+  },
+  noAccess: {
+    id: 'progress_photo.can_not_access_both',
+    defaultMessage: "Can't access camera or photos",
+  },
+  noAccessText: {
+    id: 'progress_photo.can_not_access_both_content',
+    defaultMessage:
+      "We're unable to access your camera or photo feed. \n Please ensure that you allow camera / photos access to upload a profile picture.",
+  },
+  photo: { id: 'progress_photo.photo', defaultMessage: 'Your progress photo' },
+});

@@ -22,13 +22,7 @@ export function GoalForm({ initialGoal, label, buttonText, onSubmit }: GoalFormP
       validationSchema={schema}
       onSubmit={({ message }) => onSubmit(message)}
     >
-      <FormField
-        name="message"
-        label={label}
-        accessibilityLabel={label}
-        autoCapitalize="none"
-        testID="goal-field"
-      />
+      <FormField name="message" label={label} accessibilityLabel={label} autoCapitalize="none" />
       <FormButton title={buttonText} style={styles.button} testID="goal-submit" />
     </Form>
   );

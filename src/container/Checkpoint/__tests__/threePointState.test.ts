@@ -1,3 +1,4 @@
+import type { CheckpointData } from '@/services/CheckpointService';
 import { dayjs } from '@/utils/dayjs';
 
 import { resultLines } from '../FinalResultsCard';
@@ -56,7 +57,7 @@ const entry = (checkpointId: number, weight = 80, waist = 90) => ({
 });
 const GOAL = [{ checkpoint_id: 1, data: { message: 'Lose 3 kg' } }];
 
-function viewOf(open: 1 | 2 | 3 | 'between' | 'none', data: Record<string, unknown>) {
+function viewOf(open: 1 | 2 | 3 | 'between' | 'none', data: CheckpointData) {
   const state = loadedThreePoint(windows(open), data, INITIAL_THREE_POINT, NOW);
   const goal = (data as { goals?: unknown[] }).goals?.length ? 'Lose 3 kg' : null;
   return threePointView(state, goal);
@@ -116,7 +117,7 @@ describe('the three-point widget', () => {
       none,
     ],
   ] as const)('%s', (_case, open, data, expected) => {
-    expect(viewOf(open, data)).toEqual(expected);
+    expect(viewOf(open, data as CheckpointData)).toEqual(expected);
   });
 
   test('overlapping windows 1 and 2: check-in 1 is due', () => {
