@@ -127,13 +127,6 @@ export interface ScreenParamTypes {
   CheckpointProgressPhoto: ProgressPhotoParams | undefined;
   TIPS_AND_GUIDES: { id?: number } | undefined;
   TIPS_AND_GUIDES_DETAIL: { id?: number } | undefined;
-  EatContainer: { tab?: string; subTab?: string; initialTabIndex?: number } | undefined;
-  RECIPE_DETAIL_V2: { id?: number | string; mealType?: { id?: number | string; title?: string } };
-  RECIPE_MEAL_SIZE_FILTER_V2: MealSizeFilterParams | undefined;
-  RecipeMealSizeFilter: MealSizeFilterParams | undefined;
-  ChallengeUpdateBMR: CalorieGuideWizardParams | undefined;
-  ChallengeOnboarding: CalorieGuideWizardParams | undefined;
-  BMRCalculatorComponent: { source?: string } | undefined;
 }
 
 /** Parameters of a screen route: its entry above, or none. */

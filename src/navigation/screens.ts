@@ -96,14 +96,6 @@ const SCREEN_LOADERS: { readonly [R in ScreenName]?: ScreenLoader<R> } = {
   CheckpointAllDone: () => import('@/container/Checkpoint/CheckpointAllDone'),
   TIPS_AND_GUIDES: () => import('@/container/TipsAndGuides/TipsAndGuides'),
   TIPS_AND_GUIDES_DETAIL: () => import('@/container/TipsAndGuides/TipsAndGuidesDetail'),
-  EatContainer: () => import('@/container/Eat/EatContainer'),
-  FILTER_RECIPE_V2: () => import('@/container/Eat/FilterRecipe/FilterRecipe'),
-  RECIPE_DETAIL_V2: () => import('@/container/Eat/RecipeDetailV2/RecipeDetailV2'),
-  RECIPE_MEAL_SIZE_FILTER_V2: () => import('@/container/Eat/MealSizeFilter/RecipeMealSizeFilterV2'),
-  RecipeMealSizeFilter: () => import('@/container/Eat/MealSizeFilter/RecipeMealSizeFilter'),
-  ChallengeUpdateBMR: () => import('@/container/CalorieGuide/ChallengeUpdateBMR'),
-  ChallengeOnboarding: () => import('@/container/CalorieGuide/ChallengeOnboarding'),
-  BMRCalculatorComponent: () => import('@/container/CalorieGuide/BMRCalculatorComponent'),
 };
 
 // Routes whose screen is not built yet share one placeholder, loaded on demand too.
