@@ -37,6 +37,7 @@ const nativeSdks = [
   'react-native-modal-datetime-picker',
   '@react-native-community/datetimepicker',
   'react-native-svg',
+  'react-native-share',
   'react-native-gesture-handler',
 ];
 

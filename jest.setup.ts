@@ -29,12 +29,14 @@ jest.mock('@/platform/svgPicture', () => require('@/platform/svgPicture/fake'));
 jest.mock('@/platform/valuePicker', () => require('@/platform/valuePicker/fake'));
 jest.mock('@/platform/calendar', () => require('@/platform/calendar/fake'));
 jest.mock('@/platform/share', () => require('@/platform/share/fake'));
+jest.mock('@/platform/storyShare', () => require('@/platform/storyShare/fake'));
+jest.mock('@/platform/pictureDownload', () => require('@/platform/pictureDownload/fake'));
+jest.mock('@/platform/camera', () => require('@/platform/camera/fake'));
+jest.mock('@/platform/storeRating', () => require('@/platform/storeRating/fake'));
 jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
 jest.mock('@/platform/video', () => require('@/platform/video/fake'));
 jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
 jest.mock('@/platform/maps', () => require('@/platform/maps/fake'));
-jest.mock('@/platform/camera', () => require('@/platform/camera/fake'));
-jest.mock('@/platform/storeRating', () => require('@/platform/storeRating/fake'));
 
 // The entry point installs the global `Define`; tests load it on first use only.
 Object.defineProperty(globalThis, 'Define', {

@@ -111,7 +111,7 @@ export class DevState {
           check_in_id: 1,
           data: [
             { id: 1, value: 7 },
-            { id: 2, value: 'yes' },
+            { id: 2, value: 1 },
           ],
           updated_at: this.createdAt.toISOString(),
         },

@@ -5,6 +5,8 @@ import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import type { FastifyInstance } from 'fastify';
+
 import { buildServer, type DevServerOptions } from '../devserver/server';
 
 export const ROOT_DIR = path.resolve(__dirname, '..');
@@ -33,6 +35,8 @@ export interface Session {
   /** One browser profile: its pages are tabs that share the origin's local storage. */
   context: BrowserContext;
   page: Page;
+  /** The devserver's sample data, which a test may change before the app reads it. */
+  state: FastifyInstance['devState'];
   /** Another tab of the same profile. */
   newTab(): Promise<Page>;
   close(): Promise<void>;
@@ -65,6 +69,7 @@ export async function openApp(options: DevServerOptions = {}): Promise<Session> 
     browser,
     context,
     page,
+    state: server.devState,
     newTab: () => context.newPage(),
     async close() {
       await browser.close();

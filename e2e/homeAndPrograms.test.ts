@@ -35,7 +35,7 @@ test('Home shows its tabs and blocks after sign-in; Programs lists the challenge
     await screenshot(page, 'programs-tab');
 
     await page.evaluate(() => window.__qivTest!.openLink('zylc2://challenge/2'));
-    await page.getByTestId('placeholder-CHALLENGE_DETAIL').waitFor({ timeout: 10_000 });
+    await page.getByTestId('challenge-detail-overview').waitFor({ timeout: 10_000 });
     await screenshot(page, 'programs-challenge-from-link');
     assert.deepEqual(errors, []);
   } finally {

@@ -7,6 +7,11 @@ export const TRACK_ITEMS = [
   { id: 4, code: 'hips', type: 'body', name: 'Hips', unit: 'cm', order: 4 },
   { id: 5, code: 'weight', type: 'goal', name: 'Goal weight', unit: 'kg', order: 5 },
   { id: 6, code: 'sessions_attended', type: 'body', name: 'Sessions attended', unit: '', order: 6 },
+  { id: 7, code: 'waist', type: 'goal', name: 'Goal waist', unit: 'cm', order: 7 },
+  { id: 8, code: 'right_bicep', type: 'body', name: 'Right bicep', unit: 'cm', order: 8 },
+  { id: 9, code: 'left_bicep', type: 'body', name: 'Left bicep', unit: 'cm', order: 9 },
+  { id: 10, code: 'right_thigh', type: 'body', name: 'Right thigh', unit: 'cm', order: 10 },
+  { id: 11, code: 'left_thigh', type: 'body', name: 'Left thigh', unit: 'cm', order: 11 },
 ];
 
 /** The meal sizes, in the form of a recipe's `meal_size`. */

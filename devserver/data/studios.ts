@@ -62,6 +62,8 @@ function studio(
       // Bondi sells its memberships on the member site; the others their trial.
       membership_option_display: id === 11,
       free_trial_display: true,
+      // The Home tab shows the next class of the studio.
+      enable_homepage_book_widget: true,
     },
   };
 }

@@ -11,6 +11,8 @@ export const FILE_PATHS = {
   countries: '/files/countries.json',
   media: '/files/media/:name',
   introVideo: '/files/zyl-background-video.webm',
+  videos: '/files/videos/:name',
+  checkinFinal: '/files/checkin_final.png',
 } as const;
 
 // A few seconds of a slow gradient: the intro's background video.
@@ -47,6 +49,11 @@ export async function fileRoutes(app: FastifyInstance) {
   app.get(FILE_PATHS.introVideo, async (_request, reply) =>
     reply.type('video/webm').header('Cache-Control', 'max-age=3600').send(INTRO_VIDEO),
   );
+  // The hosted videos of tips and slides: the intro clip stands in for every one.
+  app.get(FILE_PATHS.videos, async (_request, reply) =>
+    reply.type('video/webm').header('Cache-Control', 'max-age=3600').send(INTRO_VIDEO),
+  );
+  app.get(FILE_PATHS.checkinFinal, async (request, reply) => sendPicture(reply, request.url));
   for (const prefix of MEDIA_PREFIXES) {
     app.get(`${prefix}*`, async (request, reply) => sendPicture(reply, request.url));
   }

@@ -1,3 +1,5 @@
+import type { FastifyRequest } from 'fastify';
+
 import { CALORIES_CONFIG, CALORIES_TAGS, TRACK_ITEMS } from '../data/challengeRecords';
 import { mediaUrl } from '../data/media';
 import { ERROR } from '../kit/errorCodes';
@@ -21,6 +23,40 @@ function between(list: Fields[], query: Fields) {
   const from = typeof query.from === 'string' ? query.from : '0000-00-00';
   const to = typeof query.to === 'string' ? query.to : '9999-99-99';
   return list.filter((r) => String(r.date) >= from && String(r.date) <= to);
+}
+
+// The pictures are fetched by the app itself: they live on the origin it asked.
+const atOrigin = (request: FastifyRequest, url: string) =>
+  `${request.protocol}://${request.headers.host ?? '127.0.0.1'}${new URL(url).pathname}`;
+
+/** The program's check-in events in order, from the content service's record. */
+function programEventIds(state: DevState, programId: number | undefined): unknown[] {
+  const program = state.challenges.find((entry) => entry.id === programId);
+  const events = program?.attributes.check_ins_event;
+  return Array.isArray(events) ? events.map((event: { id?: unknown }) => event.id) : [];
+}
+
+/**
+ * The service makes the two result pictures once the first and the last events are answered:
+ * the member's results and the program's card.
+ */
+function programFinalPictures(
+  state: DevState,
+  memberId: number,
+  programId: number | undefined,
+  checkIns: Fields[],
+) {
+  const events = programEventIds(state, programId);
+  const answered = (id: unknown) => id !== undefined && checkIns.some((r) => r.check_in_id === id);
+  if (events.length === 0 || !answered(events[0]) || !answered(events[events.length - 1])) {
+    return [];
+  }
+  return [
+    {
+      path: mediaUrl(`program-${programId}-results-${memberId}`),
+      path_program: mediaUrl(`program-${programId}-completed-${memberId}`),
+    },
+  ];
 }
 
 /** Replaces the record with the same keys, or appends it; gives the stored record. */
@@ -70,7 +106,10 @@ export function profileChallengeRoutes(kit: RouteKit, state: DevState) {
       checkpoints,
       goals,
       pictures: [],
-      checkpoint_final_picture: checkpoints.length > 0 ? mediaUrl(`final-${member.id}`) : null,
+      // The server makes the before-and-after picture once the final check-in is in.
+      checkpoint_final_picture: checkpoints.some((r) => r.checkpoint_id === 3)
+        ? mediaUrl(`final-${member.id}`)
+        : null,
     });
   });
 
@@ -205,14 +244,31 @@ export function profileChallengeRoutes(kit: RouteKit, state: DevState) {
     if (intOf(body.program_id) === undefined) {
       return fail(422, ERROR.VALIDATION, 'program_id is required');
     }
-    const record = { ...body, user_id: member.id, program_id: Number(body.program_id) };
+    if (body.check_in_id === undefined || body.check_in_id === null || body.check_in_id === '') {
+      return fail(422, ERROR.VALIDATION, 'check_in_id is required');
+    }
+    if (!Array.isArray(body.data)) return fail(422, ERROR.VALIDATION, 'data must be a list');
+    const record = {
+      ...body,
+      user_id: member.id,
+      program_id: Number(body.program_id),
+      check_in_id: intOf(body.check_in_id) ?? body.check_in_id,
+    };
     return ok(upsert(state.programCheckIns, member.id, record, ['program_id', 'check_in_id']));
   });
-  kit.member('GET', '/profile/v1/program/user/check_ins', ({ member, query }) => {
+  kit.member('GET', '/profile/v1/program/user/check_ins', ({ member, query, request }) => {
     const programId = intOf(query.program_id);
+    const checkIns = listIn(state.programCheckIns, member.id).filter(
+      (r) => r.program_id === programId,
+    );
     return ok({
-      check_ins: listIn(state.programCheckIns, member.id).filter((r) => r.program_id === programId),
-      final_pictures: [],
+      check_ins: checkIns,
+      final_pictures: programFinalPictures(state, member.id, programId, checkIns).map(
+        (pictures) => ({
+          path: atOrigin(request, pictures.path),
+          path_program: atOrigin(request, pictures.path_program),
+        }),
+      ),
     });
   });
 }

@@ -1,4 +1,15 @@
+import type {
+  BodyDataParams,
+  ChallengeCheckInParams,
+  ChallengeGetStartedParams,
+  ChallengeGoalParams,
+  ChallengeOnboardingParams,
+  UploadPhotosParams,
+} from '@/container/Challenge/challengeRoutes';
+import type { CheckpointTwoWeekParams } from '@/container/CheckpointTwoWeek/twoWeekTypes';
+import type { ProgressPhotoParams } from '@/container/Checkpoint/checkpointTypes';
 import type { FindAStudioParams } from '@/container/FindAStudio/finderParams';
+import type { ProgramQuestionsParams } from '@/container/Program/programRoutes';
 import type { ArticleDetailParams, FilterBlogParams } from '@/container/HomeV2/learnRoutes';
 import type {
   AddCardParams,
@@ -91,8 +102,11 @@ export interface ScreenParamTypes {
   CHALLENGE_DETAIL:
     | { currentChallenge?: Challenge; challengeProgress?: ChallengeCheckIn; registered?: boolean }
     | undefined;
+  // Callers hand on `registered` too; the program screens do not read it.
   PROGRAM_DETAIL:
-    { currentChallenge?: Challenge; challengeProgress?: ChallengeCheckIn } | undefined;
+    | { currentChallenge?: Challenge; challengeProgress?: ChallengeCheckIn; registered?: boolean }
+    | undefined;
+  PROGRAM_RATING_QUESTIONS: ProgramQuestionsParams;
   PROGRAM_EXPORE: { program?: Challenge } | undefined;
   ChallengeContainer: { id?: string } | undefined;
   EatContainer: { tab?: string; subTab?: string; initialTabIndex?: number } | undefined;
@@ -102,6 +116,19 @@ export interface ScreenParamTypes {
   ChallengeUpdateBMR: CalorieGuideWizardParams | undefined;
   ChallengeOnboarding: CalorieGuideWizardParams | undefined;
   BMRCalculatorComponent: { source?: string } | undefined;
+  CHALLENGE_INBODY_CHECK_IN: ChallengeCheckInParams;
+  CHALLENGE_ADD_GOAL: ChallengeGoalParams;
+  CHALLENGE_CHECK_IN_ONBOARDING: ChallengeOnboardingParams;
+  CHALLENGE_CHECK_IN_ONBOARDING_GET_STARTED: ChallengeGetStartedParams;
+  UPDATE_WEIGHT_AND_WAIST: BodyDataParams | undefined;
+  UPDATE_BODY_MEASUREMENTS: BodyDataParams | undefined;
+  UPDATE_USER_GOAL: BodyDataParams | undefined;
+  CHALLENGE_UPLOAD_PHOTOS: UploadPhotosParams | undefined;
+  CheckpointTwoWeek: CheckpointTwoWeekParams;
+  CheckpointGoalSetting: { isUpdate?: boolean } | undefined;
+  CheckpointProgressPhoto: ProgressPhotoParams | undefined;
+  TIPS_AND_GUIDES: { id?: number } | undefined;
+  TIPS_AND_GUIDES_DETAIL: { id?: number } | undefined;
 }
 
 /** Parameters of a screen route: its entry above, or none. */

@@ -59,6 +59,22 @@ const SCREEN_LOADERS: { readonly [R in ScreenName]?: ScreenLoader<R> } = {
   BUY_MEMBERSHIP: () => import('@/container/BuyMembership/BuyMembershipWebView'),
   Home: () => import('@/container/HomeV2/Home'),
   ChallengeContainer: () => import('@/container/Challenge/ChallengeContainer'),
+  CHALLENGE_DETAIL: () => import('@/container/ChallengeDetail/ChallengeDetail'),
+  CHALLENGE_ADD_GOAL: () => import('@/container/ChallengeGoal/ChallengeAddGoal'),
+  CHALLENGE_CHECK_IN_ONBOARDING: () =>
+    import('@/container/ChallengeOnboarding/ChallengeOnboarding'),
+  CHALLENGE_CHECK_IN_ONBOARDING_GET_STARTED: () =>
+    import('@/container/ChallengeOnboarding/ChallengeOnboardingGetStarted'),
+  UPDATE_WEIGHT_AND_WAIST: () => import('@/container/BodyDataUpdate/UpdateWeightAndWaist'),
+  UPDATE_BODY_MEASUREMENTS: () => import('@/container/BodyDataUpdate/UpdateBodyMeasurements'),
+  UPDATE_USER_GOAL: () => import('@/container/BodyDataUpdate/UpdateUserGoal'),
+  CHALLENGE_UPLOAD_PHOTOS: () => import('@/container/ChallengeUploadPhotos/ChallengeUploadPhotos'),
+  CHALLENGE_INBODY_CHECK_IN: () =>
+    import('@/container/ChallengeInbodyCheckin/ChallengeInbodyCheckin'),
+  PROGRAM_DETAIL: () => import('@/container/Program/ProgramDetail/ProgramDetail'),
+  PROGRAM_EXPORE: () => import('@/container/Program/ProgramExplore/ProgramExplore'),
+  PROGRAM_RATING_QUESTIONS: () =>
+    import('@/container/Program/ProgramRatingQuestions/ProgramRatingQuestions'),
   Train: () => import('@/container/Train/TrainContainer'),
   ClassDetail: () => import('@/container/ClassDetail/ClassDetail'),
   MembershipActivated: () => import('@/container/MembershipActivated/MembershipActivated'),
@@ -85,6 +101,15 @@ const SCREEN_LOADERS: { readonly [R in ScreenName]?: ScreenLoader<R> } = {
   ChallengeUpdateBMR: () => import('@/container/CalorieGuide/ChallengeUpdateBMR'),
   ChallengeOnboarding: () => import('@/container/CalorieGuide/ChallengeOnboarding'),
   BMRCalculatorComponent: () => import('@/container/CalorieGuide/BMRCalculatorComponent'),
+  CheckpointTwoWeek: () => import('@/container/CheckpointTwoWeek/CheckpointTwoWeek'),
+  Checkpoint: () => import('@/container/Checkpoint/Checkpoint'),
+  CheckpointGoalSetting: () => import('@/container/Checkpoint/CheckpointGoalSetting'),
+  CharityDonation: () => import('@/container/Checkpoint/CharityDonation'),
+  CheckpointBodyStats: () => import('@/container/Checkpoint/CheckpointBodyStats'),
+  CheckpointProgressPhoto: () => import('@/container/Checkpoint/CheckpointProgressPhoto'),
+  CheckpointAllDone: () => import('@/container/Checkpoint/CheckpointAllDone'),
+  TIPS_AND_GUIDES: () => import('@/container/TipsAndGuides/TipsAndGuides'),
+  TIPS_AND_GUIDES_DETAIL: () => import('@/container/TipsAndGuides/TipsAndGuidesDetail'),
 };
 
 // Routes whose screen is not built yet share one placeholder, loaded on demand too.

@@ -46,6 +46,8 @@ export const ENDPOINT_DEFAULTS = {
   SUPPORT_DESK_LINK: `${DEVSERVER}/pages/support`,
   APM_APPLICATION_TOKEN: 'local-apm-token',
   SESSION_MONITOR_APP_ID: 'local/qiv-life',
+  // The social network's id of this app, which its story sharing asks for.
+  INSTAGRAM_APP_ID: '0000000000000000',
 } as const;
 
 export type TextSettingName = keyof typeof ENDPOINT_DEFAULTS;
@@ -105,6 +107,7 @@ export const BUILD_ENV: BuildEnv = {
   EXPO_PUBLIC_SUPPORT_DESK_LINK: process.env.EXPO_PUBLIC_SUPPORT_DESK_LINK,
   EXPO_PUBLIC_APM_APPLICATION_TOKEN: process.env.EXPO_PUBLIC_APM_APPLICATION_TOKEN,
   EXPO_PUBLIC_SESSION_MONITOR_APP_ID: process.env.EXPO_PUBLIC_SESSION_MONITOR_APP_ID,
+  EXPO_PUBLIC_INSTAGRAM_APP_ID: process.env.EXPO_PUBLIC_INSTAGRAM_APP_ID,
   EXPO_PUBLIC_IS_PRODUCTION: process.env.EXPO_PUBLIC_IS_PRODUCTION,
 };
 

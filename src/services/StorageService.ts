@@ -145,6 +145,16 @@ export class StorageService {
     return (await AsyncStorage.getItem(storageKeyOf.appUpdateModal(id))) !== null;
   }
 
+  /** Kept through sign-out: the splash of a program plays once per member on a device. */
+  static setProgramIntroShown(programId: StoredId, memberId: StoredId): Promise<void> {
+    return AsyncStorage.setItem(storageKeyOf.programIntroShown(programId, memberId), 'true');
+  }
+
+  static async isProgramIntroShown(programId: StoredId, memberId: StoredId): Promise<boolean> {
+    const key = storageKeyOf.programIntroShown(programId, memberId);
+    return (await AsyncStorage.getItem(key)) !== null;
+  }
+
   /**
    * Kept in the credential store: it holds the chosen password. Where that store keeps
    * plain text (the browser), the password stays in memory only and a reload asks again.

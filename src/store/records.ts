@@ -163,15 +163,52 @@ export interface ChallengeFilter {
   units?: UnitSystem;
 }
 
+/** One answer of a program check-in: a question's `id` and the member's value. */
+export interface ProgramAnswer {
+  id?: number | string;
+  value?: string | number | null;
+}
+
 export interface ProgramCheckIn {
   [field: string]: unknown;
   check_in_id?: number | string;
+  data?: ProgramAnswer[];
+  updated_at?: string;
+}
+
+/** The two result pictures the profile service makes once a program is complete. */
+export interface ProgramFinalPictures {
+  path?: string;
+  path_program?: string;
 }
 
 export interface ProgramCheckIns {
   [field: string]: unknown;
   check_ins?: ProgramCheckIn[];
   final_pictures?: unknown[];
+}
+
+/** A question of a program's check-in event. */
+export interface ProgramQuestion {
+  [field: string]: unknown;
+  id?: number | string;
+  title?: string | null;
+  question?: string | null;
+  description?: string | null;
+  /** The content service's media form: `url`, `width` and `height` in `data.attributes`. */
+  image?: unknown;
+  /** "free_text", "rating_1_10" or "yes_no". */
+  response_type?: string | null;
+  response_label?: string | null;
+}
+
+/** A check-in event of a program: no dates of its own, open at any time. */
+export interface CheckInEvent {
+  [field: string]: unknown;
+  id?: number | string;
+  title?: string | null;
+  sub_title?: string | null;
+  questions?: ProgramQuestion[] | null;
 }
 
 export interface RecipeFilterEntry {

@@ -7,6 +7,7 @@ import type * as LinkingFake from '@/platform/linking/fake';
 import type * as MapsFake from '@/platform/maps/fake';
 import type * as OrientationFake from '@/platform/orientation/fake';
 import type * as PermissionsFake from '@/platform/permissions/fake';
+import type * as PictureDownloadFake from '@/platform/pictureDownload/fake';
 import type * as PushFake from '@/platform/push/fake';
 import type * as ReachabilityFake from '@/platform/reachability/fake';
 import type * as SecureStoreFake from '@/platform/secureStore/fake';
@@ -14,6 +15,7 @@ import type * as SessionMonitorFake from '@/platform/sessionMonitor/fake';
 import type * as ShareFake from '@/platform/share/fake';
 import type * as SplashFake from '@/platform/splash/fake';
 import type * as StoreRatingFake from '@/platform/storeRating/fake';
+import type * as StoryShareFake from '@/platform/storyShare/fake';
 import type * as VideoFake from '@/platform/video/fake';
 import type * as WebViewFake from '@/platform/webview/fake';
 
@@ -30,6 +32,9 @@ export const { linking } = jest.requireMock<typeof LinkingFake>('@/platform/link
 export const { mapViews } = jest.requireMock<typeof MapsFake>('@/platform/maps');
 export const { orientation } = jest.requireMock<typeof OrientationFake>('@/platform/orientation');
 export const { permissions } = jest.requireMock<typeof PermissionsFake>('@/platform/permissions');
+export const { pictureDownload } = jest.requireMock<typeof PictureDownloadFake>(
+  '@/platform/pictureDownload',
+);
 export const { pushClient } = jest.requireMock<typeof PushFake>('@/platform/push');
 export const { reachability } =
   jest.requireMock<typeof ReachabilityFake>('@/platform/reachability');
@@ -38,6 +43,7 @@ export const { sessionMonitor } = jest.requireMock<typeof SessionMonitorFake>(
   '@/platform/sessionMonitor',
 );
 export const { share } = jest.requireMock<typeof ShareFake>('@/platform/share');
+export const { storyShare } = jest.requireMock<typeof StoryShareFake>('@/platform/storyShare');
 export const { splash } = jest.requireMock<typeof SplashFake>('@/platform/splash');
 export const { storeRating } = jest.requireMock<typeof StoreRatingFake>('@/platform/storeRating');
 export const { videoPlayback } = jest.requireMock<typeof VideoFake>('@/platform/video');

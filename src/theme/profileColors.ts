@@ -20,7 +20,7 @@ export const ProfileColors = {
   barTrack: Palette.slate300,
   barFill: Palette.navy,
   barLabel: Palette.slate525,
-  production: Palette.greenLive,
+  production: Palette.greenCheck,
   notProduction: Palette.red600,
   danger: Palette.red600,
   switchOn: Palette.black,

@@ -1,4 +1,4 @@
-import { pageUrl } from '../media';
+import { mediaUrl, pageUrl } from '../media';
 import { dayjs } from '../zonedTime';
 
 import { entry, media, type Entry } from './entries';
@@ -145,13 +145,20 @@ export function buildChallenges(now: Date): Entry[] {
       web_link: pageUrl('/pages/program/faqs'),
     },
     explore_sections: [
-      { id: 2, title: 'How it works', description: '<p>One check-in a week.</p>' },
-      { id: 3, title: 'What to eat', description: '<p>Recipes for every day.</p>' },
+      { id: 2, title: ' How it works ', description: '<p>One check-in a week.</p>' },
+      {
+        id: 3,
+        title: 'What to eat',
+        description:
+          `<p>Recipes for every day. <a href="${pageUrl('/pages/program/recipes')}">See the recipes</a></p>` +
+          `<img src="${mediaUrl('program-3-recipes')}" />`,
+      },
     ],
     check_ins_event: [
       {
         id: 1,
         title: 'Week 1',
+        sub_title: 'Where you start',
         questions: [
           {
             id: 1,
@@ -173,7 +180,47 @@ export function buildChallenges(now: Date): Entry[] {
           },
         ],
       },
-      { id: 2, title: 'Week 3', questions: [] },
+      {
+        id: 2,
+        title: 'Halfway',
+        sub_title: '',
+        questions: [
+          {
+            id: 3,
+            title: 'Wins',
+            question: 'What went well so far?',
+            description: '<p>A sentence or two is plenty.</p>',
+            response_type: 'free_text',
+            response_label: 'Your answer',
+            image: { data: null },
+          },
+        ],
+      },
+      {
+        id: 3,
+        title: 'Week 3',
+        sub_title: 'Where you finish',
+        questions: [
+          {
+            id: 4,
+            title: 'Energy',
+            question: 'How is your energy now?',
+            description: '<p>1 is low, 10 is high.</p>',
+            response_type: 'rating_1_10',
+            response_label: 'Energy',
+            image: { data: null },
+          },
+          {
+            id: 5,
+            title: 'Sleep',
+            question: 'Do you sleep seven hours now?',
+            description: null,
+            response_type: 'yes_no',
+            response_label: 'Sleep',
+            image: { data: null },
+          },
+        ],
+      },
     ],
   });
   return [running, next, program];

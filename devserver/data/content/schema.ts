@@ -57,7 +57,10 @@ const COMPONENTS: Record<string, Record<string, Attribute>> = {
     ...plain('title', 'question', 'description', 'response_type', 'response_label'),
     image: picture,
   },
-  'challenge.check-in-event': { ...plain('title'), questions: repeatable('challenge.question') },
+  'challenge.check-in-event': {
+    ...plain('title', 'sub_title'),
+    questions: repeatable('challenge.question'),
+  },
 
   'recipe.nutrition': plain('calories_per_serve'),
   'recipe.ingredient-line': {

@@ -6,7 +6,7 @@ import { dayjs } from '@/utils/dayjs';
 const DAY = 'YYYY-MM-DD';
 
 /** The device's date of a date or date-and-time text, or undefined when it is none. */
-function dayOf(text: unknown): string | undefined {
+export function dayOf(text: unknown): string | undefined {
   if (typeof text !== 'string' || text === '') return undefined;
   const day = dayjs(text);
   return day.isValid() ? day.format(DAY) : undefined;

@@ -11,6 +11,8 @@ export interface FindAStudioParams extends FinderModeParams, LinkFilterParams {
   isUserMembership?: boolean;
   /** The opener's own title. */
   headerTitle?: string;
+  /** The opener's own line under the title. */
+  subHeading?: string;
   /** Where the membership-check road returns to. */
   backToRoute?: string;
   studio?: Studio | null;

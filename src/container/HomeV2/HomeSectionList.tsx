@@ -9,16 +9,28 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { CheckpointWidget } from '@/container/Checkpoint/CheckpointWidget';
+import { CheckpointTwoWeekWidget } from '@/container/CheckpointTwoWeek/CheckpointTwoWeekWidget';
+import { JoinTheChallengeWidget } from '@/container/JoinChallenge/JoinTheChallengeWidget';
+import { useAppSelector } from '@/store/hooks';
+import { logger } from '@/logging/logger';
 import type { Studio } from '@/store/records';
+import { selectMember } from '@/store/selectors/user';
 
+import { openBlockLink } from './blockLinks';
 import { HomeEventCard } from './components/HomeEventCard';
 import { PromoteChallengeCard } from './components/PromoteChallengeCard';
 import {
   checkpointHidden,
   COMPONENT_TYPE,
   hasOpenTwoWeekBlock,
+  type ComponentType,
   type HomeBlock,
 } from './homeBlocks';
+import { CountDownWidget } from './widgets/CountDownWidget';
+import { HomeBookWidget } from './widgets/HomeBookWidget';
+import { MediaSliderWidget } from './widgets/MediaSliderWidget';
+import { TipWidget } from './widgets/TipWidget';
 
 export interface BlockContext {
   block: HomeBlock;
@@ -34,15 +46,48 @@ export interface BlockContext {
 
 type BlockView = (context: BlockContext) => React.ReactNode;
 
+const followBlockLink = (block: HomeBlock) => {
+  openBlockLink(block).catch((error: unknown) => logger.warn('The block link failed', error));
+};
+
+function JoinBlock({ block }: { block: HomeBlock }) {
+  const member = useAppSelector(selectMember);
+  return <JoinTheChallengeWidget item={block} user={member} />;
+}
+
 /**
- * The widget of each block type. A type missing here (the team widget, a type this app
- * does not know yet) draws nothing and the blocks after it are drawn as usual.
+ * The widget of every block type. The team widget has none and draws nothing; a type this
+ * app does not know draws nothing either, and the blocks after it are drawn as usual.
  */
-export const BLOCK_VIEWS: Partial<Record<string, BlockView>> = {
+export const BLOCK_VIEWS: Record<ComponentType, BlockView | null> = {
+  [COMPONENT_TYPE.IMAGE_SLIDER]: (context) => <MediaSlider {...context} />,
+  [COMPONENT_TYPE.VIDEO_SLIDER]: (context) => <MediaSlider {...context} />,
+  [COMPONENT_TYPE.COUNTDOWN]: ({ block }) => <CountDownWidget item={block} />,
+  [COMPONENT_TYPE.TEAM_WIDGET]: null,
+  [COMPONENT_TYPE.BOOK_WIDGET]: ({ studio }) =>
+    studio?.studio_meta?.enable_homepage_book_widget ? <HomeBookWidget /> : null,
+  [COMPONENT_TYPE.TIP_LIST]: ({ block }) => <TipWidget item={block} />,
+  [COMPONENT_TYPE.JOIN_THE_CHALLENGE]: ({ block }) => <JoinBlock block={block} />,
   [COMPONENT_TYPE.PROMOTE_CHALLENGE]: ({ block }) =>
     block.challenge ? <PromoteChallengeCard block={block} /> : null,
+  [COMPONENT_TYPE.CHECKPOINT2WEEK]: ({ block }) => <CheckpointTwoWeekWidget checkPoint={block} />,
+  [COMPONENT_TYPE.CHECKPOINT]: ({ block }) => <CheckpointWidget {...block} />,
   [COMPONENT_TYPE.EVENT_ITEM]: ({ block }) => <HomeEventCard block={block} />,
 };
+
+function MediaSlider({ block, index, sectionId, sectionTitle }: BlockContext) {
+  return (
+    <MediaSliderWidget
+      item={block}
+      index={index}
+      onViewAll={followBlockLink}
+      sectionId={sectionId}
+      sectionTitle={sectionTitle}
+    />
+  );
+}
+
+const isKnownType = (kind: string): kind is ComponentType => Object.hasOwn(BLOCK_VIEWS, kind);
 
 export function drawBlock(context: BlockContext): React.ReactNode {
   const kind = context.block.__component;
@@ -52,7 +97,7 @@ export function drawBlock(context: BlockContext): React.ReactNode {
   ) {
     return null;
   }
-  const view = kind === undefined ? undefined : BLOCK_VIEWS[kind];
+  const view = kind !== undefined && isKnownType(kind) ? BLOCK_VIEWS[kind] : null;
   return view ? view(context) : null;
 }
 

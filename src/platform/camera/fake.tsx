@@ -4,6 +4,8 @@ import { View } from 'react-native';
 import { androidPhotoPermission, centredParams } from './cropMath';
 import type {
   CameraFacility,
+  CameraFacing,
+  CameraFlashMode,
   CameraViewComponent,
   CameraViewProps,
   CropParams,
@@ -76,6 +78,7 @@ async function request(kind: Kind): Promise<MediaPermissionStatus> {
 }
 
 function applySetup(next: FakeCameraSetup = {}): void {
+  shown = null;
   setup = {
     os: next.os ?? 'ios',
     androidApiLevel: next.androidApiLevel ?? 33,
@@ -106,6 +109,8 @@ applySetup({});
  * the member's answers, the roll is read page by page with a cursor, a capture and a crop
  * give new file addresses. Tests set it up and read what the app asked of it.
  */
+let shown: { facing: CameraFacing; flash: CameraFlashMode } | null = null;
+
 export const camera: CameraFacility & {
   /** Permission names asked, in order, as the platform names them. */
   readonly requested: readonly string[];
@@ -113,6 +118,8 @@ export const camera: CameraFacility & {
   readonly reads: readonly PhotoRollQuery[];
   readonly crops: readonly CropRequest[];
   readonly captures: readonly { quality: number }[];
+  /** The camera and flash mode of the camera view drawn last. */
+  readonly shown: { facing: CameraFacing; flash: CameraFlashMode } | null;
   reset(next?: FakeCameraSetup): void;
   /** Mounted camera views become ready. */
   becomeReady(): void;
@@ -125,6 +132,9 @@ export const camera: CameraFacility & {
   reads,
   crops,
   captures,
+  get shown() {
+    return shown;
+  },
   requestCameraPermission: () => request('camera'),
   requestPhotoLibraryPermission: () => request('photos'),
   async readPhotoRoll(query) {
@@ -167,7 +177,15 @@ export const camera: CameraFacility & {
   },
 };
 
-function FakeCamera({ ref, onReady, style, testID }: CameraViewProps) {
+function FakeCamera({
+  ref,
+  facing = 'front',
+  flash = 'off',
+  onReady,
+  style,
+  testID,
+}: CameraViewProps) {
+  shown = { facing, flash };
   const isReady = useRef(false);
   const latest = useRef(onReady);
   latest.current = onReady;

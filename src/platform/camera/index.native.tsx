@@ -70,7 +70,15 @@ export const camera: CameraFacility = {
   },
 };
 
-function FrontCamera({ ref, onReady, permissionRationale, style, testID }: CameraViewProps) {
+function DeviceCamera({
+  ref,
+  facing = 'front',
+  flash = 'off',
+  onReady,
+  permissionRationale,
+  style,
+  testID,
+}: CameraViewProps) {
   const view = useRef<ExpoCameraView>(null);
   const [allowed, setAllowed] = useState(false);
 
@@ -108,7 +116,7 @@ function FrontCamera({ ref, onReady, permissionRationale, style, testID }: Camer
     async takePicture({ quality }) {
       const picture = await view.current?.takePictureAsync({ quality, skipProcessing: false });
       if (!picture) throw new Error('The camera is not ready');
-      return { uri: picture.uri, selfie: Platform.OS === 'android' };
+      return { uri: picture.uri, selfie: Platform.OS === 'android' && facing === 'front' };
     },
   }));
 
@@ -118,8 +126,8 @@ function FrontCamera({ ref, onReady, permissionRationale, style, testID }: Camer
         <ExpoCameraView
           ref={view}
           style={StyleSheet.absoluteFill}
-          facing="front"
-          flash="off"
+          facing={facing}
+          flash={flash}
           mute
           onCameraReady={onReady}
         />
@@ -128,7 +136,7 @@ function FrontCamera({ ref, onReady, permissionRationale, style, testID }: Camer
   );
 }
 
-export const CameraView: CameraViewComponent = FrontCamera;
+export const CameraView: CameraViewComponent = DeviceCamera;
 export const PictureCropView: CropViewComponent = CropView;
 
 const styles = StyleSheet.create({

@@ -111,7 +111,8 @@ export const camera: CameraFacility = {
   },
 };
 
-function BrowserCamera({ ref, onReady, style, testID }: CameraViewProps) {
+// Browsers offer no flash control; the mode is left to the device.
+function BrowserCamera({ ref, facing = 'front', onReady, style, testID }: CameraViewProps) {
   const video = useRef<HTMLVideoElement>(null);
   const ready = useRef(onReady);
   ready.current = onReady;
@@ -120,7 +121,10 @@ function BrowserCamera({ ref, onReady, style, testID }: CameraViewProps) {
     let stream: MediaStream | null = null;
     let live = true;
     navigator.mediaDevices
-      ?.getUserMedia({ video: { facingMode: 'user' }, audio: false })
+      ?.getUserMedia({
+        video: { facingMode: facing === 'front' ? 'user' : 'environment' },
+        audio: false,
+      })
       .then((opened) => {
         if (!live) return opened.getTracks().forEach((track) => track.stop());
         stream = opened;
@@ -131,7 +135,7 @@ function BrowserCamera({ ref, onReady, style, testID }: CameraViewProps) {
       live = false;
       stream?.getTracks().forEach((track) => track.stop());
     };
-  }, []);
+  }, [facing]);
 
   useImperativeHandle(ref, () => ({
     async takePicture({ quality }) {

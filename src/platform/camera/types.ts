@@ -87,9 +87,14 @@ export interface CameraViewHandle {
   takePicture(options: { quality: number }): Promise<CapturedPicture>;
 }
 
-/** The live picture of the front camera, silent and without flash. */
+export type CameraFacing = 'front' | 'back';
+export type CameraFlashMode = 'auto' | 'on' | 'off';
+
+/** The live picture of a camera (the front one unless told), silent and without flash unless told. */
 export interface CameraViewProps {
   ref?: Ref<CameraViewHandle>;
+  facing?: CameraFacing;
+  flash?: CameraFlashMode;
   onReady?: () => void;
   permissionRationale?: CameraPermissionRationale;
   style?: StyleProp<ViewStyle>;

@@ -1,6 +1,10 @@
 export interface ShareContent {
   title?: string;
-  message: string;
+  message?: string;
+  /** A link or a data URL of a file to share, such as a picture. */
+  url?: string;
+  /** The MIME type of what `url` holds, such as "image/*". */
+  type?: string;
 }
 
 /** "sharedAction" once the member sent it; "dismissedAction" when the sheet was closed. */

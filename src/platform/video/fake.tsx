@@ -1,9 +1,20 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { BackgroundVideoComponent, BackgroundVideoProps } from './types';
+import type {
+  BackgroundVideoComponent,
+  BackgroundVideoProps,
+  VideoPlayerComponent,
+  VideoPlayerProps,
+} from './types';
 
-export type { BackgroundVideoComponent, BackgroundVideoProps, VideoSource } from './types';
+export type {
+  BackgroundVideoComponent,
+  BackgroundVideoProps,
+  VideoPlayerComponent,
+  VideoPlayerProps,
+  VideoSource,
+} from './types';
 
 interface MountedVideo {
   props: BackgroundVideoProps;
@@ -40,7 +51,42 @@ function Video(props: BackgroundVideoProps) {
   return <View testID={props.testID} style={props.style} />;
 }
 
+interface MountedPlayer {
+  readonly props: VideoPlayerProps;
+  /** The member presses the player's own play or pause. */
+  press(playing: boolean): void;
+}
+
+const players = new Set<MountedPlayer>();
+
+/** Jest's player with controls: tests read its source and paused state and press play. */
+function Player(props: VideoPlayerProps) {
+  const latest = useRef(props);
+  latest.current = props;
+  useEffect(() => {
+    const player: MountedPlayer = {
+      get props() {
+        return latest.current;
+      },
+      press(playing) {
+        latest.current.onPlayingChange?.(playing);
+      },
+    };
+    players.add(player);
+    return () => {
+      players.delete(player);
+    };
+  }, []);
+  return <View testID={props.testID} style={props.style} />;
+}
+
+export const VideoPlayer: VideoPlayerComponent = Player;
+
 export const videoPlayback = {
+  /** The players with controls on screen, in mounting order. */
+  get players(): readonly MountedPlayer[] {
+    return [...players];
+  },
   /** The videos on screen, in mounting order. */
   get mounted(): readonly MountedVideo[] {
     return [...mounted];

@@ -1,9 +1,21 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
-import React from 'react';
+import { useEvent } from 'expo';
+import React, { useEffect } from 'react';
 
-import type { BackgroundVideoComponent, BackgroundVideoProps } from './types';
+import type {
+  BackgroundVideoComponent,
+  BackgroundVideoProps,
+  VideoPlayerComponent,
+  VideoPlayerProps,
+} from './types';
 
-export type { BackgroundVideoComponent, BackgroundVideoProps, VideoSource } from './types';
+export type {
+  BackgroundVideoComponent,
+  BackgroundVideoProps,
+  VideoPlayerComponent,
+  VideoPlayerProps,
+  VideoSource,
+} from './types';
 
 /** The device's player: scaled to cover, at normal speed, no controls, mixed with other audio. */
 function Video({
@@ -36,3 +48,41 @@ function Video({
 }
 
 export const BackgroundVideo: BackgroundVideoComponent = Video;
+
+/** The device's player with its controls; its play and pause are reported to the owner. */
+function Player({
+  source,
+  paused,
+  loop = true,
+  ignoreSilentSwitch = true,
+  onPlayingChange,
+  style,
+  testID,
+}: VideoPlayerProps) {
+  const player = useVideoPlayer(source, (created) => {
+    created.loop = loop;
+    // Plays with sound while the phone is on silent.
+    if (ignoreSilentSwitch) created.audioMixingMode = 'doNotMix';
+  });
+  const { isPlaying } = useEvent(player, 'playingChange', { isPlaying: player.playing });
+  useEffect(() => {
+    onPlayingChange?.(isPlaying);
+  }, [isPlaying, onPlayingChange]);
+  useEffect(() => {
+    if (paused) player.pause();
+    else player.play();
+  }, [paused, player]);
+  return (
+    <VideoView
+      testID={testID}
+      player={player}
+      style={style}
+      contentFit="contain"
+      nativeControls
+      fullscreenOptions={{ enable: false }}
+      allowsPictureInPicture={false}
+    />
+  );
+}
+
+export const VideoPlayer: VideoPlayerComponent = Player;

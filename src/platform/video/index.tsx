@@ -1,9 +1,21 @@
-import React, { useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { BackgroundVideoComponent, BackgroundVideoProps, VideoSource } from './types';
+import type {
+  BackgroundVideoComponent,
+  BackgroundVideoProps,
+  VideoPlayerComponent,
+  VideoPlayerProps,
+  VideoSource,
+} from './types';
 
-export type { BackgroundVideoComponent, BackgroundVideoProps, VideoSource } from './types';
+export type {
+  BackgroundVideoComponent,
+  BackgroundVideoProps,
+  VideoPlayerComponent,
+  VideoPlayerProps,
+  VideoSource,
+} from './types';
 
 // Bundled files reach the web build as addresses of the exported assets.
 function addressOf(source: VideoSource): string | undefined {
@@ -53,3 +65,40 @@ const VIDEO_STYLE = {
 const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
 
 export const BackgroundVideo: BackgroundVideoComponent = Video;
+
+/** The browser's player with its own controls; its play and pause go to the owner. */
+function Player({ source, paused, loop = true, onPlayingChange, style, testID }: VideoPlayerProps) {
+  const element = useRef<HTMLVideoElement | null>(null);
+  useEffect(() => {
+    const video = element.current;
+    if (!video) return;
+    if (paused && !video.paused) video.pause();
+    if (!paused && video.paused) {
+      video.play().catch(() => onPlayingChange?.(false));
+    }
+  }, [paused, onPlayingChange]);
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      <video
+        ref={element}
+        src={addressOf(source)}
+        loop={loop}
+        controls
+        playsInline
+        preload="metadata"
+        onPlay={() => onPlayingChange?.(true)}
+        onPause={() => onPlayingChange?.(false)}
+        style={PLAYER_STYLE}
+      />
+    </View>
+  );
+}
+
+const PLAYER_STYLE = {
+  width: '100%',
+  height: '100%',
+  objectFit: 'contain',
+  display: 'block',
+} as const;
+
+export const VideoPlayer: VideoPlayerComponent = Player;

@@ -18,3 +18,19 @@ export interface BackgroundVideoProps {
 
 /** The component each build draws a background video with. */
 export type BackgroundVideoComponent = (props: BackgroundVideoProps) => React.ReactElement | null;
+
+/** A video the member watches: with controls, paused or playing as the owner says. */
+export interface VideoPlayerProps {
+  source: VideoSource;
+  /** Playing while false; the owner keeps the state from `onPlayingChange`. */
+  paused: boolean;
+  loop?: boolean;
+  /** Plays with sound even when the phone is switched to silent. */
+  ignoreSilentSwitch?: boolean;
+  /** The player's own play and pause, reported to the owner. */
+  onPlayingChange?: (playing: boolean) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export type VideoPlayerComponent = (props: VideoPlayerProps) => React.ReactElement | null;

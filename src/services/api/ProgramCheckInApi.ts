@@ -2,14 +2,15 @@ import { HttpClient } from '@/services/HttpClient';
 import type { ProgramCheckIn, ProgramCheckIns } from '@/store/records';
 
 import { MEMBER, profileUrl } from './endpoints';
-import type { ApiReply, Id, TrackValue } from './types';
+import type { ApiReply, Id } from './types';
 
 export interface ProgramCheckInBody {
   [key: string]: unknown;
   user_id: Id;
   program_id: Id;
   check_in_id: Id;
-  data: TrackValue[];
+  /** One entry per question, in order: "" for an unanswered one. */
+  data: { id?: Id; value: number | string }[];
 }
 
 /** The member's check-ins of a program; every call carries the token. */

@@ -1,5 +1,5 @@
 import type { Article } from '@/services/api/types';
-import type { ArticleCategory } from '@/store/records';
+import type { ArticleCategory, DynamicRecord } from '@/store/records';
 import type { RootState } from '@/store/rootReducer';
 
 /** The loaded articles of the article list, pages in order. */
@@ -15,3 +15,6 @@ export const selectSelectedArticleTag = (state: RootState): ArticleCategory =>
 /** Ids of the member's saved articles. */
 export const selectBookmarkArticleIds = (state: RootState): number[] =>
   state.track.bookmarkArticleIds;
+
+/** The tracked-value catalogue; an empty list until it is loaded. */
+export const selectTrackData = (state: RootState): DynamicRecord[] => state.track.trackData;

@@ -42,3 +42,7 @@ export const selectAttendanceBadges = (state: RootState): DynamicRecord | null =
 /** The member's memberships as the account membership screen stored them. */
 export const selectUserMembership = (state: RootState): DynamicRecord[] =>
   state.user.userMembership;
+
+/** The unix seconds of a two-week check-in just completed; null once another action follows. */
+export const selectCheckinTwoWeekComplete = (state: RootState): number | null =>
+  state.user.isCheckinTwoWeekComplete;

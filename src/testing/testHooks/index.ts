@@ -2,6 +2,7 @@ import { Toast } from '@/components/Toast/Toast';
 import { Define } from '@/constants/Define';
 import NavigationService from '@/navigation/NavigationService';
 import { linking } from '@/platform/linking';
+import { storyShare } from '@/platform/storyShare';
 import { showBookingBanner } from '@/store/actions/BookingActions';
 import { showAppLoading } from '@/store/actions/CommonActions';
 import { showAppMessageDialog } from '@/store/actions/SystemActions';
@@ -30,5 +31,6 @@ export const installTestHooks: InstallTestHooks = () => {
     showLoading: (visible) => showAppLoading(visible),
     openLink: (url) => linking.emit(url),
     openRoute: (routeName, params) => NavigationService.navigateByName(routeName, params),
+    sharedStories: () => storyShare.shared.map((story) => ({ ...story })),
   };
 };

@@ -1,4 +1,5 @@
 import type { ToastId, ToastPlacement } from '@/components/Toast/types';
+import type { StoryShareContent } from '@/platform/storyShare';
 import type { AppMessageDialogOptions } from '@/store/records';
 
 /** What the browser tests may raise from outside the app. */
@@ -11,6 +12,8 @@ export interface TestHooks {
   openLink(url: string): void;
   /** Opens a route as the screen before it would; stands in for screens not built yet. */
   openRoute(routeName: string, params?: Record<string, unknown>): void;
+  /** The pictures shared to a story so far; the browser build only records them. */
+  sharedStories(): StoryShareContent[];
 }
 
 export type InstallTestHooks = () => void;

@@ -9,8 +9,18 @@ import type { Challenge } from '@/store/records';
 import { renderWithStore } from '@/test/renderWithStore';
 import { dayjs } from '@/utils/dayjs';
 
+import { CheckpointWidget } from '@/container/Checkpoint/CheckpointWidget';
+import { CheckpointTwoWeekWidget } from '@/container/CheckpointTwoWeek/CheckpointTwoWeekWidget';
+import { JoinTheChallengeWidget } from '@/container/JoinChallenge/JoinTheChallengeWidget';
+
+import { HomeEventCard } from '../components/HomeEventCard';
+import { PromoteChallengeCard } from '../components/PromoteChallengeCard';
 import { COMPONENT_TYPE, type HomeBlock } from '../homeBlocks';
-import { HomeSectionList } from '../HomeSectionList';
+import { BLOCK_VIEWS, HomeSectionList } from '../HomeSectionList';
+import { CountDownWidget } from '../widgets/CountDownWidget';
+import { HomeBookWidget } from '../widgets/HomeBookWidget';
+import { MediaSliderWidget } from '../widgets/MediaSliderWidget';
+import { TipWidget } from '../widgets/TipWidget';
 
 const PROGRAM = {
   id: 3,
@@ -21,6 +31,8 @@ const PROGRAM = {
 const relation = (id: number, attributes: Record<string, unknown> = {}) => ({
   data: { id, attributes },
 });
+
+const BOOK_STUDIO = { id: 11, studio_meta: { enable_homepage_book_widget: true } };
 
 const BLOCKS: Record<string, HomeBlock> = {
   [COMPONENT_TYPE.PROMOTE_CHALLENGE]: { id: 1, title: 'Try a program', challenge: relation(3) },
@@ -63,28 +75,57 @@ afterEach(() => {
 });
 
 describe('block dispatch: each type by its widget, the others skipped', () => {
+  test('every block type has its entry in the dispatch table', () => {
+    expect(Object.keys(BLOCK_VIEWS).sort()).toEqual(Object.values(COMPONENT_TYPE).sort());
+  });
+
   test.each([
-    [COMPONENT_TYPE.PROMOTE_CHALLENGE, ['promote-challenge-7']],
-    [COMPONENT_TYPE.EVENT_ITEM, ['event-card-7']],
-    // Widgets that come with the home widgets; until then skipped as unknown types are.
-    [COMPONENT_TYPE.BOOK_WIDGET, []],
-    [COMPONENT_TYPE.TIP_LIST, []],
-    [COMPONENT_TYPE.IMAGE_SLIDER, []],
-    [COMPONENT_TYPE.VIDEO_SLIDER, []],
-    [COMPONENT_TYPE.COUNTDOWN, []],
-    [COMPONENT_TYPE.JOIN_THE_CHALLENGE, []],
-    [COMPONENT_TYPE.CHECKPOINT2WEEK, []],
-    [COMPONENT_TYPE.CHECKPOINT, []],
-    [COMPONENT_TYPE.TEAM_WIDGET, []],
-    ['blocks.something-new', []],
-  ])('%s', (kind, expected) => {
+    [COMPONENT_TYPE.PROMOTE_CHALLENGE, PromoteChallengeCard],
+    [COMPONENT_TYPE.EVENT_ITEM, HomeEventCard],
+    [COMPONENT_TYPE.BOOK_WIDGET, HomeBookWidget],
+    [COMPONENT_TYPE.TIP_LIST, TipWidget],
+    [COMPONENT_TYPE.IMAGE_SLIDER, MediaSliderWidget],
+    [COMPONENT_TYPE.VIDEO_SLIDER, MediaSliderWidget],
+    [COMPONENT_TYPE.COUNTDOWN, CountDownWidget],
+    [COMPONENT_TYPE.JOIN_THE_CHALLENGE, JoinTheChallengeWidget],
+    [COMPONENT_TYPE.CHECKPOINT2WEEK, CheckpointTwoWeekWidget],
+    [COMPONENT_TYPE.CHECKPOINT, CheckpointWidget],
+    [COMPONENT_TYPE.TEAM_WIDGET, null],
+    ['blocks.something-new', null],
+  ] as const)('%s', (kind, widget) => {
     const sample = BLOCKS[kind] ?? { title: 'x' };
     // An event card after the block shows that the list goes on after a skipped one.
-    draw([
-      { ...sample, id: 7, __component: kind },
-      { ...BLOCKS[COMPONENT_TYPE.EVENT_ITEM], __component: COMPONENT_TYPE.EVENT_ITEM, id: 8 },
-    ]);
-    expect(drawnIds()).toEqual([...expected, 'event-card-8']);
+    renderWithStore(
+      <HomeSectionList
+        content={[
+          { ...sample, id: 7, __component: kind },
+          { ...BLOCKS[COMPONENT_TYPE.EVENT_ITEM], __component: COMPONENT_TYPE.EVENT_ITEM, id: 8 },
+        ]}
+        sectionId={1}
+        sectionTitle="For you"
+        studio={BOOK_STUDIO}
+      />,
+      AppStore,
+    );
+    const widgets = (
+      [
+        PromoteChallengeCard,
+        HomeBookWidget,
+        TipWidget,
+        MediaSliderWidget,
+        CountDownWidget,
+        JoinTheChallengeWidget,
+        CheckpointTwoWeekWidget,
+        CheckpointWidget,
+      ] as React.ComponentType<never>[]
+    ).filter((type) => screen.UNSAFE_queryAllByType(type as React.ComponentType).length > 0);
+    expect(widgets).toEqual(widget && widget !== HomeEventCard ? [widget] : []);
+    expect(screen.getByTestId('event-card-8')).toBeTruthy();
+  });
+
+  test('the book widget is drawn only for a studio that turns it on', () => {
+    draw([{ id: 7, __component: COMPONENT_TYPE.BOOK_WIDGET }]);
+    expect(screen.UNSAFE_queryAllByType(HomeBookWidget)).toHaveLength(0);
   });
 
   test('a promote block whose challenge is not loaded yet draws once the slice holds it', () => {

@@ -145,6 +145,7 @@ describe('loading the current challenge', () => {
           expect.objectContaining({ image: { data: null } }),
         ],
       }),
+      expect.objectContaining({ title: 'Halfway', sub_title: '' }),
       expect.objectContaining({ title: 'Week 3' }),
     ]);
   });

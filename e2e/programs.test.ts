@@ -1,0 +1,125 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import dayjs from 'dayjs';
+import type { Page } from 'playwright-core';
+
+import { buildChallenges } from '../devserver/data/content/challenges';
+
+import { openApp, screenshot } from './harness';
+import { seedSignIn } from './signIn';
+
+// The program of the sample data and the day of it the browser is on (both in this zone).
+function programDay() {
+  const program = buildChallenges(new Date()).find((entry) => entry.attributes.type === 'event');
+  if (!program) throw new Error('The sample data has no program');
+  const start = String(program.attributes.start_date);
+  const elapsed = dayjs().diff(dayjs(start).startOf('day'), 'day');
+  return { id: program.id, text: `Week ${Math.floor(elapsed / 7) + 1} Day ${(elapsed % 7) + 1}` };
+}
+
+/** Waits until the element has stopped moving: the same box on two animation frames running. */
+async function settled(page: Page, testID: string) {
+  const target = page.getByTestId(testID);
+  await target.waitFor();
+  let last = '';
+  for (;;) {
+    const box = JSON.stringify(await target.boundingBox());
+    if (box === last) return;
+    last = box;
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+  }
+}
+
+/**
+ * Opens a question's wheel, picks a row once the sheet has come to rest and confirms, until
+ * the answer row shows the choice: the browser's wheel settles on a row a moment after the
+ * scroll that brought it there, and a confirm before that keeps the previous row.
+ */
+async function pickAnswer(page: Page, questionId: number, row: number, shown: string) {
+  const value = page.getByTestId(`answer-row-value-${questionId}`);
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await page.getByTestId(`answer-row-${questionId}`).click();
+    await settled(page, `answer-picker-${questionId}-confirm`);
+    await page.getByTestId(`answer-picker-${questionId}-row-col_1-${row}`).click();
+    await settled(page, `answer-picker-${questionId}-row-col_1-${row}`);
+    await page.getByTestId(`answer-picker-${questionId}-confirm`).click();
+    await page.getByTestId(`answer-picker-${questionId}-confirm`).waitFor({ state: 'detached' });
+    if ((await value.innerText()) === shown) return;
+  }
+  assert.equal(await value.innerText(), shown);
+}
+
+test('a member opens a program, explores it, answers its last check-in and shares the results', async () => {
+  const session = await openApp();
+  const { page } = session;
+  try {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await seedSignIn(page, session.baseUrl);
+    await page.goto(`${session.baseUrl}/?e2e=1`);
+    await page.getByTestId('home-tab-bar').waitFor({ timeout: 30_000 });
+    const program = programDay();
+
+    // From the Programs tab to the program's detail.
+    await page.getByTestId('tab-Challenge').click();
+    await page.getByTestId('programs-tab').getByTestId(`program-card-${program.id}`).click();
+    const detail = page.getByTestId('program-detail');
+    await detail.waitFor({ timeout: 20_000 });
+    assert.equal(await detail.getByTestId('program-duration-text').innerText(), program.text);
+    // The sample member answered the first week already; the last one is still open.
+    await detail.getByTestId('program-check-in-0-done').waitFor({ timeout: 10_000 });
+    assert.equal(await detail.getByTestId('program-check-in-2-done').count(), 0);
+    assert.equal(await detail.getByTestId('program-final-results').count(), 0);
+    await screenshot(page, 'program-detail');
+
+    // The explore page: a section opens to show its text and link.
+    await detail.getByTestId('program-explore-button').click();
+    const explore = page.getByTestId('program-explore');
+    await explore.waitFor();
+    await explore.getByText('How it works', { exact: true }).waitFor();
+    await explore.getByTestId('explore-section-3-header').click();
+    await explore.getByText('See the recipes').waitFor();
+    await screenshot(page, 'program-explore');
+    await explore.getByTestId('header-bar-left').click();
+    await explore.waitFor({ state: 'detached' });
+
+    // The first opening of a check-in plays the splash, then shows the questions.
+    await detail.getByTestId('program-check-in-2').click();
+    await page.getByTestId('onboarding-splash').waitFor();
+    const questions = page.getByTestId('program-questions');
+    await questions.waitFor({ timeout: 10_000 });
+
+    await pickAnswer(page, 4, 8, '8');
+    await questions.getByTestId('questions-next').click();
+    await pickAnswer(page, 5, 2, 'No');
+    await questions.getByTestId('questions-done').click();
+
+    // The last check-in with the first one done: the final results and their sharing.
+    const results = questions.getByTestId('questions-final-results');
+    await results.waitFor({ timeout: 10_000 });
+    await results.getByTestId('results-after-row-0').getByText('8').waitFor();
+    await results.getByTestId('results-after-row-1').getByText('0').waitFor();
+    await screenshot(page, 'program-final-results');
+    await results.getByTestId('share-results').click();
+    await page.getByTestId('share-dialog').waitFor({ timeout: 10_000 });
+    await page.getByTestId('share-dialog-yes').click();
+    await page.getByTestId('share-dialog').waitFor({ state: 'detached', timeout: 10_000 });
+    const stories = await page.evaluate(() => window.__qivTest!.sharedStories());
+    assert.equal(stories.length, 1);
+    assert.match(stories[0]?.backgroundImage ?? '', /^data:image\/jpeg;base64,[A-Za-z0-9+/]+=*$/);
+    assert.equal(stories[0]?.type, 'image/*');
+
+    // Back on the detail, the saved check-in shows at once with the results.
+    await questions.getByTestId('questions-close').click();
+    await questions.waitFor({ state: 'detached' });
+    await detail.getByTestId('program-check-in-2-done').waitFor();
+    await detail.getByTestId('program-final-results').waitFor();
+    await screenshot(page, 'program-detail-results');
+    assert.deepEqual(errors, []);
+  } finally {
+    await session.close();
+  }
+});

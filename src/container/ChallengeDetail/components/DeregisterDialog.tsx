@@ -1,0 +1,69 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React from 'react';
+import { useIntl } from 'react-intl';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { AppButton } from '@/components/AppButton/AppButton';
+import { HtmlView } from '@/components/HtmlView/HtmlView';
+import { Palette } from '@/theme/colorPalette';
+
+import { detailMessages as m } from '../messages';
+
+export interface DeregisterDialogProps {
+  visible: boolean;
+  description?: string;
+  onDeregister: () => void;
+  onCancel: () => void;
+}
+
+/** Asks the member to confirm leaving the challenge. */
+export function DeregisterDialog({
+  visible,
+  description,
+  onDeregister,
+  onCancel,
+}: DeregisterDialogProps) {
+  const intl = useIntl();
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.backdrop} testID="deregister-dialog">
+        <View style={styles.card}>
+          <MaterialCommunityIcons
+            name="information"
+            size={48}
+            color={Palette.slate450}
+            style={styles.icon}
+          />
+          {description ? <HtmlView html={description} /> : null}
+          <AppButton
+            testID="deregister-confirm"
+            text={intl.formatMessage(m.deregister)}
+            buttonStyle={styles.confirm}
+            btnTextStyle={styles.confirmText}
+            onPress={onDeregister}
+          />
+          <AppButton
+            testID="deregister-cancel"
+            outlineStyle
+            text={intl.formatMessage(m.cancel)}
+            onPress={onCancel}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: Palette.scrim50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+  },
+  card: { backgroundColor: Palette.white, borderRadius: 8, padding: 20, width: '100%' },
+  icon: { alignSelf: 'center', transform: [{ rotate: '180deg' }], marginBottom: 12 },
+  confirm: { width: '100%', backgroundColor: Palette.slate200 },
+  confirmText: { color: Palette.red },
+});

@@ -1,0 +1,58 @@
+import { logger } from '@/logging/logger';
+import { sendEvent } from '@/services/analytics/sendEvent';
+import { ChallengeCheckinApi } from '@/services/api/ChallengeCheckinApi';
+import type { ApiReply } from '@/services/api/types';
+import { loadCheckpointData } from '@/store/actions/checkpointData';
+import type { Challenge, DynamicRecord, User } from '@/store/records';
+
+export interface GoalRecord {
+  user_id: number | string;
+  challenge_id: number | string;
+  checkpoint_id: 1;
+  data: { message?: string };
+}
+
+export interface GoalSaveResult {
+  /** The service stored the goal. */
+  saved: boolean;
+  /** The service's message when it refused the goal. */
+  message?: string;
+  goal?: GoalRecord;
+}
+
+const replyMessage = (reply: ApiReply | undefined) => {
+  const data = reply?.data as { message?: unknown } | undefined;
+  if (typeof data?.message === 'string') return data.message;
+  return typeof reply?.message === 'string' ? reply.message : undefined;
+};
+
+/**
+ * Stores the goal as checkpoint 1 of the challenge, reloads the member's check-in data
+ * (kept only from a 200 reply) and logs the goal. Never throws.
+ */
+export async function saveChallengeGoal(
+  member: User | null | undefined,
+  challenge: Challenge,
+  text: string | undefined,
+): Promise<GoalSaveResult> {
+  if (member?.id === undefined || challenge.id === undefined) return { saved: false };
+  // Nothing typed into a goal that was never set sends no message at all.
+  const goal: GoalRecord = {
+    user_id: member.id,
+    challenge_id: challenge.id,
+    checkpoint_id: 1,
+    data: text === undefined ? {} : { message: text },
+  };
+  try {
+    const reply = await ChallengeCheckinApi.postCheckpointTwoWeekGoal(
+      goal as unknown as DynamicRecord,
+    );
+    const saved = reply.success === true;
+    await loadCheckpointData({ user_id: member.id, challenge_id: challenge.id });
+    sendEvent('logChallengeGoal', { clientId: member.id, challengeId: challenge.id, goal: text });
+    return saved ? { saved, goal } : { saved, goal, message: replyMessage(reply) };
+  } catch (error) {
+    logger.error('The goal could not be saved', error);
+    return { saved: false, goal };
+  }
+}

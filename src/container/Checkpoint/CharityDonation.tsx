@@ -1,0 +1,137 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AppButton } from '@/components/AppButton/AppButton';
+import { HtmlView } from '@/components/HtmlView/HtmlView';
+import { PulsePlaceholder } from '@/components/PulsePlaceholder/PulsePlaceholder';
+import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { logger } from '@/logging/logger';
+import NavigationService from '@/navigation/NavigationService';
+import type { ScreenProps } from '@/navigation/routeTypes';
+import { sendEvent } from '@/services/analytics/sendEvent';
+import { checkUserMembership } from '@/store/actions/UserActions';
+import { useAppSelector } from '@/store/hooks';
+import { selectIsUserMembership, selectMember } from '@/store/selectors/user';
+import { Palette } from '@/theme/colorPalette';
+import { contentPicture } from '@/utils/contentPicture';
+
+import { charityButtons, checkpointMessages as M } from './messages';
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+// The studio finder in its two modes; it returns here when its road ends.
+const FINDER = {
+  membership: {
+    isCheckUserMembership: true,
+    isUserMembership: true,
+    headerTitle: 'Find a studio',
+    subHeading: 'Select an Zyl studio near you',
+    is_exists_link_booking_provider: 1,
+    backToRoute: 'CharityDonation',
+  },
+  signIn: {
+    isCheckUserMembership: true,
+    isUserMembership: false,
+    headerTitle: 'Find my studio',
+    subHeading: 'Search for your studio',
+    is_exists_link_booking_provider: 1,
+    backToRoute: 'CharityDonation',
+  },
+} as const;
+
+/** The challenge's charity cause, what applies to members and others, and the way on. */
+export default function CharityDonation(_props: ScreenProps<'CharityDonation'>) {
+  const intl = useIntl();
+  const { width } = useWindowDimensions();
+  const member = useAppSelector(selectMember);
+  const isMember = useAppSelector(selectIsUserMembership) === true;
+  const block = useAppSelector((state) => state.challenge.checkpointTrapiData) ?? {};
+  const [loading, setLoading] = useState(true);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!member) {
+        setLoading(false);
+        return;
+      }
+      setLoading(true);
+      checkUserMembership(member)
+        .catch((error: unknown) => logger.warn('The membership could not be checked', error))
+        .finally(() => setLoading(false));
+    }, [member]),
+  );
+
+  const picture = contentPicture(block.charity_donation_image);
+  const scale = width / 375;
+  const findStudio = () => {
+    sendEvent('logCheckinFindStudio');
+    NavigationService.navigate('FindAStudio', FINDER.membership);
+  };
+  return (
+    <View style={styles.screen} testID="charity-donation">
+      <ScreenHeader
+        hideLogo
+        hasGoBack
+        isArrowIcon
+        headerTitle={intl.formatMessage(M.charityDonation).toUpperCase()}
+      />
+      {loading ? (
+        <PulsePlaceholder testID="charity-loading">
+          <View style={styles.bar} />
+          <View style={styles.block} />
+          <View style={styles.bar} />
+        </PulsePlaceholder>
+      ) : (
+        <ScrollView contentContainerStyle={styles.content}>
+          {picture ? <Image source={{ uri: picture }} style={styles.picture} /> : null}
+          <HtmlView html={textOf(block.charity_donation_description)} />
+          {isMember ? (
+            <HtmlView
+              html={textOf(block.charity_donation_description_has_active_membership)}
+              baseStyle={{ fontWeight: 'bold' }}
+            />
+          ) : (
+            <>
+              <HtmlView html={textOf(block.charity_donation_description_no_active_membership)} />
+              <AppButton
+                text={intl.formatMessage(charityButtons.findStudio)}
+                onPress={findStudio}
+                buttonStyle={[styles.button, styles.findStudio]}
+                testID="charity-find-studio"
+                accessibilityLabel={intl.formatMessage(charityButtons.findStudio)}
+              />
+              <AppButton
+                text={intl.formatMessage(charityButtons.signIn)}
+                onPress={() => NavigationService.navigate('FindAStudio', FINDER.signIn)}
+                buttonStyle={[styles.button, styles.spaced]}
+                testID="charity-sign-in"
+                accessibilityLabel={intl.formatMessage(charityButtons.signIn)}
+              />
+            </>
+          )}
+          <AppButton
+            outlineStyle
+            text={intl.formatMessage(charityButtons.next)}
+            onPress={() => NavigationService.navigate('CheckpointBodyStats')}
+            buttonStyle={[styles.button, { marginTop: (isMember ? 50 : 10) * scale }]}
+            testID="charity-next"
+            accessibilityLabel={intl.formatMessage(charityButtons.next)}
+          />
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.white },
+  content: { padding: 20, paddingBottom: 60 },
+  picture: { width: '100%', height: 200, marginBottom: 20, resizeMode: 'cover' },
+  bar: { height: 50, marginHorizontal: 20, marginTop: 20 },
+  block: { height: 230, marginHorizontal: 20, marginTop: 20, backgroundColor: Palette.gray200 },
+  button: { width: '100%' },
+  findStudio: { marginTop: 50 },
+  spaced: { marginTop: 10 },
+});

@@ -1,0 +1,184 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { Pressable, Text, View } from 'react-native';
+
+import { CheckInStepProgress } from '@/container/Checkin/components/CheckInStepProgress';
+import { checkpointCardStyles } from '@/container/CheckpointTwoWeek/cardStyles';
+import { challengeFacts } from '@/container/CheckpointTwoWeek/ProgramCompletedCard';
+import { logger } from '@/logging/logger';
+import NavigationService from '@/navigation/NavigationService';
+import { ChallengeCheckinApi } from '@/services/api/ChallengeCheckinApi';
+import type { CheckpointData } from '@/services/CheckpointService';
+import { dispatchSetCheckpointTrapiData } from '@/store/actions/ChallengeActions';
+import { dispatchSetCheckpoint, dispatchSetCheckpointData } from '@/store/actions/CommonActions';
+import { useAppSelector } from '@/store/hooks';
+import {
+  selectCheckpoint,
+  selectCheckpointData,
+  selectCheckpointProgress,
+} from '@/store/selectors/common';
+import { selectMember, selectStudioIdSelected } from '@/store/selectors/user';
+import { Palette } from '@/theme/colorPalette';
+
+import type { CheckpointWidgetItem } from './checkpointTypes';
+import { ChallengeGoalCard } from './ChallengeGoalCard';
+import { FinalResultsCard } from './FinalResultsCard';
+import { checkpointMessages as M } from './messages';
+import {
+  goalTextOf,
+  INITIAL_THREE_POINT,
+  loadedThreePoint,
+  threePointView,
+  type ThreePointState,
+} from './threePointState';
+
+const DUE_TEXTS = { 1: M.benchmarkDesc, 2: M.halfwayDesc, 3: M.resultsDesc } as const;
+
+/**
+ * The three-point check-in card of a home block. Each widget keeps its own challenge's data:
+ * the `common` slice holds one challenge's data at a time, so a widget adopts what that
+ * slice receives only while the check-in under way is its own challenge's, and never
+ * reloads because another widget wrote it.
+ */
+export function CheckpointWidget(block: CheckpointWidgetItem) {
+  const intl = useIntl();
+  const member = useAppSelector(selectMember);
+  const studioIdSelected = useAppSelector(selectStudioIdSelected);
+  const currentChallengeId = useAppSelector((state) => state.challenge.currentChallenge?.id);
+  const doneMark = useAppSelector(selectCheckpointProgress);
+  const sliceData = useAppSelector(selectCheckpointData) as CheckpointData | null;
+  const context = useAppSelector(selectCheckpoint);
+  const [state, setState] = useState<ThreePointState>(INITIAL_THREE_POINT);
+  const [data, setData] = useState<CheckpointData | null>(null);
+  const [loaded, setLoaded] = useState(false);
+  const written = useRef<unknown>(null);
+  // What the slice held when the last load arrived: older than that load, never taken over.
+  const sliceSeen = useRef<unknown>(null);
+  const sliceNow = useRef<unknown>(sliceData);
+  sliceNow.current = sliceData;
+  const { id: challengeId, name } = challengeFacts(block.challenge);
+  const memberId = member?.id;
+  const blockKey = useMemo(() => JSON.stringify(block), [block]);
+  const blockRef = useRef(block);
+  blockRef.current = block;
+
+  useEffect(() => {
+    if (memberId === undefined || challengeId === undefined) return;
+    let current = true;
+    ChallengeCheckinApi.getFinal({ user_id: memberId, challenge_id: challengeId })
+      .then((reply) => {
+        if (!current || reply.success !== true) return;
+        const fresh = (reply.data ?? null) as CheckpointData | null;
+        written.current = fresh;
+        sliceSeen.current = sliceNow.current;
+        dispatchSetCheckpointData(fresh ?? {});
+        setData(fresh);
+        setState((previous) => loadedThreePoint(blockRef.current, fresh, previous));
+        setLoaded(true);
+      })
+      .catch((error: unknown) => logger.warn('The check-in data could not be loaded', error));
+    return () => {
+      current = false;
+    };
+  }, [blockKey, memberId, challengeId, studioIdSelected, currentChallengeId, doneMark]);
+
+  // Data another screen stored for this challenge's check-in (a goal just edited) is taken
+  // over as it is; what another widget stored is not this widget's.
+  useEffect(() => {
+    if (!loaded || !sliceData || sliceData === written.current || sliceData === sliceSeen.current) {
+      return;
+    }
+    if (context?.challenge_id !== challengeId) return;
+    written.current = sliceData;
+    setData(sliceData);
+  }, [sliceData, context, challengeId, loaded]);
+
+  if (!loaded) return null;
+
+  const startContext = (checkpointId: number) => {
+    dispatchSetCheckpoint({
+      challenge_id: challengeId,
+      challenge_name: name,
+      user_id: memberId,
+      checkpoint_id: checkpointId,
+      ...block,
+    });
+    dispatchSetCheckpointTrapiData(block);
+    // The steps read this challenge's data from the slice.
+    if (data) {
+      written.current = data;
+      dispatchSetCheckpointData(data);
+    }
+  };
+
+  const openGoal = () => {
+    startContext(1);
+    NavigationService.navigate('CheckpointGoalSetting', { isUpdate: true });
+  };
+
+  const view = threePointView(state, goalTextOf(data));
+  if (view.finalResults) {
+    return (
+      <FinalResultsCard
+        challenge={block.challenge}
+        finalImg={state.finalPicture}
+        checkpointData={data}
+        user={member}
+        studioIdSelected={studioIdSelected}
+      />
+    );
+  }
+  if (!view.goalCard && !view.checkinCard) return null;
+  const due = state.due;
+  const goalDone = goalTextOf(data) !== null && state.firstEntries.length > 0;
+
+  const openCheckin = () => {
+    if (due === null) return;
+    startContext(due);
+    if (due === 1) NavigationService.navigate('Checkpoint');
+    else NavigationService.navigate('CheckpointBodyStats');
+  };
+
+  const link = intl.formatMessage(M.letsDoIt);
+  const heading = `${name} - ${intl.formatMessage(M.checkIn)}${due ?? ''}`;
+  return (
+    <View testID={`checkpoint-widget-${block.id}`}>
+      {view.goalCard ? (
+        <ChallengeGoalCard
+          editableUntil={block.checkpoint_1_editable_until}
+          challenge={block.challenge}
+          onPress={openGoal}
+          checkpointData={data}
+        />
+      ) : null}
+      {view.checkinCard && due !== null ? (
+        <Pressable
+          style={[checkpointCardStyles.card, { marginTop: view.goalCard ? 10 : 20 }]}
+          onPress={openCheckin}
+          accessibilityRole="button"
+          accessibilityLabel={heading}
+          testID={`checkpoint-card-${due}`}
+        >
+          <Text style={checkpointCardStyles.heading}>{heading.toUpperCase()}</Text>
+          {goalDone ? null : (
+            <View style={checkpointCardStyles.stepRow} testID="checkpoint-card-steps">
+              <View style={checkpointCardStyles.steps}>
+                <CheckInStepProgress activeNumber={due} isHideTextProgress />
+              </View>
+              <Pressable onPress={openCheckin} accessibilityRole="button" accessibilityLabel={link}>
+                <Ionicons name="chevron-forward" size={20} color={Palette.black} />
+              </Pressable>
+            </View>
+          )}
+          <Text style={checkpointCardStyles.text} testID="checkpoint-card-text">
+            {intl.formatMessage(DUE_TEXTS[due])}
+          </Text>
+          <Pressable onPress={openCheckin} accessibilityRole="link" accessibilityLabel={link}>
+            <Text style={checkpointCardStyles.link}>{link.toUpperCase()}</Text>
+          </Pressable>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}

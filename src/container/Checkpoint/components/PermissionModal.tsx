@@ -1,0 +1,66 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Palette } from '@/theme/colorPalette';
+import { Styles } from '@/theme/Styles';
+
+export interface PermissionModalProps {
+  visible: boolean;
+  title: string;
+  content: string;
+  buttonChildren?: React.ReactNode;
+  onClose: () => void;
+}
+
+/** A refused permission explained, with the way to the settings. */
+export function PermissionModal({
+  visible,
+  title,
+  content,
+  buttonChildren,
+  onClose,
+}: PermissionModalProps) {
+  return (
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+      <Pressable
+        style={styles.veil}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+      >
+        <Pressable style={styles.card} onPress={() => undefined} testID="permission-modal">
+          <View style={styles.band}>
+            <Text style={styles.title}>{title.toUpperCase()}</Text>
+          </View>
+          <View style={styles.body}>
+            <Text style={styles.content}>{content}</Text>
+            {buttonChildren}
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: {
+    flex: 1,
+    backgroundColor: Palette.whiteVeil90,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: '90%',
+    backgroundColor: Palette.white,
+    borderRadius: 8,
+    overflow: 'hidden',
+    shadowColor: Palette.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    elevation: 4,
+  },
+  band: { backgroundColor: Palette.navyBand, padding: 16 },
+  title: { ...Styles.typography.gothamCondensedBold32, fontSize: 34, color: Palette.white },
+  body: { padding: 20 },
+  content: { fontSize: 13, opacity: 0.75, maxHeight: 220, color: Palette.black, marginBottom: 16 },
+});

@@ -1,0 +1,59 @@
+import { saveOutcome, type SaveOutcome } from '@/container/Checkin/saveOutcome';
+import { logger } from '@/logging/logger';
+import { sendEvent } from '@/services/analytics/sendEvent';
+import { ChallengeCheckinApi } from '@/services/api/ChallengeCheckinApi';
+import type { Id } from '@/services/api/types';
+import { dispatchSetCheckpointData } from '@/store/actions/CommonActions';
+import type { DynamicRecord } from '@/store/records';
+
+export const RELOAD_DELAY_MS = 500;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export interface GoalSave {
+  memberId: Id | undefined;
+  challengeId: Id | undefined;
+  studioId: number;
+  message: string;
+  isUpdate: boolean;
+  fallback: string;
+}
+
+/**
+ * Posts the challenge goal as check-in 1. Once it is stored: the goal event, and after
+ * 500 ms in update mode the member's check-in data is read again; a failed reading keeps
+ * the data held before.
+ */
+export async function saveChallengeGoal(save: GoalSave): Promise<SaveOutcome> {
+  const outcome = await saveOutcome(
+    () =>
+      ChallengeCheckinApi.postCheckpointTwoWeekGoal({
+        user_id: save.memberId,
+        challenge_id: save.challengeId,
+        checkpoint_id: 1,
+        type: 2,
+        data: { message: save.message },
+      }),
+    save.fallback,
+  );
+  if (!outcome.saved) return outcome;
+  sendEvent('logChallengeGoal', {
+    clientId: save.memberId,
+    studioId: save.studioId,
+    challengeId: save.challengeId,
+    goal: save.message,
+  });
+  await wait(RELOAD_DELAY_MS);
+  if (save.isUpdate && save.memberId !== undefined && save.challengeId !== undefined) {
+    try {
+      const reply = await ChallengeCheckinApi.getFinal({
+        user_id: save.memberId,
+        challenge_id: save.challengeId,
+      });
+      if (reply.success === true) dispatchSetCheckpointData((reply.data ?? {}) as DynamicRecord);
+    } catch (error) {
+      logger.warn('The check-in data could not be read again', error);
+    }
+  }
+  return outcome;
+}

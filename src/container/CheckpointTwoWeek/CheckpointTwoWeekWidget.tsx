@@ -1,0 +1,142 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useEffect, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CheckInStepProgress } from '@/container/Checkin/components/CheckInStepProgress';
+import type { CheckpointWidgetItem } from '@/container/Checkpoint/checkpointTypes';
+import { logger } from '@/logging/logger';
+import NavigationService from '@/navigation/NavigationService';
+import { ChallengeCheckinApi } from '@/services/api/ChallengeCheckinApi';
+import { useAppSelector } from '@/store/hooks';
+import { selectCheckinTwoWeekComplete, selectMember } from '@/store/selectors/user';
+import { Palette } from '@/theme/colorPalette';
+import { Styles } from '@/theme/Styles';
+import { checkInCheckinTwoWeek } from '@/utils/checkpointWindows';
+import { isRecord } from '@/utils/recordShape';
+
+import { checkpointCardStyles } from './cardStyles';
+import { twoWeekMessages } from './messages';
+import { challengeFacts, ProgramCompletedCard } from './ProgramCompletedCard';
+import { twoWeekState, twoWeekView, type TwoWeekState } from './twoWeekState';
+
+const TWO_STEPS = [
+  { title: '', week: 1 },
+  { title: '', week: 2 },
+] as const;
+
+function celebrationOf(block: CheckpointWidgetItem): string | undefined {
+  const list = block.celebration_image;
+  const first: unknown = Array.isArray(list)
+    ? list[0]
+    : isRecord(list) && Array.isArray(list.data)
+      ? list.data[0]
+      : undefined;
+  if (!isRecord(first)) return undefined;
+  const fields = isRecord(first.attributes) ? first.attributes : first;
+  return typeof fields.url === 'string' && fields.url !== '' ? fields.url : undefined;
+}
+
+/** The card of a two-week check-in block: the check-in due, the goal, or the completed card. */
+export function CheckpointTwoWeekWidget({ checkPoint }: { checkPoint: CheckpointWidgetItem }) {
+  const intl = useIntl();
+  const member = useAppSelector(selectMember);
+  const completed = useAppSelector(selectCheckinTwoWeekComplete);
+  const [openWindows, setOpenWindows] = useState<(1 | 2)[]>(
+    () => checkInCheckinTwoWeek(checkPoint, true) || [],
+  );
+  const [state, setState] = useState<TwoWeekState | null>(null);
+  const memberId = member?.id;
+  const { id: challengeId, name } = challengeFacts(checkPoint.challenge);
+
+  useEffect(() => {
+    if (completed) setOpenWindows(checkInCheckinTwoWeek(checkPoint, true) || []);
+    // Only the signal of a completed check-in recomputes the windows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [completed]);
+
+  useEffect(() => {
+    if (openWindows.length === 0 || memberId === undefined || challengeId === undefined) return;
+    ChallengeCheckinApi.getCheckpointTwoWeekGoal({ user_id: memberId, challenge_id: challengeId })
+      .then((reply) => setState(twoWeekState(openWindows, reply.data)))
+      .catch((error: unknown) => logger.warn('The two-week goal could not be loaded', error));
+  }, [openWindows, memberId, challengeId]);
+
+  const celebration = celebrationOf(checkPoint);
+  const view = twoWeekView(state, celebration !== undefined);
+  if (view === 'completed')
+    return <ProgramCompletedCard challenge={checkPoint.challenge} image={celebration} />;
+  if (!view || !state?.dueCheckin) return null;
+  const due = state.dueCheckin;
+  const goalForm = view === 'goal';
+
+  const open = () =>
+    NavigationService.navigate('CheckpointTwoWeek', {
+      checkinProgress: due,
+      checkPoint,
+      defaultIndex: goalForm ? 1 : null,
+      userCheckinGoal: state.goal,
+    });
+
+  const headingEnd = goalForm
+    ? intl.formatMessage(twoWeekMessages.yourGoal)
+    : `${intl.formatMessage(twoWeekMessages.checkIn)}${due}`;
+  let text: string;
+  if (due === 2) {
+    const result =
+      typeof checkPoint.resultDescription === 'string' ? checkPoint.resultDescription : '';
+    text = result || intl.formatMessage(twoWeekMessages.resultDefault);
+  } else {
+    text = state.goal ?? (typeof checkPoint.description === 'string' ? checkPoint.description : '');
+  }
+  const link = intl.formatMessage(goalForm ? twoWeekMessages.editGoal : twoWeekMessages.letsDoIt);
+  return (
+    <Pressable
+      style={checkpointCardStyles.card}
+      onPress={open}
+      accessibilityRole="button"
+      accessibilityLabel={`${name} - ${headingEnd}`}
+      testID={`two-week-card-${checkPoint.id}`}
+    >
+      <Text style={checkpointCardStyles.heading} testID="two-week-heading">
+        {`${name} - ${headingEnd}`.toUpperCase()}
+      </Text>
+      {goalForm ? null : (
+        <>
+          <Text style={styles.subheading}>{intl.formatMessage(twoWeekMessages.goalSetting)}</Text>
+          <View style={checkpointCardStyles.stepRow}>
+            <View style={checkpointCardStyles.steps}>
+              <CheckInStepProgress activeNumber={due} isHideTextProgress options={TWO_STEPS} />
+            </View>
+            <Pressable
+              onPress={open}
+              accessibilityRole="button"
+              accessibilityLabel={link}
+              testID="two-week-arrow"
+            >
+              <Ionicons name="chevron-forward" size={20} color={Palette.black} />
+            </Pressable>
+          </View>
+        </>
+      )}
+      <Text style={checkpointCardStyles.text} testID="two-week-text">
+        {stripTags(text)}
+      </Text>
+      <Pressable
+        onPress={open}
+        accessibilityRole="link"
+        accessibilityLabel={link}
+        testID="two-week-link"
+      >
+        <Text style={checkpointCardStyles.link}>{link.toUpperCase()}</Text>
+      </Pressable>
+    </Pressable>
+  );
+}
+
+// The block's texts come as HTML; the card shows them as plain text.
+const stripTags = (html: string) => html.replace(/<[^>]*>/g, '').trim();
+
+const styles = StyleSheet.create({
+  subheading: { ...Styles.typography.gothamRegular12, color: Palette.slate500, marginTop: 4 },
+});

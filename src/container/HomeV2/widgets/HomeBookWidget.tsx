@@ -1,0 +1,239 @@
+import React, { useEffect, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppConstants } from '@/constants/AppConstants';
+import { Define } from '@/constants/Define';
+import {
+  BookingFlowController,
+  type BookingFlowCallbacks,
+} from '@/container/Booking/BookingFlowController';
+import { logger } from '@/logging/logger';
+import { NavigatorConstants } from '@/navigation/NavigatorConstants';
+import NavigationService from '@/navigation/NavigationService';
+import { ClassScheduleApi } from '@/services/api/ClassScheduleApi';
+import { setHomeClasses } from '@/store/actions/BookingActions';
+import { useAppSelector } from '@/store/hooks';
+import type { ScheduleRow } from '@/store/records';
+import { selectHomeDays } from '@/store/selectors/classes';
+import { selectMember, selectStudioIdSelected } from '@/store/selectors/user';
+import { Palette } from '@/theme/colorPalette';
+import { Styles } from '@/theme/Styles';
+import { calClassDetailInfo } from '@/utils/classBooking/classDetailInfo';
+import { mapScheduleData } from '@/utils/classBooking/scheduleData';
+import { dayjs } from '@/utils/dayjs';
+import { getStudio } from '@/utils/studioLookup';
+import { getStudios } from '@/utils/userFacts';
+import { wallClockIn } from '@/utils/zonedClock';
+
+import { chooseHomeClass, type HomeClassChoice } from './homeClassChoice';
+import { widgetLabels, widgetMessages } from './messages';
+
+const CHOICE_INTERVAL_MS = 60_000;
+
+/** The studio's today and tomorrow, as "YYYY-MM-DD" in its own zone. */
+export function homeScheduleDates(zone: string | undefined, instant: Date = new Date()) {
+  const from = wallClockIn(zone, instant).slice(0, 10);
+  return { from, to: dayjs(from).add(1, 'day').format('YYYY-MM-DD') };
+}
+
+function workoutColor(type: string | null): string | undefined {
+  const wanted = type?.toLowerCase();
+  return AppConstants.WORKOUT_TYPES.find((entry) => entry.type === wanted)?.color;
+}
+
+/** The member's next booking, or the next class of the selected studio the member can book. */
+export function HomeBookWidget() {
+  const intl = useIntl();
+  const member = useAppSelector(selectMember);
+  const studioIdSelected = useAppSelector(selectStudioIdSelected);
+  const days = useAppSelector(selectHomeDays);
+  const studio = getStudio(member?.studios, studioIdSelected);
+  const [choice, setChoice] = useState<HomeClassChoice | null>(null);
+  const memberId = member?.id;
+  const zone = studio?.timezone;
+  const studioId = studio?.id;
+
+  useEffect(() => {
+    if (studioId === undefined || !studio) return;
+    let current = true;
+    try {
+      const { from, to } = homeScheduleDates(zone);
+      ClassScheduleApi.getScheduleClasses({
+        user_id: memberId,
+        studio_id: studioIdSelected,
+        from,
+        to,
+        service_category_code: 'training',
+        include_cancelled: 0,
+      })
+        .then((reply) => {
+          if (!current || reply.success !== true) return;
+          const mapped = mapScheduleData(reply.data?.schedule, studio);
+          if (mapped) setHomeClasses(mapped as ScheduleRow[]);
+        })
+        .catch((error: unknown) => logger.warn('The home classes could not be loaded', error));
+    } catch (error) {
+      logger.warn('The home classes could not be asked for', error);
+    }
+    return () => {
+      current = false;
+    };
+    // The studio record itself: a changed zone or meta loads again.
+  }, [studio, studioId, studioIdSelected, memberId, zone]);
+
+  useEffect(() => {
+    if (days.length === 0) return;
+    const choose = () => {
+      try {
+        setChoice((previous) => chooseHomeClass(days, zone, previous));
+      } catch (error) {
+        logger.warn('The home class could not be chosen', error);
+      }
+    };
+    choose();
+    const timer = setInterval(choose, CHOICE_INTERVAL_MS);
+    return () => clearInterval(timer);
+  }, [days, studioId, zone]);
+
+  if (studioId === undefined) return null;
+  const noLinkedStudio = getStudios(member).length === 0;
+  if (!choice && !noLinkedStudio) return null;
+
+  const item = choice?.classItem;
+  const booked = !!item?.user_booking;
+  const info = calClassDetailInfo(item);
+  let heading = intl.formatMessage(widgetMessages.nextAvailable);
+  if (noLinkedStudio) heading = intl.formatMessage(widgetMessages.linkStudioHeading);
+  else if (booked) heading = intl.formatMessage(widgetMessages.nextBooking);
+  const name = item?.name ?? '';
+
+  const openCard = () => {
+    if (noLinkedStudio || !item) NavigationService.navigate('LinkedStudios');
+    else NavigationService.navigate(NavigatorConstants.CLASS_DETAIL, { class: item });
+  };
+
+  const icons = ({ onBooking, onCancel }: BookingFlowCallbacks) => {
+    if (!item) return null;
+    const status = item.status;
+    if (booked && status !== 'closed_for_booking' && status !== 'cancelled') {
+      return (
+        <Pressable
+          onPress={() => onCancel(Number(item.user_booking?.id), item, info.isOnWaitList)}
+          accessibilityRole="button"
+          accessibilityLabel={intl.formatMessage(widgetLabels.cancelClass, { name })}
+          testID="home-book-booked"
+        >
+          <Image
+            source={
+              info.isOnWaitList ? Define.assets.icoClassWaitlist : Define.assets.icoClassBooked
+            }
+            style={styles.icon}
+          />
+        </Pressable>
+      );
+    }
+    const bookable =
+      status === 'active' || (Boolean(item.is_waiting_allow) && status === 'not_available');
+    if (!booked && !info.isFull && !info.hideBookBtn && bookable) {
+      return (
+        <Pressable
+          onPress={() => onBooking(item, info.isJoinWaitList)}
+          accessibilityRole="button"
+          accessibilityLabel={intl.formatMessage(widgetLabels.bookClass, { name })}
+          testID="home-book-book"
+        >
+          <Image source={Define.assets.icoClassBooking} style={styles.icon} />
+        </Pressable>
+      );
+    }
+    return null;
+  };
+
+  const workout = choice?.workoutType ?? null;
+  return (
+    <BookingFlowController alwaysShowBookingConfirm>
+      {(callbacks) => (
+        <Pressable
+          style={styles.card}
+          onPress={openCard}
+          accessibilityRole="button"
+          accessibilityLabel={
+            item
+              ? intl.formatMessage(widgetLabels.openClass, { name })
+              : intl.formatMessage(widgetMessages.linkStudioButton)
+          }
+          testID="home-book-widget"
+        >
+          <Text style={styles.heading} testID="home-book-heading">
+            {heading}
+          </Text>
+          {item ? (
+            <View style={styles.row}>
+              <View style={styles.left}>
+                <Text style={styles.time} testID="home-book-time">
+                  {dayjs(item.datetime_start).format('h:mm A | ddd MMM DD').toUpperCase()}
+                </Text>
+                <Text style={styles.studio}>{studio?.name ?? ''}</Text>
+              </View>
+              <View style={styles.right}>
+                {workout ? (
+                  <View style={[styles.badge, { backgroundColor: workoutColor(workout) }]}>
+                    <Text style={styles.badgeText}>{workout.toUpperCase()}</Text>
+                  </View>
+                ) : null}
+                {icons(callbacks)}
+              </View>
+            </View>
+          ) : (
+            <Text style={styles.linkText}>{intl.formatMessage(widgetMessages.linkStudioText)}</Text>
+          )}
+          {noLinkedStudio ? (
+            <Pressable
+              style={styles.pill}
+              onPress={() => NavigationService.navigate('LinkedStudios')}
+              accessibilityRole="button"
+              accessibilityLabel={intl.formatMessage(widgetMessages.linkStudioButton)}
+              testID="home-book-link-studio"
+            >
+              <Text style={styles.pillText}>
+                {intl.formatMessage(widgetMessages.linkStudioButton).toUpperCase()}
+              </Text>
+            </Pressable>
+          ) : null}
+        </Pressable>
+      )}
+    </BookingFlowController>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderWidth: 1,
+    borderColor: Palette.gray300,
+    borderRadius: 5,
+    marginHorizontal: 20,
+    marginBottom: 24,
+    padding: 16,
+    backgroundColor: Palette.white,
+  },
+  heading: { ...Styles.typography.gothamBold12, color: Palette.slate650, marginBottom: 10 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  left: { flex: 1 },
+  time: { ...Styles.typography.gothamBold14, color: Palette.black },
+  studio: { ...Styles.typography.gothamRegular12, color: Palette.black, marginTop: 4 },
+  right: { flexDirection: 'row', alignItems: 'center' },
+  badge: { paddingHorizontal: 6, paddingVertical: 3, borderRadius: 3, marginRight: 10 },
+  badgeText: { ...Styles.typography.gothamBold9, color: Palette.white },
+  icon: { width: 32, height: 32 },
+  linkText: { ...Styles.typography.gothamRegular14, color: Palette.black },
+  pill: {
+    backgroundColor: AppConstants.PRIMARY_COLOR,
+    width: 127,
+    borderRadius: 20,
+    paddingVertical: 8,
+    alignItems: 'center',
+    marginTop: 12,
+  },
+  pillText: { ...Styles.typography.gothamBold12, color: Palette.black },
+});

@@ -1,0 +1,243 @@
+import React, { useState } from 'react';
+import { useIntl } from 'react-intl';
+import {
+  FlatList,
+  Image,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { Define } from '@/constants/Define';
+import { logger } from '@/logging/logger';
+import { handleDeepLink } from '@/navigation/deepLinking';
+import { linking } from '@/platform/linking';
+import { orientation } from '@/platform/orientation';
+import { VideoPlayer } from '@/platform/video';
+import { sendEvent } from '@/services/analytics/sendEvent';
+import { EndpointConfig } from '@/services/EndpointConfig';
+import { Palette } from '@/theme/colorPalette';
+import { Styles } from '@/theme/Styles';
+import { contentPicture } from '@/utils/contentPicture';
+import { removeS3ImageURL } from '@/utils/mediaAddress';
+
+import { COMPONENT_TYPE, type HomeBlock } from '../homeBlocks';
+import { widgetLabels, widgetMessages } from './messages';
+import { slideLinkTarget, type HomeSlide } from './slideLinks';
+
+export interface MediaSliderWidgetProps {
+  item: HomeBlock;
+  index: number;
+  onViewAll: (block: HomeBlock) => void;
+  sectionId?: number;
+  sectionTitle?: string;
+}
+
+interface SlideProps {
+  slide: HomeSlide;
+  width: number;
+  sectionId?: number;
+  sectionTitle?: string;
+}
+
+async function openSlide(slide: HomeSlide, sectionId?: number, sectionTitle?: string) {
+  const target = slideLinkTarget(slide);
+  if (!target) return;
+  // The analytics mapping reads the slide's app link as its `link`.
+  const sectionItem = {
+    id: slide.id,
+    title: slide.title,
+    link: slide.app_link,
+    web_link: slide.web_link,
+  };
+  const payload = { sectionId, sectionTitle, sectionItem };
+  if (target.kind === 'web') {
+    sendEvent('External URL Opened', payload);
+    sendEvent('logViewArticles', { name: slide.title });
+    await linking.openURL(target.url);
+    return;
+  }
+  sendEvent('Article Viewed', payload);
+  if (target.article) sendEvent('logViewArticles', { name: slide.title });
+  await handleDeepLink(target.link);
+}
+
+function ImageSlide({ slide, width, sectionId, sectionTitle }: SlideProps) {
+  const intl = useIntl();
+  const picture = removeS3ImageURL(contentPicture(slide.image) ?? '');
+  const title = slide.title ?? '';
+  return (
+    <Pressable
+      style={{ width }}
+      onPress={() =>
+        openSlide(slide, sectionId, sectionTitle).catch((error: unknown) =>
+          logger.warn('The slide could not be opened', error),
+        )
+      }
+      accessibilityRole="button"
+      accessibilityLabel={intl.formatMessage(widgetLabels.openSlide, { title })}
+      testID={`image-slide-${slide.id}`}
+    >
+      <Image source={picture ? { uri: picture } : undefined} style={styles.picture} />
+      {title ? <Text style={styles.slideTitle}>{title}</Text> : null}
+    </Pressable>
+  );
+}
+
+/** The address of a slide's video on the video host. */
+export const slideVideoUrl = (videoId: string) => `${EndpointConfig.JWP_CONTENT_URL}${videoId}.mp4`;
+
+function VideoSlide({ slide, width }: SlideProps) {
+  const intl = useIntl();
+  const [shown, setShown] = useState(false);
+  const [paused, setPaused] = useState(true);
+  const picture = contentPicture(slide.image);
+  const title = slide.title ?? '';
+  const open = () => {
+    setPaused(false);
+    setShown(true);
+  };
+  const close = () => {
+    setPaused(true);
+    setShown(false);
+    orientation.lockPortrait().catch((error: unknown) => logger.warn('orientation lock', error));
+  };
+  return (
+    <View style={{ width }}>
+      <Pressable
+        onPress={open}
+        accessibilityRole="button"
+        accessibilityLabel={intl.formatMessage(widgetLabels.playVideo, { title })}
+        testID={`video-slide-${slide.id}`}
+      >
+        <Image source={picture ? { uri: picture } : undefined} style={styles.picture} />
+        <View style={styles.playLayer} pointerEvents="none">
+          <Image source={Define.assets.icoPlay} style={styles.play} />
+        </View>
+      </Pressable>
+      {title ? <Text style={styles.slideTitle}>{title}</Text> : null}
+      {shown && slide.video_jw_id ? (
+        <Modal visible animationType="fade" onRequestClose={close}>
+          <View style={styles.videoModal} testID="slide-video-modal">
+            <Pressable style={styles.videoArea} onPress={() => setPaused(true)}>
+              <VideoPlayer
+                source={{ uri: slideVideoUrl(slide.video_jw_id) }}
+                paused={paused}
+                loop
+                ignoreSilentSwitch
+                onPlayingChange={(playing) => setPaused(!playing)}
+                style={styles.video}
+                testID="slide-video"
+              />
+            </Pressable>
+            <Pressable
+              style={styles.back}
+              onPress={close}
+              accessibilityRole="button"
+              accessibilityLabel={intl.formatMessage(widgetMessages.closeVideo)}
+              testID="slide-video-close"
+            >
+              <Text style={styles.backText}>✕</Text>
+            </Pressable>
+          </View>
+        </Modal>
+      ) : null}
+    </View>
+  );
+}
+
+/** A row of picture slides that open links, or of video slides that play in a player. */
+export function MediaSliderWidget({
+  item,
+  index,
+  onViewAll,
+  sectionId,
+  sectionTitle,
+}: MediaSliderWidgetProps) {
+  const { width: windowWidth } = useWindowDimensions();
+  const slideWidth = windowWidth - 32;
+  const slides = Array.isArray(item.slides) ? (item.slides as HomeSlide[]) : [];
+  const video = item.__component === COMPONENT_TYPE.VIDEO_SLIDER;
+  const label = item.button?.label;
+  return (
+    <View
+      style={[styles.container, index > 0 && styles.notFirst]}
+      testID={`media-slider-${item.id}`}
+    >
+      <View style={styles.heading}>
+        <Text style={styles.title}>{(item.title ?? '').toUpperCase()}</Text>
+        {label ? (
+          <Pressable
+            onPress={() => onViewAll(item)}
+            accessibilityRole="link"
+            accessibilityLabel={label}
+            testID={`media-slider-all-${item.id}`}
+          >
+            <Text style={styles.label}>{label}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      <FlatList
+        horizontal
+        data={slides}
+        keyExtractor={(slide, position) => String(slide.id ?? position)}
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={slideWidth + 10}
+        snapToAlignment="start"
+        decelerationRate="fast"
+        contentContainerStyle={styles.row}
+        renderItem={({ item: slide }) => (
+          <View style={styles.slide}>
+            {video ? (
+              <VideoSlide slide={slide} width={slideWidth} />
+            ) : (
+              <ImageSlide
+                slide={slide}
+                width={slideWidth}
+                sectionId={sectionId}
+                sectionTitle={sectionTitle}
+              />
+            )}
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { marginBottom: 22 },
+  notFirst: { marginTop: 15 },
+  heading: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginHorizontal: 20,
+    marginBottom: 12,
+  },
+  title: { ...Styles.typography.gothamBold16, color: Palette.black, flexShrink: 1 },
+  label: {
+    ...Styles.typography.gothamRegular14,
+    color: Palette.black,
+    textDecorationLine: 'underline',
+  },
+  row: { paddingLeft: 10 },
+  slide: { marginLeft: 10 },
+  picture: {
+    width: '100%',
+    aspectRatio: 16 / 9,
+    borderRadius: 5,
+    backgroundColor: Palette.gray150,
+  },
+  slideTitle: { ...Styles.typography.gothamRegular14, color: Palette.black, marginTop: 8 },
+  playLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  play: { width: 48, height: 48 },
+  videoModal: { flex: 1, backgroundColor: Palette.black },
+  videoArea: { flex: 1 },
+  video: { flex: 1 },
+  back: { position: 'absolute', top: 50, left: 20, padding: 10 },
+  backText: { color: Palette.white, fontSize: 22 },
+});

@@ -1,0 +1,81 @@
+import { useEffect, useState } from 'react';
+
+import { logger } from '@/logging/logger';
+import type { CmsEntry } from '@/services/api/types';
+import { CmsApi } from '@/services/api/CmsApi';
+
+/** A tip as the content service delivers it. */
+export type Tip = CmsEntry;
+
+type Listener = () => void;
+
+/**
+ * The tips of each category, loaded once for the life of the app and shared by the home
+ * widget and the tips screens. An empty list counts as loaded; a missing one does not.
+ */
+export const TipCache = {
+  allTips: {} as Record<string, Tip[] | undefined>,
+  listeners: [] as Listener[],
+
+  addEventListener(listener: Listener) {
+    this.removeEventListener(listener);
+    this.listeners.push(listener);
+  },
+
+  removeEventListener(listener: Listener) {
+    this.listeners = this.listeners.filter((known) => known !== listener);
+  },
+
+  emitChange() {
+    [...this.listeners].forEach((listener) => listener());
+  },
+
+  setTipByCategoryId(categoryId: number | string, tips: Tip[] | undefined) {
+    this.allTips[String(categoryId)] = tips;
+    this.allTips = { ...this.allTips };
+    this.emitChange();
+  },
+};
+
+const entryOf = (categoryId: number | string | undefined) =>
+  categoryId === undefined ? undefined : TipCache.allTips[String(categoryId)];
+
+/** The cached tips of a category, loading them when the cache has none. */
+export function useTip(categoryId: number | string | undefined): {
+  tips: Tip[] | undefined;
+  isLoading: boolean;
+} {
+  const [tips, setTips] = useState(() => entryOf(categoryId));
+  const [isLoading, setLoading] = useState(false);
+
+  useEffect(() => {
+    const listener = () => setTips(entryOf(categoryId));
+    TipCache.addEventListener(listener);
+    listener();
+    return () => TipCache.removeEventListener(listener);
+  }, [categoryId]);
+
+  useEffect(() => {
+    if (categoryId === undefined || entryOf(categoryId)) return;
+    let mounted = true;
+    setLoading(true);
+    CmsApi.getTipsByCategory(categoryId)
+      .then((reply) => {
+        const data = Array.isArray(reply?.data) ? reply.data : undefined;
+        TipCache.setTipByCategoryId(categoryId, data);
+      })
+      .catch((error: unknown) => logger.warn('The tips could not be loaded', error))
+      .finally(() => {
+        if (mounted) setLoading(false);
+      });
+    return () => {
+      mounted = false;
+    };
+  }, [categoryId]);
+
+  return { tips, isLoading };
+}
+
+/** The duration text of a tip: its first five characters ("02:30 min" shows "02:30"). */
+export const formatDuration = (duration: unknown): string =>
+  typeof duration === 'string' ? duration.slice(0, 5) : '';

@@ -1,0 +1,126 @@
+import React, { forwardRef, useImperativeHandle, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppButton } from '@/components/AppButton/AppButton';
+import { HtmlView } from '@/components/HtmlView/HtmlView';
+import type { HomeBlock } from '@/container/HomeV2/homeBlocks';
+import { logger } from '@/logging/logger';
+import { sendEvent } from '@/services/analytics/sendEvent';
+import { ProfileApi } from '@/services/api/ProfileApi';
+import { setUserCurrentAction, USER_ACTIVITY_LOG_EVENTS } from '@/store/actions/UserActions';
+import type { User } from '@/store/records';
+import { Palette } from '@/theme/colorPalette';
+import { contentPicture } from '@/utils/contentPicture';
+import { isRecord } from '@/utils/recordShape';
+
+import { joinMessages } from './messages';
+
+export interface JoinChallengeModalHandle {
+  show: (ignored?: unknown) => void;
+}
+
+export interface JoinChallengeModalProps {
+  data: HomeBlock;
+  user: User | null;
+}
+
+/** The challenge record of a join block: its id and attributes. */
+export function joinedChallengeOf(block: HomeBlock) {
+  const relation = block.challenge;
+  if (!isRecord(relation) || !isRecord(relation.data)) return null;
+  const { id, attributes } = relation.data;
+  if (!isRecord(attributes) || Object.keys(attributes).length === 0) return null;
+  return { id: typeof id === 'number' ? id : 0, attributes };
+}
+
+/** Records the member's acceptance of the block's challenge; true once stored. */
+export async function acceptJoinChallenge(block: HomeBlock, user: User): Promise<boolean> {
+  const challenge = joinedChallengeOf(block);
+  if (!challenge || user.id === undefined) return false;
+  const { attributes } = challenge;
+  const reply = await ProfileApi.setUserMetaData({
+    user_id: user.id,
+    key: 'accepts_join_challenge',
+    data: {
+      challenge_id: challenge.id,
+      challenge_name: attributes.name,
+      start_date: attributes.start_date,
+      end_date: attributes.end_date,
+    },
+  });
+  if (reply.success !== true) return false;
+  const stored = isRecord(reply.data) ? reply.data.accepts_join_challenge : undefined;
+  await setUserCurrentAction({ ...user, meta: { ...user.meta, accepts_join_challenge: stored } });
+  sendEvent('logUserActivity', USER_ACTIVITY_LOG_EVENTS.JOIN_CHALLENGE, {
+    user_id: user.id,
+    challenge_id: challenge.id,
+  });
+  return true;
+}
+
+/** The join offer: the block's picture and text, "Get started" and "Maybe later". */
+export const JoinChallengeModal = forwardRef<JoinChallengeModalHandle, JoinChallengeModalProps>(
+  function JoinChallengeModal({ data, user }, ref) {
+    const intl = useIntl();
+    const [visible, setVisible] = useState(false);
+    const [busy, setBusy] = useState(false);
+    useImperativeHandle(ref, () => ({ show: () => setVisible(true) }), []);
+
+    const onGetStarted = async () => {
+      if (busy || !user) return;
+      setBusy(true);
+      try {
+        if (await acceptJoinChallenge(data, user)) setVisible(false);
+      } catch (error) {
+        logger.warn('The challenge could not be joined', error);
+      } finally {
+        setBusy(false);
+      }
+    };
+
+    const picture = contentPicture(data.modal_image);
+    const text = typeof data.modal_text === 'string' ? data.modal_text : '';
+    return (
+      <Modal
+        transparent
+        animationType="slide"
+        visible={visible}
+        onRequestClose={() => setVisible(false)}
+      >
+        <View style={styles.veil} testID="join-modal">
+          <ScrollView contentContainerStyle={styles.panel}>
+            {picture ? <Image source={{ uri: picture }} style={styles.picture} /> : null}
+            <View style={styles.body}>
+              <HtmlView html={text} baseStyle={{ fontSize: 12 }} />
+              <AppButton
+                text={intl.formatMessage(joinMessages.getStarted)}
+                onPress={() => void onGetStarted()}
+                disabled={busy}
+                buttonStyle={styles.button}
+                testID="join-get-started"
+                accessibilityLabel={intl.formatMessage(joinMessages.getStarted)}
+              />
+              <AppButton
+                outlineStyle
+                text={intl.formatMessage(joinMessages.maybeLater)}
+                onPress={() => setVisible(false)}
+                buttonStyle={styles.button}
+                testID="join-maybe-later"
+                accessibilityLabel={intl.formatMessage(joinMessages.maybeLater)}
+              />
+            </View>
+          </ScrollView>
+        </View>
+      </Modal>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  veil: { flex: 1, backgroundColor: Palette.whiteVeil90, justifyContent: 'center' },
+  panel: { backgroundColor: Palette.white, margin: 20 },
+  picture: { width: '100%', minHeight: 280, resizeMode: 'cover' },
+  body: { padding: 20 },
+  button: { width: '100%', marginTop: 10 },
+});

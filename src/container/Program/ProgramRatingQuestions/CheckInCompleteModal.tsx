@@ -1,0 +1,107 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React, { useEffect, useRef } from 'react';
+import { useIntl } from 'react-intl';
+import { Modal, Pressable, StyleSheet, Text } from 'react-native';
+
+import { AppButton } from '@/components/AppButton/AppButton';
+import { AppConstants } from '@/constants/AppConstants';
+import NavigationService from '@/navigation/NavigationService';
+import { Palette } from '@/theme/colorPalette';
+import { Styles } from '@/theme/Styles';
+
+import { programMessages as m } from '../messages';
+
+export interface CompleteModalState {
+  isVisible: boolean;
+  content: string;
+}
+
+export const defaultModalState: CompleteModalState = { isVisible: false, content: '' };
+
+const BACK_DELAY_MS = 200;
+
+/** Congratulates the member on a saved check-in; CONTINUE goes back to the program. */
+export function CheckInCompleteModal({
+  state,
+  setState,
+}: {
+  state: CompleteModalState;
+  setState: (state: CompleteModalState) => void;
+}) {
+  const intl = useIntl();
+  const backTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (backTimer.current) clearTimeout(backTimer.current);
+    },
+    [],
+  );
+  const close = () => setState(defaultModalState);
+  const onContinue = () => {
+    setState(defaultModalState);
+    backTimer.current = setTimeout(() => NavigationService.back(), BACK_DELAY_MS);
+  };
+  return (
+    <Modal transparent animationType="fade" visible={state.isVisible} onRequestClose={close}>
+      <Pressable
+        testID="check-in-complete-backdrop"
+        accessibilityRole="button"
+        accessibilityLabel={intl.formatMessage(m.close)}
+        style={styles.backdrop}
+        onPress={close}
+      >
+        <Pressable style={styles.card} testID="check-in-complete" onPress={() => undefined}>
+          <Pressable
+            testID="check-in-complete-close"
+            accessibilityRole="button"
+            accessibilityLabel={intl.formatMessage(m.close)}
+            hitSlop={10}
+            onPress={close}
+            style={styles.close}
+          >
+            <MaterialCommunityIcons name="close" size={24} color={Palette.black} />
+          </Pressable>
+          <MaterialCommunityIcons name="check-circle" size={56} color={Palette.greenCheck} />
+          <Text style={styles.title}>{intl.formatMessage(m.congratulations)}</Text>
+          <Text style={styles.message} testID="check-in-complete-message">
+            {state.content}
+          </Text>
+          <AppButton
+            testID="check-in-complete-continue"
+            text={intl.formatMessage(m.continue)}
+            onPress={onContinue}
+            buttonStyle={styles.continue}
+            btnTextStyle={styles.continueText}
+          />
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    backgroundColor: Palette.scrim50,
+  },
+  card: {
+    backgroundColor: Palette.white,
+    borderRadius: 8,
+    paddingHorizontal: 20,
+    paddingTop: 36,
+    paddingBottom: 20,
+    alignItems: 'center',
+  },
+  close: { position: 'absolute', top: 12, right: 12 },
+  title: { ...Styles.typography.gothamBold18, color: Palette.black, marginTop: 12 },
+  message: {
+    ...Styles.typography.gothamRegular14,
+    color: Palette.black,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  continue: { width: '100%', backgroundColor: AppConstants.PRIMARY_COLOR, marginTop: 20 },
+  continueText: { ...Styles.typography.gothamBold14, color: Palette.black },
+});

@@ -1,0 +1,110 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { TipCache } from '@/container/HomeV2/widgets/tipCache';
+import { TipWidget } from '@/container/HomeV2/widgets/TipWidget';
+import NavigationService from '@/navigation/NavigationService';
+import type { ScreenProps } from '@/navigation/routeTypes';
+import { AppStore } from '@/store/AppStore';
+import { startDevserver, type Devserver } from '@/test/devserver';
+import { renderWithStore } from '@/test/renderWithStore';
+
+import { initialTipPage, sortTipCategories } from '../tipCategories';
+import TipsAndGuidesDetail from '../TipsAndGuidesDetail';
+
+let server: Devserver;
+beforeAll(async () => {
+  server = await startDevserver();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.requests.length = 0;
+  TipCache.allTips = {};
+  jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const category = (id: number, order: number) => ({ id, attributes: { title: `C${id}`, order } });
+const tipRequests = () => server.requestsTo('/strapi/api/tips?');
+
+describe('the tip categories', () => {
+  const sorted = sortTipCategories([category(1, 2), category(2, 1), category(3, 3)]);
+
+  test('by their order, ascending', () => {
+    expect(sorted.map((entry) => entry.id)).toEqual([2, 1, 3]);
+  });
+
+  test.each([
+    ['the third sorted category', 3, 2],
+    ['a category not in the reply', 9, 0],
+    ['no category', undefined, 0],
+    ['an id of another type', '3', 0],
+  ])('%s opens on page %s', (_case, id, page) => {
+    expect(initialTipPage(sorted, id)).toBe(page);
+  });
+});
+
+describe('the tip cache', () => {
+  test('a category is asked once for the whole app, an empty one included', async () => {
+    server.intercept((url) => url.startsWith('/strapi/api/tips?'), {
+      answer: { status: 200, body: { data: [], meta: {} } },
+      times: 1,
+    });
+    const block = { id: 3, title: 'Tips', category: { data: { id: 42 } } };
+    const first = renderWithStore(<TipWidget item={block} />, AppStore);
+    await waitFor(() => expect(TipCache.allTips['42']).toEqual([]));
+    first.unmount();
+    renderWithStore(<TipWidget item={block} />, AppStore);
+    expect(screen.getByText('TIPS')).toBeTruthy();
+    expect(screen.queryByTestId('tip-placeholder')).toBeNull();
+    expect(tipRequests()).toHaveLength(1);
+  });
+
+  test('the widget shows the durations of tips with a video only, and a card opens the tip', async () => {
+    const block = { id: 3, title: 'Tips', category: { data: { id: 2 } } };
+    renderWithStore(<TipWidget item={block} />, AppStore);
+    await screen.findByTestId('tip-card-3');
+    expect(screen.getByTestId('tip-duration-3').props.children).toBe('03:45');
+    expect(screen.queryByTestId('tip-duration-2')).toBeNull();
+    fireEvent.press(screen.getByTestId('tip-card-2'));
+    expect(NavigationService.navigate).toHaveBeenCalledWith('TIPS_AND_GUIDES_DETAIL', { id: 2 });
+  });
+
+  test.each([
+    [
+      'only a web link opens nothing in the app',
+      { label: 'All', web_link: 'https://tips.example.com' },
+      false,
+    ],
+    ['neither link opens the tips on this category', { label: 'All' }, true],
+  ])('the heading link: %s', async (_case, button, opensTips) => {
+    renderWithStore(
+      <TipWidget item={{ id: 3, title: 'Tips', button, category: { data: { id: 2 } } }} />,
+      AppStore,
+    );
+    fireEvent.press(screen.getByTestId('tip-widget-all'));
+    if (opensTips)
+      expect(NavigationService.navigate).toHaveBeenCalledWith('TIPS_AND_GUIDES', { id: 2 });
+    else expect(NavigationService.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the tip detail', () => {
+  const open = (id: number) => {
+    const route = { key: 'tip', name: 'TIPS_AND_GUIDES_DETAIL', params: { id } };
+    const props = { route, navigation: {} } as unknown as ScreenProps<'TIPS_AND_GUIDES_DETAIL'>;
+    return renderWithStore(<TipsAndGuidesDetail {...props} />, AppStore);
+  };
+
+  test('a tip with a duration but no video shows its duration and no play badge', async () => {
+    open(2);
+    expect((await screen.findByTestId('tip-detail-duration')).props.children).toBe('01:00');
+    expect(screen.queryByTestId('tip-play-badge')).toBeNull();
+  });
+
+  test('a tip with a video plays it in the player when its picture is tapped', async () => {
+    open(1);
+    fireEvent.press(await screen.findByTestId('tip-media-picture'));
+    expect(await screen.findByTestId('tip-video-modal')).toBeTruthy();
+  });
+});
