@@ -32,6 +32,7 @@ jest.mock('@/platform/share', () => require('@/platform/share/fake'));
 jest.mock('@/platform/storyShare', () => require('@/platform/storyShare/fake'));
 jest.mock('@/platform/pictureDownload', () => require('@/platform/pictureDownload/fake'));
 jest.mock('@/platform/camera', () => require('@/platform/camera/fake'));
+jest.mock('@/platform/storeRating', () => require('@/platform/storeRating/fake'));
 jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
 jest.mock('@/platform/video', () => require('@/platform/video/fake'));
 jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));

@@ -342,7 +342,12 @@ describe('uploads', () => {
     good.append('file', new Blob(['x'], { type: 'image/jpeg' }), 'file.jpg');
     expect(await upload(good)).toMatchObject({
       success: true,
-      data: { pictures: [{ type: 'PROFILE_PIC', path: expect.any(String) }] },
+      data: {
+        pictures: [
+          { type: 'PROFILE_PIC', path: expect.any(String) },
+          { type: 'PROFILE_PIC_THUMBNAIL', path: expect.any(String) },
+        ],
+      },
     });
     const bad = new FormData();
     bad.append('type', 'COVER');

@@ -54,6 +54,9 @@ function studio(
       trial_plan_id: `TRIAL-${id}`,
       trial_form_type: provider === 'mindbody' ? 'trial_mindbody' : 'trial_glofox',
       show_class_count_detailed_breakdown: id % 2 === 1,
+      // Mindbody studios count the member's classes.
+      is_attendance_count_enabled: provider === 'mindbody' ? 1 : 0,
+      show_cancel_membership_button: id === 11,
       app_membership_option: 'BUY_IN_APP',
       display_address: place.address,
       // Bondi sells its memberships on the member site; the others their trial.

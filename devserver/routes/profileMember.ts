@@ -16,6 +16,12 @@ const EDITABLE = [
   'is_anonymized',
   'emergency_contact_name',
   'emergency_contact_phone',
+  'emergency_first_name',
+  'emergency_last_name',
+  'emergency_email',
+  'emergency_phone',
+  'country_code',
+  'country_iso_code',
   'communications',
 ];
 
@@ -43,6 +49,8 @@ export function profileMemberRoutes(kit: RouteKit, state: DevState) {
       return fail(503, ERROR.UNAVAILABLE, 'Your profile cannot be saved right now');
     }
     for (const field of EDITABLE) if (field in body) member[field] = body[field];
+    // An empty picture removes the member's picture and its thumbnail.
+    if (body.profile_pic === '') member.pictures = [];
     if ('studios' in body) member.studioIds = knownStudioIds(body.studios);
     return ok(userView(member, withMeta(query)));
   });
@@ -128,8 +136,12 @@ export function profileMemberRoutes(kit: RouteKit, state: DevState) {
     if (type !== 'PROFILE_PIC' || !file) {
       return fail(422, ERROR.VALIDATION, 'Send the picture as "file" with "type" PROFILE_PIC');
     }
-    const picture = { type, path: mediaUrl(`upload-${member.id}-${state.newId()}`) };
-    member.pictures = [picture];
+    const name = `upload-${member.id}-${state.newId()}`;
+    // The service keeps the picture and a small copy of it, the avatar the app draws.
+    member.pictures = [
+      { type, path: mediaUrl(name) },
+      { type: 'PROFILE_PIC_THUMBNAIL', path: mediaUrl(`${name}-thumbnail`) },
+    ];
     return ok({ pictures: member.pictures });
   });
 
@@ -194,8 +206,10 @@ export function profileMemberRoutes(kit: RouteKit, state: DevState) {
   });
 
   kit.member('POST', `${P}/v2/feedback`, ({ member, body }) => {
-    if (body.feedback === '' || body.rating === 0) {
-      return fail(422, ERROR.VALIDATION, 'Please tell us a little more');
+    // The text may be empty; the stars may not.
+    const rate = intOf(body.rate);
+    if (rate === undefined || rate < 1 || rate > 5) {
+      return fail(422, ERROR.VALIDATION, 'Please rate your experience from one to five stars');
     }
     state.feedback.push({ ...body, user_id: member.id });
     return ok({ message: 'Thanks for your feedback' });
@@ -207,7 +221,14 @@ export function profileMemberRoutes(kit: RouteKit, state: DevState) {
       (b) => b.user_id === member.id && b.studio_id === studioId && b.signed_in && !b.cancelled,
     ).length;
     return ok({
-      attendance: { studio_id: studioId, total_visits: visits + 8, this_month: visits },
+      attendance: {
+        studio_id: studioId,
+        total_visits: visits + 8,
+        total_absent: 1,
+        total_late_cancel: 2,
+        total_scan: 0,
+        this_month: visits,
+      },
     });
   });
 

@@ -94,6 +94,8 @@ export interface ScreenParamTypes {
   // `class` from the lists (only its id is read), `id` from a "class/:id" link.
   ClassDetail: { id?: string; class?: ClassItem; studio_id?: number } | undefined;
   GIVE_FEEDBACK: { isAttendance?: boolean } | undefined;
+  // `selfie` marks a front-camera capture on Android; a picture from the roll has none.
+  PictureConfirm: { imageUri: string; selfie?: boolean };
   Train: { studio?: Studio; isMembershipActivated?: boolean } | undefined;
   BLOG_DETAIL_FULL_SCREEN: ArticleDetailParams | undefined;
   FilterBlog: FilterBlogParams | undefined;

@@ -117,6 +117,10 @@ export const Palette = {
   blueWash: '#F3F8FD',
   blueStrong: '#1A71D4',
   navyBand: '#2B2D58',
+  violetNight: '#211551',
+  mistSeparator: '#BCBDC4',
+  slateRule: '#B9BEC6',
+  clear: 'transparent',
 } as const;
 
 export type PaletteColor = (typeof Palette)[keyof typeof Palette];

@@ -35,10 +35,11 @@ export const measurements = [
 ];
 
 export const feedbackCategories = [
-  entry(1, { title: 'Classes', order: 1 }),
-  entry(2, { title: 'Trainers', order: 2 }),
-  entry(3, { title: 'The app', order: 3 }),
-  entry(4, { title: 'Something else', order: 4 }),
+  entry(1, { title: 'Studio', order: 1 }),
+  entry(2, { title: 'Staff', order: 2 }),
+  entry(3, { title: 'Music', order: 3 }),
+  entry(4, { title: 'App', order: 4 }),
+  entry(5, { title: 'Other', order: 5 }),
 ];
 
 // Badge pictures are small vector files: the upload plugin makes no resized copies of them.

@@ -41,15 +41,18 @@ export function CropView({
 
   useEffect(() => {
     let live = true;
-    Image.getSize(imageUri)
-      .then(({ width, height }) => {
+    // The callback form: the browser build's Image.getSize gives no promise.
+    Image.getSize(
+      imageUri,
+      (width, height) => {
         if (!live || !width || !height) return;
         const start = centredParams({ width, height }, area);
         current.current = start;
         setParams(start);
         report.current(start);
-      })
-      .catch(() => undefined);
+      },
+      () => undefined,
+    );
     return () => {
       live = false;
     };

@@ -1,5 +1,6 @@
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
+import { Platform } from 'react-native';
 
 import type { DeviceFacts } from './types';
 
@@ -18,4 +19,5 @@ export const deviceFacts: DeviceFacts = {
   getOsVersion() {
     return Device.osVersion ?? '';
   },
+  platformName: Platform.OS,
 };

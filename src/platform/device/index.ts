@@ -18,4 +18,5 @@ export const deviceFacts: DeviceFacts = {
   getOsVersion() {
     return typeof navigator === 'undefined' ? '' : navigator.platform;
   },
+  platformName: 'web',
 };

@@ -7,4 +7,6 @@ export interface DeviceFacts {
   getDeviceName(): string;
   /** The operating system's version, such as "17.2". */
   getOsVersion(): string;
+  /** "ios", "android" or "web". */
+  readonly platformName: string;
 }

@@ -329,11 +329,10 @@ const cases: [string, () => ServiceCase][] = [
   [
     'postFeedbackV2',
     () => ({
-      send: () =>
-        ProfileApi.postFeedbackV2({ rating: 4, category: 'Classes', feedback: 'Loved it' }),
+      send: () => ProfileApi.postFeedbackV2({ rate: 4, category: 'App', feedback: 'Loved it' }),
       method: 'POST',
       url: `${P}/v2/feedback`,
-      body: { rating: 4, category: 'Classes', feedback: 'Loved it' },
+      body: { rate: 4, category: 'App', feedback: 'Loved it' },
       token: 'member',
     }),
   ],

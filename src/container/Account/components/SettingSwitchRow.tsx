@@ -1,0 +1,59 @@
+import React, { useState } from 'react';
+import { StyleSheet, Switch, Text, View } from 'react-native';
+
+import { ProfileColors } from '@/theme/profileColors';
+
+export interface SettingSwitchRowProps {
+  title: string;
+  content: string;
+  /** The value at the first draw; later changes are not followed. */
+  enabled: boolean;
+  onUpdate: (value: boolean) => void;
+  /** A refused save puts the switch back through a new key, so it starts again from `enabled`. */
+  testID: string;
+}
+
+/** A titled switch with its explanation under it. */
+export function SettingSwitchRow({
+  title,
+  content,
+  enabled,
+  onUpdate,
+  testID,
+}: SettingSwitchRowProps) {
+  const [value, setValue] = useState(enabled);
+  return (
+    <View style={styles.block} testID={testID}>
+      <View style={styles.line}>
+        <Text style={styles.title}>{title}</Text>
+        <Switch
+          testID={`${testID}-switch`}
+          accessibilityRole="switch"
+          accessibilityLabel={title}
+          value={value}
+          onValueChange={(next) => {
+            setValue(next);
+            onUpdate(next);
+          }}
+          trackColor={{ false: ProfileColors.switchOff, true: ProfileColors.switchOn }}
+          thumbColor={ProfileColors.switchThumb}
+        />
+      </View>
+      <Text style={styles.content}>{content}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: ProfileColors.screen, paddingHorizontal: 20, paddingTop: 20 },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { flex: 1, fontWeight: 'bold', fontSize: 14 },
+  content: {
+    marginTop: 16,
+    fontSize: 14,
+    color: ProfileColors.switchOn,
+    paddingBottom: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: ProfileColors.switchRule,
+  },
+});

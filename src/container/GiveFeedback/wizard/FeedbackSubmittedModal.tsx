@@ -1,0 +1,138 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useEffect, useRef } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { AppButton } from '@/components/AppButton/AppButton';
+import { ProfileColors } from '@/theme/profileColors';
+
+export interface FeedbackSubmittedModalProps {
+  visible: boolean;
+  isFullStar: boolean;
+  loading: boolean;
+  error: string;
+  onClose: () => void;
+  onOk: () => void;
+}
+
+/** The outcome of a submit: a spinner while it runs, then the card. */
+export function FeedbackSubmittedModal({
+  visible,
+  isFullStar,
+  loading,
+  error,
+  onClose,
+  onOk,
+}: FeedbackSubmittedModalProps) {
+  const rise = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    if (loading) rise.setValue(0);
+    else Animated.timing(rise, { toValue: 1, duration: 200, useNativeDriver: true }).start();
+  }, [loading, rise]);
+  const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [32, 0] });
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={() => !loading && onClose()}
+    >
+      <Pressable
+        testID="feedback-modal-backdrop"
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        style={styles.backdrop}
+        onPress={() => {
+          if (!loading) onClose();
+        }}
+      >
+        {loading ? (
+          <ActivityIndicator
+            testID="feedback-modal-loading"
+            size="large"
+            color={ProfileColors.spinner}
+          />
+        ) : (
+          <Animated.View style={[styles.card, { opacity: rise, transform: [{ translateY }] }]}>
+            <Pressable testID="feedback-modal-card" onPress={() => undefined}>
+              {error ? (
+                <>
+                  <Text style={styles.title}>Submit failed</Text>
+                  <Text testID="feedback-modal-error" style={styles.text}>
+                    {error}
+                  </Text>
+                </>
+              ) : (
+                <View style={styles.centre}>
+                  <Ionicons name="checkmark-circle" size={40} color={ProfileColors.text} />
+                  <Text style={styles.title}>FEEDBACK SUBMITTED</Text>
+                  {isFullStar ? (
+                    <>
+                      <Text style={styles.text}>
+                        Can you spare a moment to rate us on the app store?
+                      </Text>
+                      <AppButton
+                        testID="feedback-modal-ok"
+                        text="OK"
+                        onPress={onOk}
+                        buttonStyle={styles.button}
+                      />
+                      <AppButton
+                        testID="feedback-modal-next-time"
+                        text="NEXT TIME"
+                        outlineStyle
+                        onPress={onClose}
+                        buttonStyle={[styles.button, styles.clear]}
+                      />
+                    </>
+                  ) : (
+                    <>
+                      <Text style={styles.text}>
+                        Thank you for your feedback. This will help us improve the Zyl experience
+                        for all members.
+                      </Text>
+                      <AppButton
+                        testID="feedback-modal-close"
+                        text="CLOSE"
+                        onPress={onClose}
+                        buttonStyle={styles.button}
+                      />
+                    </>
+                  )}
+                </View>
+              )}
+            </Pressable>
+          </Animated.View>
+        )}
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: ProfileColors.backdrop30,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  card: { backgroundColor: ProfileColors.screen, borderRadius: 8, padding: 24 },
+  centre: { alignItems: 'center' },
+  title: {
+    marginTop: 12,
+    fontWeight: 'bold',
+    fontSize: 18,
+    color: ProfileColors.text,
+    textAlign: 'center',
+  },
+  text: { marginTop: 12, fontSize: 14, color: ProfileColors.muted, textAlign: 'center' },
+  button: { marginTop: 16, alignSelf: 'stretch' },
+  clear: { backgroundColor: ProfileColors.clear, borderWidth: 0 },
+});

@@ -1,0 +1,280 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { SheetFrame, type BottomSheetHandle } from '@/components/BottomSheet/SheetFrame';
+import { FixedFontHtml } from '@/components/FixedFontHtml/FixedFontHtml';
+import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
+import { SpinnerOverlay } from '@/components/SpinnerOverlay/SpinnerOverlay';
+import { AppIcons } from '@/constants/AppIcons';
+import { logger } from '@/logging/logger';
+import { handleDeepLink } from '@/navigation/deepLinking';
+import type { ScreenProps } from '@/navigation/routeTypes';
+import { linking } from '@/platform/linking';
+import { share } from '@/platform/share';
+import { sendEvent } from '@/services/analytics/sendEvent';
+import { ProfileApi } from '@/services/api/ProfileApi';
+import { useAppConfig } from '@/services/AppConfigService';
+import { useAppSelector } from '@/store/hooks';
+import {
+  selectAttendanceBadges,
+  selectMember,
+  selectSelectedStudio,
+  selectStudioIdSelected,
+} from '@/store/selectors/user';
+import { ProfileColors } from '@/theme/profileColors';
+import { classCountBreakdown, classCountWords } from '@/utils/badgeProgress';
+
+import { BadgePicture } from './components/BadgePicture';
+import { ProgressBar, useClassCountProgress } from './components/ClassCountProgressRow';
+import { helpTarget, type HelpButton } from './classCountLinks';
+import { MY_PROFILE_MESSAGES as M } from './messages';
+
+interface ClassPointsModal {
+  title?: string;
+  body?: string;
+  button?: HelpButton;
+  info_1?: string;
+  info_2?: string;
+  allow_sharing?: boolean;
+}
+
+/** The breakdown shows unless the studio turned it off. */
+const showsBreakdown = (meta: Record<string, unknown> | null | undefined) =>
+  !meta ||
+  !('show_class_count_detailed_breakdown' in meta) ||
+  meta.show_class_count_detailed_breakdown === true;
+
+/** The member's class count at the selected studio, its badge, breakdown and help. */
+export default function MyClassCount({ navigation }: ScreenProps<'MY_CLASS_COUNT'>) {
+  const t = useIntl().formatMessage;
+  const progress = useClassCountProgress();
+  const record = useAppSelector(selectAttendanceBadges);
+  const studio = useAppSelector(selectSelectedStudio);
+  const member = useAppSelector(selectMember);
+  const studioId = useAppSelector(selectStudioIdSelected);
+  const modal = (useAppConfig()?.class_points_modal ?? {}) as ClassPointsModal;
+  const [spinner, setSpinner] = useState(false);
+  const sheet = useRef<BottomSheetHandle>(null);
+
+  const btnOnPress = () => {
+    const target = helpTarget(modal.button);
+    if (target.kind === 'deepLink') {
+      if (target.article !== undefined) sendEvent('logViewArticles', { name: target.article });
+      void handleDeepLink(target.url);
+    } else if (target.kind === 'web') {
+      linking.openURL(target.url).catch((error: unknown) => logger.log(error));
+    }
+  };
+
+  // The picture's address goes to the share sheet: this build has no file cache to put it in.
+  const onShare = async () => {
+    setSpinner(true);
+    try {
+      const reply = await ProfileApi.getAttendancePicture(member?.uid ?? '', studioId);
+      setSpinner(false);
+      const url = reply.data?.url?.trim();
+      if (reply.status !== 200 || !url) return;
+      await share.share({ title: 'Attendance', message: url });
+    } catch (error) {
+      logger.log(error);
+      setSpinner(false);
+    }
+  };
+
+  const canShare = progress.classCount > 0 && modal.allow_sharing === true;
+  return (
+    <View style={styles.screen} testID="my-class-count">
+      <SpinnerOverlay visible={spinner} />
+      <HeaderBar
+        mode="black"
+        title={t(M.classCountHeader)}
+        onBack={() => navigation.goBack()}
+        leftLabel={t(M.back)}
+        rightIconComponent={
+          <Ionicons name="information-circle-outline" size={24} color={ProfileColors.icon} />
+        }
+        rightLabel={t(M.information)}
+        onRightPress={() => sheet.current?.open()}
+      />
+      <SheetFrame ref={sheet} testID="class-count-info" withHandle={false}>
+        <View style={styles.sheet}>
+          <Text style={styles.sheetTitle}>{modal.title ?? ''}</Text>
+          <FixedFontHtml
+            html={modal.body ?? ''}
+            containerStyle={styles.sheetBody}
+            baseFontStyle={styles.body14}
+          />
+          <Pressable
+            testID="class-count-info-close"
+            accessibilityRole="button"
+            accessibilityLabel={t(M.close)}
+            onPress={() => sheet.current?.close()}
+            style={styles.sheetClose}
+          >
+            <Text style={styles.sheetCloseText}>{t(M.close)}</Text>
+          </Pressable>
+        </View>
+      </SheetFrame>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.card}>
+          {canShare ? (
+            <Pressable
+              testID="class-count-share"
+              accessibilityRole="button"
+              accessibilityLabel={t(M.share)}
+              hitSlop={10}
+              onPress={() => void onShare()}
+              style={styles.share}
+            >
+              <AppIcons.Share width={24} fill={ProfileColors.icon} />
+            </Pressable>
+          ) : null}
+          {progress.badgeUrl ? (
+            <BadgePicture
+              testID="class-count-big-badge"
+              uri={progress.badgeUrl}
+              size={142}
+              style={styles.bigBadge}
+            />
+          ) : null}
+          <View style={styles.countLine}>
+            <View style={styles.countText}>
+              <Text testID="class-count-words" style={styles.count}>
+                {classCountWords(progress.classCount)}
+              </Text>
+              <Text style={styles.studio}>{studio?.name ?? ''}</Text>
+            </View>
+            {progress.nextBadgeUrl !== '' ? (
+              <BadgePicture
+                testID="class-count-small-next"
+                uri={progress.nextBadgeUrl}
+                size={32}
+                style={styles.next}
+              />
+            ) : null}
+          </View>
+          <View style={styles.bar}>
+            <ProgressBar progress={progress} />
+          </View>
+        </View>
+        {showsBreakdown(studio?.studio_meta) ? (
+          <View testID="class-count-breakdown">
+            {classCountBreakdown(record, progress.classCount).map((row, index, rows) => {
+              const last = index === rows.length - 1;
+              return (
+                <View key={row.label} style={[styles.breakdownRow, last && styles.totalRow]}>
+                  <Text style={[styles.breakdownText, last && styles.totalText]}>{row.label}</Text>
+                  <Text
+                    testID={`class-count-breakdown-${index}`}
+                    style={[styles.breakdownText, last && styles.totalText]}
+                  >
+                    {row.value}
+                  </Text>
+                </View>
+              );
+            })}
+          </View>
+        ) : null}
+        {modal.info_2 ? (
+          <FixedFontHtml
+            html={modal.info_2}
+            containerStyle={styles.info2}
+            baseFontStyle={styles.body12}
+          />
+        ) : null}
+        <View style={styles.help}>
+          <AppIcons.QuestionMarkCircle width={20} fill={ProfileColors.icon} />
+          <View style={styles.helpText}>
+            <FixedFontHtml html={modal.info_1 ?? ''} baseFontStyle={styles.body14} />
+            {modal.button?.label ? (
+              <Text
+                testID="class-count-help-link"
+                accessibilityRole="link"
+                accessibilityLabel={modal.button.label}
+                style={styles.helpLink}
+                onPress={btnOnPress}
+              >
+                {modal.button.label}
+              </Text>
+            ) : null}
+          </View>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ProfileColors.screen },
+  content: { paddingHorizontal: 20, paddingBottom: 100 },
+  sheet: { paddingVertical: 16, paddingHorizontal: 20 },
+  sheetTitle: {
+    fontWeight: 'bold',
+    fontSize: 16,
+    textTransform: 'uppercase',
+    color: ProfileColors.text,
+  },
+  sheetBody: { marginTop: 16 },
+  sheetClose: { marginTop: 8, alignItems: 'center', padding: 8 },
+  sheetCloseText: { fontWeight: 'bold', color: ProfileColors.text },
+  body14: { fontSize: 14, color: ProfileColors.muted },
+  body12: { fontSize: 12, color: ProfileColors.muted },
+  card: {
+    backgroundColor: ProfileColors.card,
+    padding: 16,
+    borderRadius: 5,
+    alignItems: 'center',
+    marginTop: 24,
+    marginBottom: 24,
+  },
+  share: { position: 'absolute', top: 20, right: 20 },
+  bigBadge: {
+    shadowColor: ProfileColors.camera,
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 4,
+  },
+  countLine: { flexDirection: 'row', alignItems: 'center', marginTop: 16, alignSelf: 'stretch' },
+  countText: { flex: 1, alignItems: 'center' },
+  count: {
+    fontWeight: 'bold',
+    fontSize: 14,
+    textTransform: 'uppercase',
+    color: ProfileColors.text,
+  },
+  studio: { fontSize: 14, color: ProfileColors.muted },
+  next: { position: 'absolute', right: 0 },
+  bar: { marginTop: 6, alignSelf: 'stretch' },
+  breakdownRow: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 1,
+    borderBottomColor: ProfileColors.headerRule,
+  },
+  totalRow: { height: 56 },
+  breakdownText: { fontSize: 14, color: ProfileColors.text },
+  totalText: { fontWeight: 'bold', fontSize: 16 },
+  info2: { marginTop: 20 },
+  help: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    backgroundColor: ProfileColors.card,
+    borderRadius: 5,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    marginVertical: 34,
+  },
+  helpText: { marginLeft: 10, flex: 1 },
+  helpLink: {
+    marginTop: 4,
+    fontWeight: 'bold',
+    fontSize: 14,
+    textDecorationLine: 'underline',
+    color: ProfileColors.link,
+  },
+});

@@ -1,0 +1,47 @@
+import { logger } from '@/logging/logger';
+import { sendEvent } from '@/services/analytics/sendEvent';
+import { TRACKING_EVENTS } from '@/services/analytics/TrackingEvents';
+import { ProfileApi } from '@/services/api/ProfileApi';
+import { setUserCurrentAction } from '@/store/actions/UserActions';
+import type { DynamicRecord, User } from '@/store/records';
+import type { FormInputs } from '@/utils/validation/FormInputState';
+
+/** The values of a form's inputs. */
+export function inputValues(inputs: FormInputs): DynamicRecord {
+  return Object.fromEntries(Object.entries(inputs).map(([name, input]) => [name, input.value]));
+}
+
+/** What a details screen shows while and after a save. */
+export interface DetailsUi {
+  setSpinner(on: boolean): void;
+  showError(message: string): void;
+  done(): void;
+}
+
+/**
+ * Saves the member's details and stores the saved record. A refusal shows the service's
+ * message and a transport failure its own, with the entries kept for another try.
+ */
+export async function saveDetails(
+  member: User | null,
+  values: DynamicRecord,
+  section: 'Contact details' | 'Emergency Contact',
+  ui: DetailsUi,
+): Promise<void> {
+  ui.setSpinner(true);
+  try {
+    const reply = await ProfileApi.putUser(member?.uid ?? '', { ...values, verbose: 1 });
+    ui.setSpinner(false);
+    if (reply.success === true && reply.data) {
+      await setUserCurrentAction(reply.data);
+      sendEvent(TRACKING_EVENTS.SETTING_UPDATED, { section });
+      ui.done();
+    } else {
+      ui.showError(reply.data?.message ?? reply.message ?? '');
+    }
+  } catch (error) {
+    logger.log(error);
+    ui.setSpinner(false);
+    ui.showError(error instanceof Error ? error.message : '');
+  }
+}
