@@ -4,10 +4,10 @@ import { test } from 'node:test';
 import { openApp, screenshot } from './harness';
 import { seedSignIn } from './signIn';
 
-const PLACEHOLDER_CHUNK = /\/_expo\/static\/js\/web\/PlaceholderScreen-[^/]+\.js$/;
+const PROFILE_CHUNK = /\/_expo\/static\/js\/web\/Profile-[^/]+\.js$/;
 const INTRODUCE_CHUNK = /\/_expo\/static\/js\/web\/Introduce-[^/]+\.js$/;
 
-test('a link opens a placeholder route, whose code is not in the first script', async () => {
+test('a link opens the profile menu, whose code is not in the first script', async () => {
   const session = await openApp();
   const { page } = session;
   try {
@@ -23,11 +23,12 @@ test('a link opens a placeholder route, whose code is not in the first script', 
     await page.waitForFunction(() => window.__qivTest !== undefined);
 
     const html = await (await fetch(session.baseUrl)).text();
-    assert.doesNotMatch(html, /PlaceholderScreen-/);
+    assert.doesNotMatch(html, /Profile-/);
+    assert.ok(!scripts.some((script) => PROFILE_CHUNK.test(script)));
 
     await page.evaluate(() => window.__qivTest!.openLink('zylc2://profile'));
-    await page.getByTestId('placeholder-Profile').waitFor({ timeout: 10_000 });
-    assert.ok(scripts.some((script) => PLACEHOLDER_CHUNK.test(script)));
+    await page.getByTestId('profile-menu').waitFor({ timeout: 10_000 });
+    assert.ok(scripts.some((script) => PROFILE_CHUNK.test(script)));
     await screenshot(page, 'link-profile');
     assert.deepEqual(errors, []);
   } finally {

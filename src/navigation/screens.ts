@@ -15,16 +15,19 @@ export type ScreenLoader<R extends ScreenName> = () => Promise<ComponentModule<S
 
 // Drawn before any other code arrives: the start screen, the update screen and the
 // no-connection screen stay in the first script.
-const FIRST_SCRIPT_SCREENS: { readonly [R in ScreenName]?: ScreenComponentOf<R> } = {
+type FirstScriptScreenName = 'Initial' | 'ForcedUpdate' | 'InternetConnection';
+type LoadedScreenName = Exclude<ScreenName, FirstScriptScreenName>;
+
+const FIRST_SCRIPT_SCREENS: { readonly [R in FirstScriptScreenName]: ScreenComponentOf<R> } = {
   Initial,
   ForcedUpdate,
   InternetConnection,
 };
 
-// Every other built screen, one line each: on web each is a chunk of its own, loaded
-// when its route is first shown. The loaded module's default export must take the
-// props of its route, `ScreenProps<'Route'>`.
-const SCREEN_LOADERS: { readonly [R in ScreenName]?: ScreenLoader<R> } = {
+// Every other screen, one line each (a route without its line does not compile): on web
+// each is a chunk of its own, loaded when its route is first shown. The loaded module's
+// default export must take the props of its route, `ScreenProps<'Route'>`.
+const SCREEN_LOADERS: { readonly [R in LoadedScreenName]: ScreenLoader<R> } = {
   BLOG_DETAIL_FULL_SCREEN: () => import('@/container/HomeV2/ArticleDetail/ArticleDetail'),
   FilterBlog: () => import('@/container/HomeV2/FilterBlog/FilterBlog'),
   HomeLearn: () => import('@/container/HomeV2/HomeLearn/HomeLearn'),
@@ -112,9 +115,6 @@ const SCREEN_LOADERS: { readonly [R in ScreenName]?: ScreenLoader<R> } = {
   TIPS_AND_GUIDES_DETAIL: () => import('@/container/TipsAndGuides/TipsAndGuidesDetail'),
 };
 
-// Routes whose screen is not built yet share one placeholder, loaded on demand too.
-const loadPlaceholder = () => import('@/container/Placeholders/PlaceholderScreen');
-
 /** What a navigator hands the screen of a route, before the route's own typing. */
 export interface NavigatorScreenProps {
   route: RouteProp<ParamListBase>;
@@ -125,13 +125,17 @@ export type ScreenComponent = ComponentType<NavigatorScreenProps>;
 
 const lazyScreens = new Map<ScreenName, LazyComponent<NavigatorScreenProps>>();
 
-function loaderFor(routeName: ScreenName): () => Promise<ComponentModule<NavigatorScreenProps>> {
-  const loader = SCREEN_LOADERS[routeName];
+const isFirstScript = (routeName: ScreenName): routeName is FirstScriptScreenName =>
+  Object.prototype.hasOwnProperty.call(FIRST_SCRIPT_SCREENS, routeName);
+
+function loaderFor(
+  routeName: LoadedScreenName,
+): () => Promise<ComponentModule<NavigatorScreenProps>> {
   // The table is keyed by route name, so the navigator hands each screen its own route's props.
-  return (loader ?? loadPlaceholder) as () => Promise<ComponentModule<NavigatorScreenProps>>;
+  return SCREEN_LOADERS[routeName] as () => Promise<ComponentModule<NavigatorScreenProps>>;
 }
 
-function lazyScreenFor(routeName: ScreenName): LazyComponent<NavigatorScreenProps> {
+function lazyScreenFor(routeName: LoadedScreenName): LazyComponent<NavigatorScreenProps> {
   let screen = lazyScreens.get(routeName);
   if (!screen) {
     screen = lazyComponent(loaderFor(routeName));
@@ -143,14 +147,13 @@ function lazyScreenFor(routeName: ScreenName): LazyComponent<NavigatorScreenProp
 
 /** The component a navigator draws for a route: the screen itself, or its on-demand loader. */
 export function screenFor(routeName: ScreenName): ScreenComponent {
-  const first = FIRST_SCRIPT_SCREENS[routeName];
-  if (first) return first as ScreenComponent;
+  if (isFirstScript(routeName)) return FIRST_SCRIPT_SCREENS[routeName] as ScreenComponent;
   return lazyScreenFor(routeName);
 }
 
 /** Starts fetching a route's screen code ahead of navigating there. */
 export function preloadScreen(routeName: ScreenName): void {
-  if (FIRST_SCRIPT_SCREENS[routeName]) return;
+  if (isFirstScript(routeName)) return;
   lazyScreenFor(routeName)
     .preload()
     .catch(() => {
