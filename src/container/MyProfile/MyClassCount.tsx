@@ -12,6 +12,7 @@ import { logger } from '@/logging/logger';
 import { handleDeepLink } from '@/navigation/deepLinking';
 import type { ScreenProps } from '@/navigation/routeTypes';
 import { linking } from '@/platform/linking';
+import { pictureDownload } from '@/platform/pictureDownload';
 import { share } from '@/platform/share';
 import { sendEvent } from '@/services/analytics/sendEvent';
 import { ProfileApi } from '@/services/api/ProfileApi';
@@ -68,7 +69,7 @@ export default function MyClassCount({ navigation }: ScreenProps<'MY_CLASS_COUNT
     }
   };
 
-  // The picture's address goes to the share sheet: this build has no file cache to put it in.
+  // The sheet gets the picture itself, read back from the cache; the file goes afterwards.
   const onShare = async () => {
     setSpinner(true);
     try {
@@ -76,7 +77,17 @@ export default function MyClassCount({ navigation }: ScreenProps<'MY_CLASS_COUNT
       setSpinner(false);
       const url = reply.data?.url?.trim();
       if (reply.status !== 200 || !url) return;
-      await share.share({ title: 'Attendance', message: url });
+      const file = await pictureDownload.download(url, { cache: true });
+      try {
+        const base64 = await pictureDownload.readBase64(file.path);
+        await share.share({
+          title: 'Attendance',
+          url: `data:image/jpeg;base64,${base64}`,
+          type: 'image/*',
+        });
+      } finally {
+        await pictureDownload.remove(file.path);
+      }
     } catch (error) {
       logger.log(error);
       setSpinner(false);

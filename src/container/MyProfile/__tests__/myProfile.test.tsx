@@ -6,10 +6,11 @@ import {
   setBadgeList,
   setUserCurrentAction,
 } from '@/store/actions/UserActions';
+import { logger } from '@/logging/logger';
 import { AppStore } from '@/store/AppStore';
 import type { Studio, User } from '@/store/records';
 import { clearDeviceStores, startDevserver, type Devserver } from '@/test/devserver';
-import { share } from '@/test/fakes';
+import { pictureDownload, share } from '@/test/fakes';
 import { openScreen } from '@/test/openScreen';
 import { focusedRoute } from '@/test/renderApp';
 import { AVA, signInAs } from '@/test/signIn';
@@ -59,6 +60,7 @@ describe('on screen', () => {
   beforeEach(async () => {
     await clearDeviceStores();
     share.reset();
+    pictureDownload.reset();
     server = await startDevserver();
     const { user } = await signInAs(AVA, '11');
     await setUserCurrentAction(user as User);
@@ -110,9 +112,27 @@ describe('on screen', () => {
     expect(screen.getByTestId('class-count-breakdown-0')).toHaveTextContent('15');
     await press('class-count-share');
     await waitFor(() => expect(share.sent).toHaveLength(1));
+    const [download] = pictureDownload.downloads;
+    expect(download?.url).toContain(`attendance-${AVA.id}-11`);
     expect(share.sent[0]).toEqual({
       title: 'Attendance',
-      message: expect.stringContaining(`attendance-${AVA.id}-11`),
+      url: `data:image/jpeg;base64,${pictureDownload.base64Of(download?.url ?? '')}`,
+      type: 'image/*',
     });
+    expect(pictureDownload.openFiles()).toEqual([]);
+  });
+
+  test('a picture that cannot be downloaded opens no share sheet and leaves no file', async () => {
+    AppConfigService.saveAppConfig({ class_points_modal: { allow_sharing: true } });
+    setAttendanceBadges({ total_visits: 3, total_absent: 0, total_late_cancel: 0, total_scan: 0 });
+    await openScreen('my-class-count', 'MY_CLASS_COUNT');
+    const failed = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
+    pictureDownload.failWith(new Error('offline'));
+    await press('class-count-share');
+    await waitFor(() => expect(failed).toHaveBeenCalledWith(new Error('offline')));
+    expect(screen.queryByTestId('spinner-overlay')).toBeNull();
+    expect(share.sent).toEqual([]);
+    expect(pictureDownload.openFiles()).toEqual([]);
+    failed.mockRestore();
   });
 });
