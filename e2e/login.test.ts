@@ -131,7 +131,7 @@ test('a link opened while signed out is followed after the sign-in', async () =>
     await page.evaluate(() => window.__qivTest!.openLink('zylc2://account'));
     await enterEmail(page, 'ava@example.com');
     await enterPassword(page, SAMPLE_PASSWORD);
-    await page.getByTestId('placeholder-AccountManage').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('account-manage').waitFor({ timeout: TIMEOUT });
     assert.equal(await page.getByTestId('login-process').count(), 0);
     await screenshot(page, 'login-deep-link');
   } finally {
