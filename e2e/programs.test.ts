@@ -33,23 +33,14 @@ async function settled(page: Page, testID: string) {
   }
 }
 
-/**
- * Opens a question's wheel, picks a row once the sheet has come to rest and confirms, until
- * the answer row shows the choice: the browser's wheel settles on a row a moment after the
- * scroll that brought it there, and a confirm before that keeps the previous row.
- */
+/** Opens a question's wheel, picks a row once the sheet has come to rest and confirms. */
 async function pickAnswer(page: Page, questionId: number, row: number, shown: string) {
-  const value = page.getByTestId(`answer-row-value-${questionId}`);
-  for (let attempt = 0; attempt < 3; attempt += 1) {
-    await page.getByTestId(`answer-row-${questionId}`).click();
-    await settled(page, `answer-picker-${questionId}-confirm`);
-    await page.getByTestId(`answer-picker-${questionId}-row-col_1-${row}`).click();
-    await settled(page, `answer-picker-${questionId}-row-col_1-${row}`);
-    await page.getByTestId(`answer-picker-${questionId}-confirm`).click();
-    await page.getByTestId(`answer-picker-${questionId}-confirm`).waitFor({ state: 'detached' });
-    if ((await value.innerText()) === shown) return;
-  }
-  assert.equal(await value.innerText(), shown);
+  await page.getByTestId(`answer-row-${questionId}`).click();
+  await settled(page, `answer-picker-${questionId}-confirm`);
+  await page.getByTestId(`answer-picker-${questionId}-row-col_1-${row}`).click();
+  await page.getByTestId(`answer-picker-${questionId}-confirm`).click();
+  await page.getByTestId(`answer-picker-${questionId}-confirm`).waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId(`answer-row-value-${questionId}`).innerText(), shown);
 }
 
 test('a member opens a program, explores it, answers its last check-in and shares the results', async () => {

@@ -23,6 +23,13 @@ export interface PickerHost {
   onValueChange(change: PickerValueChange): void;
 }
 
+/**
+ * How long after the picker sends a list to a row its scroll events are taken as the list
+ * travelling there. The browser drops the last events of a throttled scroll, so the last one
+ * seen can lie short of the row; the row sent to is the truth until the member scrolls.
+ */
+const TRAVEL_MS = 1000;
+
 const { FLAT_LIST_REF, LAST_SCROLL_OFFSET, SCROLL_DIRECTION, IS_DRAGGING, IS_MOMENTUM_SCROLLING } =
   TRACKING;
 
@@ -39,6 +46,8 @@ export class WheelPickerEngine {
   private canMomentum = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private defaultsTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Column key to the time until which its scroll events are the list travelling to a row. */
+  private readonly travelling = new Map<string, number>();
 
   constructor(
     private readonly host: PickerHost,
@@ -80,8 +89,9 @@ export class WheelPickerEngine {
     if (!item) return;
     const offset = index * this.itemHeight;
     list.scrollToOffset({ offset, animated: animate });
-    // Where the list is sent, for platforms that send no scroll event for it.
+    // Where the list is sent, for platforms that send no scroll event for it, or not the last.
     this.cache.set(LAST_SCROLL_OFFSET + column, offset);
+    this.travelling.set(column, Date.now() + TRAVEL_MS);
     if (!isNewSelection(this.selectionChanges.get(column), item.value)) return;
     this.selectionChanges.set(column, item.value);
     if (report) this.host.onValueChange({ column, value: item.value });
@@ -108,12 +118,18 @@ export class WheelPickerEngine {
   }
 
   onScroll(column: string, offset: number): void {
+    const until = this.travelling.get(column);
+    if (until !== undefined) {
+      if (Date.now() < until && !this.cache.get(IS_DRAGGING + column)) return;
+      this.travelling.delete(column);
+    }
     const recorded = this.cache.get<number>(LAST_SCROLL_OFFSET + column);
     this.cache.set(SCROLL_DIRECTION + column, scrollDirection(recorded, offset));
     this.cache.set(LAST_SCROLL_OFFSET + column, offset);
   }
 
   onDragBegin(column: string): void {
+    this.travelling.delete(column);
     this.cache.set(IS_DRAGGING + column, true);
     this.cache.set(TRACKING.IS_DIRTY, true);
   }
@@ -155,6 +171,7 @@ export class WheelPickerEngine {
   purge(): void {
     this.cancelTimers();
     this.cache.purge();
+    this.travelling.clear();
     this.canMomentum = false;
   }
 
