@@ -22,6 +22,8 @@ export interface InfoBannerProps {
   icoInfo?: ImageSourcePropType;
   containerStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** What a screen reader says for a pressable banner; its text when that is plain text. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -44,10 +46,24 @@ export function InfoBanner({
   icoInfo,
   containerStyle,
   textStyle,
+  accessibilityLabel,
   testID,
 }: InfoBannerProps) {
+  // Only a banner that does something on a press is announced as a button.
+  const pressable = onPress !== undefined;
   return (
-    <Pressable testID={testID} onPress={onPress} style={[styles.row, containerStyle]}>
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      disabled={!pressable}
+      accessibilityRole={pressable ? 'button' : undefined}
+      accessibilityLabel={
+        pressable
+          ? (accessibilityLabel ?? (typeof text === 'string' ? text : undefined))
+          : undefined
+      }
+      style={[styles.row, containerStyle]}
+    >
       <BannerIcon icoSource={icoSource} icoInfo={icoInfo} />
       <View style={styles.textBox}>
         <Text style={[Styles.typography.gothamRegular14, styles.text, textStyle]}>{text}</Text>

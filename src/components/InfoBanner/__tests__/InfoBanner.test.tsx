@@ -35,3 +35,16 @@ test('the text style is laid over the black regular text', () => {
   render(<InfoBanner text="Styled" textStyle={{ color: '#D6001C' }} />);
   expect(screen.getByText('Styled')).toHaveStyle({ color: '#D6001C', fontSize: 14 });
 });
+
+test.each([
+  ['its text', {}, 'Bring a towel'],
+  ['its own label', { accessibilityLabel: 'About the scan' }, 'About the scan'],
+])('a pressable banner is a button named by %s', (_case, props, name) => {
+  render(<InfoBanner text="Bring a towel" onPress={jest.fn()} {...props} />);
+  expect(screen.getByRole('button', { name })).toBeTruthy();
+});
+
+test('a banner without a press is no button', () => {
+  render(<InfoBanner testID="banner" text="Just so you know" />);
+  expect(screen.queryByRole('button')).toBeNull();
+});

@@ -65,6 +65,7 @@ export function InbodyCheckinForm({
         <InfoBanner
           testID="inbody-banner"
           onPress={() => sheet.current?.open()}
+          accessibilityLabel={`${intl.formatMessage(m.inbodyStats)} ${intl.formatMessage(m.learnMore)}`}
           containerStyle={styles.banner}
           icoSource={
             <MaterialCommunityIcons name="information-outline" size={22} color={Palette.black} />
