@@ -42,7 +42,14 @@ export function PickerRow({
     { color: textColor },
   ];
   return (
-    <TouchableOpacity testID={testID} activeOpacity={0.7} style={styles.row} onPress={onPress}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={item.label}
+      activeOpacity={0.7}
+      style={styles.row}
+      onPress={onPress}
+    >
       {standard ? (
         <View style={styles.line}>
           <View style={styles.marker}>

@@ -38,6 +38,8 @@ export function WheelPickerToolbar(props: WheelPickerToolbarProps) {
     >
       <TouchableOpacity
         testID={`${props.testID}-cancel`}
+        accessibilityRole="button"
+        accessibilityLabel={props.cancelText}
         style={styles.side}
         onPress={props.onCancel}
       >
@@ -57,6 +59,8 @@ export function WheelPickerToolbar(props: WheelPickerToolbarProps) {
       </View>
       <TouchableOpacity
         testID={`${props.testID}-confirm`}
+        accessibilityRole="button"
+        accessibilityLabel={props.confirmText}
         style={styles.side}
         onPress={props.onConfirm}
       >

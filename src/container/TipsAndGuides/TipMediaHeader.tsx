@@ -65,7 +65,12 @@ export function TipMediaHeader({
       {shown ? (
         <Modal visible animationType="fade" onRequestClose={close}>
           <View style={styles.modal} testID="tip-video-modal">
-            <Pressable style={styles.fill} onPress={() => setPaused(true)}>
+            <Pressable
+              style={styles.fill}
+              accessibilityRole="button"
+              accessibilityLabel={intl.formatMessage(M.pauseVideo)}
+              onPress={() => setPaused(true)}
+            >
               <VideoPlayer
                 source={{ uri: getJWPContentVideoURL(videoId, 'mp4') }}
                 paused={paused}

@@ -6,5 +6,6 @@ export const tipsMessages = defineMessages({
   tryAgain: { id: 'tips.try_again', defaultMessage: 'Try again' },
   back: { id: 'tips.back', defaultMessage: 'Back' },
   playVideo: { id: 'tips.play_video', defaultMessage: 'Play video' },
+  pauseVideo: { id: 'tips.pause_video', defaultMessage: 'Pause video' },
   closeVideo: { id: 'tips.close_video', defaultMessage: 'Close video' },
 });

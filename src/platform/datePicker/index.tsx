@@ -42,10 +42,20 @@ export function DatePickerDialog({
       <View style={styles.backdrop}>
         <View style={styles.panel} testID={testID}>
           <View style={styles.toolbar}>
-            <Pressable onPress={onCancel} testID={testID && `${testID}-cancel`}>
+            <Pressable
+              onPress={onCancel}
+              accessibilityRole="button"
+              accessibilityLabel={cancelText}
+              testID={testID && `${testID}-cancel`}
+            >
               <Text style={cancelTextStyle}>{cancelText}</Text>
             </Pressable>
-            <Pressable onPress={confirm} testID={testID && `${testID}-confirm`}>
+            <Pressable
+              onPress={confirm}
+              accessibilityRole="button"
+              accessibilityLabel={confirmText}
+              testID={testID && `${testID}-confirm`}
+            >
               <Text style={confirmTextStyle}>{confirmText}</Text>
             </Pressable>
           </View>

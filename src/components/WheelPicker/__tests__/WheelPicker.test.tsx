@@ -87,6 +87,20 @@ describe('opening', () => {
     scrolls.mockRestore();
   });
 
+  test('a row pressed by its name and Done hand that row on, whatever the list reports after', async () => {
+    const { ref, onConfirm } = setup({ confirmText: 'Done', cancelText: 'Cancel' });
+    await open(ref);
+    fireEvent.press(screen.getByRole('button', { name: '7' }));
+    // The browser can leave the last scroll event of the list's travel short of the row.
+    fireEvent.scroll(column('col_1'), at(2 * H));
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+      jest.advanceTimersByTime(300);
+    });
+    expect(onConfirm).toHaveBeenCalledWith({ col_1: 7, col_2: '', col_3: 'kg' });
+  });
+
   test('is hidden until shown', () => {
     setup();
     expect(screen.queryByTestId('wheel-picker')).toBeNull();

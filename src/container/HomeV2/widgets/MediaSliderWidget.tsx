@@ -122,7 +122,12 @@ function VideoSlide({ slide, width }: SlideProps) {
       {shown && slide.video_jw_id ? (
         <Modal visible animationType="fade" onRequestClose={close}>
           <View style={styles.videoModal} testID="slide-video-modal">
-            <Pressable style={styles.videoArea} onPress={() => setPaused(true)}>
+            <Pressable
+              style={styles.videoArea}
+              accessibilityRole="button"
+              accessibilityLabel={intl.formatMessage(widgetMessages.pauseVideo)}
+              onPress={() => setPaused(true)}
+            >
               <VideoPlayer
                 source={{ uri: slideVideoUrl(slide.video_jw_id) }}
                 paused={paused}

@@ -5,6 +5,7 @@ type Named = { name: string };
 
 export const widgetMessages = defineMessages({
   closeVideo: { id: 'home.video.close', defaultMessage: 'Close video' },
+  pauseVideo: { id: 'home.video.pause', defaultMessage: 'Pause video' },
   dayLeftToJoin: { id: 'home.dayLeftToJoin', defaultMessage: 'DAYS LEFT TO JOIN' },
   linkStudioHeading: { id: 'home.book.linkStudioHeading', defaultMessage: 'LINK A STUDIO' },
   nextBooking: { id: 'home.book.nextBooking', defaultMessage: 'MY NEXT BOOKING' },
