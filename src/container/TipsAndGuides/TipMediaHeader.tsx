@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { useIntl } from 'react-intl';
-import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { VideoModal } from '@/components/VideoModal/VideoModal';
 import { AppIcons } from '@/constants/AppIcons';
 import { logger } from '@/logging/logger';
 import { orientation } from '@/platform/orientation';
-import { VideoPlayer } from '@/platform/video';
 import { sendEvent } from '@/services/analytics/sendEvent';
 import type { User } from '@/store/records';
 import { Palette } from '@/theme/colorPalette';
@@ -30,7 +30,6 @@ export function TipMediaHeader({
   const intl = useIntl();
   const { width } = useWindowDimensions();
   const [shown, setShown] = useState(false);
-  const [paused, setPaused] = useState(true);
 
   const open = () => {
     if (!videoId) return;
@@ -38,7 +37,6 @@ export function TipMediaHeader({
     sendEvent('logWatchingATipVideo', { clientId: user?.id, tipTitle: title, videoId });
   };
   const close = () => {
-    setPaused(true);
     setShown(false);
     orientation.lockPortrait().catch((error: unknown) => logger.warn('orientation lock', error));
   };
@@ -63,35 +61,13 @@ export function TipMediaHeader({
         </Pressable>
       ) : null}
       {shown ? (
-        <Modal visible animationType="fade" onRequestClose={close}>
-          <View style={styles.modal} testID="tip-video-modal">
-            <Pressable
-              style={styles.fill}
-              accessibilityRole="button"
-              accessibilityLabel={intl.formatMessage(M.pauseVideo)}
-              onPress={() => setPaused(true)}
-            >
-              <VideoPlayer
-                source={{ uri: getJWPContentVideoURL(videoId, 'mp4') }}
-                paused={paused}
-                loop
-                ignoreSilentSwitch
-                onPlayingChange={(playing) => setPaused(!playing)}
-                style={styles.fill}
-                testID="tip-video"
-              />
-            </Pressable>
-            <Pressable
-              style={styles.back}
-              onPress={close}
-              accessibilityRole="button"
-              accessibilityLabel={intl.formatMessage(M.closeVideo)}
-              testID="tip-video-close"
-            >
-              <Text style={styles.backText}>✕</Text>
-            </Pressable>
-          </View>
-        </Modal>
+        <VideoModal
+          uri={getJWPContentVideoURL(videoId, 'mp4')}
+          pauseLabel={intl.formatMessage(M.pauseVideo)}
+          closeLabel={intl.formatMessage(M.closeVideo)}
+          onClose={close}
+          testID="tip-video"
+        />
       ) : null}
     </View>
   );
@@ -111,7 +87,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  modal: { flex: 1, backgroundColor: Palette.black },
-  back: { position: 'absolute', top: 50, left: 20, padding: 10 },
-  backText: { color: Palette.white, fontSize: 22 },
 });

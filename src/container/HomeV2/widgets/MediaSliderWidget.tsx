@@ -3,7 +3,6 @@ import { useIntl } from 'react-intl';
 import {
   FlatList,
   Image,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -11,12 +10,12 @@ import {
   View,
 } from 'react-native';
 
+import { VideoModal } from '@/components/VideoModal/VideoModal';
 import { Define } from '@/constants/Define';
 import { logger } from '@/logging/logger';
 import { handleDeepLink } from '@/navigation/deepLinking';
 import { linking } from '@/platform/linking';
 import { orientation } from '@/platform/orientation';
-import { VideoPlayer } from '@/platform/video';
 import { sendEvent } from '@/services/analytics/sendEvent';
 import { EndpointConfig } from '@/services/EndpointConfig';
 import { Palette } from '@/theme/colorPalette';
@@ -93,15 +92,12 @@ export const slideVideoUrl = (videoId: string) => `${EndpointConfig.JWP_CONTENT_
 function VideoSlide({ slide, width }: SlideProps) {
   const intl = useIntl();
   const [shown, setShown] = useState(false);
-  const [paused, setPaused] = useState(true);
   const picture = contentPicture(slide.image);
   const title = slide.title ?? '';
   const open = () => {
-    setPaused(false);
     setShown(true);
   };
   const close = () => {
-    setPaused(true);
     setShown(false);
     orientation.lockPortrait().catch((error: unknown) => logger.warn('orientation lock', error));
   };
@@ -120,35 +116,14 @@ function VideoSlide({ slide, width }: SlideProps) {
       </Pressable>
       {title ? <Text style={styles.slideTitle}>{title}</Text> : null}
       {shown && slide.video_jw_id ? (
-        <Modal visible animationType="fade" onRequestClose={close}>
-          <View style={styles.videoModal} testID="slide-video-modal">
-            <Pressable
-              style={styles.videoArea}
-              accessibilityRole="button"
-              accessibilityLabel={intl.formatMessage(widgetMessages.pauseVideo)}
-              onPress={() => setPaused(true)}
-            >
-              <VideoPlayer
-                source={{ uri: slideVideoUrl(slide.video_jw_id) }}
-                paused={paused}
-                loop
-                ignoreSilentSwitch
-                onPlayingChange={(playing) => setPaused(!playing)}
-                style={styles.video}
-                testID="slide-video"
-              />
-            </Pressable>
-            <Pressable
-              style={styles.back}
-              onPress={close}
-              accessibilityRole="button"
-              accessibilityLabel={intl.formatMessage(widgetMessages.closeVideo)}
-              testID="slide-video-close"
-            >
-              <Text style={styles.backText}>✕</Text>
-            </Pressable>
-          </View>
-        </Modal>
+        <VideoModal
+          uri={slideVideoUrl(slide.video_jw_id)}
+          autoPlay
+          pauseLabel={intl.formatMessage(widgetMessages.pauseVideo)}
+          closeLabel={intl.formatMessage(widgetMessages.closeVideo)}
+          onClose={close}
+          testID="slide-video"
+        />
       ) : null}
     </View>
   );
@@ -240,9 +215,4 @@ const styles = StyleSheet.create({
   slideTitle: { ...Styles.typography.gothamRegular14, color: Palette.black, marginTop: 8 },
   playLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   play: { width: 48, height: 48 },
-  videoModal: { flex: 1, backgroundColor: Palette.black },
-  videoArea: { flex: 1 },
-  video: { flex: 1 },
-  back: { position: 'absolute', top: 50, left: 20, padding: 10 },
-  backText: { color: Palette.white, fontSize: 22 },
 });
