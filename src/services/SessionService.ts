@@ -2,10 +2,11 @@ import { logger } from '@/logging/logger';
 import { update } from '@/store/actions/SessionActions';
 import { AppStore } from '@/store/AppStore';
 import { initialServicesState } from '@/store/reducers/services';
-
+import { isRecord } from '@/utils/recordShape';
 import { unixSeconds } from '@/utils/time';
 
 import { endRefusedSession } from './refusedSession';
+import { RenewalReplyError } from './sessionErrors';
 import { cooldownError, noteRenewalFailure, resetRenewalCooldown } from './renewalCooldown';
 import { expiresFromNow, parseExpires } from './sessionDates';
 import { announceSessionEnd } from './sessionEvents';
@@ -26,13 +27,32 @@ export type SessionCheck = 'fresh' | 'signedOut' | 'renewed' | 'refused';
 // check is under way wait for its outcome.
 let inFlight: Promise<SessionCheck> | null = null;
 
-async function renew(refreshToken: string) {
+type RenewalOutcome =
+  { renewed: true; accessToken: string; refreshToken: string } | { renewed: false };
+
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/**
+ * What the back end answered: new tokens or a refusal. A reply that is not an object, or a
+ * success without two usable tokens, is neither: it fails like a reply that is not JSON.
+ */
+function readRenewal(reply: unknown): RenewalOutcome {
+  if (!isRecord(reply)) throw new RenewalReplyError('the reply is not an object');
+  if (reply.success !== true) return { renewed: false };
+  const data = isRecord(reply.data) ? reply.data : {};
+  if (!isText(data.access_token) || !isText(data.refresh_token)) {
+    throw new RenewalReplyError('a success without both tokens');
+  }
+  return { renewed: true, accessToken: data.access_token, refreshToken: data.refresh_token };
+}
+
+async function renew(refreshToken: string): Promise<RenewalOutcome> {
   const cooling = cooldownError();
   // A due token is not renewed again before the cool-down ends; the call fails as the
   // last renewal did.
   if (cooling) throw cooling.error;
   try {
-    return await requestTokenRenewal(refreshToken);
+    return readRenewal(await requestTokenRenewal(refreshToken));
   } catch (error) {
     noteRenewalFailure(error);
     throw error;
@@ -52,14 +72,11 @@ async function checkAndRenew(): Promise<SessionCheck> {
   const expiresAt = parseExpires(expires);
   if (expiresAt !== null && now <= expiresAt) return 'fresh';
 
-  const reply = await renew(refreshToken);
+  const outcome = await renew(refreshToken);
   resetRenewalCooldown();
-  const accessToken = reply.data?.access_token;
-  const nextRefreshToken = reply.data?.refresh_token;
-  // A "success" without both tokens cannot keep the member signed in either.
-  if (reply.success === true && accessToken && nextRefreshToken) {
-    await StorageService.setToken(accessToken);
-    await StorageService.setRefreshToken(nextRefreshToken);
+  if (outcome.renewed) {
+    await StorageService.setToken(outcome.accessToken);
+    await StorageService.setRefreshToken(outcome.refreshToken);
     await setStoredExpires(expiresFromNow());
     return 'renewed';
   }

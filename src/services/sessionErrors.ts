@@ -16,3 +16,14 @@ export class SessionRefusedError extends Error {
     this.name = 'SessionRefusedError';
   }
 }
+
+/**
+ * The renewal was answered with JSON the app cannot use (not an object, or a success
+ * without both tokens): not a refusal, so the tokens are kept and the cool-down applies.
+ */
+export class RenewalReplyError extends Error {
+  constructor(reason: string) {
+    super(`Token renewal reply not usable: ${reason}`);
+    this.name = 'RenewalReplyError';
+  }
+}

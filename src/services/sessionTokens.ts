@@ -26,3 +26,30 @@ export function getStoredExpires(): Promise<string | null> {
 export function setStoredExpires(expires: string): Promise<void> {
   return signInStore.setItem(STORAGE_KEYS.EXPIRES, expires);
 }
+
+export function removeStoredExpires(): Promise<void> {
+  return signInStore.removeItems([STORAGE_KEYS.EXPIRES]);
+}
+
+/**
+ * Removes every key of the sign-in state, each one tried even when another fails, so a
+ * failure leaves as little of the session as it can; gives the keys that could not go.
+ */
+export async function removeEverySignInKey(): Promise<string[]> {
+  const removals: [string, () => Promise<void>][] = [
+    [STORAGE_KEYS.ACCESS_TOKEN, () => StorageService.removeToken()],
+    [STORAGE_KEYS.REFRESH_TOKEN, () => StorageService.removeRefreshToken()],
+    ...[STORAGE_KEYS.USER_ID, STORAGE_KEYS.STUDIO_SELECTED, STORAGE_KEYS.EXPIRES].map(
+      (key): [string, () => Promise<void>] => [key, () => signInStore.removeItems([key])],
+    ),
+  ];
+  const kept: string[] = [];
+  for (const [key, remove] of removals) {
+    try {
+      await remove();
+    } catch {
+      kept.push(key);
+    }
+  }
+  return kept;
+}

@@ -3,6 +3,17 @@ import type { SecureStore } from '@/platform/secureStore/types';
 /** A Web Storage area in memory: a tab's session storage. */
 export class MemoryStorage {
   private readonly values = new Map<string, string>();
+  // Operations a test made fail, by operation and key.
+  private readonly failing = new Set<string>();
+  /** Makes every later `operation` of the key throw, as a full or blocked storage does. */
+  failOn(operation: 'setItem' | 'removeItem', key: string) {
+    this.failing.add(`${operation}:${key}`);
+  }
+  private refuse(operation: 'setItem' | 'removeItem', key: string) {
+    if (this.failing.has(`${operation}:${key}`)) {
+      throw new Error(`QuotaExceededError: ${operation} of ${key} failed`);
+    }
+  }
   get length() {
     return this.values.size;
   }
@@ -13,9 +24,11 @@ export class MemoryStorage {
     return this.values.get(key) ?? null;
   }
   setItem(key: string, value: string) {
+    this.refuse('setItem', key);
     this.values.set(key, String(value));
   }
   removeItem(key: string) {
+    this.refuse('removeItem', key);
     this.values.delete(key);
   }
   clear() {
@@ -41,6 +54,7 @@ function loadTabModules(session: MemoryStorage) {
         onSessionEnded: typeof import('@/services/sessionEvents').onSessionEnded;
         AppStore: typeof import('@/store/AppStore').AppStore;
         setUserToken: typeof import('@/services/signInState').setUserToken;
+        logOutMember: typeof import('@/store/actions/memberSignOut').logOutMember;
       }
     | undefined;
   jest.isolateModules(() => {
@@ -62,6 +76,9 @@ function loadTabModules(session: MemoryStorage) {
       AppStore: load<typeof import('@/store/AppStore')>('@/store/AppStore').AppStore,
       setUserToken:
         load<typeof import('@/services/signInState')>('@/services/signInState').setUserToken,
+      logOutMember: load<typeof import('@/store/actions/memberSignOut')>(
+        '@/store/actions/memberSignOut',
+      ).logOutMember,
     };
   });
   if (!modules) throw new Error('The tab did not load');

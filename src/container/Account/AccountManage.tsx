@@ -28,7 +28,7 @@ import { ProfileApi } from '@/services/api/ProfileApi';
 import { StudioApi } from '@/services/api/StudioApi';
 import { EndpointConfig } from '@/services/EndpointConfig';
 import { getCurrentStudioPlan } from '@/store/actions/classBooking/studioTrialPlan';
-import { logOutMember } from '@/store/actions/memberSignOut';
+import { logOutMember, SignOutError } from '@/store/actions/memberSignOut';
 import { useAppSelector } from '@/store/hooks';
 import { selectRemoteConfig } from '@/store/selectors/config';
 import { selectMember, selectSelectedStudio, selectStudioIdSelected } from '@/store/selectors/user';
@@ -129,15 +129,17 @@ export default function AccountManage({ navigation }: ScreenProps<'AccountManage
     }
   };
 
-  // The stack is replaced first: screens left mounted below would react to the emptied store
-  // with requests that find no session and send the member to the start instead.
+  // The stack is replaced once the session is gone and before the store empties: screens
+  // left mounted below would react to the emptied store with requests that find no session
+  // and send the member to the start instead. A session that could not be removed keeps
+  // the member here, signed in.
   const onLogout = async () => {
     setLogoutDialog(false);
-    NavigationService.resetFromMainRoute('SignIn');
     try {
-      await logOutMember();
+      await logOutMember(() => NavigationService.resetFromMainRoute('SignIn'));
     } catch (error) {
       logger.error(error);
+      if (error instanceof SignOutError && live.current) setErrorMessage(t(M.signOutFailed));
     }
   };
 

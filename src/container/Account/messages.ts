@@ -21,6 +21,7 @@ export const ACCOUNT_MESSAGES = {
     logoutTitle: { id: 'logout.title', defaultMessage: 'Logout' },
     logoutConfirm: { id: 'logout.confirm', defaultMessage: 'Are you sure?' },
     logoutYes: { id: 'logout.confirm_btn', defaultMessage: 'Yes, logout' },
+    signOutFailed: { id: 'logout.failed', defaultMessage: 'We could not sign you out' },
     deleteTitle: { id: 'account.delete_title', defaultMessage: 'Account deletion' },
     deleteConfirm: {
       id: 'account.delete_confirm',

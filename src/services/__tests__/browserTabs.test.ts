@@ -108,3 +108,57 @@ describe('an unfinished registration in the browser build', () => {
     await expect(tab.StorageService.getUserRegisterInfo()).resolves.toBeNull();
   });
 });
+
+describe('a tab whose session storage refuses one key', () => {
+  const SIGN_IN_WRITES = ['accessToken', 'refresh_token', 'expires'];
+  const SESSION_KEYS = ['accessToken', 'refresh_token', 'uid', 'studio_selected', 'expires'];
+
+  test.each(SIGN_IN_WRITES)(
+    'a sign-in whose "%s" cannot be written leaves nothing',
+    async (key) => {
+      const tab = await openTab();
+      tab.session.failOn('setItem', key);
+      await expect(signIn(tab)).rejects.toThrow(`setItem of ${key} failed`);
+      expect(tab.session.snapshot()).toEqual({});
+    },
+  );
+
+  test('a sign-in that fails puts back what the keys held before', async () => {
+    const tab = await openTab();
+    // A refusal removes the tokens and leaves "expires" for the next check.
+    tab.session.setItem('expires', 'Mon Mar 10 2025 09:30:00 GMT+0000');
+    tab.session.failOn('setItem', 'refresh_token');
+    await expect(signIn(tab)).rejects.toThrow('setItem of refresh_token failed');
+    expect(tab.session.snapshot()).toEqual({ expires: 'Mon Mar 10 2025 09:30:00 GMT+0000' });
+  });
+
+  test.each(SESSION_KEYS)(
+    'a logout that cannot remove "%s" removes every other key and the member, and says so',
+    async (key) => {
+      const tab = await openTab();
+      await signIn(tab);
+      tab.AppStore.dispatch({ type: 'GET_USER_CURRENT', payload: AVA, studioIdSelected: 11 });
+      tab.session.failOn('removeItem', key);
+      const signedOut = jest.fn();
+
+      await expect(tab.logOutMember(signedOut)).rejects.toMatchObject({
+        name: 'SignOutError',
+        keptKeys: [key],
+      });
+      expect(Object.keys(tab.session.snapshot())).toEqual([key]);
+      expect(tab.AppStore.getState().user.current).not.toMatchObject({ uid: AVA.uid });
+      expect(signedOut).not.toHaveBeenCalled();
+    },
+  );
+
+  test('a logout that removes every key lets the caller leave once, before the store empties', async () => {
+    const tab = await openTab();
+    await signIn(tab);
+    tab.AppStore.dispatch({ type: 'GET_USER_CURRENT', payload: AVA, studioIdSelected: 11 });
+    const memberWhenLeaving: unknown[] = [];
+    await tab.logOutMember(() => memberWhenLeaving.push(tab.AppStore.getState().user.current));
+    expect(tab.session.snapshot()).toEqual({});
+    expect(memberWhenLeaving).toEqual([expect.objectContaining({ uid: AVA.uid })]);
+    expect(tab.AppStore.getState().user.current).not.toMatchObject({ uid: AVA.uid });
+  });
+});

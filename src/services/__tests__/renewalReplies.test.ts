@@ -8,6 +8,7 @@ import { formatExpires, parseExpires } from '@/services/sessionDates';
 import { resetRenewalCooldown } from '@/services/renewalCooldown';
 import { SessionService } from '@/services/SessionService';
 import { getStoredExpires, setStoredExpires } from '@/services/sessionTokens';
+import { freezeClockAt } from '@/test/clock';
 import { clearDeviceStores } from '@/test/devserver';
 import { json, startLoopback, type CannedReply } from '@/test/loopbackServer';
 
@@ -285,5 +286,88 @@ describe('after a failed renewal', () => {
     jest.setSystemTime(start + 120_000);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(renewalsSent()).toBe(1);
+  });
+});
+
+describe('a renewal reply the app cannot use, and one that refuses', () => {
+  const body = (text: string): CannedReply => ({ body: text });
+  const usable = { success: true, status: 200 };
+
+  // Three member calls in the same second, one after the other.
+  async function threeCalls() {
+    const failures: string[] = [];
+    for (let call = 0; call < 3; call += 1) {
+      try {
+        await HttpClient.fetch('GET', `${server.origin}${MEMBER_CALL}`);
+        failures.push('none');
+      } catch (error) {
+        failures.push((error as Error).name);
+      }
+    }
+    return failures;
+  }
+
+  beforeEach(() => freezeClockAt(new Date('2025-03-10T09:00:00Z')));
+
+  test.each<[string, CannedReply]>([
+    ['JSON null', body('null')],
+    ['a number', body('42')],
+    ['a text', body('"renewed"')],
+    ['true', body('true')],
+    ['a list', body('[{"success":true}]')],
+    ['a success without data', json({ ...usable, data: null })],
+    ['a success without tokens', json({ ...usable, data: {} })],
+    [
+      'a success with empty tokens',
+      json({ ...usable, data: { access_token: '', refresh_token: '' } }),
+    ],
+    ['a success with one token', json({ ...usable, data: { access_token: 'access-new' } })],
+    [
+      'a success with numbers as tokens',
+      json({ ...usable, data: { access_token: 7, refresh_token: 8 } }),
+    ],
+    [
+      'a success with a record as a token',
+      json({ ...usable, data: { access_token: 'access-new', refresh_token: { value: 'r' } } }),
+    ],
+  ])(
+    '%s fails the renewal: the cool-down holds the next calls and the member stays',
+    async (_case, reply) => {
+      renewal = reply;
+      await pointRenewalAt(reply);
+      await signInDue();
+
+      expect(await threeCalls()).toEqual([
+        'RenewalReplyError',
+        'RenewalReplyError',
+        'RenewalReplyError',
+      ]);
+      expect(renewalsSent()).toBe(1);
+      expect(memberCalls()).toHaveLength(0);
+      expect(await secureStore.getItem('accessToken')).toBe('access-old');
+      expect(await secureStore.getItem('refresh_token')).toBe('refresh-old');
+      expect(navigate).not.toHaveBeenCalled();
+    },
+  );
+
+  test.each<[string, CannedReply]>([
+    ['an empty object', json({})],
+    [
+      'success as a text',
+      json({ success: 'true', data: { access_token: 'a', refresh_token: 'r' } }),
+    ],
+    ['success as a number', json({ success: 1, data: { access_token: 'a', refresh_token: 'r' } })],
+    ['a failure with a list as data', json({ success: false, data: [] })],
+  ])('%s is a refusal: the tokens go and the app starts again', async (_case, reply) => {
+    renewal = reply;
+    await pointRenewalAt(reply);
+    await signInDue();
+
+    // The later calls find no session: nothing is renewed again.
+    expect((await threeCalls())[0]).toBe('SessionRefusedError');
+    expect(renewalsSent()).toBe(1);
+    expect(await secureStore.getItem('accessToken')).toBeNull();
+    expect(await secureStore.getItem('refresh_token')).toBeNull();
+    expect(navigate).toHaveBeenCalledWith('Initial');
   });
 });

@@ -5,15 +5,25 @@ import { isSensitiveKey, isSensitiveText, sanitizeValue } from './sanitizeProper
 // What the session-monitoring service may keep of a request or reply it records: the same
 // rules as the analytics properties, for headers, the address's query and a JSON body.
 
-function withoutSecretQuery(url: string): string {
+// scheme://user:password@ : the user-info goes whole, as the name beside a password is
+// often an e-mail address.
+const USER_INFO_WITH_PASSWORD = /^([a-z][a-z0-9+.-]*:\/\/)[^\s/?#@:]*:[^\s/?#@]+@/i;
+
+/** The address without credentials; undefined when its path itself holds one. */
+function withoutSecretParts(url: string): string | undefined {
   const queryAt = url.search(/[?#]/);
-  if (queryAt < 0) return url;
+  const address = (queryAt < 0 ? url : url.slice(0, queryAt)).replace(
+    USER_INFO_WITH_PASSWORD,
+    '$1',
+  );
+  if (isSensitiveText(address)) return undefined;
+  if (queryAt < 0) return address;
   let parsed: URL;
   try {
-    parsed = new URL(url);
+    parsed = new URL(address + url.slice(queryAt));
   } catch {
     // An address that cannot be read keeps no query.
-    return url.slice(0, queryAt);
+    return address;
   }
   for (const name of [...parsed.searchParams.keys()]) {
     if (isSensitiveKey(name)) parsed.searchParams.delete(name);
@@ -43,7 +53,8 @@ export function filterRecordedExchange(exchange: RecordedExchange): RecordedExch
     }
   }
   const filtered: RecordedExchange = { headers };
-  if (exchange.url !== undefined) filtered.url = withoutSecretQuery(exchange.url);
+  const url = exchange.url === undefined ? undefined : withoutSecretParts(exchange.url);
+  if (url !== undefined) filtered.url = url;
   if (exchange.body !== undefined) {
     const body = withoutSecretBody(exchange.body);
     if (body !== undefined) filtered.body = body;

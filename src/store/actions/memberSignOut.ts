@@ -4,7 +4,7 @@ import { GlobalTrackingServiceInstance } from '@/services/analytics/GlobalTracki
 import { MixpanelTracker } from '@/services/analytics/MixpanelTracker';
 import { sendEvent } from '@/services/analytics/sendEvent';
 import { TRACKING_EVENTS } from '@/services/analytics/TrackingEvents';
-import { resetSignInState } from '@/services/sessionTokens';
+import { removeEverySignInKey } from '@/services/sessionTokens';
 import { STORAGE_KEYS } from '@/services/storageKeys';
 import * as BookingTypes from '@/store/actionTypes/BookingActionTypes';
 
@@ -19,15 +19,31 @@ import { action, dispatchOnly } from './dispatchToStore';
 import { dispatchGetTrackGoalByWeek } from './TrackActions';
 import { setUserTeamParticipating } from './UserActions';
 
+/** Some keys of the session could not be removed: the member is still signed in. */
+export class SignOutError extends Error {
+  constructor(readonly keptKeys: readonly string[]) {
+    super(`Sign-out left ${keptKeys.join(', ')} on the device`);
+    this.name = 'SignOutError';
+  }
+}
+
 /**
  * Ends the member's session on this device. Besides the tokens and the challenge state it
  * clears the member's record (kept on the device by the store), the "uid", "studio_selected"
  * and "expires" keys, the bookings and schedules and the analytics identity, so that the next
- * member who signs in here starts with nothing of this one. A failing step stops the rest.
+ * member who signs in here starts with nothing of this one.
+ *
+ * Every session key and the member record are removed even when one removal fails; then
+ * the logout stops with `SignOutError`, as the member is still signed in. `onSignedOut` runs
+ * once the session is gone and before the store empties, so the caller can leave screens
+ * that would react to the empty store. A later failing step stops the rest.
  */
-export async function logOutMember(): Promise<void> {
+export async function logOutMember(onSignedOut?: () => void): Promise<void> {
   sendEvent(TRACKING_EVENTS.LOGGED_OUT);
-  await resetSignInState();
+  const kept = await removeEverySignInKey();
+  if (kept.length === 0) onSignedOut?.();
+  clearUserAction();
+  if (kept.length > 0) throw new SignOutError(kept);
   setUserTeamParticipating(null);
   setStudioTeamRank(null);
   setStudioUserTeamPoint(null);
@@ -39,7 +55,6 @@ export async function logOutMember(): Promise<void> {
   dispatchOnly(action(BookingTypes.GET_BOOKING, []));
   dispatchOnly(action(BookingTypes.GET_CLASSES, []));
   dispatchOnly(action(BookingTypes.GET_HOME_CLASSES, []));
-  clearUserAction();
   GlobalTrackingServiceInstance.reset();
   MixpanelTracker.reset();
 }

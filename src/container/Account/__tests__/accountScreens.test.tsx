@@ -1,9 +1,13 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { StorageService } from '@/services/StorageService';
 
 import { setUserCurrentAction } from '@/store/actions/UserActions';
 import { AppStore } from '@/store/AppStore';
 import type { User } from '@/store/records';
 import { clearDeviceStores, startDevserver, type Devserver } from '@/test/devserver';
+import { secureStore } from '@/test/fakes';
 import { openScreen } from '@/test/openScreen';
 import { focusedRoute } from '@/test/renderApp';
 import { AVA, signInAs } from '@/test/signIn';
@@ -39,6 +43,34 @@ test('logging out ends on sign-in with the member gone from the store', async ()
   await press('logout-dialog-yes');
   await waitFor(() => expect(focusedRoute(2)?.name).toBe('SignIn'));
   expect(AppStore.getState().user.current).not.toMatchObject({ uid: AVA.uid });
+});
+
+test('a logout whose refresh token cannot be removed says so and stays signed in', async () => {
+  secureStore.failOn('deleteItem', 'refresh_token');
+  await openScreen('account-manage', 'AccountManage');
+  await press('account-logout');
+  await press('logout-dialog-yes');
+  expect(await screen.findByText('We could not sign you out')).toBeTruthy();
+  expect(screen.getByTestId('account-error-dialog')).toBeTruthy();
+  expect(focusedRoute(2)?.name).toBe('AccountManage');
+  expect(await StorageService.getRefreshToken()).not.toBeNull();
+  // What could go went: the access token and the other session keys.
+  expect(await StorageService.getToken()).toBeNull();
+  expect(await AsyncStorage.multiGet(['uid', 'studio_selected', 'expires'])).toEqual([
+    ['uid', null],
+    ['studio_selected', null],
+    ['expires', null],
+  ]);
+
+  // Once the store lets the key go, a second try signs the member out.
+  await press('account-error-dialog-ok');
+  const refreshToken = (await StorageService.getRefreshToken()) ?? '';
+  secureStore.clear();
+  await StorageService.setRefreshToken(refreshToken);
+  await press('account-logout');
+  await press('logout-dialog-yes');
+  await waitFor(() => expect(focusedRoute(2)?.name).toBe('SignIn'));
+  expect(await StorageService.getRefreshToken()).toBeNull();
 });
 
 test('a refused deletion shows its message and keeps the member signed in', async () => {

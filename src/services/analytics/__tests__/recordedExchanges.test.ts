@@ -59,4 +59,28 @@ describe('filterRecordedExchange', () => {
       headers: {},
     });
   });
+
+  test.each([
+    [
+      'https://ava%40b.c:hunter2@profile.example/v1/user?v=1&token=x',
+      'https://profile.example/v1/user?v=1',
+    ],
+    ['https://ava:hunter2@profile.example/v1/user', 'https://profile.example/v1/user'],
+    ['https://ava@profile.example/v1/user', 'https://ava@profile.example/v1/user'],
+  ])('the address %s keeps no password: %s', (url, kept) => {
+    expect(filterRecordedExchange({ url, headers: {} })).toEqual({ url: kept, headers: {} });
+  });
+
+  test('an address whose path holds a credential is not recorded; headers lose credentials inside text', () => {
+    expect(
+      filterRecordedExchange({
+        url: 'https://pages.example/card/4111111111111111/edit',
+        headers: {
+          'X-Trace': 'sent Bearer abc123def456 twice',
+          'X-Session-Id': 's-1',
+          Accept: '*/*',
+        },
+      }),
+    ).toEqual({ headers: { Accept: '*/*' } });
+  });
 });

@@ -69,6 +69,46 @@ describe('isSensitiveKey', () => {
   });
 });
 
+describe('names of session ids, one-time codes, account and identity numbers and keys', () => {
+  test.each([
+    'sessionId',
+    'session_id',
+    'SessionID',
+    'session-id',
+    'SESSION_ID',
+    'Class Session Id',
+    'otp',
+    'OTP',
+    'otp_code',
+    'pan',
+    'PAN',
+    'iban',
+    'IBAN',
+    'payout_iban',
+    'private_key',
+    'privateKey',
+    'PRIVATE_KEY',
+    'private-key',
+    'ssn',
+    'SSN',
+    'member_ssn',
+  ])('%s is never sent', (key) => {
+    expect(isSensitiveKey(key)).toBe(true);
+  });
+
+  test.each([
+    'session',
+    'Sessions Booked',
+    'lesson_id',
+    'company',
+    'Panel',
+    'option',
+    'Private Class',
+  ])('%s is sent', (key) => {
+    expect(isSensitiveKey(key)).toBe(false);
+  });
+});
+
 describe('sanitizeProperties', () => {
   test('drops secret fields at any depth and keeps the rest', () => {
     expect(
@@ -105,6 +145,56 @@ describe('sanitizeProperties', () => {
     ['a text that mentions a bearer', 'The bearer of this card'],
     ['a 12-digit reference', '123456789012'],
     ['a 20-digit reference', '41111111111111111111'],
+  ])('keeps %s', (_case, value) => {
+    expect(sanitizeProperties({ note: value })).toEqual({ note: value });
+  });
+
+  // A credential inside longer text takes the whole text with it.
+  const JWT =
+    'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiIxMjM0NTY3ODkwIn0.SflKxwRJSMeKKF2QT4fwpMeJf36POk6yJV_adQssw5c';
+  test.each<[string, unknown]>([
+    ['a bearer credential inside a sentence', 'Request refused: Bearer abc123def456 has expired'],
+    ['a long bearer credential inside a sentence', 'sent bearer AbCdEfGhIjKlMnOpQrSt'],
+    ['a bare JWT', JWT],
+    ['a JWT inside a sentence', `Token ${JWT} was rejected`],
+    ['a JWT in an address', `https://pages.example/reset/${JWT}`],
+    ['a basic credential', 'Basic YWxhZGRpbjpvcGVuc2VzYW1l'],
+    ['a basic credential inside a sentence', 'Header was basic dTpw.'],
+    ['a card number inside a sentence', 'Paid with 4111 1111 1111 1111 today'],
+    ['a card number with dashes inside a sentence', 'Card 5555-5555-5555-4444 declined'],
+    ['a card number at the end of a sentence', 'Amex 378282246310005.'],
+    ['a card number after other digits', 'Order 12 card 4111111111111111'],
+    ['a card number followed by a short group', '4111 1111 1111 1111 12'],
+    ['a password in an address', 'https://ava:hunter2@pages.example/login'],
+    ['a password in an address inside a sentence', 'Open ftp://ava:pw@files.example now'],
+    ['a token inside JSON text', '{"access_token":"abc","email":"a@b.c"}'],
+    ['a token deep inside JSON text', 'Reply: {"data":{"refresh_token" : "r1"}}'],
+    ['a token inside escaped JSON text', '{"body":"{\\"token\\":\\"x\\"}"}'],
+    ['a one-time code inside JSON text', '{"otp":"123456"}'],
+  ])('drops %s', (_case, value) => {
+    expect(sanitizeProperties({ note: value, list: [value, 'kept'], keep: 1 })).toEqual({
+      list: ['kept'],
+      keep: 1,
+    });
+  });
+
+  test.each<[string, unknown]>([
+    // Each of these passes the Luhn check; no card network issues numbers starting with 1.
+    ['a time in milliseconds that passes the Luhn check', 1735689600005],
+    ['a time in milliseconds as text', '1735689600013'],
+    ['a time in milliseconds inside a sentence', 'Booked at 1735689600021 from the app'],
+    ['a 16-digit number no network issues', '1234567812345670'],
+    ['a file name with three parts', 'image.large.png'],
+    ['a longer file name', 'workout.thumbnail.version2.jpeg'],
+    ['a short text starting like a JWT', 'eyJabc.def.ghi'],
+    ['a basic plan', 'Basic plan'],
+    ['a sentence about a basic membership', 'Choose the basic membership'],
+    ['a bearer that is a word', 'Bonds payable to the bearer on demand'],
+    ['an address with a user name only', 'https://ava@pages.example/profile'],
+    ['an address with a colon in its path', 'https://pages.example/time:10@studio'],
+    ['JSON text without credentials', '{"email":"a@b.c","studio":11}'],
+    ['a date and a time', '2025-03-10 10:00'],
+    ['a phone number in groups', '+44 7700 900123'],
   ])('keeps %s', (_case, value) => {
     expect(sanitizeProperties({ note: value })).toEqual({ note: value });
   });

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import NavigationService from '@/navigation/NavigationService';
-import { linking, pushClient } from '@/test/fakes';
+import { linking, pushClient, secureStore } from '@/test/fakes';
 import { GlobalTrackingServiceInstance } from '@/services/analytics/GlobalTrackingServiceInstance';
 import { TrackingService } from '@/services/analytics/TrackingService';
 import { ProfileApi } from '@/services/api/ProfileApi';
@@ -279,6 +279,20 @@ describe('refusals', () => {
     expect(await StorageService.getToken()).toMatch(/^at-/);
     expect(memberInStore()).toMatchObject({ uid: 'someone-before' });
     expect(focusedRoute(MAIN)?.name).toBe('LoginProcess');
+  });
+
+  test('a sign-in whose refresh token cannot be stored shows the Error dialog and keeps no token', async () => {
+    secureStore.failOn('setItem', 'refresh_token');
+    await openLogin(AVA_ROAD);
+    await submit(SAMPLE_PASSWORD);
+    expect(await screen.findByTestId('login-error-dialog')).toBeTruthy();
+    expect(screen.getByText('The keychain refused setItem of refresh_token')).toBeTruthy();
+    expect(screen.queryByTestId('spinner-overlay')).toBeNull();
+    expect(secureStore.snapshot()).toEqual({});
+    expect(await AsyncStorage.getItem('expires')).toBeNull();
+    expect(focusedRoute(MAIN)?.name).toBe('LoginProcess');
+    // Nothing was asked on the member's behalf with a half-stored session.
+    expect(server.requestsTo('/profile/v1/user/current')).toHaveLength(0);
   });
 
   test('a transport failure shows its message in the Error dialog and turns the spinner off', async () => {
