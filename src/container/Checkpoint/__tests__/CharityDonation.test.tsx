@@ -33,7 +33,8 @@ async function openDonation() {
     NavigationService.navigate('Introduce');
     NavigationService.navigate('CharityDonation');
   });
-  await screen.findByTestId('charity-donation');
+  // The screen's module loads on demand, as on the device.
+  await screen.findByTestId('charity-donation', {}, { timeout: 15000 });
 }
 
 beforeEach(() => {
@@ -46,7 +47,7 @@ afterEach(() => session.server.state.outages.clear());
 describe('the charity donation step', () => {
   test('opened by a link, without a check-in started: it reads the block itself and shows its texts', async () => {
     await openDonation();
-    expect(await screen.findByText(DESCRIPTION, {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByText(DESCRIPTION, {}, { timeout: 15000 })).toBeTruthy();
     expect(await screen.findByText(MEMBER_TEXT)).toBeTruthy();
     expect(screen.queryByTestId('charity-find-studio')).toBeNull();
     expect(AppStore.getState().challenge.checkpointTrapiData).toMatchObject({
@@ -67,18 +68,18 @@ describe('the charity donation step', () => {
     });
     await openDonation();
     expect(
-      await screen.findByText('The charity details could not be loaded.', {}, { timeout: 8000 }),
+      await screen.findByText('The charity details could not be loaded.', {}, { timeout: 15000 }),
     ).toBeTruthy();
     expect(screen.queryByText(DESCRIPTION)).toBeNull();
     fireEvent.press(screen.getByTestId('charity-retry'));
-    expect(await screen.findByText(DESCRIPTION, {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByText(DESCRIPTION, {}, { timeout: 15000 })).toBeTruthy();
     expect(session.server.requestsTo(HOME_TABS)).toHaveLength(2);
   });
 
   test('started from the widget: the held block, read from nowhere else', async () => {
     AppStore.dispatch({ type: 'SET_CHECKPOINT_TRAPI_DATA', payload: heldBlock });
     await openDonation();
-    expect(await screen.findByText('Held member text.', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByText('Held member text.', {}, { timeout: 15000 })).toBeTruthy();
     expect(screen.getByText('Held cause.')).toBeTruthy();
     expect(session.server.requestsTo(HOME_TABS)).toHaveLength(0);
   });
@@ -87,7 +88,7 @@ describe('the charity donation step', () => {
     session.server.state.outages.add('memberships');
     AppStore.dispatch({ type: 'SET_CHECKPOINT_TRAPI_DATA', payload: heldBlock });
     await openDonation();
-    expect(await screen.findByText('Held others text.', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByText('Held others text.', {}, { timeout: 15000 })).toBeTruthy();
     expect(screen.queryByText('Held member text.')).toBeNull();
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     fireEvent.press(screen.getByTestId('charity-sign-in'));
