@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton/AppButton';
 import { HtmlView } from '@/components/HtmlView/HtmlView';
@@ -11,13 +11,20 @@ import { logger } from '@/logging/logger';
 import NavigationService from '@/navigation/NavigationService';
 import type { ScreenProps } from '@/navigation/routeTypes';
 import { sendEvent } from '@/services/analytics/sendEvent';
+import {
+  checkInCheckinThreeWeek,
+  dispatchSetCheckpointTrapiData,
+} from '@/store/actions/ChallengeActions';
 import { checkUserMembership } from '@/store/actions/UserActions';
 import { useAppSelector } from '@/store/hooks';
 import { selectIsUserMembership, selectMember } from '@/store/selectors/user';
 import { Palette } from '@/theme/colorPalette';
+import { Styles } from '@/theme/Styles';
 import { contentPicture } from '@/utils/contentPicture';
+import { isRecord } from '@/utils/recordShape';
 
 import { charityButtons, checkpointMessages as M } from './messages';
+import { loadThreePointBlock, startThreePointCheckin } from './threePointCheckin';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -47,8 +54,38 @@ export default function CharityDonation(_props: ScreenProps<'CharityDonation'>) 
   const { width } = useWindowDimensions();
   const member = useAppSelector(selectMember);
   const isMember = useAppSelector(selectIsUserMembership) === true;
-  const block = useAppSelector((state) => state.challenge.checkpointTrapiData) ?? {};
+  const stored = useAppSelector((state) => state.challenge.checkpointTrapiData);
+  const held = isRecord(stored);
+  const block = held ? stored : {};
   const [loading, setLoading] = useState(true);
+  // Opened by a link, before any Home widget started a check-in: the block is read here.
+  const [blockLoad, setBlockLoad] = useState<'loading' | 'failed' | 'none'>('loading');
+  const [attempt, setAttempt] = useState(0);
+  const memberId = member?.id;
+
+  useEffect(() => {
+    if (held) return;
+    let current = true;
+    setBlockLoad('loading');
+    loadThreePointBlock()
+      .then((found) => {
+        if (!current) return;
+        if (!found) {
+          setBlockLoad('none');
+          return;
+        }
+        const due = checkInCheckinThreeWeek(found);
+        if (due) startThreePointCheckin(found, memberId, due);
+        else dispatchSetCheckpointTrapiData(found);
+      })
+      .catch((error: unknown) => {
+        logger.warn('The check-in block could not be loaded', error);
+        if (current) setBlockLoad('failed');
+      });
+    return () => {
+      current = false;
+    };
+  }, [held, attempt, memberId]);
 
   useFocusEffect(
     useCallback(() => {
@@ -77,7 +114,22 @@ export default function CharityDonation(_props: ScreenProps<'CharityDonation'>) 
         isArrowIcon
         headerTitle={intl.formatMessage(M.charityDonation).toUpperCase()}
       />
-      {loading ? (
+      {!held && blockLoad !== 'loading' ? (
+        <View style={styles.empty} testID="charity-empty">
+          <Text style={styles.emptyText}>
+            {intl.formatMessage(blockLoad === 'failed' ? M.charityLoadFailed : M.charityNone)}
+          </Text>
+          {blockLoad === 'failed' ? (
+            <AppButton
+              text={intl.formatMessage(M.tryAgain)}
+              onPress={() => setAttempt((count) => count + 1)}
+              buttonStyle={styles.button}
+              testID="charity-retry"
+              accessibilityLabel={intl.formatMessage(M.tryAgain)}
+            />
+          ) : null}
+        </View>
+      ) : loading || !held ? (
         <PulsePlaceholder testID="charity-loading">
           <View style={styles.bar} />
           <View style={styles.block} />
@@ -134,4 +186,11 @@ const styles = StyleSheet.create({
   button: { width: '100%' },
   findStudio: { marginTop: 50 },
   spaced: { marginTop: 10 },
+  empty: { padding: 20, alignItems: 'center' },
+  emptyText: {
+    ...Styles.typography.gothamBold14,
+    color: Palette.black,
+    textAlign: 'center',
+    marginVertical: 20,
+  },
 });

@@ -271,17 +271,23 @@ export function ProgressPhotoStep({
           style={[styles.illustration, { height: (210 * windowWidth) / 375 }]}
           resizeMode="contain"
         />
-        <InfoBox
-          containerStyle={styles.tips}
-          Icon={<Image source={Define.assets.icoCycleInfo} style={styles.icon} />}
-          text={<Text style={styles.tipsText}>{t(M.seePhotoTips)}</Text>}
-          onPress={inputs.showPhotoTips}
-          testID="progress-photo-tips"
-        />
-        <InfoBox
-          Icon={<Image source={Define.assets.icoShieldCheckmark} style={styles.icon} />}
-          text={<Text style={styles.privacy}>{typeof bottom === 'string' ? bottom : ''}</Text>}
-        />
+        {/* Opened as a route the step has no tips and no window text: no dead link, no empty box. */}
+        {inputs.showPhotoTips ? (
+          <InfoBox
+            containerStyle={styles.tips}
+            Icon={<Image source={Define.assets.icoCycleInfo} style={styles.icon} />}
+            text={<Text style={styles.tipsText}>{t(M.seePhotoTips)}</Text>}
+            onPress={inputs.showPhotoTips}
+            testID="progress-photo-tips"
+          />
+        ) : null}
+        {typeof bottom === 'string' && bottom !== '' ? (
+          <InfoBox
+            Icon={<Image source={Define.assets.icoShieldCheckmark} style={styles.icon} />}
+            text={<Text style={styles.privacy}>{bottom}</Text>}
+            testID="progress-photo-privacy"
+          />
+        ) : null}
       </>
     );
   const footer = photo ? (

@@ -10,8 +10,7 @@ import { logger } from '@/logging/logger';
 import NavigationService from '@/navigation/NavigationService';
 import { ChallengeCheckinApi } from '@/services/api/ChallengeCheckinApi';
 import type { CheckpointData } from '@/services/CheckpointService';
-import { dispatchSetCheckpointTrapiData } from '@/store/actions/ChallengeActions';
-import { dispatchSetCheckpoint, dispatchSetCheckpointData } from '@/store/actions/CommonActions';
+import { dispatchSetCheckpointData } from '@/store/actions/CommonActions';
 import { useAppSelector } from '@/store/hooks';
 import {
   selectCheckpoint,
@@ -32,6 +31,7 @@ import {
   threePointView,
   type ThreePointState,
 } from './threePointState';
+import { startThreePointCheckin } from './threePointCheckin';
 
 const DUE_TEXTS = { 1: M.benchmarkDesc, 2: M.halfwayDesc, 3: M.resultsDesc } as const;
 
@@ -96,15 +96,8 @@ export function CheckpointWidget(block: CheckpointWidgetItem) {
 
   if (!loaded) return null;
 
-  const startContext = (checkpointId: number) => {
-    dispatchSetCheckpoint({
-      challenge_id: challengeId,
-      challenge_name: name,
-      user_id: memberId,
-      checkpoint_id: checkpointId,
-      ...block,
-    });
-    dispatchSetCheckpointTrapiData(block);
+  const startContext = (checkpointId: 1 | 2 | 3) => {
+    startThreePointCheckin(block, memberId, checkpointId);
     // The steps read this challenge's data from the slice.
     if (data) {
       written.current = data;

@@ -57,6 +57,15 @@ export const checkpointMessages = defineMessages({
   },
   // Charity donation
   charityDonation: { id: 'checkpoint.charity_donation', defaultMessage: 'Charity donation' },
+  charityLoadFailed: {
+    id: 'checkpoint.charity_load_failed',
+    defaultMessage: 'The charity details could not be loaded.',
+  },
+  charityNone: {
+    id: 'checkpoint.charity_none',
+    defaultMessage: 'There is no challenge check-in right now.',
+  },
+  tryAgain: { id: 'checkpoint.try_again', defaultMessage: 'Try again' },
   // Body stats
   bodyStatsHeader: { id: 'bodystats.header', defaultMessage: 'Body stats' },
   unitOfMeasure: { id: 'bodystats.unit_of_measure', defaultMessage: 'Unit of measure' },

@@ -9,7 +9,7 @@ import { camera } from '@/test/fakes';
 import { memberOnDevserver } from '@/test/memberOnDevserver';
 import { renderWithStore } from '@/test/renderWithStore';
 
-import CheckpointProgressPhoto from '../CheckpointProgressPhoto';
+import CheckpointProgressPhoto, { ProgressPhotoStep } from '../CheckpointProgressPhoto';
 import { photoLayout } from '../photoLayout';
 
 const session = memberOnDevserver();
@@ -88,6 +88,39 @@ describe('the progress photo step', () => {
         expect.objectContaining({ onChangePhoto: expect.any(Function) }),
       ),
     );
+  });
+});
+
+describe('the info rows of the photo step', () => {
+  test('opened as the route: no photo-tips link that does nothing and no empty privacy box', async () => {
+    camera.reset({ answer: { camera: 'granted', photos: 'granted' } });
+    open();
+    await screen.findByTestId('progress-photo-take');
+    expect(screen.queryByText('See photo tips')).toBeNull();
+    expect(screen.queryByTestId('progress-photo-privacy')).toBeNull();
+  });
+
+  test('given tips and the window text, both rows show and the tips open', async () => {
+    camera.reset({ answer: { camera: 'granted', photos: 'granted' } });
+    const showPhotoTips = jest.fn();
+    const route = { key: 'photo', name: 'CheckpointProgressPhoto', params: {} };
+    const props = { route, navigation: {} } as unknown as ScreenProps<'CheckpointProgressPhoto'>;
+    renderWithStore(
+      <ProgressPhotoStep
+        {...props}
+        inputs={{
+          showPhotoTips,
+          currentProgress: { id: 1, progress_photo_info_bottom: 'Only you see your photos.' },
+        }}
+      />,
+      AppStore,
+    );
+    await screen.findByTestId('progress-photo-take');
+    expect(screen.getByTestId('progress-photo-privacy')).toHaveTextContent(
+      'Only you see your photos.',
+    );
+    fireEvent.press(screen.getByTestId('progress-photo-tips'));
+    expect(showPhotoTips).toHaveBeenCalledTimes(1);
   });
 });
 
