@@ -99,7 +99,8 @@ export function buildHomeTabs(challenges: Entry[], now: Date): Entry[] {
           id: 1,
           __component: 'blocks.image-slider',
           title: 'This week',
-          button: button(1, 'See all', '/learn', '/learn/latest'),
+          // The Home tab's own link path: the pending "viewAll" opens the article list.
+          button: button(1, 'See all', '/internal-home/viewAll'),
           slides: [
             {
               id: 1,
