@@ -62,12 +62,16 @@ describe.each(INSTANTS)('the sample members at %s', (instant) => {
       .flatMap((r) => r.data as { value: number }[])
       .reduce((sum, entry) => sum + entry.value, 0);
     expect(sessions).toBeGreaterThanOrEqual(20);
-    // The challenge the app picks as current is still the running one.
+    // The app takes the first running challenge as current: the finished one is not running.
+    const today = dayjs(instant).format('YYYY-MM-DD');
     const running = state.challenges.filter((entry) => {
-      const { start_date: start, end_date: end } = entry.attributes as Record<string, string>;
-      const today = dayjs(instant).format('YYYY-MM-DD');
+      const { start_date: start = '', end_date: end = '' } = entry.attributes as Record<
+        string,
+        string | undefined
+      >;
       return start <= today && today <= end;
     });
+    expect(running.map((entry) => entry.id)).toContain(1);
     expect(running.map((entry) => entry.id)).not.toContain(FINISHED_CHALLENGE_ID);
   });
 });
@@ -121,12 +125,12 @@ describe('over HTTP', () => {
     expect(studios[0]?.studio_meta.life_app_class_booking_enabled).toBe(0);
   });
 
-  test("Dan's booking at Surry Hills meets the missing membership, not the provider link", async () => {
+  test("Dan's booking at Bondi Junction meets the missing membership, not the provider link", async () => {
     const { token, uid } = await signIn('dan@example.com');
     const state = app.devState;
     const bookable = state.classes.find(
       (item) =>
-        item.studio_id === 12 &&
+        item.studio_id === 11 &&
         item.start > Date.now() / 1000 + 86_400 &&
         item.inBookingWindow &&
         !item.cancelled &&
@@ -135,7 +139,7 @@ describe('over HTTP', () => {
     const reply = await call(`/booking/v1/user/${uid}/booking`, {
       method: 'POST',
       token,
-      body: { class_id: bookable?.id, studio_id: 12 },
+      body: { class_id: bookable?.id, studio_id: 11 },
     });
     expect(reply).toMatchObject({ success: false, data: { error_code: 11021 } });
   });

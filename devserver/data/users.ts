@@ -193,14 +193,14 @@ export function sampleUsers(): SampleUser[] {
       studioIds: [NO_APP_BOOKING_STUDIO_ID],
       currentStudioId: NO_APP_BOOKING_STUDIO_ID,
     }),
-    // Took part in the finished challenge; known to Surry Hills' provider, without a
-    // membership there, so a booking leads to the studio's trial on the member site.
+    // Took part in the finished challenge; known to Bondi Junction's provider, without a
+    // membership there, so a booking leads to the studio's offers on the member site.
     issueAccount(108, 'dan@example.com', 'Dan', {
       uid: 'zyl-dan-108',
       gender: 'M',
-      studioIds: [12],
-      currentStudioId: 12,
-      providerStudioIds: [12],
+      studioIds: [11],
+      currentStudioId: 11,
+      providerStudioIds: [11],
     }),
   ];
 }
