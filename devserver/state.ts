@@ -4,6 +4,7 @@ import { ENDPOINT_DEFAULTS } from '../src/services/EndpointConfig';
 
 import { buildPictures, buildPosts } from './data/articles';
 import { buildClassCatalogue, type SampleClass } from './data/classes';
+import { FINISHED_CHALLENGE_MEMBER_ID, finishedChallengeRecords } from './data/finishedChallenge';
 import { buildChallenges } from './data/content/challenges';
 import { buildHomeTabs } from './data/content/homeTabs';
 import { recipes } from './data/content/recipes';
@@ -145,6 +146,10 @@ export class DevState {
         updated_at: this.createdAt.toISOString(),
       },
     ]);
+    const finished = finishedChallengeRecords(this.createdAt, () => this.newId());
+    this.registrations.set(FINISHED_CHALLENGE_MEMBER_ID, finished.registrations);
+    this.checkpoints.set(FINISHED_CHALLENGE_MEMBER_ID, finished.checkpoints);
+    this.checkpointGoals.set(FINISHED_CHALLENGE_MEMBER_ID, finished.goals);
     this.savedRecipes.set(101, [2, 5]);
     this.bookmarks.set(101, [502]);
   }
@@ -218,8 +223,14 @@ export class DevState {
     const upcoming = atStudio.find(
       (c) => c.start > now + 86_400 && !c.cancelled && c.booked < c.size,
     );
+    // Not a scan: the lists show a scan's waitlist place as a booked scan.
     const waitlisted = atStudio.find(
-      (c) => c.start > now + 3600 && c.booked >= c.size && c.is_waiting_allow && !c.fullStaysActive,
+      (c) =>
+        c.start > now + 3600 &&
+        c.booked >= c.size &&
+        c.is_waiting_allow &&
+        !c.fullStaysActive &&
+        !c.is_custom_class,
     );
     const past = atStudio.find((c) => c.end < now - 86_400 && c.booked < c.size);
     const seed = (item: SampleClass | undefined, refId: number, signedIn: boolean) => {

@@ -217,7 +217,7 @@ describe('filters', () => {
 
   test.each([
     ['tips of one category', 'tips?filters[categories][id][$in]=2', [2, 3]],
-    ['active challenges', 'challenges?filters[status][$eq]=true', [1, 2, 3]],
+    ['active challenges', 'challenges?filters[status][$eq]=true', [1, 2, 3, 4]],
     ['programs', 'challenges?filters[type][$eq]=event', [3]],
   ])('%s', async (_name, path, expected) => {
     expect(ids((await get(path)).body)).toEqual(expected);
@@ -254,7 +254,7 @@ describe('sort and pagination', () => {
       'start and limit',
       'challenges?sort=start_date:desc&pagination[start]=0&pagination[limit]=2',
       [2, 3],
-      { start: 0, limit: 2, total: 3 },
+      { start: 0, limit: 2, total: 4 },
     ],
     [
       'page 0 reads as page 1',

@@ -9,6 +9,9 @@ export interface SampleStudio {
   country_iso_code: string;
 }
 
+/** The studio whose classes are booked in its provider's app, not in this one. */
+export const NO_APP_BOOKING_STUDIO_ID = 15;
+
 function studio(
   id: number,
   name: string,
@@ -46,7 +49,8 @@ function studio(
       },
     },
     studio_meta: {
-      life_app_class_booking_enabled: true,
+      // The studio service sends its switches as 1 or 0; Newtown takes no bookings in the app.
+      life_app_class_booking_enabled: id === NO_APP_BOOKING_STUDIO_ID ? 0 : 1,
       live_booking_whitelisted: true,
       is_calendar_feature: true,
       show_trial: true,

@@ -1,4 +1,5 @@
 import { mediaUrl } from './media';
+import { NO_APP_BOOKING_STUDIO_ID } from './studios';
 
 /** Fields of the member's profile that the member gives: at sign-up, and later changes. */
 export const MEMBER_PROFILE_FIELDS = [
@@ -186,6 +187,21 @@ export function sampleUsers(): SampleUser[] {
     issueAccount(105, 'merge@example.com', 'Mia', { loginRefusal: 'merging_failed' }),
     // An account that belongs to no studio: the lookup finds it with an empty list.
     issueAccount(106, 'nostudio@example.com', 'Nora', { studioIds: [], currentStudioId: null }),
+    // A member of the studio whose classes are booked in the provider's own app.
+    issueAccount(107, 'cleo@example.com', 'Cleo', {
+      uid: 'zyl-cleo-107',
+      studioIds: [NO_APP_BOOKING_STUDIO_ID],
+      currentStudioId: NO_APP_BOOKING_STUDIO_ID,
+    }),
+    // Took part in the finished challenge; known to Bondi Junction's provider, without a
+    // membership there, so a booking leads to the studio's offers on the member site.
+    issueAccount(108, 'dan@example.com', 'Dan', {
+      uid: 'zyl-dan-108',
+      gender: 'M',
+      studioIds: [11],
+      currentStudioId: 11,
+      providerStudioIds: [11],
+    }),
   ];
 }
 

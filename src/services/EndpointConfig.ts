@@ -5,12 +5,29 @@ const LOCAL_DEVSERVER = 'http://127.0.0.1:8080';
 
 // The devserver also serves the browser build, so there the page's own origin is the
 // devserver, whatever port it was started on.
-function devserverOrigin(): string {
+function pageOrigin(): string | null {
   const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
-  return origin && /^https?:\/\//.test(origin) ? origin : LOCAL_DEVSERVER;
+  return origin && /^https?:\/\//.test(origin) ? origin : null;
 }
 
-const DEVSERVER = devserverOrigin();
+const PAGE_ORIGIN = pageOrigin();
+const DEVSERVER = PAGE_ORIGIN ?? LOCAL_DEVSERVER;
+
+/**
+ * The member site's pages run scripts in the app's frame and talk to it by page messages,
+ * so they need an origin other than the app's: on the app's own origin a framed page with
+ * scripts and its origin could reach into the app. The devserver answers on both loopback
+ * names, so the browser build frames it under the name the page was not loaded from.
+ */
+export function memberSiteOriginOf(pageOrigin: string): string {
+  const loopback = /^(https?:\/\/)(127\.0\.0\.1|localhost)(:\d+)?$/i.exec(pageOrigin);
+  if (!loopback?.[1] || !loopback[2]) return pageOrigin;
+  const other = loopback[2].toLowerCase() === 'localhost' ? '127.0.0.1' : 'localhost';
+  return `${loopback[1].toLowerCase()}${other}${loopback[3] ?? ''}`;
+}
+
+// Devices have no page origin: there the web view is apart from the app anyway.
+const MEMBER_SITE = PAGE_ORIGIN === null ? LOCAL_DEVSERVER : memberSiteOriginOf(PAGE_ORIGIN);
 
 export const ENDPOINT_DEFAULTS = {
   PROFILE_ZYL_API_URL: `${DEVSERVER}/profile`,
@@ -19,7 +36,7 @@ export const ENDPOINT_DEFAULTS = {
   STRAPI_ZYL_API_URL: `${DEVSERVER}/strapi/api`,
   LEARN_URI: `${DEVSERVER}/blog/wp-json/wp/v2`,
   API_ZYL_CHALLENGE_URI: `${DEVSERVER}/blog`,
-  ZYL_LINK: `${DEVSERVER}/pages/member`,
+  ZYL_LINK: `${MEMBER_SITE}/pages/member`,
   STUDIO_PAGES_LINK: `${DEVSERVER}/pages/studios`,
   QIV_WEBSITE_URL: `${DEVSERVER}/pages/challenge`,
   SETTING_CONFIG_JSON_API: `${DEVSERVER}/files/app_settings.json`,

@@ -29,7 +29,14 @@ const checkIn = (id: number, title: string, start: string, end: string) => ({
   progress_photo_info_bottom: 'Photos are private to you.',
 });
 
-/** A running challenge, the next one taking registrations, and a running program. */
+/** Ids of the finished challenge's check-ins, in order. */
+export const FINISHED_CHECK_IN_IDS = [5, 6, 7] as const;
+export const FINISHED_CHALLENGE_ID = 4;
+
+/**
+ * A running challenge, the next one taking registrations, a running program and, last, a
+ * challenge that ended two weeks ago.
+ */
 export function buildChallenges(now: Date): Entry[] {
   const running = entry(1, {
     name: '8 Week Body Challenge',
@@ -223,5 +230,39 @@ export function buildChallenges(now: Date): Entry[] {
       },
     ],
   });
-  return [running, next, program];
+  const [benchmark, halfway, results] = FINISHED_CHECK_IN_IDS;
+  const finished = entry(FINISHED_CHALLENGE_ID, {
+    name: 'Autumn Kickstart',
+    short_name: 'AK',
+    type: 'challenge',
+    status: true,
+    start_date: date(now, -70),
+    end_date: date(now, -15),
+    register_start_date: date(now, -90),
+    register_end_date: date(now, -71),
+    week_mode: 'starts_challenge_start_date',
+    is_maintenance: false,
+    description: '<p>Eight weeks to kick-start the season.</p>',
+    deregister_description: null,
+    splash_page_description: null,
+    checkin_goal_description: null,
+    ...flags,
+    check_ins_activated: true,
+    show_duration_bar: true,
+    faqs_activated: false,
+    explore_activated: false,
+    show_goal_section: true,
+    logo: media('challenge-4-logo'),
+    share_card_hero_image: media('challenge-4-share'),
+    check_ins: [
+      checkIn(benchmark, 'Benchmark', date(now, -70), date(now, -66)),
+      checkIn(halfway, 'Halfway', date(now, -42), date(now, -38)),
+      checkIn(results, 'Results', date(now, -19), date(now, -15)),
+    ],
+    onboarding_screen: [],
+    faqs_cta: null,
+    explore_sections: [],
+    check_ins_event: [],
+  });
+  return [running, next, program, finished];
 }

@@ -1,3 +1,4 @@
+import { pageUrl } from '../media';
 import { dayjs } from '../zonedTime';
 
 import { entry, media, mediaList, one, type Entry } from './entries';
@@ -102,7 +103,14 @@ export function buildHomeTabs(challenges: Entry[], now: Date): Entry[] {
           id: 1,
           __component: 'blocks.image-slider',
           title: 'This week',
-          button: button(1, 'See all', '/learn', '/learn/latest'),
+          // The Home tab's own link path: the pending "viewAll" opens the article list; the
+          // web link is for the content's web readers.
+          button: button(
+            1,
+            'See all',
+            '/internal-home/viewAll',
+            pageUrl('/pages/challenge/articles'),
+          ),
           slides: [
             {
               id: 1,

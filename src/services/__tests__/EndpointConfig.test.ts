@@ -2,6 +2,7 @@ import {
   BUILD_ENV,
   ENDPOINT_DEFAULTS,
   envNameOf,
+  memberSiteOriginOf,
   readEndpointConfig,
   type TextSettingName,
 } from '@/services/EndpointConfig';
@@ -86,5 +87,38 @@ describe('EndpointConfig', () => {
     'GOOGLE_URI',
   ] as const)('the default base %s is a devserver address without a trailing slash', (name) => {
     expect(ENDPOINT_DEFAULTS[name]).toMatch(/^http:\/\/127\.0\.0\.1:8080\/.*[^/]$/);
+  });
+
+  test.each([
+    ['http://127.0.0.1:8080', 'http://localhost:8080'],
+    ['http://localhost:51234', 'http://127.0.0.1:51234'],
+    ['HTTP://LocalHost:3000', 'http://127.0.0.1:3000'],
+    ['http://127.0.0.1', 'http://localhost'],
+    // Only the loopback names have a second name here; elsewhere the setting is given.
+    ['https://app.example.com', 'https://app.example.com'],
+    ['http://127.0.0.10:8080', 'http://127.0.0.10:8080'],
+  ])('the member site beside a page of %s is on %s', (page, site) => {
+    expect(memberSiteOriginOf(page)).toBe(site);
+  });
+
+  test.each([
+    ['http://127.0.0.1:43210', 'http://localhost:43210/pages/member'],
+    ['http://localhost:43210', 'http://127.0.0.1:43210/pages/member'],
+  ])('in a page of %s the member site is framed from an origin of its own', (origin, zylLink) => {
+    const saved = Object.getOwnPropertyDescriptor(globalThis, 'location');
+    Object.defineProperty(globalThis, 'location', { value: { origin }, configurable: true });
+    try {
+      jest.isolateModules(() => {
+        const { EndpointConfig } = jest.requireActual<typeof import('@/services/EndpointConfig')>(
+          '@/services/EndpointConfig',
+        );
+        expect(EndpointConfig.ZYL_LINK).toBe(zylLink);
+        // The app's own services stay on the page's origin.
+        expect(EndpointConfig.PROFILE_ZYL_API_URL).toBe(`${origin}/profile`);
+      });
+    } finally {
+      if (saved) Object.defineProperty(globalThis, 'location', saved);
+      else delete (globalThis as { location?: unknown }).location;
+    }
   });
 });

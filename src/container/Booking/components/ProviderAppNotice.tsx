@@ -20,6 +20,12 @@ export function ProviderAppNotice({ studio }: { studio: Studio | null | undefine
 }
 
 const styles = StyleSheet.create({
-  box: { paddingHorizontal: 20, paddingBottom: Platform.OS === 'ios' ? 90 : 0 },
+  // Centred in the page: at its top the heading would sit under the tab's header.
+  box: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+    paddingBottom: Platform.OS === 'ios' ? 90 : 0,
+  },
   heading: { ...Styles.typography.gothamBold18, textAlign: 'center' },
 });

@@ -73,22 +73,29 @@ describe('TrainContainer', () => {
       kind: 'logScreenView',
       params: { screen_name: 'WORKOUT NOW', screen_class: 'Train' },
     });
-    // The sample studios enable booking with `true`, not the number 1: no feedback card.
-    expect(screen.queryByTestId('feedback-banner')).toBeNull();
-  });
-
-  test('without in-app booking: only CLASSES, with the provider notice, and "Train - At-Home"', async () => {
-    await open(withBooking(false));
-    expect(screen.queryByText('MY BOOKINGS')).toBeNull();
-    await screen.findByText(/download the/, {}, { timeout: 5000 });
-    expect(screenViews()).toEqual([{ screen: 'Train - At-Home' }]);
-    expect(screen.queryByTestId('feedback-banner')).toBeNull();
-    expect(session.server.requestsTo('/booking/v2/schedule/classes')).toHaveLength(0);
-  });
-
-  test('the feedback card shows where booking is switched on with the number 1', async () => {
-    await open(withBooking(1));
+    // The sample studio switches booking on with the number 1, as the studio service does.
     expect(screen.getByTestId('feedback-banner')).toBeTruthy();
+  });
+
+  test.each([0, false, undefined])(
+    'without in-app booking (%s): only CLASSES, with the provider notice, and "Train - At-Home"',
+    async (off) => {
+      await open(withBooking(off));
+      expect(screen.queryByText('MY BOOKINGS')).toBeNull();
+      await screen.findByText(/download the/, {}, { timeout: 5000 });
+      expect(screenViews()).toEqual([{ screen: 'Train - At-Home' }]);
+      expect(screen.queryByTestId('feedback-banner')).toBeNull();
+      expect(session.server.requestsTo('/booking/v2/schedule/classes')).toHaveLength(0);
+    },
+  );
+
+  test.each([
+    [1, true],
+    [true, false],
+  ])('booking switched on with %s: MY BOOKINGS, and the feedback card is %s', async (on, card) => {
+    await open(withBooking(on));
+    expect(screen.getByText('MY BOOKINGS')).toBeTruthy();
+    expect(screen.queryByTestId('feedback-banner') !== null).toBe(card);
   });
 
   test('the studio selector leaves the header on MY BOOKINGS and returns on CLASSES', async () => {

@@ -13,10 +13,12 @@ import { AVA, signInAs } from '@/test/signIn';
 import { CALORIES_CONFIG, CALORIES_TAGS } from '../../../../devserver/data/challengeRecords';
 
 // The sample challenges are dated from the server's start: "running" began 14 days ago in
-// seven-day weeks, the program 5 days ago, the next challenge starts in 49 days.
+// seven-day weeks, the program 5 days ago, the next challenge starts in 49 days; the
+// finished one ended 15 days ago.
 const RUNNING = 1;
 const NEXT = 2;
 const PROGRAM = 3;
+const FINISHED = 4;
 
 const { initDataForCurrentChallenge, registerChallenge, getRegisterChallenges } = ChallengeActions;
 
@@ -105,7 +107,7 @@ describe('loading the current challenge', () => {
 
   test('stores the challenges by start, the catalogues, the recipe filter and the calorie lists', async () => {
     await initDataForCurrentChallenge();
-    expect(slice().challenges.map((c) => c.id)).toEqual([RUNNING, PROGRAM, NEXT]);
+    expect(slice().challenges.map((c) => c.id)).toEqual([FINISHED, RUNNING, PROGRAM, NEXT]);
     expect(eat().mealTypes.map((m) => m.title)).toEqual(['Breakfast', 'Lunch', 'Dinner', 'Snack']);
     expect(eat().dietaryPreferences.map((d) => d.title)).toEqual([
       'Balanced',
@@ -120,7 +122,7 @@ describe('loading the current challenge', () => {
 
   test('the challenges are made plain, their media plain records or null', async () => {
     await initDataForCurrentChallenge();
-    const [running, program] = slice().challenges;
+    const [, running, program] = slice().challenges;
     expect(running).toMatchObject({
       id: RUNNING,
       name: '8 Week Body Challenge',
@@ -200,7 +202,8 @@ describe('loading the current challenge', () => {
   });
 
   test('only future challenges: the earliest becomes current, in week 1', async () => {
-    server.state.challenges.splice(0, 3, ...server.state.challenges.filter((c) => c.id === NEXT));
+    const all = server.state.challenges;
+    all.splice(0, all.length, ...all.filter((c) => c.id === NEXT));
     await initDataForCurrentChallenge();
     expect(slice().currentChallenge).toMatchObject({ id: NEXT, currentWeek: 1 });
   });
