@@ -1,9 +1,4 @@
-import {
-  BLOG_MEDIA_STORAGE_URL,
-  JWP_CONTENT_URL,
-  MEDIA_CDN_HOST,
-  MEDIA_STORAGE_HOST,
-} from '@/utils/mediaSettings';
+import { EndpointConfig } from '@/services/EndpointConfig';
 
 const CONTENT_PATH = '/strapi';
 const LEADING_HTTP = /^http:\/\//i;
@@ -20,6 +15,8 @@ const mediaOrigin = (host: string) => `${isLoopback(host) ? 'http' : 'https'}://
 /** A content-service media address made usable: CDN instead of storage, absolute, https. */
 export function getUrl<T extends Address>(url: T): T | string {
   if (!url) return url;
+  // Read at every call, as the services read their settings.
+  const { MEDIA_STORAGE_HOST, MEDIA_CDN_HOST, BLOG_MEDIA_STORAGE_URL } = EndpointConfig;
   const storageAddress = `${mediaOrigin(MEDIA_STORAGE_HOST)}/${MEDIA_CDN_HOST}${CONTENT_PATH}`;
   const cdnAddress = `${mediaOrigin(MEDIA_CDN_HOST)}${CONTENT_PATH}`;
   if (url.includes(storageAddress)) return url.replace(storageAddress, cdnAddress);
@@ -32,7 +29,7 @@ export function getUrl<T extends Address>(url: T): T | string {
 /** A path-style storage address of a CDN file turned into the CDN address. */
 export function removeS3ImageURL<T>(url: T): T | string {
   if (typeof url !== 'string' || !url.includes('cdn')) return url;
-  return url.replace(`${MEDIA_STORAGE_HOST}/`, '');
+  return url.replace(`${EndpointConfig.MEDIA_STORAGE_HOST}/`, '');
 }
 
 export function httpReplaceHttps<T extends Address>(url: T): T | string {
@@ -44,5 +41,5 @@ export function httpReplaceHttps<T extends Address>(url: T): T | string {
 /** The address of a video on the video host. */
 export function getJWPContentVideoURL(id: string | number, extension = 'mp4'): string {
   // The id comes from content; keep it inside one path segment.
-  return `${JWP_CONTENT_URL}${encodeURIComponent(String(id))}.${encodeURIComponent(extension)}`;
+  return `${EndpointConfig.JWP_CONTENT_URL}${encodeURIComponent(String(id))}.${encodeURIComponent(extension)}`;
 }
