@@ -1,5 +1,5 @@
 import { AUTHORS, CATEGORIES, TAGS, type Picture, type Post, type Term } from './data/articles';
-import { articleUploadUrl, DEVSERVER_ORIGIN, pageUrl } from './data/media';
+import { articleUploadUrl, DEVSERVER_ORIGIN, mediaUrl, pageUrl } from './data/media';
 
 // Posts, terms, authors and pictures as the article site's REST interface sends them: the
 // "view" context for lists and single records, the "embed" context inside "_embedded",
@@ -56,7 +56,7 @@ export function termView(term: Term, count: number, context: 'view' | 'embed') {
 function authorEmbed(id: number) {
   const author = AUTHORS.find((a) => a.id === id);
   if (!author) return undefined;
-  const avatar = (size: number) => `${DEVSERVER_ORIGIN}/files/media/author-${id}.png?s=${size}`;
+  const avatar = (size: number) => `${mediaUrl(`author-${id}`)}?s=${size}`;
   return {
     id: author.id,
     name: author.name,
@@ -80,7 +80,7 @@ const SIZES: [name: string, width: number, height: number, crop: boolean][] = [
 ];
 
 /** Only the sizes smaller than the original are made; "full" is the original itself. */
-function sizesOf(picture: Picture) {
+export function sizesOf(picture: Picture) {
   const { width, height, file } = picture;
   const name = file.replace(/\.jpg$/, '');
   const sizes: Record<string, unknown> = {};

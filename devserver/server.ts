@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import qs from 'qs';
 
+import { withRequestHost } from './data/media';
 import { ERROR } from './kit/errorCodes';
 import { fail } from './kit/reply';
 import { routeKit } from './kit/routeKit';
@@ -92,6 +93,11 @@ export async function buildServer(options: DevServerOptions = {}): Promise<Fasti
   }
   // The app and its API share one origin, so no cross-origin access is granted: a page of
   // another origin can neither read the replies nor send the app's headers.
+
+  // Picture addresses of the sample data name the host the request came to, whatever its port.
+  app.addHook('onSend', async (request, _reply, payload) =>
+    typeof payload === 'string' ? withRequestHost(payload, request.host) : payload,
+  );
 
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, parseJsonBody);

@@ -100,3 +100,60 @@ export async function settled(page: Page, testId: string, timeout = 20_000) {
     { timeout, polling: 100 },
   );
 }
+
+/** What went wrong on a page while it was watched. */
+export interface PageHealth {
+  /** Failed requests (no answer, or an answer of 400 and up), page errors and console errors. */
+  problems: string[];
+}
+
+/**
+ * Collects every failed request (pictures included), page error and console error of a page
+ * from now on. Opt-in: a test asserts `problems` is empty where it means to.
+ */
+export function watchPageHealth(page: Page): PageHealth {
+  const health: PageHealth = { problems: [] };
+  page.on('requestfailed', (request) => {
+    health.problems.push(
+      `request failed: ${request.url()} (${request.failure()?.errorText ?? ''})`,
+    );
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400) {
+      health.problems.push(`request answered ${response.status()}: ${response.url()}`);
+    }
+  });
+  page.on('pageerror', (error) => health.problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') health.problems.push(`console error: ${message.text()}`);
+  });
+  return health;
+}
+
+/**
+ * The pictures on the page that did not load: every `<img>` and every CSS background picture
+ * with no pixels once it has had its chance to arrive.
+ */
+export async function brokenPictures(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const urls = new Set<string>();
+    const broken: string[] = [];
+    for (const img of Array.from(document.images)) {
+      if (!img.currentSrc && !img.src) continue;
+      if (!img.complete) await img.decode().catch(() => undefined);
+      if (img.naturalWidth === 0) broken.push(img.currentSrc || img.src);
+      else urls.add(img.currentSrc || img.src);
+    }
+    const backgrounds = Array.from(document.querySelectorAll<HTMLElement>('*'))
+      .map((node) => getComputedStyle(node).backgroundImage)
+      .flatMap((value) => Array.from(value.matchAll(/url\("?([^")]+)"?\)/g), (match) => match[1]))
+      .filter((url): url is string => Boolean(url) && !urls.has(url ?? ''));
+    for (const url of new Set(backgrounds)) {
+      const probe = new Image();
+      probe.src = url;
+      await probe.decode().catch(() => undefined);
+      if (probe.naturalWidth === 0) broken.push(url);
+    }
+    return broken;
+  });
+}

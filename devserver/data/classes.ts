@@ -44,7 +44,7 @@ const SLOTS = [
   { time: '19:15:00', minutes: 15, name: 'InBody Scan', type: 'recovery' },
 ] as const;
 
-const TRAINERS = [
+export const TRAINERS = [
   { first_name: 'Mia', last_name: 'Coach' },
   { first_name: 'Leo', last_name: 'Trainer' },
   { first_name: 'Zoe', last_name: 'Instructor' },

@@ -1,14 +1,20 @@
 import { ENDPOINT_DEFAULTS } from '../../src/services/EndpointConfig';
 
-// The address the app's default settings point at; pages and pictures of the sample data
-// live there too.
+// The address the app's default settings point at; pages of the sample data live there.
 export const DEVSERVER_ORIGIN = new URL(ENDPOINT_DEFAULTS.PROFILE_ZYL_API_URL).origin;
 
-const PROTOCOL = new URL(DEVSERVER_ORIGIN).protocol;
+/**
+ * The host that picture addresses of the sample data are written with. Every reply puts the
+ * host the request came to in its place (see `withRequestHost`), so the pictures load from
+ * whatever port the devserver listens on.
+ */
+export const SAMPLE_PICTURE_HOST = 'pictures.devserver.invalid';
+
+const PICTURE_ORIGIN = `http://${SAMPLE_PICTURE_HOST}`;
 
 export const pageUrl = (path: string) => `${DEVSERVER_ORIGIN}${path}`;
 
-export const mediaUrl = (name: string) => `${DEVSERVER_ORIGIN}/files/media/${name}.png`;
+export const mediaUrl = (name: string) => `${PICTURE_ORIGIN}/files/media/${name}.png`;
 
 /**
  * A file of the content service's upload plugin: the local provider answers a path on the
@@ -17,19 +23,13 @@ export const mediaUrl = (name: string) => `${DEVSERVER_ORIGIN}/files/media/${nam
  */
 export function contentUploadUrl(file: string, cloud: boolean): string {
   if (!cloud) return `/uploads/${file}`;
-  const { MEDIA_STORAGE_HOST, MEDIA_CDN_HOST } = ENDPOINT_DEFAULTS;
-  return `${PROTOCOL}//${MEDIA_STORAGE_HOST}/${MEDIA_CDN_HOST}/strapi/uploads/${file}`;
+  return `${PICTURE_ORIGIN}/storage/${SAMPLE_PICTURE_HOST}/cdn/strapi/uploads/${file}`;
 }
 
 /** A file of the article site's media library. */
 export const articleUploadUrl = (file: string) =>
-  `${ENDPOINT_DEFAULTS.BLOG_MEDIA_STORAGE_URL}/uploads/${file}`;
+  `${PICTURE_ORIGIN}/blog-media/wp-content/uploads/${file}`;
 
-// One grey pixel, for every picture of the sample data.
-export const PLACEHOLDER_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mO8d+/efwAIXgN2X2H0HQAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-export const PLACEHOLDER_SVG =
-  '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24"><circle cx="12" cy="12" r="10" fill="#9ca3af"/></svg>';
+/** A text of the sample data with its picture addresses on the host a request came to. */
+export const withRequestHost = (text: string, host: string) =>
+  text.replaceAll(SAMPLE_PICTURE_HOST, host);

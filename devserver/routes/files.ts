@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { PLACEHOLDER_PNG, PLACEHOLDER_SVG } from '../data/media';
+import { pictureFileOf, readPicture } from '../data/samplePictures';
 
 export const FILE_PATHS = {
   appSettings: '/files/app_settings.json',
@@ -29,12 +29,12 @@ function sendFile(reply: FastifyReply, content: unknown) {
 // bucket, and the article site's media library.
 export const MEDIA_PREFIXES = ['/uploads/', '/storage/', '/cdn/', '/blog-media/'] as const;
 
-function sendPicture(reply: FastifyReply, path: string) {
-  const svg = path.endsWith('.svg');
-  return reply
-    .type(svg ? 'image/svg+xml' : 'image/png')
-    .header('Cache-Control', 'max-age=3600')
-    .send(svg ? PLACEHOLDER_SVG : PLACEHOLDER_PNG);
+// A sample picture, or the 404 its host gives for a file it does not hold.
+function sendPicture(reply: FastifyReply, urlPath: string) {
+  const file = pictureFileOf(urlPath);
+  const picture = file ? readPicture(file) : null;
+  if (!picture) return reply.code(404).type('text/plain').send('Not Found');
+  return reply.type(picture.type).header('Cache-Control', 'max-age=3600').send(picture.body);
 }
 
 /** The remote settings files and the pictures of the sample data. */

@@ -23,12 +23,15 @@ export interface RecordedRequest {
   body: unknown;
 }
 
-/** Every setting that points at the devserver, pointed at `origin` instead. */
+/** Every setting that points at the devserver, by address or by host, pointed at `origin` instead. */
 export function endpointsAt(origin: string): Partial<Record<TextSettingName, string>> {
   const overrides: Partial<Record<TextSettingName, string>> = {};
+  const host = new URL(DEVSERVER_ORIGIN).host;
   for (const [name, value] of Object.entries(ENDPOINT_DEFAULTS) as [TextSettingName, string][]) {
     if (value.startsWith(DEVSERVER_ORIGIN))
       overrides[name] = origin + value.slice(DEVSERVER_ORIGIN.length);
+    else if (value.startsWith(`${host}/`))
+      overrides[name] = new URL(origin).host + value.slice(host.length);
   }
   return overrides;
 }

@@ -1,4 +1,5 @@
 import { contentUploadUrl } from '../media';
+import { recordContentUpload } from '../samplePictures';
 
 // Helpers for entries in the content service's shape: { id, attributes } with relations
 // and media as { data: entry | entry[] | null }.
@@ -48,11 +49,19 @@ const fitInside = (width: number, height: number, boxWidth: number, boxHeight: n
 };
 
 /** The resized copies the plugin makes: only of raster pictures larger than each size. */
-function formatsOf(file: string, width: number, height: number, raster: boolean, cloud: boolean) {
+function formatsOf(
+  subject: string,
+  file: string,
+  width: number,
+  height: number,
+  raster: boolean,
+  cloud: boolean,
+) {
   if (!raster) return null;
   const formats: Record<string, unknown> = {};
   const add = (name: string, size: { width: number; height: number }) => {
     const copy = `${name}_${file}`;
+    recordContentUpload(copy, { subject, ...size, ext: '.png' });
     formats[name] = {
       name: copy,
       hash: copy.replace(/\.png$/, ''),
@@ -90,6 +99,7 @@ export function media(name: string, options: PictureOptions = {}) {
   const hash = `${name.replace(/[^a-z0-9]+/gi, '_')}_${mediaId.toString(16)}`;
   const file = `${hash}${ext}`;
   const cloud = provider === 'cloud';
+  recordContentUpload(file, { subject: name, width, height, ext });
   return one({
     id: mediaId,
     attributes: {
@@ -98,7 +108,7 @@ export function media(name: string, options: PictureOptions = {}) {
       caption: null,
       width,
       height,
-      formats: formatsOf(file, width, height, ext === '.png', cloud),
+      formats: formatsOf(name, file, width, height, ext === '.png', cloud),
       hash,
       ext,
       mime,

@@ -10,9 +10,9 @@ const SETTINGS = {
 };
 
 // The settings are read when the module loads.
-function loadWithSettings(): MediaAddress {
+function loadWithSettings(settings: Record<string, string> = SETTINGS): MediaAddress {
   const saved = { ...process.env };
-  Object.assign(process.env, SETTINGS);
+  Object.assign(process.env, settings);
   let loaded: MediaAddress | undefined;
   jest.isolateModules(() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -48,10 +48,30 @@ describe('getUrl', () => {
     expect(media.getUrl(url)).toBe(url);
   });
 
-  test('the local defaults put relative paths on the devserver stand-in', () => {
+  test('the local defaults put relative paths on the devserver stand-in, over plain http', () => {
     expect(defaults.getUrl('/uploads/a.png')).toBe(
-      'https://127.0.0.1:8080/cdn/strapi/uploads/a.png',
+      'http://127.0.0.1:8080/cdn/strapi/uploads/a.png',
     );
+  });
+
+  // The stand-in on a loopback port answers http only: its addresses must stay fetchable.
+  const local = loadWithSettings({
+    EXPO_PUBLIC_MEDIA_STORAGE_HOST: '127.0.0.1:4321/storage',
+    EXPO_PUBLIC_MEDIA_CDN_HOST: '127.0.0.1:4321/cdn',
+    EXPO_PUBLIC_BLOG_MEDIA_STORAGE_URL: 'http://127.0.0.1:4321/blog-media/wp-content',
+  });
+  test.each([
+    [
+      'http://127.0.0.1:4321/storage/127.0.0.1:4321/cdn/strapi/uploads/a.png',
+      'http://127.0.0.1:4321/cdn/strapi/uploads/a.png',
+    ],
+    ['/uploads/a.png', 'http://127.0.0.1:4321/cdn/strapi/uploads/a.png'],
+    [
+      'http://127.0.0.1:4321/blog-media/wp-content/uploads/2024/01/a.jpg',
+      'http://127.0.0.1:4321/blog-media/wp-content/uploads/2024/01/a.jpg',
+    ],
+  ])('on a loopback stand-in %p becomes %p', (url, expected) => {
+    expect(local.getUrl(url)).toBe(expected);
   });
 });
 
@@ -80,6 +100,9 @@ describe('httpReplaceHttps', () => {
     ['https://img.example/a.png', 'https://img.example/a.png'],
     ['http://a.example/?next=http://b.example', 'https://a.example/?next=http://b.example'],
     ['ftp://img.example/a.png', 'ftp://img.example/a.png'],
+    ['http://127.0.0.1:8080/a.png', 'http://127.0.0.1:8080/a.png'],
+    ['http://localhost:3000/a.png', 'http://localhost:3000/a.png'],
+    ['http://127.0.0.1.example/a.png', 'https://127.0.0.1.example/a.png'],
   ])('%p becomes %p', (url, expected) => {
     expect(media.httpReplaceHttps(url)).toBe(expected);
   });

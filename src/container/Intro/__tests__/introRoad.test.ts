@@ -37,7 +37,10 @@ describe('intro slides', () => {
   test('a content path is turned into an address, as every content picture is', () => {
     const [, first] = introSlides({ onboarding_slides: [slide('Book', '/uploads/a.png')] });
     expect(first).toMatchObject({ kind: 'image' });
-    expect(first && 'url' in first ? first.url : '').toMatch(/^https:\/\/.+\/uploads\/a\.png$/);
+    // On the CDN host of the settings: the local stand-in's, over the http it answers.
+    expect(first && 'url' in first ? first.url : '').toBe(
+      'http://127.0.0.1:8080/cdn/strapi/uploads/a.png',
+    );
   });
 
   test('building again from a changed configuration keeps exactly one leading video', () => {

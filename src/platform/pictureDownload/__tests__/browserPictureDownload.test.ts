@@ -1,6 +1,7 @@
 import { startDevserver, type Devserver } from '@/test/devserver';
 
-import { mediaUrl, PLACEHOLDER_PNG } from '../../../../devserver/data/media';
+import { mediaUrl } from '../../../../devserver/data/media';
+import { mediaPictureFile, readPicture } from '../../../../devserver/data/samplePictures';
 import type { PictureDownloadFacility } from '../types';
 
 // The browser version, loaded by its file name: Jest would otherwise get the installed fake.
@@ -21,7 +22,8 @@ const onServer = (url: string) => `${server.origin}${new URL(url).pathname}`;
 
 test('a download reads back as the base64 of its bytes until it is removed', async () => {
   const { path } = await pictureDownload.download(onServer(mediaUrl('program-3-results-101')));
-  expect(await pictureDownload.readBase64(path)).toBe(PLACEHOLDER_PNG.toString('base64'));
+  const served = readPicture(mediaPictureFile('program-results'));
+  expect(await pictureDownload.readBase64(path)).toBe(served?.body.toString('base64'));
   await pictureDownload.remove(path);
   await expect(pictureDownload.readBase64(path)).rejects.toThrow('No downloaded file');
 });
