@@ -61,8 +61,10 @@ test('personal details saved from the account screens are there after a reload',
     await page.getByTestId('personal-save').click();
     await page.getByTestId('profile-menu').waitFor({ timeout: TIMEOUT });
 
+    // The reload opens the screen its address names again.
     await page.reload();
-    await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('profile-menu').waitFor({ timeout: TIMEOUT });
+    assert.equal(new URL(page.url()).pathname, '/profile');
     await hooksReady(page);
     await page.evaluate(() => window.__qivTest!.openRoute('PersonalInfo'));
     await page.getByTestId('personal-info').waitFor({ timeout: TIMEOUT });

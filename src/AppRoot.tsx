@@ -20,6 +20,7 @@ import { callSafely } from '@/services/analytics/callSafely';
 import { filterRecordedExchange } from '@/services/analytics/recordedExchanges';
 import { AppIntlProvider } from '@/i18n/AppIntlProvider';
 import { Routes } from '@/navigation/navigators';
+import { followBrowserHistory, showScreenAddress } from '@/navigation/followBrowserHistory';
 import { followServiceEvents } from '@/navigation/followServiceEvents';
 import NavigationService from '@/navigation/NavigationService';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -80,6 +81,7 @@ export function AppContainer() {
     [],
   );
   useEffect(followServiceEvents, []);
+  useEffect(followBrowserHistory, []);
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -88,8 +90,12 @@ export function AppContainer() {
       onReady={() => {
         bindNavigator();
         tracker.start(navigationRef.getRootState());
+        showScreenAddress(navigationRef.getRootState());
       }}
-      onStateChange={(state) => tracker.change(state)}
+      onStateChange={(state) => {
+        tracker.change(state);
+        showScreenAddress(state);
+      }}
     >
       <Routes />
     </NavigationContainer>

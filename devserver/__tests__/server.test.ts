@@ -360,3 +360,50 @@ test('an unknown service path answers in the reply shape', async () => {
   expect(http).toBe(404);
   expect(reply).toMatchObject({ success: false, status: 404 });
 });
+
+describe('the web build', () => {
+  let web: FastifyInstance;
+  let webOrigin: string;
+  let webDir: string;
+
+  beforeAll(async () => {
+    const { mkdtempSync, writeFileSync } = await import('node:fs');
+    const { tmpdir } = await import('node:os');
+    const path = await import('node:path');
+    webDir = mkdtempSync(path.join(tmpdir(), 'qiv-web-'));
+    writeFileSync(path.join(webDir, 'index.html'), '<html><body>the app</body></html>');
+    writeFileSync(path.join(webDir, 'favicon.ico'), 'icon');
+    web = await buildServer({ webDir });
+    webOrigin = await listenOnLoopback(web);
+  });
+  afterAll(async () => {
+    await web.close();
+    const { rmSync } = await import('node:fs');
+    rmSync(webDir, { recursive: true, force: true });
+  });
+
+  // A reload or a copied address of a screen asks for its path; the app's page answers it.
+  test.each([
+    '/',
+    '/class/1100093',
+    '/learn/my-article?x=1',
+    '/learn/509',
+    '/profile',
+    '/account',
+    '/ResetPassword',
+    '/zylc2://class/1100093',
+    '/zylc2%3A%2F%2Fclass%2F1',
+  ])('%s is the app page', async (address) => {
+    const response = await fetch(`${webOrigin}${address}`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toMatch(/text\/html/);
+    expect(await response.text()).toContain('the app');
+  });
+
+  test('files and service paths keep their own answers', async () => {
+    expect(await (await fetch(`${webOrigin}/favicon.ico`)).text()).toBe('icon');
+    const service = await fetch(`${webOrigin}/profile/v9/nothing`);
+    expect(service.status).toBe(404);
+    expect(await service.json()).toMatchObject({ success: false, status: 404 });
+  });
+});

@@ -43,6 +43,8 @@ export const LINKABLE_BY_NAME: ReadonlySet<string> = new Set([
   'Feedback',
   'HomeLearn',
   'LanguageSelection',
+  'ResetPassword',
+  'CharityDonation',
   NavigatorConstants.MY_PROFILE,
   NavigatorConstants.MY_CLASS_COUNT,
   NavigatorConstants.COMMUNICATION,
@@ -51,6 +53,14 @@ export const LINKABLE_BY_NAME: ReadonlySet<string> = new Set([
   NavigatorConstants.TIPS_AND_GUIDES,
   NavigatorConstants.GIVE_US_FEEDBACK,
 ]);
+
+// A member who forgot the password cannot sign in first: a link to the reset form opens it
+// signed out too, and is not kept to replay after a sign-in.
+const OPEN_SIGNED_OUT: ReadonlySet<string> = new Set(['ResetPassword']);
+
+function opensSignedOut(action: NavigationLinkAction): boolean {
+  return OPEN_SIGNED_OUT.has(action.routeName) && !action.action;
+}
 
 const LINKED_ROUTES: readonly RouteSpec[] = [
   ...MAIN_ROUTES,
@@ -152,38 +162,60 @@ export async function deepLinkNavigateAction(link: NavigationLinkAction): Promis
   }
 }
 
+/** The navigation action a link leads to (old links rewritten, the segment fallback tried). */
+function resolveLink(url: string): { action: NavigationLinkAction | undefined; path: string } {
+  const link = lookup(AppConstants.OLD_DEEPLINK_REPLACES, url) ?? url;
+  const resolved = determineAction(link);
+  if (resolved.action) return { action: resolved.action, path: resolved.path };
+  const segments = resolved.path.split('/');
+  const [first = ''] = segments;
+  const action = decodeAction(
+    linkTargetsOnly(RESOLVERS[resolved.Navigator](first, fallbackParams(segments))),
+  );
+  return { action, path: resolved.path };
+}
+
 export async function handleDeepLink(
   url: string,
   store = true,
   onDone?: () => void,
 ): Promise<void> {
   try {
-    const link = lookup(AppConstants.OLD_DEEPLINK_REPLACES, url) ?? url;
-    const resolved = determineAction(link);
-    let action = resolved.action;
-    if (!action) {
-      const segments = resolved.path.split('/');
-      const [first = ''] = segments;
-      action = decodeAction(
-        linkTargetsOnly(RESOLVERS[resolved.Navigator](first, fallbackParams(segments))),
-      );
-    }
+    const { action, path } = resolveLink(url);
     const token = await StorageService.getToken();
-    if (action) {
+    if (action && !token && opensSignedOut(action)) {
+      NavigationService.navigateByName(action.routeName, action.params);
+    } else if (action) {
       if (store) setDeepLinking(action);
       if (token) await deepLinkNavigateAction(action);
       else NavigationService.navigate(NavigatorConstants.ENTER_EMAIL_SCREEN);
     } else if (token) {
       // The rewrite table's targets (the check-in screens) are opened as the table says.
-      const rewritten = lookup(AppConstants.ROUTERS_TRANSFORM, resolved.path);
+      const rewritten = lookup(AppConstants.ROUTERS_TRANSFORM, path);
       setDeepLinking([]);
       if (rewritten !== undefined && isRegisteredRoute(rewritten)) {
         NavigationService.navigateByName(rewritten);
-      } else if (LINKABLE_BY_NAME.has(resolved.path) && isRegisteredRoute(resolved.path)) {
-        NavigationService.navigateByName(resolved.path);
+      } else if (LINKABLE_BY_NAME.has(path) && isRegisteredRoute(path)) {
+        NavigationService.navigateByName(path);
       }
     }
     onDone?.();
+  } catch (error) {
+    logger.log(error);
+  }
+}
+
+/**
+ * The link the app was opened with, while no member is signed in and the intro shows: a
+ * screen open to signed-out members opens over the intro; any other link waits as the
+ * pending link, which the sign-in follows.
+ */
+export async function holdLaunchLink(url: string): Promise<void> {
+  try {
+    const { action } = resolveLink(url);
+    if (!action) return;
+    if (opensSignedOut(action)) NavigationService.navigateByName(action.routeName, action.params);
+    else setDeepLinking(action);
   } catch (error) {
     logger.log(error);
   }

@@ -4,6 +4,7 @@ import { logger } from '@/logging/logger';
 import { isUpdateRequired } from '@/container/ForcedUpdate/forcedUpdateRule';
 import NavigationService from '@/navigation/NavigationService';
 import { deviceFacts } from '@/platform/device';
+import { linking } from '@/platform/linking';
 import { AppBootstrapService } from '@/services/AppBootstrapService';
 import { sendEvent } from '@/services/analytics/sendEvent';
 import { ProfileApi } from '@/services/api/ProfileApi';
@@ -13,7 +14,7 @@ import { StorageService } from '@/services/StorageService';
 import { AppStore } from '@/store/AppStore';
 import { loadCurrentMember, selectMemberStudio } from '@/store/actions/userSession';
 import type { PendingDeepLink } from '@/store/records';
-import { handleDeepLink } from '@/navigation/deepLinking';
+import { handleDeepLink, holdLaunchLink } from '@/navigation/deepLinking';
 
 /** What the start screen holds while the chain runs. */
 export interface StartupContext {
@@ -57,8 +58,14 @@ export async function checkAuthorization(context: StartupContext): Promise<void>
   const token = await StorageService.getToken();
   const url = context.pendingURL();
   if (!token) {
-    if (url) await handleDeepLink(url);
-    else NavigationService.navigate('Introduce');
+    if (url) {
+      await handleDeepLink(url);
+      return;
+    }
+    NavigationService.navigate('Introduce');
+    // Home opens the launch link after a stored sign-in; without one it waits here.
+    const launchURL = await linking.getInitialURL().catch(() => null);
+    if (launchURL) await holdLaunchLink(launchURL);
     return;
   }
   void loadMemberOrRetry();

@@ -4,7 +4,13 @@ import { StorageService } from '@/services/StorageService';
 import { setDeepLinking } from '@/store/actions/SystemActions';
 import { AppStore } from '@/store/AppStore';
 
-import { LINKABLE_BY_NAME, determineAction, handleDeepLink, parseLink } from '../deepLinking';
+import {
+  LINKABLE_BY_NAME,
+  determineAction,
+  handleDeepLink,
+  holdLaunchLink,
+  parseLink,
+} from '../deepLinking';
 import { NavigatorConstants } from '../NavigatorConstants';
 import {
   BUY_MEMBERSHIP_ROUTES,
@@ -181,6 +187,26 @@ describe('handleDeepLink', () => {
     ['zylc2://Main', true, [], []],
     ['zylc2://ForcedUpdate', true, [], []],
     ['zylc2://no-such-place', true, [], []],
+    [
+      'zylc2://ResetPassword',
+      true,
+      { routeName: 'ResetPassword', params: {} },
+      [['ResetPassword', {}]],
+    ],
+    // A member who forgot the password cannot sign in first.
+    ['zylc2://ResetPassword', false, [], [['ResetPassword', {}]]],
+    [
+      'zylc2://CharityDonation',
+      true,
+      { routeName: 'CharityDonation', params: {} },
+      [['CharityDonation', {}]],
+    ],
+    [
+      'zylc2://CharityDonation',
+      false,
+      { routeName: 'CharityDonation', params: {} },
+      [['EnterEmailProfile', undefined]],
+    ],
   ])('%s (signed in: %s)', async (url, signedIn, stored, expected) => {
     await signIn(signedIn);
     await handleDeepLink(url);
@@ -194,6 +220,21 @@ describe('handleDeepLink', () => {
     expect(navigations()).toEqual([]);
     expect(pending()).toEqual({ routeName: 'Profile', params: {} });
   });
+
+  test('a reset-password link opened signed out keeps the link that waits for the sign-in', async () => {
+    setDeepLinking({ routeName: 'ClassDetail', params: { id: '3' } });
+    await handleDeepLink('zylc2://ResetPassword?email=x');
+    expect(navigations()).toEqual([['ResetPassword', { email: 'x' }]]);
+    expect(pending()).toEqual({ routeName: 'ClassDetail', params: { id: '3' } });
+  });
+
+  test.each(['zylc2://home/ResetPassword', 'zylc2://train/ResetPassword'])(
+    'signed out, %s is no reset-password link',
+    async (url) => {
+      await handleDeepLink(url);
+      expect(navigations().map(([route]) => route)).not.toContain('ResetPassword');
+    },
+  );
 
   test('with storing off the member is still navigated, and nothing waits', async () => {
     await handleDeepLink('zylc2://class/3', false);
@@ -257,6 +298,8 @@ describe('links that name a route', () => {
     'PersonalInfo',
     NavigatorConstants.MY_PROFILE,
     NavigatorConstants.GIVE_US_FEEDBACK,
+    'ResetPassword',
+    'CharityDonation',
   ])('zylc2://%s opens that screen', async (name) => {
     await signIn(true);
     await handleDeepLink(`zylc2://${name}`);
@@ -278,6 +321,29 @@ describe('links that name a route', () => {
     for (const [name] of navigate.mock.calls) {
       expect(BY_PATH_OR_TABLE.has(name) || LINKABLE_BY_NAME.has(name)).toBe(true);
     }
+  });
+});
+
+describe('holdLaunchLink', () => {
+  test.each([
+    // launch link, stored pending link, navigations
+    ['zylc2://ResetPassword', [], [['ResetPassword', {}]]],
+    ['zylc2://class/12', { routeName: 'ClassDetail', params: { id: '12' } }, []],
+    ['zylc2://train/classes', { routeName: 'Train', params: { tab: 'book' } }, []],
+    ['zylc2://no-such-place', [], []],
+    ['zylc2://Initial', [], []],
+  ])('%s', async (url, stored, expected) => {
+    await holdLaunchLink(url);
+    expect(pending()).toEqual(stored);
+    expect(navigations()).toEqual(expected);
+  });
+
+  test('a launch link that is not text changes nothing', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await holdLaunchLink(7 as unknown as string);
+    expect(navigations()).toEqual([]);
+    expect(pending()).toEqual([]);
+    log.mockRestore();
   });
 });
 

@@ -1,9 +1,13 @@
-import type { LinkingFacility } from './types';
+import type { LinkingFacility, ShownScreen } from './types';
 
 export interface LinkingEmitter extends LinkingFacility {
   emit(url: string): void;
   setInitialURL(url: string | null): void;
+  /** A step back through the platform's history, as its back button would take it. */
+  emitBack(steps: number): void;
   readonly opened: string[];
+  /** The screens shown so far, in order. */
+  readonly shown: ShownScreen[];
   /** How often the system settings were opened. */
   readonly settingsOpened: number;
   reset(): void;
@@ -12,11 +16,14 @@ export interface LinkingEmitter extends LinkingFacility {
 // Used where no operating system delivers links: the browser build and tests.
 export function createLinkingEmitter(): LinkingEmitter {
   const listeners = new Set<(url: string) => void>();
+  const backListeners = new Set<(steps: number) => void>();
   const opened: string[] = [];
+  const shown: ShownScreen[] = [];
   let initialURL: string | null = null;
   let settingsOpened = 0;
   return {
     opened,
+    shown,
     get settingsOpened() {
       return settingsOpened;
     },
@@ -24,6 +31,12 @@ export function createLinkingEmitter(): LinkingEmitter {
       listeners.add(listener);
       return () => {
         listeners.delete(listener);
+      };
+    },
+    addBackListener(listener) {
+      backListeners.add(listener);
+      return () => {
+        backListeners.delete(listener);
       };
     },
     async getInitialURL() {
@@ -35,15 +48,23 @@ export function createLinkingEmitter(): LinkingEmitter {
     async openSettings() {
       settingsOpened += 1;
     },
+    showScreen(screen) {
+      shown.push({ ...screen });
+    },
     emit(url) {
       [...listeners].forEach((listener) => listener(url));
+    },
+    emitBack(steps) {
+      [...backListeners].forEach((listener) => listener(steps));
     },
     setInitialURL(url) {
       initialURL = url;
     },
     reset() {
       listeners.clear();
+      backListeners.clear();
       opened.length = 0;
+      shown.length = 0;
       initialURL = null;
       settingsOpened = 0;
     },

@@ -1,4 +1,4 @@
 import { createLinkingEmitter } from './emitter';
 
-export type { LinkingFacility, Unsubscribe } from './types';
+export type { LinkingFacility, ShownScreen, Unsubscribe } from './types';
 export const linking = createLinkingEmitter();

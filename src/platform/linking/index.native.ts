@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import type { LinkingFacility } from './types';
 
-export type { LinkingFacility, Unsubscribe } from './types';
+export type { LinkingFacility, ShownScreen, Unsubscribe } from './types';
 
 export const linking: LinkingFacility = {
   addUrlListener(listener) {
@@ -12,4 +12,7 @@ export const linking: LinkingFacility = {
   getInitialURL: () => Linking.getInitialURL(),
   openURL: (url) => Linking.openURL(url),
   openSettings: () => Linking.openSettings(),
+  // A phone has no address bar, and its back button is the navigator's own.
+  showScreen() {},
+  addBackListener: () => () => {},
 };

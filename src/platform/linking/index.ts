@@ -1,13 +1,14 @@
+import appConfig from '../../../app.json';
+
+import { createBrowserLinking } from './browserHistory';
 import { createLinkingEmitter } from './emitter';
 
-export type { LinkingFacility, Unsubscribe } from './types';
+export type { LinkingFacility, ShownScreen, Unsubscribe } from './types';
 
-const emitter = createLinkingEmitter();
+// The scheme the device builds register with the system; the page's addresses stand for its links.
+const SCHEME = `${appConfig.expo.scheme}://`;
 
-export const linking = {
-  ...emitter,
-  async openURL(url: string) {
-    emitter.openURL(url);
-    if (typeof window !== 'undefined') window.open(url, '_blank', 'noopener');
-  },
-};
+export const linking =
+  typeof window !== 'undefined' && typeof window.history !== 'undefined'
+    ? createBrowserLinking(window, SCHEME)
+    : createLinkingEmitter();

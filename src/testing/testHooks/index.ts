@@ -17,11 +17,18 @@ declare global {
   }
 }
 
+const HOOKS_KEY = '__qivTestHooks';
+
 // Browser tests (e2e/) open the web build with "?e2e=1" and raise the four feedback
-// channels through `window.__qivTest`, as app code would; without that query nothing is installed.
+// channels through `window.__qivTest`, as app code would; a tab never opened with it has none.
 export const installTestHooks: InstallTestHooks = () => {
   if (typeof window === 'undefined') return;
-  if (new URLSearchParams(window.location.search).get('e2e') !== '1') return;
+  // The tab keeps its hooks when the address follows the screens and the page is reloaded.
+  if (new URLSearchParams(window.location.search).get('e2e') === '1') {
+    window.sessionStorage.setItem(HOOKS_KEY, '1');
+  } else if (window.sessionStorage.getItem(HOOKS_KEY) !== '1') {
+    return;
+  }
   window.__qivTest = {
     showBanner: (title, type) => {
       showBookingBanner({ title, type, icon: Define.assets.bookingBannerSuccess });

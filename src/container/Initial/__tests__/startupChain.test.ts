@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { pushClient } from '@/test/fakes';
+import { linking, pushClient } from '@/test/fakes';
 import { followServiceEvents } from '@/navigation/followServiceEvents';
 import NavigationService from '@/navigation/NavigationService';
 import { AppBootstrapService, COUNTRY_CACHE_SECONDS } from '@/services/AppBootstrapService';
@@ -44,6 +44,7 @@ beforeEach(async () => {
   navigate.mockClear();
   resetFromMainRoute.mockClear();
   pushClient.reset();
+  linking.setInitialURL(null);
   setDeepLinking([]);
   await AsyncStorage.clear();
   await StorageService.removeToken();
@@ -107,6 +108,28 @@ describe('start-up chain', () => {
       routeName: 'ClassDetail',
       params: { id: '7' },
     });
+  });
+
+  test.each([
+    // launch link, navigations after the intro, pending link
+    ['zylc2://ResetPassword', [['ResetPassword', {}]], []],
+    ['zylc2://class/7', [], { routeName: 'ClassDetail', params: { id: '7' } }],
+    ['zylc2://no-such-place', [], []],
+  ])('opened by %s without a token, the intro shows', async (url, after, pending) => {
+    linking.setInitialURL(url);
+    await runStartupChain(context());
+    const names = navigations().map(([name]) => name);
+    expect(navigations().slice(names.indexOf('Introduce') + 1)).toEqual(after);
+    expect(AppStore.getState().system.deepLinking).toEqual(pending);
+  });
+
+  test('with a token the launch link is left to Home', async () => {
+    await signInAsAva();
+    linking.setInitialURL('zylc2://class/7');
+    await runStartupChain(context());
+    expect(resetFromMainRoute.mock.calls).toEqual([['Home']]);
+    expect(AppStore.getState().system.deepLinking).toEqual([]);
+    await expect(linking.getInitialURL()).resolves.toBe('zylc2://class/7');
   });
 
   test('settings that force an update above this version open ForcedUpdate and stop', async () => {

@@ -63,6 +63,30 @@ describe('reset password', () => {
     await waitFor(() => expect(screen.queryByTestId('reset-password')).toBeNull());
   });
 
+  test("an address the service refuses shows the service's message, and the screen stays", async () => {
+    await openScreen('reset-password', 'ResetPassword');
+    fireEvent.changeText(screen.getByTestId('reset-email'), 'nobody@example.com');
+    await press('reset-submit');
+    expect(await screen.findByText('We could not find an account for this email')).toBeTruthy();
+    expect(screen.getByText('Error')).toBeTruthy();
+    expect(screen.queryByText('Please check your email for further instructions')).toBeNull();
+    await press('reset-error-dialog-ok');
+    await waitFor(() =>
+      expect(screen.queryByText('We could not find an account for this email')).toBeNull(),
+    );
+    // The address can be corrected and sent again.
+    expect(screen.getByTestId('reset-email')).toHaveProp('value', 'nobody@example.com');
+    fireEvent.changeText(screen.getByTestId('reset-email'), 'ava@example.com');
+    await press('reset-submit');
+    expect(
+      await screen.findByText('Please check your email for further instructions'),
+    ).toBeTruthy();
+    expect(server.requestsTo('/profile/v1/user/firebase_forgot').map((r) => r.body)).toEqual([
+      { email: 'nobody@example.com' },
+      { email: 'ava@example.com' },
+    ]);
+  });
+
   test('a transport failure shows its message and the screen stays', async () => {
     const restore = setEndpointOverrides({ PROFILE_ZYL_API_URL: 'http://127.0.0.1:9/profile' });
     try {

@@ -1,0 +1,197 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { SAMPLE_PASSWORD } from '../devserver/data/users';
+import { openApp, screenshot, type Session } from './harness';
+import { seedSignIn } from './signIn';
+
+// Links by page address and the browser's own buttons: reached by addresses and taps only.
+
+const TIMEOUT = 20_000;
+
+const pathOf = (page: Page) => {
+  const url = new URL(page.url());
+  return `${url.pathname}${url.search}`;
+};
+
+/** Waits until the address bar shows the path. */
+async function addressIs(page: Page, path: string) {
+  await page.waitForFunction((want) => `${location.pathname}${location.search}` === want, path, {
+    timeout: TIMEOUT,
+  });
+}
+
+/** A class of the member's studio (Bondi Junction) a few hours ahead, from the devserver's catalogue. */
+function sampleClass(session: Session) {
+  const soon = Date.now() / 1000 + 3 * 3600;
+  const found = session.state.classes.find(
+    (item) => item.studio_id === 11 && !item.cancelled && item.start > soon,
+  );
+  if (!found) throw new Error('No sample class ahead at Bondi Junction');
+  return found;
+}
+
+/** Resolves once the dialog has faded in, so the picture shows it as the member sees it. */
+async function fadedIn(page: Page, testID: string) {
+  await page.waitForFunction((id) => {
+    let node = document.querySelector(`[data-testid="${id}"]`);
+    if (!node) return false;
+    for (; node; node = node.parentElement) {
+      if (getComputedStyle(node).opacity !== '1') return false;
+    }
+    return true;
+  }, testID);
+}
+
+/** Pictures of a screen that loads its own are taken once its requests have ended. */
+const loaded = (page: Page) => page.waitForLoadState('networkidle', { timeout: TIMEOUT });
+
+const SIGN_IN_SCREENS = ['introduce', 'sign-in', 'enter-email-profile', 'login-process'];
+
+async function visibleSignInScreens(page: Page) {
+  const shown: string[] = [];
+  for (const id of SIGN_IN_SCREENS) {
+    if (await page.getByTestId(id).isVisible()) shown.push(id);
+  }
+  return shown;
+}
+
+test('the reset-password address opens the reset form signed out, and its OK leads to the intro', async () => {
+  const session = await openApp();
+  const { page } = session;
+  try {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(`${session.baseUrl}/ResetPassword`);
+    const form = page.getByTestId('reset-password');
+    await form.waitFor({ timeout: TIMEOUT });
+    assert.equal(pathOf(page), '/ResetPassword');
+    await screenshot(page, 'links-reset-form');
+
+    const email = page.getByRole('textbox', { name: 'Email' });
+    await email.fill('nobody@example.com');
+    await page.getByRole('button', { name: 'Send instructions' }).click();
+    await page
+      .getByText('We could not find an account for this email')
+      .waitFor({ timeout: TIMEOUT });
+    await screenshot(page, 'links-reset-refused');
+    await page.getByTestId('reset-error-dialog-ok').click();
+
+    await email.fill('ava@example.com');
+    await page.getByRole('button', { name: 'Send instructions' }).click();
+    await page
+      .getByText('Please check your email for further instructions')
+      .waitFor({ timeout: TIMEOUT });
+    await fadedIn(page, 'reset-success-dialog');
+    await screenshot(page, 'links-reset-sent');
+    await page.getByTestId('reset-success-ok').click();
+    await page.getByTestId('introduce').waitFor({ timeout: TIMEOUT });
+    await form.waitFor({ state: 'detached', timeout: TIMEOUT });
+    await addressIs(page, '/');
+    await screenshot(page, 'links-reset-back-at-intro');
+    assert.deepEqual(errors, []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('a class address opened signed out: the intro, the sign-in by taps, then the class', async () => {
+  const session = await openApp();
+  const { page } = session;
+  try {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const item = sampleClass(session);
+    // Both questions of the intro's permission slides answered already: "Let's go" leads to the choice.
+    await page
+      .context()
+      .grantPermissions(['geolocation', 'notifications'], { origin: session.baseUrl });
+    await page.goto(`${session.baseUrl}/class/${item.id}`);
+    await page.getByTestId('introduce').waitFor({ timeout: TIMEOUT });
+    await screenshot(page, 'links-class-signed-out-intro');
+
+    await page.getByTestId('intro-lets-go').click();
+    await page.getByTestId('sign-in').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('sign-in-button').click();
+    await page.getByTestId('enter-email-profile').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('email').fill('ava@example.com');
+    await page.getByTestId('enter-email-submit').click();
+    await page.getByTestId('login-process').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('password-input').fill(SAMPLE_PASSWORD);
+    await screenshot(page, 'links-class-password');
+    await page.getByTestId('login-submit').click();
+
+    const detail = page.getByTestId('class-detail-screen');
+    await detail.waitFor({ timeout: TIMEOUT });
+    await detail.getByText(item.name).first().waitFor({ timeout: TIMEOUT });
+    await addressIs(page, `/class/${item.id}`);
+    await loaded(page);
+    await screenshot(page, 'links-class-after-sign-in');
+
+    // Back: Home, and from Home never into the sign-in screens.
+    await page.goBack();
+    await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
+    await addressIs(page, '/');
+    await loaded(page);
+    await screenshot(page, 'links-class-back-home');
+    // Home was the first entry: the sign-in screens' entries went with the sign-in, so the
+    // next step back leaves the app for the page before it.
+    await page.goBack();
+    assert.equal(page.url(), 'about:blank');
+    assert.deepEqual(errors, []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('a reload keeps the screen of an address; back and forward step through the screens', async () => {
+  const session = await openApp();
+  const { page } = session;
+  try {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await seedSignIn(page, session.baseUrl);
+    await page.goto(session.baseUrl);
+    await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
+    await addressIs(page, '/');
+
+    await page.getByTestId('tab-Train').click();
+    const row = page.locator('[data-testid^="class-row-open-"]').first();
+    await row.waitFor({ timeout: TIMEOUT });
+    await addressIs(page, '/train');
+    await screenshot(page, 'links-history-book-tab');
+    const id = ((await row.getAttribute('data-testid')) ?? '').replace('class-row-open-', '');
+    await row.click();
+    await page.getByTestId('class-detail').waitFor({ timeout: TIMEOUT });
+    await addressIs(page, `/class/${id}`);
+    await screenshot(page, 'links-history-class');
+
+    await page.goBack();
+    await page.getByTestId('class-detail-screen').waitFor({ state: 'detached', timeout: TIMEOUT });
+    await row.waitFor({ timeout: TIMEOUT });
+    await addressIs(page, '/train');
+    await screenshot(page, 'links-history-back-to-book-tab');
+
+    await page.goForward();
+    await page.getByTestId('class-detail').waitFor({ timeout: TIMEOUT });
+    await addressIs(page, `/class/${id}`);
+
+    await page.reload();
+    await page.getByTestId('class-detail').waitFor({ timeout: TIMEOUT });
+    await addressIs(page, `/class/${id}`);
+    await screenshot(page, 'links-history-class-after-reload');
+
+    await page.goBack();
+    await page.getByTestId('class-detail-screen').waitFor({ state: 'detached', timeout: TIMEOUT });
+    await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
+    await addressIs(page, '/');
+    assert.deepEqual(await visibleSignInScreens(page), []);
+    await loaded(page);
+    await screenshot(page, 'links-history-back-home-after-reload');
+    assert.deepEqual(errors, []);
+  } finally {
+    await session.close();
+  }
+});
