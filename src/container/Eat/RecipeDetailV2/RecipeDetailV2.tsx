@@ -292,7 +292,7 @@ export default function RecipeDetailV2({ route }: ScreenProps<'RECIPE_DETAIL_V2'
             <View key={String(line.id ?? index)} style={styles.ingredient}>
               <View style={styles.box} />
               <Text style={styles.body}>
-                {getDisplayIngredientTitle(line, values.isUsUser, member?.height_units)}
+                {getDisplayIngredientTitle(line, values.isUsUser)}
               </Text>
             </View>
           ))}
