@@ -87,7 +87,7 @@ describe('ingredient lines', () => {
 
   // Screens pass no unit: the line follows the signed-in member's.
   test.each<[string, User | undefined, string]>([
-    ['an imperial member', { id: 1, height_units: 'Imperial' }, '3.6 ounce oats rolled'],
+    ['an imperial member', { id: 1, height_units: 'imperial' }, '3.6 ounce oats rolled'],
     ['a metric member', { id: 1, height_units: 'metric' }, '100g oats rolled'],
     ['nobody signed in', undefined, '100g oats rolled'],
   ])('without a unit, %s', (_name, user, expected) => {
