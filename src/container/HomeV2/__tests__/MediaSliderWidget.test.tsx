@@ -19,7 +19,7 @@ const slider = (component: string): HomeBlock => ({
   ],
 });
 
-const draw = (component = COMPONENT_TYPE.VIDEO_SLIDER) =>
+const draw = (component: string = COMPONENT_TYPE.VIDEO_SLIDER) =>
   renderWithStore(
     <MediaSliderWidget item={slider(component)} index={0} onViewAll={() => undefined} />,
     AppStore,

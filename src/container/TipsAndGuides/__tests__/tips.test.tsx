@@ -105,7 +105,9 @@ describe('the tip detail', () => {
   });
 
   const videoEvents = () =>
-    amplitude.calls.filter((call) => call.eventName === 'ChallengeApp.Tip.ViewVideo');
+    amplitude.calls.filter(
+      (call) => call.kind === 'logEvent' && call.eventName === 'ChallengeApp.Tip.ViewVideo',
+    );
 
   test('on Android a tip with a video opens the modal player, paused until play', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
