@@ -83,15 +83,14 @@ function Player({
   useEffect(() => {
     const video = element.current;
     if (!fullscreen || !video?.requestFullscreen) return;
+    // The change event reaches the element both when it enters and when it leaves.
     const onChange = () => {
-      if (document.fullscreenElement !== video) exitRef.current?.();
+      if (video.ownerDocument.fullscreenElement !== video) exitRef.current?.();
     };
+    video.addEventListener('fullscreenchange', onChange);
     // A refused request (no user gesture, no full screen here) counts as leaving it.
-    video.requestFullscreen().then(
-      () => document.addEventListener('fullscreenchange', onChange),
-      () => exitRef.current?.(),
-    );
-    return () => document.removeEventListener('fullscreenchange', onChange);
+    video.requestFullscreen().catch(() => exitRef.current?.());
+    return () => video.removeEventListener('fullscreenchange', onChange);
   }, [fullscreen]);
   useEffect(() => {
     const video = element.current;
