@@ -19,8 +19,15 @@ jest.mock('@/container/Initial/startupChain', () => ({
   runStartupChain: jest.fn(() => new Promise(() => {})),
 }));
 
+// Eleven script-driven pulses per tab keep Jest's loop so busy that the replies wait seconds
+// behind them; here the placeholder rows stand still (their drawing has its own tests).
+jest.mock('@/components/PulsePlaceholder/PulsePlaceholder', () => ({
+  PulsePlaceholder: ({ children }: { children?: React.ReactNode }) => children,
+}));
+
 let server: Devserver;
-const LOAD_TIMEOUT = 20_000;
+// Replies come over real HTTP; a machine shared by many runs can be slow to draw them.
+const LOAD_TIMEOUT = 15_000;
 
 beforeEach(async () => {
   await clearDeviceStores();
@@ -37,7 +44,6 @@ async function openMemberships(studioId = 12) {
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   await act(async () => NavigationService.navigate('AccountMembership'));
   await screen.findByTestId('account-membership');
-  // The pulsing placeholders are script-driven here, which slows a loaded machine down.
   await waitFor(() => expect(screen.queryAllByTestId('membership-placeholder')).toHaveLength(0), {
     timeout: LOAD_TIMEOUT,
   });
