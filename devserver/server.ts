@@ -5,6 +5,7 @@ import qs from 'qs';
 
 import { withRequestHost } from './data/media';
 import { ERROR } from './kit/errorCodes';
+import { APP_PAGE_FRAMING } from './kit/framing';
 import { fail } from './kit/reply';
 import { routeKit } from './kit/routeKit';
 import { articleRoutes } from './routes/articles';
@@ -131,12 +132,23 @@ export async function buildServer(options: DevServerOptions = {}): Promise<Fasti
   if (servesWeb && webDir) {
     // Loaded only to serve the web build; tests never need it.
     const { default: fastifyStatic } = await import('@fastify/static');
-    await app.register(fastifyStatic, { root: path.resolve(webDir), wildcard: false });
+    await app.register(fastifyStatic, {
+      root: path.resolve(webDir),
+      wildcard: false,
+      setHeaders: (response, filePath) => {
+        if (!filePath.endsWith('.html')) return;
+        for (const [name, value] of Object.entries(APP_PAGE_FRAMING)) {
+          response.setHeader(name, value);
+        }
+      },
+    });
   }
   app.setNotFoundHandler((request, reply) => {
     const isService = SERVICE_PREFIXES.some((prefix) => request.url.startsWith(prefix));
     // The app owns every other GET path of the page.
-    if (servesWeb && request.method === 'GET' && !isService) return reply.sendFile('index.html');
+    if (servesWeb && request.method === 'GET' && !isService) {
+      return reply.headers(APP_PAGE_FRAMING).sendFile('index.html');
+    }
     const product = NOT_FOUND_BODIES.find(([prefix]) => request.url.startsWith(prefix));
     if (product) return reply.code(404).send(product[1]);
     const result = fail(404, ERROR.NOT_FOUND, 'Not found');

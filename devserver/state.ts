@@ -79,7 +79,10 @@ export class DevState {
   readonly cardTokens = new Map<string, { card_type: string; card_4_end_number: string }>();
   readonly challenges: Entry[] = buildChallenges(this.createdAt);
   readonly homeTabs: Entry[] = buildHomeTabs(this.challenges, this.createdAt);
-  /** The content service's recipes; tests may add their own. */
+  /**
+   * The content service's recipes in storage order, which a list without `sort` follows;
+   * tests may add their own, and `editRecipe` moves an edited one to the end.
+   */
   readonly recipes: Entry[] = [...recipes];
   readonly posts = buildPosts(this.createdAt);
   readonly pictures = buildPictures(this.createdAt);
@@ -152,6 +155,23 @@ export class DevState {
     this.checkpointGoals.set(FINISHED_CHALLENGE_MEMBER_ID, finished.goals);
     this.savedRecipes.set(101, [2, 5]);
     this.bookmarks.set(101, [502]);
+  }
+
+  /**
+   * An editor saves a recipe in the content service's admin. The database writes the edited
+   * row anew, so it comes last in storage order; a test reaches this through the state.
+   */
+  editRecipe(id: number, changes: Record<string, unknown> = {}): Entry {
+    const index = this.recipes.findIndex((recipe) => recipe.id === id);
+    const stored = this.recipes[index];
+    if (!stored) throw new Error(`No recipe ${id}`);
+    this.recipes.splice(index, 1);
+    const edited: Entry = {
+      id,
+      attributes: { ...stored.attributes, ...changes, updatedAt: new Date().toISOString() },
+    };
+    this.recipes.push(edited);
+    return edited;
   }
 
   newId(): number {

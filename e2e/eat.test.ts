@@ -35,7 +35,7 @@ test('a member searches the recipes, filters them, opens one, saves it and finds
     await page.getByTestId('recipe-card-1').waitFor({ state: 'detached', timeout: 5_000 });
     await page.getByTestId('recipe-card-3').waitFor();
     assert.equal(await page.getByTestId('recipe-card-2').count(), 1);
-    assert.ok(searches.some((query) => query.includes('&filters[title][$contains]=Chick&')));
+    assert.ok(searches.some((query) => query.includes('&filters[title][$containsi]=Chick&')));
 
     // Dinners only: the filter screen's choice narrows the search and names itself.
     await page.getByTestId('recipe-filter').click();

@@ -178,6 +178,8 @@ describe('filters', () => {
     ['$contains is case-sensitive', 'filters[title][$contains]=oats', [1]],
     ['$contains with a capital', 'filters[title][$contains]=Oat', [6]],
     ['$containsi ignores case', 'filters[title][$containsi]=oat', [1, 6]],
+    ['$containsi finds a capital at the start', 'filters[title][$containsi]=rice', [2, 7]],
+    ['$contains misses it', 'filters[title][$contains]=rice', [2]],
     ['$eq is case-sensitive', 'filters[title][$eq]=oat%20pancakes', []],
     ['$eqi ignores case', 'filters[title][$eqi]=oat%20pancakes', [6]],
     ['a bare value is $eq', 'filters[serves]=4', [3]],
@@ -297,6 +299,54 @@ describe('sort and pagination', () => {
     expect(reply.body.meta).toEqual({
       pagination: { page: 1, pageSize: 25, pageCount: 1, total: 7 },
     });
+  });
+});
+
+describe('storage order', () => {
+  // Its own server: the edits below change the order every later list would see.
+  let edited: FastifyInstance;
+  let at: string;
+  beforeEach(async () => {
+    edited = await buildServer();
+    at = await listenOnLoopback(edited);
+  });
+  afterEach(() => edited.close());
+
+  const idsAt = async (path: string) => {
+    const response = await fetch(`${at}/strapi/api/${path}`);
+    return ids((await response.json()) as Json);
+  };
+
+  test.each([
+    ['without sort an edited entry comes last', 'recipes', [1, 3, 4, 5, 6, 7, 2]],
+    ['a filter keeps storage order', 'recipes?filters[id][$in][0]=2&filters[id][$in][1]=3', [3, 2]],
+    ['a sort puts it back in place', 'recipes?sort[0]=id:asc', [1, 2, 3, 4, 5, 6, 7]],
+  ])('%s', async (_name, path, expected) => {
+    edited.devState.editRecipe(2, { title: 'Chicken & rice bowl (new)' });
+    expect(await idsAt(path)).toEqual(expected);
+  });
+
+  test('pages without sort repeat and skip entries across an edit; with sort they do not', async () => {
+    const page = (n: number, sort: string) =>
+      idsAt(`recipes?pagination[page]=${n}&pagination[pageSize]=3${sort}`);
+    const unsorted = [await page(1, '')];
+    edited.devState.editRecipe(2);
+    unsorted.push(await page(2, ''), await page(3, ''));
+    // Recipe 4 is never listed and recipe 2 twice.
+    expect(unsorted).toEqual([[1, 2, 3], [5, 6, 7], [2]]);
+
+    const sorted = [await page(1, '&sort[0]=id:asc')];
+    edited.devState.editRecipe(5);
+    sorted.push(await page(2, '&sort[0]=id:asc'), await page(3, '&sort[0]=id:asc'));
+    expect(sorted).toEqual([[1, 2, 3], [4, 5, 6], [7]]);
+  });
+
+  test('an edit changes the entry and its update stamp', async () => {
+    edited.devState.editRecipe(3, { serves: 6 });
+    const response = await fetch(`${at}/strapi/api/recipes/3`);
+    const attributes = one((await response.json()) as Json).attributes;
+    expect(attributes.serves).toBe(6);
+    expect(attributes.updatedAt).not.toBe(attributes.createdAt);
   });
 });
 

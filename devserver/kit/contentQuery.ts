@@ -376,7 +376,10 @@ function compareValues(a: unknown, b: unknown): number {
   return String(a).localeCompare(String(b));
 }
 
-/** Sorted as asked; nulls last going up and first going down, as the database does. */
+/**
+ * Sorted as asked; nulls last going up and first going down, as the database does. Without
+ * a sort the rows come in storage order, the order of the list (an edit moves an entry last).
+ */
 export function sortEntries(entries: Entry[], sort: unknown, schema: Schema, model: Model) {
   if (sort === undefined || sort === null) return entries;
   const keys = sortKeys(sort);

@@ -6,6 +6,7 @@ import qs from 'qs';
 import { plansOf } from '../data/plans';
 import { STUDIOS } from '../data/studios';
 import { ERROR } from '../kit/errorCodes';
+import { CARD_PAGE_FRAMING } from '../kit/framing';
 import { fail, ok } from '../kit/reply';
 import { intOf, type RouteKit } from '../kit/routeKit';
 import type { DevState } from '../state';
@@ -125,6 +126,10 @@ interface CardPageQuery {
 /** A stand-in for the provider's card page: a form that ends on "#/success/token/…?" or "#/fail?". */
 export async function cardPageRoutes(app: FastifyInstance, state: DevState) {
   await app.register(async (scope) => {
+    // The app frames this page in the browser build; no other site may.
+    scope.addHook('onRequest', async (_request, reply) => {
+      reply.headers(CARD_PAGE_FRAMING);
+    });
     scope.addContentTypeParser(
       'application/x-www-form-urlencoded',
       { parseAs: 'string' },

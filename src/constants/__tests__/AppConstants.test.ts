@@ -12,7 +12,12 @@ describe('AppConstants', () => {
     expect(AppConstants.LINK_COLOR).toBe(AppConstants.BLUE);
     expect(AppConstants.SECONDARY_COLOR).toBe(Palette.black);
     expect(AppConstants.SECONDARY_TEXT_COLOR).toBe(Palette.black);
-    expect(AppConstants.BACKGROUND_COLOR_HEADER).toBe(Palette.white);
+    expect(AppConstants.BACKGROUND_COLOR_HEADER).toBe('#FFF');
+    expect(AppConstants.SECONDARY_COLORS).toEqual({
+      PURPLE: 'rgb(96,84,130)',
+      BLACK: 'rgb(0,0,0)',
+      GREY: 'rgb(100,100,100)',
+    });
     expect(AppConstants.PRIMARY_COLOR).toBe(Palette.lime);
   });
 
@@ -107,7 +112,7 @@ describe('AppConstants', () => {
       >('@/constants/AppConstants');
       expect(constants.headerNavigationOptionsStyle).toMatchObject({
         marginTop,
-        backgroundColor: Palette.white,
+        backgroundColor: '#FFF',
         borderBottomWidth: 0,
         shadowOpacity: 0,
         elevation: 0,

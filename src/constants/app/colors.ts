@@ -4,7 +4,8 @@ export const COLOR_CONSTANTS = {
   PRIMARY_COLOR: Palette.lime,
   SECONDARY_COLOR: Palette.black,
   BASE_COLOR: Palette.navyDark,
-  BACKGROUND_COLOR_HEADER: Palette.white,
+  // Written as the screens' tables give them; the palette holds the same colours.
+  BACKGROUND_COLOR_HEADER: '#FFF',
   SUCCESS_COLOR: Palette.green,
   ACTIVE_COLOR: Palette.greenWash,
   ERROR_COLOR: Palette.red,
@@ -16,5 +17,5 @@ export const COLOR_CONSTANTS = {
   SECONDARY_TEXT_COLOR: Palette.black,
   ICON_COLOR: Palette.gray400,
   PRIMARY_COLORS: { RED: Palette.red, WHITE: Palette.white, PURPLE: Palette.black },
-  SECONDARY_COLORS: { PURPLE: Palette.purpleMuted, BLACK: Palette.black, GREY: Palette.grayMid },
+  SECONDARY_COLORS: { PURPLE: Palette.purpleMuted, BLACK: 'rgb(0,0,0)', GREY: Palette.grayMid },
 } as const;

@@ -1,6 +1,6 @@
 import { StudioApi } from '@/services/api/StudioApi';
 import type { ApiReply } from '@/services/api/types';
-import { displayUnitByCountry } from '@/utils/ingredientUnits';
+import { displayUnitByCountry } from '@/store/actions/storeDefaults';
 
 import type { Recipe, RecipeIngredient, RecipeMealSizeEntry } from './recipeTypes';
 
@@ -30,12 +30,12 @@ export function getDisplayRecipeTitle(
 /**
  * One ingredient line: a display override when the recipe has one, else the amount with
  * its unit (converted for a member who measures in imperial units), the name and the
- * modifier, each after one blank.
+ * modifier, each after one blank. Without `heightUnits` the signed-in member's unit counts.
  */
 export function getDisplayIngredientTitle(
   line: RecipeIngredient | null | undefined,
   isUsUser: boolean,
-  heightUnits: string | null | undefined,
+  heightUnits?: string | null,
 ): string {
   if (!line || isEmpty(line)) return '';
   if (isUsUser && line.us_ingredient_display_override) return line.us_ingredient_display_override;

@@ -6,9 +6,11 @@ import { VideoModal } from '@/components/VideoModal/VideoModal';
 import { AppIcons } from '@/constants/AppIcons';
 import { logger } from '@/logging/logger';
 import { orientation } from '@/platform/orientation';
+import { VideoPlayer } from '@/platform/video';
 import { sendEvent } from '@/services/analytics/sendEvent';
 import type { User } from '@/store/records';
 import { Palette } from '@/theme/colorPalette';
+import { iOS } from '@/utils/device';
 import { getJWPContentVideoURL } from '@/utils/mediaAddress';
 
 import { tipsMessages as M } from './messages';
@@ -20,7 +22,10 @@ export interface TipMediaHeaderProps {
   user: User | null;
 }
 
-/** The tip's square picture; with a video, a tap plays it in a full-screen player. */
+/**
+ * The tip's square picture; with a video, a tap plays it in the system's full-screen player
+ * on iOS and in a full-screen modal of the app's own player elsewhere.
+ */
 export function TipMediaHeader({
   imageUrl = '',
   videoId = '',
@@ -30,10 +35,19 @@ export function TipMediaHeader({
   const intl = useIntl();
   const { width } = useWindowDimensions();
   const [shown, setShown] = useState(false);
+  const [paused, setPaused] = useState(true);
+  const [fullscreen, setFullscreen] = useState(false);
+  const systemPlayer = iOS();
+  const uri = getJWPContentVideoURL(videoId, 'mp4');
 
   const open = () => {
     if (!videoId) return;
-    setShown(true);
+    if (systemPlayer) {
+      setPaused(false);
+      setFullscreen(true);
+    } else {
+      setShown(true);
+    }
     sendEvent('logWatchingATipVideo', { clientId: user?.id, tipTitle: title, videoId });
   };
   const close = () => {
@@ -43,6 +57,23 @@ export function TipMediaHeader({
 
   return (
     <View style={[styles.square, { width, height: width }]} testID="tip-media-header">
+      {systemPlayer && videoId ? (
+        // Under the picture: only the system's full screen shows it.
+        <VideoPlayer
+          source={{ uri }}
+          paused={paused}
+          loop
+          ignoreSilentSwitch
+          onPlayingChange={(playing) => setPaused(!playing)}
+          fullscreen={fullscreen}
+          onFullscreenExit={() => {
+            setFullscreen(false);
+            setPaused(true);
+          }}
+          style={StyleSheet.absoluteFill}
+          testID="tip-system-player"
+        />
+      ) : null}
       {imageUrl ? (
         <Pressable
           style={styles.fill}
@@ -62,7 +93,7 @@ export function TipMediaHeader({
       ) : null}
       {shown ? (
         <VideoModal
-          uri={getJWPContentVideoURL(videoId, 'mp4')}
+          uri={uri}
           pauseLabel={intl.formatMessage(M.pauseVideo)}
           closeLabel={intl.formatMessage(M.closeVideo)}
           onClose={close}

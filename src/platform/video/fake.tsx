@@ -53,8 +53,12 @@ function Video(props: BackgroundVideoProps) {
 
 interface MountedPlayer {
   readonly props: VideoPlayerProps;
+  /** How many times the player was switched to the system's full screen. */
+  readonly fullscreenEntries: number;
   /** The member presses the player's own play or pause. */
   press(playing: boolean): void;
+  /** The member dismisses the system's full screen. */
+  exitFullscreen(): void;
 }
 
 const players = new Set<MountedPlayer>();
@@ -63,13 +67,20 @@ const players = new Set<MountedPlayer>();
 function Player(props: VideoPlayerProps) {
   const latest = useRef(props);
   latest.current = props;
+  const entries = useRef(0);
   useEffect(() => {
     const player: MountedPlayer = {
       get props() {
         return latest.current;
       },
+      get fullscreenEntries() {
+        return entries.current;
+      },
       press(playing) {
         latest.current.onPlayingChange?.(playing);
+      },
+      exitFullscreen() {
+        latest.current.onFullscreenExit?.();
       },
     };
     players.add(player);
@@ -77,6 +88,9 @@ function Player(props: VideoPlayerProps) {
       players.delete(player);
     };
   }, []);
+  useEffect(() => {
+    if (props.fullscreen) entries.current += 1;
+  }, [props.fullscreen]);
   return <View testID={props.testID} style={props.style} />;
 }
 

@@ -1,6 +1,6 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEvent } from 'expo';
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 
 import type {
   BackgroundVideoComponent,
@@ -56,30 +56,45 @@ function Player({
   loop = true,
   ignoreSilentSwitch = true,
   onPlayingChange,
+  fullscreen = false,
+  onFullscreenExit,
   style,
   testID,
 }: VideoPlayerProps) {
+  const view = useRef<VideoView>(null);
   const player = useVideoPlayer(source, (created) => {
     created.loop = loop;
     // Plays with sound while the phone is on silent.
     if (ignoreSilentSwitch) created.audioMixingMode = 'doNotMix';
   });
   const { isPlaying } = useEvent(player, 'playingChange', { isPlaying: player.playing });
+  const report = useRef(onPlayingChange);
+  report.current = onPlayingChange;
+  const reported = useRef(isPlaying);
+  // Only a change is the player's own play or pause; the state it starts in is the owner's.
   useEffect(() => {
-    onPlayingChange?.(isPlaying);
-  }, [isPlaying, onPlayingChange]);
+    if (reported.current === isPlaying) return;
+    reported.current = isPlaying;
+    report.current?.(isPlaying);
+  }, [isPlaying]);
   useEffect(() => {
     if (paused) player.pause();
     else player.play();
   }, [paused, player]);
+  useEffect(() => {
+    if (fullscreen) void view.current?.enterFullscreen();
+  }, [fullscreen]);
   return (
     <VideoView
+      ref={view}
       testID={testID}
       player={player}
       style={style}
       contentFit="contain"
       nativeControls
-      fullscreenOptions={{ enable: false }}
+      // The system's full screen opens only when the owner asks; no button offers it.
+      fullscreenOptions={{ enable: onFullscreenExit !== undefined }}
+      onFullscreenExit={onFullscreenExit}
       allowsPictureInPicture={false}
     />
   );

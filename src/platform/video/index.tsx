@@ -67,8 +67,31 @@ const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
 export const BackgroundVideo: BackgroundVideoComponent = Video;
 
 /** The browser's player with its own controls; its play and pause go to the owner. */
-function Player({ source, paused, loop = true, onPlayingChange, style, testID }: VideoPlayerProps) {
+function Player({
+  source,
+  paused,
+  loop = true,
+  onPlayingChange,
+  fullscreen = false,
+  onFullscreenExit,
+  style,
+  testID,
+}: VideoPlayerProps) {
   const element = useRef<HTMLVideoElement | null>(null);
+  const exitRef = useRef(onFullscreenExit);
+  exitRef.current = onFullscreenExit;
+  useEffect(() => {
+    const video = element.current;
+    if (!fullscreen || !video?.requestFullscreen) return;
+    // The change event reaches the element both when it enters and when it leaves.
+    const onChange = () => {
+      if (video.ownerDocument.fullscreenElement !== video) exitRef.current?.();
+    };
+    video.addEventListener('fullscreenchange', onChange);
+    // A refused request (no user gesture, no full screen here) counts as leaving it.
+    video.requestFullscreen().catch(() => exitRef.current?.());
+    return () => video.removeEventListener('fullscreenchange', onChange);
+  }, [fullscreen]);
   useEffect(() => {
     const video = element.current;
     if (!video) return;

@@ -29,6 +29,13 @@ export interface VideoPlayerProps {
   ignoreSilentSwitch?: boolean;
   /** The player's own play and pause, reported to the owner. */
   onPlayingChange?: (playing: boolean) => void;
+  /**
+   * Shows the video in the system's full-screen player when it turns true; the owner sets it
+   * false again on `onFullscreenExit`. A player given this keeps no full-screen button.
+   */
+  fullscreen?: boolean;
+  /** The member left the system's full-screen player. */
+  onFullscreenExit?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -40,11 +40,12 @@ export function recipeLibraryQuery(query: RecipeQuery): string {
   if (isSaved) {
     text += `&${savedIds.map((id, i) => `filters[$or][${i}][id][$in][${i}]=${id}`).join('&')}`;
   }
-  // What the member typed is the one value that is encoded.
-  if (searchKey !== '') text += `&filters[title][$contains]=${encodeURIComponent(searchKey)}`;
+  // What the member typed is the one value that is encoded; "rice" finds "Rice & greens".
+  if (searchKey !== '') text += `&filters[title][$containsi]=${encodeURIComponent(searchKey)}`;
   if (isSet(dietary)) text += `&filters[dietary_preferences][id][$eq]=${dietary}`;
   if (isSet(mealType)) text += `&filters[meal_types][id][$eq]=${mealType}`;
   text += `${query.caloriesQuery}${query.cookTimeQuery}${query.servesQuery}`;
   if (isSet(nutrition)) text += `&filters[nutrition_values][id][$eq]=${nutrition}`;
-  return `${text}&populate=image`;
+  // Without a sort the service answers in storage order, which an edit changes between pages.
+  return `${text}&sort[0]=id:asc&populate=image`;
 }

@@ -24,7 +24,7 @@ test.each([
     { position: 'absolute', right: 0 },
   ],
   ['headerElements.headerBackIcon', SharedStyles.headerElements.headerBackIcon, { marginLeft: 15 }],
-  ['layout.wrapper', SharedStyles.layout.wrapper, { flex: 1, backgroundColor: Palette.white }],
+  ['layout.wrapper', SharedStyles.layout.wrapper, { flex: 1, backgroundColor: '#FFF' }],
 ] as const)('%s', (_name, style, expected) => {
   expect(style).toMatchObject(expected);
 });

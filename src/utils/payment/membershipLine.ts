@@ -7,7 +7,8 @@ export interface MembershipRecord {
   name?: string | null;
   status?: string | null;
   plan_data?: { planType?: string | null } | null;
-  remaining?: number | null;
+  /** Classes left; the services send a number or its text. */
+  remaining?: number | string | null;
   remainingPasses?: number | null;
   expiryDate?: string | null;
   isExpired?: boolean | null;
@@ -16,11 +17,15 @@ export interface MembershipRecord {
 
 const { PLAN_TYPES } = AppConstants;
 
+// 0, "0" and "" all mean no class count: the line falls back to passes, expiry and studio.
+const hasClassCount = (remaining: MembershipRecord['remaining']) =>
+  remaining !== undefined && remaining !== null && remaining !== '' && Number(remaining) !== 0;
+
 /** The line under a membership's title; null when nothing applies. */
 export function membershipDetailLine(membership: MembershipRecord): string | null {
   const remaining = membership.remaining;
-  if (remaining !== undefined && remaining !== null && remaining !== 0) {
-    return `${remaining} ${remaining === 1 ? 'class' : 'classes'} remaining`;
+  if (hasClassCount(remaining)) {
+    return `${remaining} ${Number(remaining) === 1 ? 'class' : 'classes'} remaining`;
   }
   const parts: string[] = [];
   const planType = membership.plan_data?.planType;

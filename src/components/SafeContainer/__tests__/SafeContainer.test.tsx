@@ -1,4 +1,3 @@
-import { Palette } from '@/theme/colorPalette';
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
@@ -15,7 +14,7 @@ test.each([
     </SafeContainer>,
   );
   const body = screen.getByTestId('safe-container-body');
-  expect(body).toHaveStyle({ flex: 1, backgroundColor: Palette.white, ...expected });
+  expect(body).toHaveStyle({ flex: 1, backgroundColor: '#FFF', ...expected });
   if (showSafeAreaView) expect(body).not.toHaveStyle({ paddingTop: 12 });
   expect(screen.getByText('Body')).toBeTruthy();
 });

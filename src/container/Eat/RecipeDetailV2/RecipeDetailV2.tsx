@@ -291,9 +291,7 @@ export default function RecipeDetailV2({ route }: ScreenProps<'RECIPE_DETAIL_V2'
           {values.ingredients.map((line, index) => (
             <View key={String(line.id ?? index)} style={styles.ingredient}>
               <View style={styles.box} />
-              <Text style={styles.body}>
-                {getDisplayIngredientTitle(line, values.isUsUser, member?.height_units)}
-              </Text>
+              <Text style={styles.body}>{getDisplayIngredientTitle(line, values.isUsUser)}</Text>
             </View>
           ))}
           {feedbackButton}

@@ -1,3 +1,7 @@
+import { GET_USER_CURRENT } from '@/store/actions/UserActions';
+import { AppStore } from '@/store/AppStore';
+import type { User } from '@/store/records';
+
 import {
   formatQtyPerServing,
   getDisplayIngredientTitle,
@@ -75,6 +79,20 @@ describe('ingredient lines', () => {
     ['an empty line', {}, false, 'metric', ''],
   ])('%s', (_name, line, isUs, units, expected) => {
     expect(getDisplayIngredientTitle(line, isUs, units)).toBe(expected);
+  });
+
+  const signIn = (user: User | undefined) =>
+    AppStore.dispatch({ type: GET_USER_CURRENT, payload: user, studioIdSelected: 0 });
+  afterEach(() => signIn(undefined));
+
+  // Screens pass no unit: the line follows the signed-in member's.
+  test.each<[string, User | undefined, string]>([
+    ['an imperial member', { id: 1, height_units: 'imperial' }, '3.6 ounce oats rolled'],
+    ['a metric member', { id: 1, height_units: 'metric' }, '100g oats rolled'],
+    ['nobody signed in', undefined, '100g oats rolled'],
+  ])('without a unit, %s', (_name, user, expected) => {
+    signIn(user);
+    expect(getDisplayIngredientTitle(oats, false)).toBe(expected);
   });
 });
 

@@ -32,80 +32,90 @@ describe('the recipe request of a filter list', () => {
   test.each<
     [string, Record<string, string>, Partial<Parameters<typeof recipeLibraryQuery>[0]>, string]
   >([
-    ['no filter', {}, {}, `${PAGE}&populate=image`],
+    ['no filter', {}, {}, `${PAGE}&sort[0]=id:asc&populate=image`],
     [
       'a meal type',
       { 'MEAL TYPE': 'Dinner' },
       {},
-      `${PAGE}&filters[meal_types][id][$eq]=3&populate=image`,
+      `${PAGE}&filters[meal_types][id][$eq]=3&sort[0]=id:asc&populate=image`,
     ],
     [
       'a dietary choice',
       { 'DIETARY CHOICE': 'Vegan' },
       {},
-      `${PAGE}&filters[dietary_preferences][id][$eq]=3&populate=image`,
+      `${PAGE}&filters[dietary_preferences][id][$eq]=3&sort[0]=id:asc&populate=image`,
     ],
     [
       'a nutrition value',
       { NUTRITION: 'High protein' },
       {},
-      `${PAGE}&filters[nutrition_values][id][$eq]=1&populate=image`,
+      `${PAGE}&filters[nutrition_values][id][$eq]=1&sort[0]=id:asc&populate=image`,
     ],
     [
       'the lowest calories',
       { CALORIES: '< 200 Cal' },
       {},
-      `${PAGE}&filters[calories_per_serve][$lt]=200&populate=image`,
+      `${PAGE}&filters[calories_per_serve][$lt]=200&sort[0]=id:asc&populate=image`,
     ],
     [
       'a calories range',
       { CALORIES: '450 - 550 Cal' },
       {},
-      `${PAGE}&filters[calories_per_serve][$lt]=550&filters[calories_per_serve][$gte]=450&populate=image`,
+      `${PAGE}&filters[calories_per_serve][$lt]=550&filters[calories_per_serve][$gte]=450&sort[0]=id:asc&populate=image`,
     ],
     [
       '550 calories and more, 550 included',
       { CALORIES: '550+ Cal' },
       {},
-      `${PAGE}&filters[calories_per_serve][$gte]=550&populate=image`,
+      `${PAGE}&filters[calories_per_serve][$gte]=550&sort[0]=id:asc&populate=image`,
     ],
     [
       'a cook-time range',
       { 'COOK TIME': '20 - 60 mins' },
       {},
-      `${PAGE}&filters[cook_time_in_minutes][$lt]=60&filters[cook_time_in_minutes][$gte]=20&populate=image`,
+      `${PAGE}&filters[cook_time_in_minutes][$lt]=60&filters[cook_time_in_minutes][$gte]=20&sort[0]=id:asc&populate=image`,
     ],
     [
       '60 minutes and more, 60 included',
       { 'COOK TIME': '60+ mins' },
       {},
-      `${PAGE}&filters[cook_time_in_minutes][$gte]=60&populate=image`,
+      `${PAGE}&filters[cook_time_in_minutes][$gte]=60&sort[0]=id:asc&populate=image`,
     ],
-    ['two serves', { SERVES: '2' }, {}, `${PAGE}&filters[serves][$eq]=2&populate=image`],
-    ['more than two serves', { SERVES: '2+' }, {}, `${PAGE}&filters[serves][$gt]=2&populate=image`],
+    [
+      'two serves',
+      { SERVES: '2' },
+      {},
+      `${PAGE}&filters[serves][$eq]=2&sort[0]=id:asc&populate=image`,
+    ],
+    [
+      'more than two serves',
+      { SERVES: '2+' },
+      {},
+      `${PAGE}&filters[serves][$gt]=2&sort[0]=id:asc&populate=image`,
+    ],
     [
       'Dinner with a short cook time',
       { 'MEAL TYPE': 'Dinner', 'COOK TIME': '< 20 mins' },
       {},
-      `${PAGE}&filters[meal_types][id][$eq]=3&filters[cook_time_in_minutes][$lt]=20&populate=image`,
+      `${PAGE}&filters[meal_types][id][$eq]=3&filters[cook_time_in_minutes][$lt]=20&sort[0]=id:asc&populate=image`,
     ],
     [
       'an option whose catalogue item has gone',
       { 'MEAL TYPE': 'Supper' },
       {},
-      `${PAGE}&populate=image`,
+      `${PAGE}&sort[0]=id:asc&populate=image`,
     ],
     [
       'the saved view',
       {},
       { isSaved: true, savedIds: [5, 2] },
-      `${PAGE}&filters[$or][0][id][$in][0]=5&filters[$or][1][id][$in][1]=2&populate=image`,
+      `${PAGE}&filters[$or][0][id][$in][0]=5&filters[$or][1][id][$in][1]=2&sort[0]=id:asc&populate=image`,
     ],
     [
       'a search joined with "&" and encoded',
       {},
       { searchKey: 'oats & rice' },
-      `${PAGE}&filters[title][$contains]=oats%20%26%20rice&populate=image`,
+      `${PAGE}&filters[title][$containsi]=oats%20%26%20rice&sort[0]=id:asc&populate=image`,
     ],
     [
       'everything, in the fixed order',
@@ -119,11 +129,11 @@ describe('the recipe request of a filter list', () => {
       },
       { page: 2, isSaved: true, savedIds: [7], searchKey: 'rice' },
       'pagination[page]=2&pagination[pageSize]=50&filters[$or][0][id][$in][0]=7' +
-        '&filters[title][$contains]=rice&filters[dietary_preferences][id][$eq]=3' +
+        '&filters[title][$containsi]=rice&filters[dietary_preferences][id][$eq]=3' +
         '&filters[meal_types][id][$eq]=3' +
         '&filters[calories_per_serve][$lt]=350&filters[calories_per_serve][$gte]=200' +
         '&filters[cook_time_in_minutes][$lt]=20&filters[serves][$eq]=1' +
-        '&filters[nutrition_values][id][$eq]=1&populate=image',
+        '&filters[nutrition_values][id][$eq]=1&sort[0]=id:asc&populate=image',
     ],
   ])('%s', (_name, options, extra, expected) => {
     const query = { page: 1, ...filterQuery(withOptions(options), catalogues), ...extra };

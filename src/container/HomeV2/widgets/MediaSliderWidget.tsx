@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import {
   FlatList,
@@ -15,12 +15,13 @@ import { Define } from '@/constants/Define';
 import { logger } from '@/logging/logger';
 import { handleDeepLink } from '@/navigation/deepLinking';
 import { linking } from '@/platform/linking';
-import { orientation } from '@/platform/orientation';
+import { orientation, type DeviceOrientation } from '@/platform/orientation';
 import { sendEvent } from '@/services/analytics/sendEvent';
 import { EndpointConfig } from '@/services/EndpointConfig';
 import { Palette } from '@/theme/colorPalette';
 import { Styles } from '@/theme/Styles';
 import { contentPicture } from '@/utils/contentPicture';
+import { iOS } from '@/utils/device';
 import { removeS3ImageURL } from '@/utils/mediaAddress';
 
 import { COMPONENT_TYPE, type HomeBlock } from '../homeBlocks';
@@ -89,9 +90,22 @@ function ImageSlide({ slide, width, sectionId, sectionTitle }: SlideProps) {
 /** The address of a slide's video on the video host. */
 export const slideVideoUrl = (videoId: string) => `${EndpointConfig.JWP_CONTENT_URL}${videoId}.mp4`;
 
+const warnLock = (error: unknown) => logger.warn('orientation lock', error);
+
+/** The screen turns with the device to a landscape side, and back to portrait otherwise. */
+function followDevice(turnedTo: DeviceOrientation) {
+  if (turnedTo === 'LANDSCAPE-LEFT' || turnedTo === 'LANDSCAPE-RIGHT') {
+    orientation.lockTo(turnedTo).catch(warnLock);
+  } else {
+    orientation.lockPortrait().catch(warnLock);
+  }
+}
+
 function VideoSlide({ slide, width }: SlideProps) {
   const intl = useIntl();
   const [shown, setShown] = useState(false);
+  // On iOS a video slide lets the screen follow the device while it is drawn.
+  useEffect(() => (iOS() ? orientation.addDeviceOrientationListener(followDevice) : undefined), []);
   const picture = contentPicture(slide.image);
   const title = slide.title ?? '';
   const open = () => {
@@ -99,7 +113,7 @@ function VideoSlide({ slide, width }: SlideProps) {
   };
   const close = () => {
     setShown(false);
-    orientation.lockPortrait().catch((error: unknown) => logger.warn('orientation lock', error));
+    orientation.lockPortrait().catch(warnLock);
   };
   return (
     <View style={{ width }}>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import { AppButton } from '@/components/AppButton/AppButton';
 import { PulsePlaceholder } from '@/components/PulsePlaceholder/PulsePlaceholder';
@@ -38,14 +38,41 @@ export function EmptyStateBox(props: EmptyStateBoxProps) {
   );
 }
 
-export function MembershipCell({ plan, isActive }: { plan: MembershipRecord; isActive: boolean }) {
-  const title = isActive ? plan.membership_name : plan.name;
-  const line = membershipDetailLine(plan);
-  return (
-    <View style={styles.cell} testID="membership-cell">
-      <Text style={styles.cellTitle}>{title ?? ''}</Text>
+export interface MembershipCellProps {
+  /** The list's item record; the membership is its `item`. */
+  plan: Pick<ListRenderItemInfo<MembershipRecord>, 'item' | 'index'>;
+  /** Rows do not react to taps unless a caller gives this. */
+  onPressCell?: (membership: MembershipRecord) => void;
+  isActive: boolean;
+}
+
+export function MembershipCell({ plan, onPressCell, isActive }: MembershipCellProps) {
+  const membership = plan.item;
+  const title = (isActive ? membership.membership_name : membership.name) ?? '';
+  const line = membershipDetailLine(membership);
+  const content = (
+    <>
+      <Text style={styles.cellTitle}>{title}</Text>
       {line ? <Text style={styles.cellLine}>{line}</Text> : null}
-    </View>
+    </>
+  );
+  if (!onPressCell) {
+    return (
+      <View style={styles.cell} testID="membership-cell">
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      style={styles.cell}
+      onPress={() => onPressCell(membership)}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID="membership-cell"
+    >
+      {content}
+    </Pressable>
   );
 }
 
@@ -110,7 +137,7 @@ export function MembershipList({
     <FlatList
       data={data}
       keyExtractor={(item, index) => String(item.id ?? index)}
-      renderItem={({ item }) => <MembershipCell plan={item} isActive={isActive} />}
+      renderItem={(info) => <MembershipCell plan={info} isActive={isActive} />}
     />
   );
 }

@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Platform } from 'react-native';
 
 import { TipCache } from '@/container/HomeV2/widgets/tipCache';
 import { TipWidget } from '@/container/HomeV2/widgets/TipWidget';
@@ -7,6 +8,7 @@ import NavigationService from '@/navigation/NavigationService';
 import type { ScreenProps } from '@/navigation/routeTypes';
 import { AppStore } from '@/store/AppStore';
 import { startDevserver, type Devserver } from '@/test/devserver';
+import { amplitude, orientation, videoPlayback } from '@/test/fakes';
 import { renderWithStore } from '@/test/renderWithStore';
 
 import { initialTipPage, sortTipCategories } from '../tipCategories';
@@ -102,9 +104,62 @@ describe('the tip detail', () => {
     expect(screen.queryByTestId('tip-play-badge')).toBeNull();
   });
 
-  test('a tip with a video plays it in the player when its picture is tapped', async () => {
+  const videoEvents = () =>
+    amplitude.calls.filter(
+      (call) => call.kind === 'logEvent' && call.eventName === 'ChallengeApp.Tip.ViewVideo',
+    );
+
+  test('on Android a tip with a video opens the modal player, paused until play', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    orientation.reset();
+    amplitude.clear();
     open(1);
     fireEvent.press(await screen.findByTestId('tip-media-picture'));
     expect(await screen.findByTestId('tip-video-modal')).toBeTruthy();
+    expect(screen.queryByTestId('tip-system-player')).toBeNull();
+    const [player] = videoPlayback.players;
+    expect(videoPlayback.players).toHaveLength(1);
+    expect(player?.props.paused).toBe(true);
+    expect(player?.props.fullscreen).toBeUndefined();
+    expect(player?.props.source).toEqual({ uri: expect.stringMatching(/tip001\.mp4$/) });
+    expect(videoEvents()).toHaveLength(1);
+    // Its back control closes it and turns the screen upright.
+    fireEvent.press(screen.getByTestId('tip-video-close'));
+    expect(screen.queryByTestId('tip-video-modal')).toBeNull();
+    expect(orientation.locks).toEqual(['PORTRAIT']);
+  });
+
+  test('on iOS a tap plays the video in the system full screen, and leaving it pauses', async () => {
+    amplitude.clear();
+    open(1);
+    const picture = await screen.findByTestId('tip-media-picture');
+    const player = () => {
+      expect(videoPlayback.players).toHaveLength(1);
+      return videoPlayback.players[0]!;
+    };
+    expect(player().props).toMatchObject({ paused: true, fullscreen: false });
+    expect(player().props.source).toEqual({ uri: expect.stringMatching(/tip001\.mp4$/) });
+
+    fireEvent.press(picture);
+    expect(player().props).toMatchObject({ paused: false, fullscreen: true });
+    expect(player().fullscreenEntries).toBe(1);
+    expect(screen.queryByTestId('tip-video-modal')).toBeNull();
+    expect(videoEvents()).toEqual([
+      expect.objectContaining({
+        properties: expect.objectContaining({ tipTitle: expect.any(String), videoId: 'tip001' }),
+      }),
+    ]);
+
+    await act(async () => player().exitFullscreen());
+    expect(player().props).toMatchObject({ paused: true, fullscreen: false });
+    // A second tap opens the full screen again.
+    fireEvent.press(picture);
+    expect(player().fullscreenEntries).toBe(2);
+  });
+
+  test('on iOS a tip without a video has no player', async () => {
+    open(2);
+    await screen.findByTestId('tip-detail-duration');
+    expect(videoPlayback.players).toHaveLength(0);
   });
 });

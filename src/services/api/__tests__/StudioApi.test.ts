@@ -44,7 +44,7 @@ const cases: [string, () => ServiceCase][] = [
     () => ({
       send: () => StudioApi.getRecipeLibraryByPage({ page: 1, limit: 4, ...NO_FILTERS }),
       method: 'GET',
-      url: '/strapi/api/recipes?pagination[page]=1&pagination[pageSize]=4&populate=image',
+      url: '/strapi/api/recipes?pagination[page]=1&pagination[pageSize]=4&sort[0]=id:asc&populate=image',
       token: 'none',
       succeeded: (reply) => library(reply).success && library(reply).recipes?.length === 4,
     }),
@@ -168,7 +168,7 @@ describe('the recipe library', () => {
       ...NO_FILTERS,
     });
     expect(server.requests.at(-1)?.url).toBe(
-      '/strapi/api/recipes?pagination[page]=1&pagination[pageSize]=50&filters[$or][0][id][$in][0]=3&filters[$or][1][id][$in][1]=8&populate=image',
+      '/strapi/api/recipes?pagination[page]=1&pagination[pageSize]=50&filters[$or][0][id][$in][0]=3&filters[$or][1][id][$in][1]=8&sort[0]=id:asc&populate=image',
     );
     expect(result.recipes?.map((r) => r.id)).toEqual([3]);
   });
@@ -180,7 +180,7 @@ describe('the recipe library', () => {
       ...NO_FILTERS,
     });
     expect(server.requests.at(-1)?.url).toContain(
-      '&filters[title][$contains]=oats%20%26%20berries&',
+      '&filters[title][$containsi]=oats%20%26%20berries&',
     );
     expect(result.recipes?.map((r) => r.title)).toEqual(['Overnight oats & berries']);
   });
@@ -200,6 +200,26 @@ describe('the recipe library', () => {
     expect(last.recipes?.[0]?.image).toBeNull();
   });
 
+  test('a search ignores case: "rice" finds a title that starts with "Rice"', async () => {
+    const result = await StudioApi.getRecipeLibraryByPage({
+      page: 1,
+      searchKey: 'rice',
+      ...NO_FILTERS,
+    });
+    expect(result.recipes?.map((r) => r.title)).toEqual(['Chicken & rice bowl', 'Rice & greens']);
+  });
+
+  test('pages fetched across an edit of a listed recipe neither repeat nor skip one', async () => {
+    const page = (n: number) =>
+      StudioApi.getRecipeLibraryByPage({ page: n, limit: 3, ...NO_FILTERS });
+    const first = await page(1);
+    // An editor saves recipe 2 while the member scrolls.
+    server.state.editRecipe(2, { serves: 3 });
+    const rest = [await page(2), await page(3)];
+    const seen = [first, ...rest].flatMap((result) => result.recipes?.map((r) => r.id) ?? []);
+    expect(seen).toEqual([1, 2, 3, 4, 5, 6, 7]);
+  });
+
   test('catalogue filters and ready-made fragments narrow the list', async () => {
     const result = await StudioApi.getRecipeLibraryByPage({
       page: 1,
@@ -211,7 +231,7 @@ describe('the recipe library', () => {
       nutrition: 0,
     });
     expect(server.requests.at(-1)?.url).toBe(
-      '/strapi/api/recipes?pagination[page]=1&pagination[pageSize]=50&filters[dietary_preferences][id][$eq]=3&filters[meal_types][id][$eq]=3&filters[calories_per_serve][$lt]=400&populate=image',
+      '/strapi/api/recipes?pagination[page]=1&pagination[pageSize]=50&filters[dietary_preferences][id][$eq]=3&filters[meal_types][id][$eq]=3&filters[calories_per_serve][$lt]=400&sort[0]=id:asc&populate=image',
     );
     expect(result.recipes?.map((r) => r.id)).toEqual([7]);
   });
