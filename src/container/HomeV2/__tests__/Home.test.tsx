@@ -11,6 +11,7 @@ import { startDevserver, type Devserver } from '@/test/devserver';
 import { amplitude, firebaseAnalytics } from '@/test/fakes';
 import { renderWithStore } from '@/test/renderWithStore';
 import { AVA } from '@/test/signIn';
+import { untilRequestsSettledInAct } from '@/test/pendingRequests';
 
 import Home from '../Home';
 
@@ -101,7 +102,7 @@ test('a focus while no current challenge is loaded asks for it again', async () 
   await waitFor(() => expect(loads()).toBe(before + 1));
   await waitFor(() => expect(AppStore.getState().challenge.currentChallenge?.id).toBeDefined());
   emit('focus');
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  await untilRequestsSettledInAct();
   expect(loads()).toBe(before + 1);
 });
 
