@@ -48,13 +48,14 @@ test('the Book tab: two weeks of classes, the next window near the end, a bookin
     // Near the end of the list the next fourteen days are asked for and added.
     await page.waitForFunction(
       () => {
+        const days = '[data-testid^="schedule-date-"]:not([data-testid="schedule-date-strip"])';
+        if (document.querySelectorAll(days).length >= 28) return true;
         const list = document.querySelector('[data-testid="class-schedule-list"]');
         if (list) {
           list.scrollTop = list.scrollHeight;
           list.dispatchEvent(new Event('scroll'));
         }
-        const days = '[data-testid^="schedule-date-"]:not([data-testid="schedule-date-strip"])';
-        return document.querySelectorAll(days).length >= 28;
+        return false;
       },
       undefined,
       { timeout: TIMEOUT, polling: 250 },
