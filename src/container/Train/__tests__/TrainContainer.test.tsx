@@ -107,7 +107,7 @@ describe('TrainContainer', () => {
     act(() => setDeepLinking({ routeName: 'Train', params: { tab: 'my-bookings' } }));
     // Not at once: the tab view moves after its delay.
     expect(selectedTab()).toEqual(['BOOK']);
-    await waitFor(() => expect(selectedTab()).toEqual(['MY_BOOKINGS']), { timeout: 2000 });
+    await waitFor(() => expect(selectedTab()).toEqual(['MY_BOOKINGS']));
     expect(AppStore.getState().system.deepLinking).toEqual([]);
   });
 
