@@ -44,4 +44,11 @@ module.exports = {
   clearMocks: true,
   // Component suites over the devserver outlast Jest's 5 s default on a loaded machine.
   testTimeout: 30000,
+  // Each file starts its own devserver and renders whole screens: half the cores keeps a
+  // run beside other work (a second run, a build) from starving its own workers.
+  maxWorkers: '50%',
+  // Under JEST_FAKE_NOW, fake timers start at the faked instant too, not the machine's.
+  ...(process.env.JEST_FAKE_NOW
+    ? { fakeTimers: { now: Date.parse(process.env.JEST_FAKE_NOW) } }
+    : {}),
 };

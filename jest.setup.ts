@@ -4,6 +4,29 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import 'react-native-gesture-handler/jestSetup';
 
+// JEST_FAKE_NOW (an ISO instant) moves the clock of the whole file, the devserver's included,
+// to that instant at the file's start. Time runs on from there, so timers and waits still work.
+{
+  const fakeNow = process.env.JEST_FAKE_NOW;
+  if (fakeNow) {
+    const target = Date.parse(fakeNow);
+    if (Number.isNaN(target)) throw new Error(`JEST_FAKE_NOW is not an instant: ${fakeNow}`);
+    const RealDate = Date;
+    const realNow = Date.now;
+    const offset = target - realNow.call(RealDate);
+    const shiftedNow = () => realNow.call(RealDate) + offset;
+    function ShiftedDate(this: unknown, ...args: unknown[]) {
+      if (!new.target) return new RealDate(shiftedNow()).toString();
+      return Reflect.construct(RealDate, args.length > 0 ? args : [shiftedNow()], new.target);
+    }
+    // Statics (parse, UTC) come from the real Date; `now` is its own, so tests can still spy on it.
+    Object.setPrototypeOf(ShiftedDate, RealDate);
+    ShiftedDate.prototype = RealDate.prototype;
+    ShiftedDate.now = shiftedNow;
+    globalThis.Date = ShiftedDate as unknown as DateConstructor;
+  }
+}
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
@@ -56,7 +79,68 @@ jest.mock('expo-font', () => ({
 // tests talk to loopback servers, so they get Node's own fetch back; expo keeps the one
 // it replaced as `originalfetch`.
 const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-if (nodeFetch) globalThis.fetch = nodeFetch;
+interface PendingWork {
+  requests: Set<Promise<unknown>>;
+  timers: Set<unknown>;
+  /** Called once when a request or a timer ends. */
+  changed: () => void;
+}
+{
+  // The work a test starts is the requests the app sends and the short timers it sets (a
+  // reload a moment after a save, a debounce): both are counted, so that a test can wait for
+  // them to end (src/test/pendingRequests.ts) instead of sleeping.
+  const work: PendingWork = { requests: new Set(), timers: new Set(), changed: () => {} };
+  (globalThis as { __pendingWork?: PendingWork }).__pendingWork = work;
+  const settled = () => {
+    const wake = work.changed;
+    work.changed = () => {};
+    wake();
+  };
+  if (nodeFetch) {
+    globalThis.fetch = (input, init) => {
+      const reply = nodeFetch(input, init);
+      // Held until the reply has been read in full.
+      const done: Promise<unknown> = reply
+        .then((response) => response.clone().arrayBuffer())
+        .catch(() => undefined)
+        .finally(() => {
+          work.requests.delete(done);
+          settled();
+        });
+      work.requests.add(done);
+      return reply;
+    };
+  }
+  const FRAME_MS = 20;
+  const SHORT_TIMER_MS = 2000;
+  const realSetTimeout = globalThis.setTimeout;
+  const realClearTimeout = globalThis.clearTimeout;
+  const tracked = (
+    callback: (...args: unknown[]) => void,
+    ms?: number,
+    ...args: unknown[]
+  ): NodeJS.Timeout => {
+    // Animation frames (0 and 16 ms) repeat while a screen is drawn: they are not counted.
+    if (typeof callback !== 'function' || (ms ?? 0) <= FRAME_MS || (ms ?? 0) > SHORT_TIMER_MS) {
+      return realSetTimeout(callback, ms, ...args);
+    }
+    const handle = realSetTimeout(() => {
+      work.timers.delete(handle);
+      try {
+        callback(...args);
+      } finally {
+        settled();
+      }
+    }, ms);
+    work.timers.add(handle);
+    return handle;
+  };
+  globalThis.setTimeout = Object.assign(tracked, realSetTimeout) as typeof setTimeout;
+  globalThis.clearTimeout = ((handle?: NodeJS.Timeout) => {
+    if (handle && work.timers.delete(handle)) settled();
+    realClearTimeout(handle);
+  }) as typeof clearTimeout;
+}
 
 // jest-expo's image loader still answers the callback form; React Native now reads the
 // size of a picture as a promise of [width, height].

@@ -26,16 +26,6 @@ const upcomingIds = (page: Page) =>
 const stripDays = (page: Page) =>
   page.locator('[data-testid^="schedule-date-"]:not([data-testid="schedule-date-strip"])');
 
-/** Scrolls the class list to its end, as a member flicking down would. */
-async function scrollListToEnd(page: Page) {
-  await page.evaluate(() => {
-    const list = document.querySelector('[data-testid="class-schedule-list"]');
-    if (!list) throw new Error('No class list');
-    list.scrollTop = list.scrollHeight;
-    list.dispatchEvent(new Event('scroll'));
-  });
-}
-
 test('the Book tab: two weeks of classes, the next window near the end, a booking under MY BOOKINGS and its cancellation', async () => {
   const session = await openApp();
   const { page, baseUrl } = session;
@@ -56,10 +46,20 @@ test('the Book tab: two weeks of classes, the next window near the end, a bookin
     await screenshot(page, 'book-tab-schedule');
 
     // Near the end of the list the next fourteen days are asked for and added.
-    for (let tries = 0; tries < 20 && (await stripDays(page).count()) < 28; tries += 1) {
-      await scrollListToEnd(page);
-      await page.waitForTimeout(300);
-    }
+    await page.waitForFunction(
+      () => {
+        const days = '[data-testid^="schedule-date-"]:not([data-testid="schedule-date-strip"])';
+        if (document.querySelectorAll(days).length >= 28) return true;
+        const list = document.querySelector('[data-testid="class-schedule-list"]');
+        if (list) {
+          list.scrollTop = list.scrollHeight;
+          list.dispatchEvent(new Event('scroll'));
+        }
+        return false;
+      },
+      undefined,
+      { timeout: TIMEOUT, polling: 250 },
+    );
     assert.equal(await stripDays(page).count(), 28);
     await page.evaluate(() => {
       const list = document.querySelector('[data-testid="class-schedule-list"]');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, screenshot } from './harness';
+import { openApp, screenshot, shown } from './harness';
 
 test('going offline covers the app with the no-connection notice, and it goes when back online', async () => {
   const session = await openApp();
@@ -13,7 +13,7 @@ test('going offline covers the app with the no-connection notice, and it goes wh
 
     await page.context().setOffline(true);
     await page.getByText('No connection').waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(500); // let the fade-in finish
+    await shown(page, 'internet-connection', 10_000);
     await screenshot(page, 'offline');
 
     await page.context().setOffline(false);

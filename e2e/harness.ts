@@ -157,3 +157,31 @@ export async function brokenPictures(page: Page): Promise<string[]> {
     return broken;
   });
 }
+
+/**
+ * Waits until the element is fully shown: inside the viewport, no longer moving (a slide that
+ * moved in) and opaque with all its ancestors (a fade that ended).
+ */
+export async function shown(page: Page, testId: string, timeout = 20_000) {
+  await page.waitForFunction(
+    (id) => {
+      const node = document.querySelector(`[data-testid="${id}"]`);
+      if (!node) return false;
+      for (let at: Element | null = node; at; at = at.parentElement) {
+        if (Number(getComputedStyle(at).opacity) < 1) return false;
+      }
+      const box = node.getBoundingClientRect();
+      const key = `${box.top},${box.left},${box.width},${box.height}`;
+      const store = window as unknown as { __shown?: Record<string, string> };
+      const last = store.__shown?.[id];
+      store.__shown = { ...store.__shown, [id]: key };
+      const inside =
+        box.left >= -1 &&
+        box.right <= window.innerWidth + 1 &&
+        box.bottom <= window.innerHeight + 1;
+      return last === key && box.height > 0 && inside;
+    },
+    testId,
+    { timeout, polling: 100 },
+  );
+}

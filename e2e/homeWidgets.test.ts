@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { tips } from '../devserver/data/content/tips';
 
-import { openApp, screenshot, settled } from './harness';
+import { openApp, screenshot, settled, shown } from './harness';
 import { seedSignIn } from './signIn';
 
 const TIMEOUT = 20_000;
@@ -99,7 +99,7 @@ test('the Home book widget books the next class, and a tip opens with its video'
       { timeout: TIMEOUT },
     );
     // The modal fades in over the detail.
-    await page.waitForTimeout(600);
+    await shown(page, 'tip-video-modal');
     await screenshot(page, 'tip-detail-video');
     await page.getByTestId('tip-video-close').click();
     await page.getByTestId('tip-video-modal').waitFor({ state: 'detached', timeout: TIMEOUT });

@@ -42,14 +42,16 @@ test('a screen whose code fails to load offers "Try again", which loads it', asy
   try {
     // The server is gone for that file until the member asks again.
     let serverGone = true;
+    let releaseChunk = () => {};
+    const chunkHeld = new Promise<void>((resolve) => (releaseChunk = resolve));
     let refused = 0;
     await page.route(INTRODUCE_CHUNK, async (route) => {
       if (serverGone) {
         refused += 1;
         await route.abort('connectionrefused');
       } else {
-        // Slow enough to see what the route shows while the code loads.
-        await new Promise((resolve) => setTimeout(resolve, 800));
+        // Held until the test has seen what the route shows while the code loads.
+        await chunkHeld;
         await route.continue();
       }
     });
@@ -65,6 +67,7 @@ test('a screen whose code fails to load offers "Try again", which loads it', asy
     await page.getByRole('button', { name: 'Try again' }).click();
     await page.getByTestId('screen-loading').waitFor({ timeout: 5_000 });
     await screenshot(page, 'screen-loading');
+    releaseChunk();
     await page.getByTestId('introduce').waitFor({ timeout: 10_000 });
     assert.equal(await failed.count(), 0);
     await screenshot(page, 'screen-load-retried');

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SAMPLE_VERIFY_CODE } from '../devserver/data/users';
-import { openApp, screenshot } from './harness';
+import { openApp, screenshot, shown } from './harness';
 
 const TIMEOUT = 20_000;
 const EMAIL = 'nina.park@example.com';
@@ -43,7 +43,7 @@ test('a new member goes through the intro, registers, verifies, gives an address
     await page.context().setGeolocation({ latitude: -33.8925, longitude: 151.2555 });
     await page.getByTestId('access-location-enable').click();
     await page.getByTestId('access-permission-swiper-page-1').waitFor({ timeout: TIMEOUT });
-    await page.waitForTimeout(600); // let the slide move in
+    await shown(page, 'access-permission-swiper-page-1');
     await screenshot(page, 'register-permissions');
     await page.getByTestId('access-notification-enable').click();
 

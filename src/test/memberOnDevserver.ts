@@ -1,9 +1,8 @@
-import { act } from '@testing-library/react-native';
-
 import { setUserInitAction } from '@/store/actions/UserActions';
 import type { User } from '@/store/records';
 
 import { clearDeviceStores, startDevserver, type Devserver } from './devserver';
+import { endTestWork } from './pendingRequests';
 import { AVA, signInAs } from './signIn';
 
 export interface MemberOnDevserver {
@@ -29,12 +28,6 @@ export function memberOnDevserver(): MemberOnDevserver {
     await setUserInitAction(session.member, 11);
     session.server.requests.length = 0;
   });
-  afterEach(async () => {
-    let seen = -1;
-    while (seen !== session.server.requests.length) {
-      seen = session.server.requests.length;
-      await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
-    }
-  });
+  afterEach(endTestWork);
   return session;
 }

@@ -8,6 +8,7 @@ import { countryStatesOf } from '@/services/remoteFiles';
 import { dispatchChallenge, dispatchConfig } from '@/store/actions/SystemActions';
 import { AppStore } from '@/store/AppStore';
 import { clearDeviceStores, startDevserver, type Devserver } from '@/test/devserver';
+import { endTestWork } from '@/test/pendingRequests';
 
 import {
   appSettings,
@@ -38,7 +39,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   // The country and IP lookups of the start-up run detached.
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await endTestWork();
   await server.close();
   await AsyncStorage.clear();
 });

@@ -11,6 +11,7 @@ import { getStoredExpires, setStoredExpires } from '@/services/sessionTokens';
 import { freezeClockAt } from '@/test/clock';
 import { clearDeviceStores } from '@/test/devserver';
 import { json, startLoopback, type CannedReply } from '@/test/loopbackServer';
+import { untilRequestsSettled } from '@/test/pendingRequests';
 
 // A stand-in of the profile service: the renewal answers as each row says; a member call
 // is answered like the back end does, 401 with code 11003 unless it carries a live token.
@@ -284,7 +285,7 @@ describe('after a failed renewal', () => {
   test('nothing retries by itself: without calls no renewal is sent', async () => {
     await expect(memberCall()).rejects.toBeTruthy();
     jest.setSystemTime(start + 120_000);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await untilRequestsSettled();
     expect(renewalsSent()).toBe(1);
   });
 });

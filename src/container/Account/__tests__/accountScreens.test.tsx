@@ -8,6 +8,7 @@ import { AppStore } from '@/store/AppStore';
 import type { User } from '@/store/records';
 import { clearDeviceStores, startDevserver, type Devserver } from '@/test/devserver';
 import { secureStore } from '@/test/fakes';
+import { endTestWork } from '@/test/pendingRequests';
 import { openScreen } from '@/test/openScreen';
 import { focusedRoute } from '@/test/renderApp';
 import { AVA, signInAs } from '@/test/signIn';
@@ -25,7 +26,7 @@ beforeEach(async () => {
   await setUserCurrentAction(user as User);
 });
 afterEach(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await endTestWork();
   await server.close();
 });
 

@@ -73,6 +73,9 @@ describe('posting to the profile service', () => {
     metric,
   });
   const today = () => dayjs().format('YYYY-MM-DD');
+  // The post itself: a screen reloads the same path with GETs once it has saved.
+  const lastPost = (path: string) =>
+    session.server.requests.filter((r) => r.method === 'POST' && r.url === path).at(-1)?.body;
 
   test.each([
     ['body', '/profile/v1/challenge/user/body', [1, 2]],
@@ -90,7 +93,7 @@ describe('posting to the profile service', () => {
         },
       );
       expect(sent).toBe(true);
-      const body = session.server.requestsTo(path).at(-1)?.body as Record<string, unknown>;
+      const body = lastPost(path) as Record<string, unknown>;
       expect(body).toMatchObject({
         user_id: session.member.id,
         challenge_id: 1,
@@ -106,7 +109,7 @@ describe('posting to the profile service', () => {
 
   test('without a date the post carries today; a missing track item sends nothing', async () => {
     await postWeightAndWaist('body', context(true), undefined, { weight: '72.5', waist: '80' });
-    const body = session.server.requestsTo('/profile/v1/challenge/user/body').at(-1)?.body;
+    const body = lastPost('/profile/v1/challenge/user/body');
     expect(body).toMatchObject({ date: today(), data: [{ value: '72.5' }, { value: '80' }] });
     const before = session.server.requests.length;
     const withoutGoalWaist = TRACK_ITEMS.filter(
@@ -132,8 +135,7 @@ describe('posting to the profile service', () => {
       left_thigh: '22.5',
     };
     expect(await postMeasurements(context(false), values)).toBe(true);
-    const body = session.server.requestsTo('/profile/v1/challenge/user/body/measurement').at(-1)
-      ?.body as Record<string, unknown>;
+    const body = lastPost('/profile/v1/challenge/user/body/measurement') as Record<string, unknown>;
     expect(body.date).toBe(today());
     expect(body).not.toHaveProperty('challenge_week');
     expect(body.data).toEqual([
@@ -166,7 +168,7 @@ describe('posting to the profile service', () => {
     expect(screen.getByText('UPDATE WEIGHT & WAIST')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('body-stats-submit')));
     await waitFor(() => expect(goBack).toHaveBeenCalled());
-    const body = session.server.requestsTo('/profile/v1/challenge/user/body').at(-1)?.body as {
+    const body = lastPost('/profile/v1/challenge/user/body') as {
       data: Array<{ value: number }>;
     };
     expect(body.data[0]!.value).toBeCloseTo(80, 10);

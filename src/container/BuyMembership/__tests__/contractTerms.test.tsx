@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationService } from '@/navigation/NavigationService';
 import { AppStore } from '@/store/AppStore';
 import { renderApp } from '@/test/renderApp';
+import { untilRequestsSettled } from '@/test/pendingRequests';
 import { dayjs } from '@/utils/dayjs';
 import type { Plan } from '@/utils/payment/plans';
 
@@ -31,7 +32,7 @@ async function openTerms(plan: Plan) {
       studioId: null,
       studio: null,
     });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await untilRequestsSettled();
   });
   await screen.findByTestId('membership-agree-terms', {}, { timeout: 10_000 });
 }
@@ -46,7 +47,7 @@ test('the contract is agreed to before its summary, which shows its dates, amoun
   fireEvent.press(screen.getByTestId('membership-agree'));
   await act(async () => {
     fireEvent.press(screen.getByTestId('membership-terms-continue'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await untilRequestsSettled();
   });
   await screen.findByTestId('membership-detail-terms', {}, { timeout: 10_000 });
   const row = (id: string) => screen.getByTestId(id);
@@ -66,7 +67,7 @@ test('a unit without a due text leaves the row empty', async () => {
   fireEvent.press(screen.getByTestId('membership-agree'));
   await act(async () => {
     fireEvent.press(screen.getByTestId('membership-terms-continue'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await untilRequestsSettled();
   });
   await screen.findByTestId('membership-detail-terms', {}, { timeout: 10_000 });
   expect(screen.getByTestId('terms-due')).toHaveTextContent('Due');

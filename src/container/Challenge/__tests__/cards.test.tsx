@@ -11,6 +11,7 @@ import { startDevserver, type Devserver } from '@/test/devserver';
 import { renderWithStore } from '@/test/renderWithStore';
 import { AVA } from '@/test/signIn';
 import { textOf } from '@/test/textOf';
+import { untilRequestsSettledInAct } from '@/test/pendingRequests';
 import { dayjs } from '@/utils/dayjs';
 
 import { ChallengeCard } from '../components/ChallengeCard';
@@ -164,7 +165,7 @@ describe('program card over the devserver', () => {
   test('a failed load shows the card as for a member without answers', async () => {
     await server.close();
     renderWithStore(<ProgramCard currentChallenge={program(-5, 16)} />, AppStore);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await untilRequestsSettledInAct();
     expect(screen.queryByTestId('program-card-status-text')).toBeNull();
     expect(screen.queryByTestId('program-card-check')).toBeNull();
     server = await startDevserver();

@@ -11,12 +11,12 @@ import { pictureDownload, share } from '@/test/fakes';
 import { memberOnDevserver } from '@/test/memberOnDevserver';
 import { recordTrackingEvents } from '@/test/recordingTracker';
 import { renderWithStore } from '@/test/renderWithStore';
+import { untilRequestsSettledInAct } from '@/test/pendingRequests';
 import { dayjs } from '@/utils/dayjs';
 
 import { TRACK_ITEMS } from '../../../../devserver/data/challengeRecords';
 import ChallengeDetail from '../ChallengeDetail';
 
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const day = (days: number) => dayjs().add(days, 'day').format('YYYY-MM-DD');
 const REGISTER = '/profile/v1/challenge/user/register';
 const registrations = () => session.server.requests.filter((r) => r.url === REGISTER);
@@ -232,7 +232,7 @@ test('the data loads once on showing, and again on a return to the screen', asyn
   const loads = () => session.server.requests.filter((r) => r.url.startsWith(`${FINAL}?`)).length;
   await waitFor(() => expect(loads()).toBe(1));
   act(() => navigation.emit('focus'));
-  await wait(300);
+  await untilRequestsSettledInAct();
   expect(loads()).toBe(1);
   act(() => {
     navigation.emit('blur');

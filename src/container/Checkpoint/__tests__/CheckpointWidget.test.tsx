@@ -5,6 +5,7 @@ import NavigationService from '@/navigation/NavigationService';
 import { AppStore } from '@/store/AppStore';
 import { memberOnDevserver } from '@/test/memberOnDevserver';
 import { renderWithStore } from '@/test/renderWithStore';
+import { untilRequestsSettledInAct } from '@/test/pendingRequests';
 import { dayjs } from '@/utils/dayjs';
 
 import { CheckpointWidget } from '../CheckpointWidget';
@@ -33,13 +34,7 @@ const loadsOf = (challengeId: number) =>
     .filter((request) => request.url.includes(`challenge_id=${challengeId}`)).length;
 
 /** Lets requests and their answers run until none is left. */
-async function settle() {
-  let seen = -1;
-  while (seen !== session.server.requests.length) {
-    seen = session.server.requests.length;
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-  }
-}
+const settle = untilRequestsSettledInAct;
 
 beforeEach(() => {
   jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);

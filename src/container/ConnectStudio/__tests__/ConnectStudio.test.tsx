@@ -9,6 +9,7 @@ import { AppStore } from '@/store/AppStore';
 import type { Studio, User } from '@/store/records';
 import { at } from '@/test/at';
 import { clearDeviceStores, startDevserver, type Devserver } from '@/test/devserver';
+import { endTestWork } from '@/test/pendingRequests';
 import { json, startLoopback } from '@/test/loopbackServer';
 import { focusedRoute, renderApp } from '@/test/renderApp';
 import { BEN, signInAs } from '@/test/signIn';
@@ -36,7 +37,7 @@ beforeEach(async () => {
   await setUserCurrentAction(ben);
 });
 afterEach(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await endTestWork();
   await server.close();
 });
 

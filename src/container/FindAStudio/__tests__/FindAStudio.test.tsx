@@ -11,6 +11,7 @@ import type { User } from '@/store/records';
 import { at } from '@/test/at';
 import { firebaseAnalytics, mapViews, permissions } from '@/test/fakes';
 import { clearDeviceStores, startDevserver, type Devserver } from '@/test/devserver';
+import { endTestWork, untilRequestsSettled } from '@/test/pendingRequests';
 import { json, startLoopback } from '@/test/loopbackServer';
 import { focusedRoute, renderApp } from '@/test/renderApp';
 import { AVA, signInAs } from '@/test/signIn';
@@ -45,7 +46,7 @@ beforeEach(async () => {
   permissions.reset({ status: { location: 'granted' }, position: SYDNEY });
 });
 afterEach(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await endTestWork();
   await server.close();
 });
 
@@ -502,7 +503,7 @@ describe('replies of older texts', () => {
       await screen.findByTestId('search-result-studio-15');
       await act(async () => {
         held.Su?.();
-        await new Promise((resolve) => setTimeout(resolve, 100));
+        await untilRequestsSettled();
       });
       expect(results()).toEqual(['search-result-studio-15', 'search-result-place-place-Newtown']);
       expect(nameSearches().map((r) => queryOf(r.url).query)).toEqual(['Newtown']);
@@ -544,7 +545,7 @@ describe('replies of older texts', () => {
       await screen.findByTestId('search-result-studio-15');
       await act(async () => {
         release();
-        await new Promise((resolve) => setTimeout(resolve, 100));
+        await untilRequestsSettled();
       });
       expect(results()[0]).toBe('search-result-studio-15');
       expect(screen.queryByTestId('studio-search-spinner')).toBeNull();

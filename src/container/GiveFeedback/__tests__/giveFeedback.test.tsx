@@ -5,6 +5,7 @@ import { dispatchConfig } from '@/store/actions/SystemActions';
 import { setUserCurrentAction } from '@/store/actions/UserActions';
 import type { User } from '@/store/records';
 import { clearDeviceStores, startDevserver, type Devserver } from '@/test/devserver';
+import { endTestWork } from '@/test/pendingRequests';
 import { deviceFacts, linking, storeRating } from '@/test/fakes';
 import { openScreen } from '@/test/openScreen';
 import { focusedRoute } from '@/test/renderApp';
@@ -31,7 +32,7 @@ beforeEach(async () => {
   await setUserCurrentAction(user as User);
 });
 afterEach(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await endTestWork();
   await server.close();
 });
 

@@ -11,6 +11,8 @@ import { startDevserver, type Devserver } from '@/test/devserver';
 import { amplitude, firebaseAnalytics } from '@/test/fakes';
 import { renderWithStore } from '@/test/renderWithStore';
 import { AVA } from '@/test/signIn';
+import { REAL_TIMER_APIS } from '@/test/clock';
+import { untilRequestsSettledInAct } from '@/test/pendingRequests';
 
 import Home from '../Home';
 
@@ -101,7 +103,7 @@ test('a focus while no current challenge is loaded asks for it again', async () 
   await waitFor(() => expect(loads()).toBe(before + 1));
   await waitFor(() => expect(AppStore.getState().challenge.currentChallenge?.id).toBeDefined());
   emit('focus');
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  await untilRequestsSettledInAct();
   expect(loads()).toBe(before + 1);
 });
 
@@ -110,10 +112,18 @@ test('a pending "viewAll" link opens the article list after 300 ms, and is clear
   const { props } = homeRoute();
   renderWithStore(<Home {...props} />, AppStore);
   await waitFor(() => expect(screen.getByTestId('home-tab-bar')).toBeTruthy());
-  act(() => setDeepLinking({ routeName: 'Home', params: { tab: 'viewAll' } }));
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
-  expect(navigate).not.toHaveBeenCalledWith('HomeLearn');
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 150)));
+  // The link's delay runs on a faked timer, so the machine's speed cannot move it.
+  jest.useFakeTimers({
+    doNotFake: ['Date', ...REAL_TIMER_APIS.filter((api) => !/Timeout$/.test(api))],
+  });
+  try {
+    act(() => setDeepLinking({ routeName: 'Home', params: { tab: 'viewAll' } }));
+    act(() => jest.advanceTimersByTime(299));
+    expect(navigate).not.toHaveBeenCalledWith('HomeLearn');
+    act(() => jest.advanceTimersByTime(1));
+  } finally {
+    jest.useRealTimers();
+  }
   expect(navigate).toHaveBeenCalledWith('HomeLearn');
   expect(AppStore.getState().system.deepLinking).toEqual([]);
 });

@@ -6,6 +6,7 @@ import { AppStore } from '@/store/AppStore';
 import { GET_USER_CURRENT } from '@/store/actions/UserActions';
 import { clearDeviceStores, startDevserver, type Devserver } from '@/test/devserver';
 import { AVA, signInAsAva } from '@/test/signIn';
+import { endTestWork, untilRequestsSettled } from '@/test/pendingRequests';
 
 import { runStartupChain } from '../startupChain';
 
@@ -21,7 +22,7 @@ let stopFollowing: () => void = () => {};
 
 const current = () => AppStore.getState().user.current as { email?: string };
 const memberReads = () => server.requestsTo(MEMBER_READ).length;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
+const settle = untilRequestsSettled;
 
 /** Tells the app's foreground listeners that the app state changed. */
 function appStateBecomes(next: AppStateStatus) {
@@ -46,7 +47,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   stopFollowing();
-  await settle();
+  await endTestWork();
   await server.close();
 });
 

@@ -9,6 +9,7 @@ import { StorageService } from '@/services/StorageService';
 import { setDeepLinking } from '@/store/actions/SystemActions';
 import { AppStore } from '@/store/AppStore';
 import { startDevserver } from '@/test/devserver';
+import { endTestWork } from '@/test/pendingRequests';
 import { signInAsAva } from '@/test/signIn';
 
 import { appSettings } from '../../../../devserver/data/remoteSettings';
@@ -55,7 +56,7 @@ beforeEach(async () => {
 afterEach(async () => {
   stopFollowing();
   // The country, IP and member loads run detached; let them answer before the server goes.
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  await endTestWork();
   await server.close();
 });
 

@@ -47,9 +47,7 @@ describe('the join widget', () => {
     expect(screen.getByText('05')).toBeTruthy();
     fireEvent.press(screen.getByTestId('join-challenge-link'));
     fireEvent.press(screen.getByTestId('join-get-started'));
-    await waitFor(() => expect(screen.queryByTestId('join-challenge-4')).toBeNull(), {
-      timeout: 8000,
-    });
+    await waitFor(() => expect(screen.queryByTestId('join-challenge-4')).toBeNull());
     const put = session.server.requestsTo(META_PATH).filter((request) => request.method === 'PUT');
     expect(put.map((request) => request.body)).toEqual([
       expect.objectContaining({

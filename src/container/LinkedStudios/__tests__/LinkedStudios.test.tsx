@@ -10,6 +10,7 @@ import { AppStore } from '@/store/AppStore';
 import type { Studio, User } from '@/store/records';
 import { mixpanelRecorder } from '@/test/fakes';
 import { clearDeviceStores, startDevserver, type Devserver } from '@/test/devserver';
+import { endTestWork } from '@/test/pendingRequests';
 import { focusedRoute, renderApp } from '@/test/renderApp';
 import { AVA, signInAs } from '@/test/signIn';
 import { textOf } from '@/test/textOf';
@@ -44,7 +45,7 @@ beforeEach(async () => {
   await setUserCurrentAction(ava);
 });
 afterEach(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await endTestWork();
   await server.close();
 });
 

@@ -10,6 +10,7 @@ import { logger } from '@/logging/logger';
 import { AppStore } from '@/store/AppStore';
 import type { Studio, User } from '@/store/records';
 import { clearDeviceStores, startDevserver, type Devserver } from '@/test/devserver';
+import { endTestWork } from '@/test/pendingRequests';
 import { pictureDownload, share } from '@/test/fakes';
 import { openScreen } from '@/test/openScreen';
 import { focusedRoute } from '@/test/renderApp';
@@ -66,7 +67,7 @@ describe('on screen', () => {
     await setUserCurrentAction(user as User);
   });
   afterEach(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await endTestWork();
     await server.close();
   });
 

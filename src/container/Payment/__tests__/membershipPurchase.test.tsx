@@ -8,6 +8,7 @@ import { clearDeviceStores, startDevserver, type Devserver } from '@/test/devser
 import { webFrames } from '@/test/fakes';
 import { renderApp } from '@/test/renderApp';
 import { AVA, signInAs } from '@/test/signIn';
+import { endTestWork, untilRequestsSettled } from '@/test/pendingRequests';
 import type { User } from '@/store/records';
 
 // The start-up chain has its own tests; here the start screen only waits.
@@ -25,13 +26,16 @@ beforeEach(async () => {
   member = user as User;
   await setUserCurrentAction(member);
 });
-afterEach(() => server.close());
+afterEach(async () => {
+  await endTestWork();
+  await server.close();
+});
 
 async function open(go: () => void) {
   renderApp(AppStore);
   await act(async () => {
     go();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await untilRequestsSettled();
   });
 }
 

@@ -5,6 +5,7 @@ import { setUserCurrentAction } from '@/store/actions/UserActions';
 import { AppStore } from '@/store/AppStore';
 import type { User } from '@/store/records';
 import { clearDeviceStores, startDevserver, type Devserver } from '@/test/devserver';
+import { endTestWork } from '@/test/pendingRequests';
 import { openScreen } from '@/test/openScreen';
 import { AVA, BEN, signInAs } from '@/test/signIn';
 
@@ -20,7 +21,7 @@ beforeEach(async () => {
   server = await startDevserver();
 });
 afterEach(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await endTestWork();
   await server.close();
 });
 

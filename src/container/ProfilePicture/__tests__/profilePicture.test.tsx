@@ -6,6 +6,7 @@ import { setUserCurrentAction } from '@/store/actions/UserActions';
 import { AppStore } from '@/store/AppStore';
 import type { User } from '@/store/records';
 import { clearDeviceStores, startDevserver, type Devserver } from '@/test/devserver';
+import { endTestWork } from '@/test/pendingRequests';
 import { camera } from '@/test/fakes';
 import { openScreen } from '@/test/openScreen';
 import { focusedRoute } from '@/test/renderApp';
@@ -26,7 +27,7 @@ beforeEach(async () => {
   await setUserCurrentAction(user as User);
 });
 afterEach(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await endTestWork();
   await server.close();
 });
 

@@ -12,6 +12,7 @@ import type { RegisterInfo, User } from '@/store/records';
 import { clearDeviceStores, startDevserver, type Devserver } from '@/test/devserver';
 import { focusedRoute, renderApp } from '@/test/renderApp';
 import { BEN, signInAs } from '@/test/signIn';
+import { untilRequestsSettledInAct } from '@/test/pendingRequests';
 
 jest.mock('@/container/Initial/startupChain', () => ({
   runStartupChain: jest.fn(() => new Promise(() => {})),
@@ -45,7 +46,7 @@ const registerInfo = () => AppStore.getState().user.registerInfo as RegisterInfo
 async function type(text: string) {
   await act(async () => fireEvent.changeText(screen.getByTestId('address-input'), text));
   await waitFor(() => expect(server.requestsTo(AUTOCOMPLETE).at(-1)?.url).toContain('input='));
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+  await untilRequestsSettledInAct();
 }
 
 describe('YourAddress', () => {

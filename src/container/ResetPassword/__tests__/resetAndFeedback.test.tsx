@@ -4,6 +4,7 @@ import { setEndpointOverrides } from '@/services/EndpointConfig';
 import { clearUserAction } from '@/store/actions/clearUser';
 import { dispatchSetStudioIdSelected, setUserCurrentAction } from '@/store/actions/UserActions';
 import { clearDeviceStores, startDevserver, type Devserver } from '@/test/devserver';
+import { endTestWork } from '@/test/pendingRequests';
 import { deviceFacts } from '@/test/fakes';
 import { openScreen } from '@/test/openScreen';
 
@@ -21,7 +22,7 @@ beforeEach(async () => {
   server = await startDevserver();
 });
 afterEach(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await endTestWork();
   await server.close();
 });
 

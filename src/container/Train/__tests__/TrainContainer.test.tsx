@@ -10,6 +10,7 @@ import {
 } from '@/store/actions/UserActions';
 import { AppStore } from '@/store/AppStore';
 import type { Studio, User } from '@/store/records';
+import { REAL_TIMER_APIS } from '@/test/clock';
 import { firebaseAnalytics } from '@/test/fakes';
 import { memberOnDevserver } from '@/test/memberOnDevserver';
 import { recordTrackingEvents } from '@/test/recordingTracker';
@@ -113,15 +114,20 @@ describe('TrainContainer', () => {
     act(() => setDeepLinking({ routeName: 'Train', params: { tab: 'my-bookings' } }));
     // Not at once: the tab view moves after its delay.
     expect(selectedTab()).toEqual(['BOOK']);
-    await waitFor(() => expect(selectedTab()).toEqual(['MY_BOOKINGS']), { timeout: 2000 });
+    await waitFor(() => expect(selectedTab()).toEqual(['MY_BOOKINGS']));
     expect(AppStore.getState().system.deepLinking).toEqual([]);
   });
 
   test('a pending link that also names a sub-tab changes nothing and stays pending', async () => {
     await open(session.member);
     const link = { routeName: 'Train', params: { tab: 'my-bookings', subTab: 'past' } };
+    // The link's delay is run ahead on a faked timer: a link that switches has done so by then.
+    jest.useFakeTimers({
+      doNotFake: ['Date', ...REAL_TIMER_APIS.filter((api) => !/Timeout$/.test(api))],
+    });
     act(() => setDeepLinking(link));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    act(() => jest.advanceTimersByTime(2000));
+    jest.useRealTimers();
     expect(selectedTab()).toEqual(['BOOK']);
     expect(AppStore.getState().system.deepLinking).toEqual(link);
   });

@@ -12,6 +12,7 @@ import { setDeepLinking } from '@/store/actions/SystemActions';
 import { setUserCurrentAction } from '@/store/actions/UserActions';
 import { AppStore } from '@/store/AppStore';
 import { clearDeviceStores, startDevserver, type Devserver } from '@/test/devserver';
+import { endTestWork } from '@/test/pendingRequests';
 import { focusedRoute, renderApp, routesAt } from '@/test/renderApp';
 import { untilSettled } from '@/test/untilSettled';
 import { AVA, BEN, signInAs } from '@/test/signIn';
@@ -56,7 +57,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   // Membership and matchup loads may still be answering.
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await endTestWork();
   await server.close();
 });
 

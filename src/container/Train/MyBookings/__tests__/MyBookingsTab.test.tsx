@@ -7,12 +7,14 @@ import NavigationService from '@/navigation/NavigationService';
 import { AppConfigService } from '@/services/AppConfigService';
 import { AppStore } from '@/store/AppStore';
 import type { Booking } from '@/store/records';
+import { amplitude } from '@/test/fakes';
 import { memberOnDevserver } from '@/test/memberOnDevserver';
 import { recordTrackingEvents } from '@/test/recordingTracker';
 import { renderWithStore } from '@/test/renderWithStore';
 import { withSheetHost } from '@/test/sheetHost';
 import { AVA } from '@/test/signIn';
 import { textOf } from '@/test/textOf';
+import { untilRequestsSettledInAct } from '@/test/pendingRequests';
 
 import { MyBookingsTab } from '../MyBookingsTab';
 import { PastBookingsList } from '../PastBookingsList';
@@ -130,19 +132,23 @@ describe('PastBookingsList', () => {
 
 describe('UpcomingBookingsList', () => {
   test('lists the bookings of the slice; a waitlist place shows the waitlist icon', async () => {
+    // Built here: the sample bookings move with the hour, and a scan's waitlist place draws
+    // the booked icon.
+    answerBookings([
+      booking(1, '2099-03-06 09:30:00'),
+      booking(2, '2099-03-06 18:00:00', { ref_id: 0 }, 'Evening Recovery'),
+    ]);
     renderWithStore(<UpcomingBookingsList />, AppStore);
     await screen.findByTestId('upcoming-bookings-list', {}, { timeout: 5000 });
     const query = queryOf();
     expect(query.get('current_studio_id')).toBe('11');
     expect(query.get('sort')).toBe('datetime_start:asc');
     const listed = AppStore.getState().booking.booking ?? [];
-    expect(listed.length).toBeGreaterThan(0);
-    const place = listed.find((entry) => String(entry.ref_id) === '0');
-    const held = listed.find((entry) => String(entry.ref_id) !== '0');
-    const icon = (entry: Booking | undefined) =>
-      screen.getByTestId(`upcoming-booking-cancel-${entry?.id}-image`).props.source;
-    expect(icon(place)).toBe(Define.assets.icoClassWaitlist);
-    expect(icon(held)).toBe(Define.assets.icoClassBooked);
+    expect(listed.map((entry) => entry.id)).toEqual([1, 2]);
+    const icon = (id: number) =>
+      screen.getByTestId(`upcoming-booking-cancel-${id}-image`).props.source;
+    expect(icon(2)).toBe(Define.assets.icoClassWaitlist);
+    expect(icon(1)).toBe(Define.assets.icoClassBooked);
   });
 
   test("a day head reads the class's own date, however far the device is from the studio", async () => {
@@ -205,6 +211,38 @@ describe('UpcomingBookingsList', () => {
     );
   });
 
+  test('the cancel icon of a waitlist place gives the place up as a waitlist cancel', async () => {
+    // A waitlist place the devserver holds, listed without the class's own booking reference:
+    // only the row's waitlist flag can mark the cancel as one.
+    const { state } = session.server;
+    const item = state.classes.find(
+      (c) => c.studio_id === 11 && !c.cancelled && c.start > Date.now() / 1000 + 2 * 86_400,
+    );
+    const id = state.newId();
+    state.bookings.push({
+      id,
+      user_id: session.member.id as number,
+      class_id: item?.id ?? 0,
+      studio_id: 11,
+      ref_id: 0,
+      signed_in: false,
+      membership_id: 9001,
+      cancelled: false,
+    });
+    answerBookings([booking(id, '2099-03-06 18:00:00', { ref_id: 0 }, 'Evening Recovery')]);
+    renderWithStore(withSheetHost(<UpcomingBookingsList />), AppStore);
+    await screen.findByTestId('upcoming-bookings-list', {}, { timeout: 5000 });
+    amplitude.clear();
+    await act(async () => fireEvent.press(screen.getByTestId(`upcoming-booking-cancel-${id}`)));
+    await screen.findByText('Are you sure you want to leave the waitlist?', {}, { timeout: 3000 });
+    await act(async () => fireEvent.press(screen.getByTestId('cancel-booking-submit')));
+    const sent = () =>
+      amplitude.calls.flatMap((call) => ('eventName' in call ? [call.eventName] : []));
+    await waitFor(() => expect(sent()).toContain('ChallengeApp.Booking.CancelWaitlist'));
+    expect(sent()).not.toContain('ChallengeApp.Booking.Cancel');
+    expect(state.bookings.find((entry) => entry.id === id)?.cancelled).toBe(true);
+  });
+
   test('a booking made elsewhere shows at once; no bookings shows the empty block', async () => {
     answerBookings([]);
     renderWithStore(<UpcomingBookingsList />, AppStore);
@@ -247,7 +285,7 @@ describe('MyBookingsTab', () => {
     expect(screen.getByTestId('booking-notice')).toBeTruthy();
     expect(screen.getByText('Bring a towel')).toBeTruthy();
     expect(screen.queryByTestId('my-bookings-past')).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await untilRequestsSettledInAct();
     expect(session.server.requestsTo(BOOKINGS)).toHaveLength(0);
   });
 });
