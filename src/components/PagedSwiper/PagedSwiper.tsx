@@ -37,6 +37,8 @@ export interface PagedSwiperProps {
   showsPagination?: boolean;
   dotColor?: string;
   activeDotColor?: string;
+  /** An outline of the inactive dots, so that they show on pages of their own colour. */
+  dotBorderColor?: string;
   /** Distance of the dots from the bottom edge. */
   paginationBottom?: number;
   style?: StyleProp<ViewStyle>;
@@ -57,6 +59,7 @@ export function PagedSwiper({
   showsPagination = true,
   dotColor,
   activeDotColor,
+  dotBorderColor,
   paginationBottom = 25,
   style,
   testID = 'paged-swiper',
@@ -179,6 +182,9 @@ export function PagedSwiper({
               style={[
                 styles.dot,
                 { backgroundColor: page === current ? activeDotColor : dotColor },
+                page !== current && dotBorderColor
+                  ? { borderWidth: 1, borderColor: dotBorderColor }
+                  : null,
               ]}
             />
           ))}

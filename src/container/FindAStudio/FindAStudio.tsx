@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
@@ -317,6 +317,8 @@ const styles = StyleSheet.create({
   top: { zIndex: 10, backgroundColor: C.white },
   headerBar: { backgroundColor: C.white },
   anchor: { position: 'relative', zIndex: 20 },
-  resultsBelow: { top: 0 },
+  // The browser's map is a list of places: a list laid over it would hide its rows, so the
+  // results push it down instead.
+  resultsBelow: Platform.OS === 'web' ? { position: 'relative' } : { top: 0 },
   map: { flex: 1, overflow: 'hidden' },
 });

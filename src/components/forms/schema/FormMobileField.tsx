@@ -1,8 +1,10 @@
 import React, { useEffect, useRef } from 'react';
 import {
   Image,
+  Platform,
   Pressable,
   StyleSheet,
+  Text,
   TextInput,
   View,
   type StyleProp,
@@ -31,6 +33,39 @@ export interface FormMobileFieldProps extends Omit<TextInputProps, 'style'> {
   mobileCountryCode?: CountryDialCode | Record<string, never> | null;
   /** Accepted; the field draws its own phone picture. */
   Icon?: React.ReactNode;
+}
+
+const ICON_SIZE = 25;
+const CHEVRON_SIZE = 16;
+
+const dialCodeLook = [
+  FormInputStyles.input,
+  FormInputStyles.inputText,
+  { borderBottomWidth: 0, marginBottom: 0 },
+];
+
+/** The dial code as read-only text, only as wide as its text. */
+function DialCode({ testID, value }: { testID: string; value: string }) {
+  const input = (
+    <TextInput
+      testID={testID}
+      editable={false}
+      pointerEvents="none"
+      value={value}
+      style={[dialCodeLook, Platform.OS === 'web' ? styles.dialCodeFill : styles.dialCode]}
+    />
+  );
+  if (Platform.OS !== 'web') return input;
+  // A browser's input keeps its default width whatever its text: a hidden copy of the text
+  // gives the box its width and the input fills it.
+  return (
+    <View style={styles.dialCodeBox}>
+      <Text aria-hidden style={[FormInputStyles.inputText, styles.dialCodeSizer]}>
+        {value}
+      </Text>
+      {input}
+    </View>
+  );
 }
 
 const isCountry = (record: unknown): record is CountryDialCode =>
@@ -71,19 +106,8 @@ export function FormMobileField({
           onPress={() => NavigationService.navigate('SelectCountryModal')}
         >
           <CountryFlag code={country?.code} size={32} />
-          <Image source={Define.assets.icoChevronDown} />
-          <TextInput
-            testID={`${phoneName}-dial-code`}
-            editable={false}
-            pointerEvents="none"
-            value={country?.dial_code ?? ''}
-            style={[
-              FormInputStyles.input,
-              FormInputStyles.inputText,
-              styles.inline,
-              styles.dialCode,
-            ]}
-          />
+          <Image source={Define.assets.icoChevronDown} style={styles.chevron} />
+          <DialCode testID={`${phoneName}-dial-code`} value={country?.dial_code ?? ''} />
         </Pressable>
         <TextInput
           testID={phoneName}
@@ -121,7 +145,20 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   inline: { borderBottomWidth: 0, marginTop: 5, marginBottom: 0 },
-  dialCode: { width: 'auto' },
+  // The pictures are drawn large: without a size they spill over the label and the row.
+  chevron: { width: CHEVRON_SIZE, height: CHEVRON_SIZE },
+  dialCode: { width: 'auto', marginTop: 5 },
+  dialCodeBox: { marginTop: 5, height: FormInputStyles.input.height, justifyContent: 'center' },
+  dialCodeSizer: { opacity: 0 },
+  dialCodeFill: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    width: 'auto',
+    marginTop: 0,
+  },
   number: { flex: 1, width: 'auto' },
-  mobile: { marginTop: 15 },
+  mobile: { width: ICON_SIZE, height: ICON_SIZE, marginTop: 15 },
 });

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { useIntl } from 'react-intl';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { HEIGHTELEMENT, SECONDARY_COLOR } from '@/theme/palette';
 import { StudioColors as C } from '@/theme/studioColors';
@@ -78,6 +78,13 @@ const styles = StyleSheet.create({
     zIndex: 5,
   },
   icon: { marginLeft: 20 },
-  input: { flex: 1, height: HEIGHTELEMENT, paddingHorizontal: 12, color: SECONDARY_COLOR },
+  input: {
+    flex: 1,
+    height: HEIGHTELEMENT,
+    paddingHorizontal: 12,
+    color: SECONDARY_COLOR,
+    // The browser's focus ring is drawn outside the input, over the search icon beside it.
+    ...(Platform.OS === 'web' ? { outlineOffset: -3 } : null),
+  },
   end: { marginRight: 20 },
 });

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcons } from '@/constants/AppIcons';
 import { Define } from '@/constants/Define';
@@ -19,10 +19,23 @@ export interface StudioMarkerProps {
   onPress?: (studio: Studio) => void;
 }
 
+const PIN = { width: 34, height: 42 };
+// The triangle under the label: 18 from the box's left edge, 16 wide.
+const POINTER_CENTRE = 18 + 8;
+const LABEL_ROOM = 26 + 8;
+
+// The browser's map is a list: its row centres the studio's name on the drawing. The label
+// is hung over the pin so that the name sits beside the pin, and the pin under the pointer.
+const listLook = StyleSheet.create({
+  container: { alignItems: 'flex-start', marginVertical: LABEL_ROOM },
+  label: { position: 'absolute', bottom: PIN.height, left: PIN.width / 2 - POINTER_CENTRE },
+});
+const onList = Platform.OS === 'web';
+
 function Labelled({ name }: { name: string }) {
   return (
-    <View style={styles.mapMarkerContainer}>
-      <View style={styles.mapMarkerTextBox}>
+    <View style={onList ? listLook.container : styles.mapMarkerContainer}>
+      <View style={[styles.mapMarkerTextBox, onList ? listLook.label : null]}>
         <Text style={styles.mapMarkerText} numberOfLines={1} ellipsizeMode="tail">
           {name}
         </Text>
@@ -33,7 +46,7 @@ function Labelled({ name }: { name: string }) {
           <View style={styles.mapMarkerTriangleIcon} />
         </View>
       </View>
-      <Image source={Define.assets.openNowMarker} style={{ width: 34, height: 42 }} />
+      <Image source={Define.assets.openNowMarker} style={PIN} />
     </View>
   );
 }

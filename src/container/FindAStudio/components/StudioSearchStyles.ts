@@ -80,7 +80,8 @@ export const styles = StyleSheet.create({
   },
   resultBox: { flexDirection: 'row', alignItems: 'center' },
   logoAddress: { width: 60, alignItems: 'center', justifyContent: 'center' },
-  addressImg: { height: 20, aspectRatio: 1.8, resizeMode: 'contain' },
+  // Sized in full: a browser would otherwise give the picture its file's own width.
+  addressImg: { height: 20, width: 20 * 1.8, aspectRatio: 1.8, resizeMode: 'contain' },
   item: { flex: 1, paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: C.rowLine },
   cyclePlus: {
     width: 34,

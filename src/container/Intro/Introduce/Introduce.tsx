@@ -7,6 +7,7 @@ import { PagedSwiper } from '@/components/PagedSwiper/PagedSwiper';
 import type { ScreenProps } from '@/navigation/routeTypes';
 import { useAppConfig } from '@/services/AppConfigService';
 import { PRIMARY_COLOR, SECONDARY_COLOR } from '@/theme/palette';
+import { RoleColors } from '@/theme/roleColors';
 
 import { IntroSlideImage } from '../components/IntroSlideImage';
 import { IntroVideoSlide } from '../components/IntroVideoSlide';
@@ -50,6 +51,8 @@ export default function Introduce({ navigation }: ScreenProps<'Introduce'>) {
         loop
         dotColor={SECONDARY_COLOR}
         activeDotColor={PRIMARY_COLOR}
+        // The dots are as dark as most slides: an outline keeps them in sight.
+        dotBorderColor={RoleColors.divider}
         paginationBottom={120}
       />
       <View style={styles.buttonBox}>
