@@ -2,13 +2,17 @@ import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   Dimensions,
   FlatList,
+  Platform,
+  ScrollView,
   StyleSheet,
   View,
   type FlatListProps,
+  type ScrollViewProps,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 
@@ -35,6 +39,23 @@ export interface DynamicTabViewProps<T> extends ListSettings<T> {
 }
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+interface CellProps extends ViewProps {
+  cellKey?: string;
+  index?: number;
+  item?: unknown;
+}
+
+// The browser's list puts each page in a column box of the pager's height: the cell has to
+// grow into it, or a page's footer sits right under its content. Phones stretch cells already.
+function StretchedCell({ cellKey: _key, index: _index, item: _item, style, ...rest }: CellProps) {
+  return <View {...rest} style={[style, styles.fill]} />;
+}
+const CELL = Platform.OS === 'web' ? StretchedCell : undefined;
+
+// A pager inside another pager scrolls by itself: a nested list of the same direction would
+// draw as a plain column, its pages stacked and deaf to goToPage.
+const ownScroller = (props: ScrollViewProps) => <ScrollView {...props} />;
 
 // The list needs a moment to lay out before it can jump to the first page.
 const FIRST_SCROLL_DELAY = 100;
@@ -86,6 +107,8 @@ export function DynamicTabView<T>({
         {...listSettings}
         ref={list}
         data={data}
+        CellRendererComponent={CELL}
+        renderScrollComponent={ownScroller}
         horizontal
         pagingEnabled
         scrollEnabled={scrollEnabled}

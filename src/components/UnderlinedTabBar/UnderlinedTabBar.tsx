@@ -66,7 +66,7 @@ export function UnderlinedTabBar({
                 accessibilityLabel={label}
                 accessibilityState={{ selected: isActive }}
                 onPress={() => goToPage(index)}
-                style={isActive ? styles.active : undefined}
+                style={isActive ? styles.active : styles.inactive}
               >
                 <Text
                   style={[
@@ -95,9 +95,18 @@ export const UNDERLINED_TAB_BAR_LOOK = {
   inactiveTextColor: RoleColors.textMuted,
 } as const;
 
+const UNDERLINE_WIDTH = 3;
+const UNDERLINE_GAP = 10;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   cell: { marginLeft: 20, alignItems: 'center', justifyContent: 'center' },
-  active: { borderBottomWidth: 3, borderBottomColor: RoleColors.primary, paddingBottom: 10 },
+  active: {
+    borderBottomWidth: UNDERLINE_WIDTH,
+    borderBottomColor: RoleColors.primary,
+    paddingBottom: UNDERLINE_GAP,
+  },
+  // Keeps the room of the underline, so every title stands on the active one's line.
+  inactive: { paddingBottom: UNDERLINE_GAP + UNDERLINE_WIDTH },
   title: { fontWeight: 'bold' },
 });

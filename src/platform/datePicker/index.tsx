@@ -41,6 +41,14 @@ export function DatePickerDialog({
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.panel} testID={testID}>
+          {/* The browser opens its calendar over what lies above the field: the bar goes under it. */}
+          <input
+            type="date"
+            value={day}
+            max={maximumDate ? toDay(maximumDate) : undefined}
+            onChange={(event) => setDay(event.currentTarget.value)}
+            style={{ fontSize: 16, padding: 8 }}
+          />
           <View style={styles.toolbar}>
             <Pressable
               onPress={onCancel}
@@ -59,13 +67,6 @@ export function DatePickerDialog({
               <Text style={confirmTextStyle}>{confirmText}</Text>
             </Pressable>
           </View>
-          <input
-            type="date"
-            value={day}
-            max={maximumDate ? toDay(maximumDate) : undefined}
-            onChange={(event) => setDay(event.currentTarget.value)}
-            style={{ fontSize: 16, padding: 8 }}
-          />
         </View>
       </View>
     </Modal>
@@ -75,5 +76,5 @@ export function DatePickerDialog({
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
   panel: { backgroundColor: '#fff', padding: 20 },
-  toolbar: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
+  toolbar: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
 });

@@ -1,8 +1,15 @@
-import type { ShareContent, ShareFacility, ShareResult } from './types';
+import {
+  CLIPBOARD_ACTIVITY,
+  type ShareContent,
+  type ShareFacility,
+  type ShareResult,
+} from './types';
 
+export { CLIPBOARD_ACTIVITY } from './types';
 export type { ShareContent, ShareFacility, ShareResult } from './types';
 
-type Outcome = 'shared' | 'dismissed' | Error;
+/** "copied": a browser without a share sheet put the text on the clipboard. */
+type Outcome = 'shared' | 'copied' | 'dismissed' | Error;
 
 let outcome: Outcome = 'shared';
 const sent: ShareContent[] = [];
@@ -18,6 +25,7 @@ export const share: ShareFacility & {
   async share(content): Promise<ShareResult> {
     sent.push({ ...content });
     if (outcome instanceof Error) throw outcome;
+    if (outcome === 'copied') return { action: 'sharedAction', activityType: CLIPBOARD_ACTIVITY };
     return outcome === 'shared'
       ? { action: 'sharedAction', activityType: null }
       : { action: 'dismissedAction' };

@@ -3,6 +3,7 @@ import FileShare from 'react-native-share';
 
 import type { ShareFacility } from './types';
 
+export { CLIPBOARD_ACTIVITY } from './types';
 export type { ShareContent, ShareFacility, ShareResult } from './types';
 
 export const share: ShareFacility = {

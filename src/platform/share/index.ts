@@ -1,5 +1,6 @@
-import type { ShareContent, ShareFacility } from './types';
+import { CLIPBOARD_ACTIVITY, type ShareContent, type ShareFacility } from './types';
 
+export { CLIPBOARD_ACTIVITY } from './types';
 export type { ShareContent, ShareFacility, ShareResult } from './types';
 
 const isAbort = (error: unknown) => error instanceof Error && error.name === 'AbortError';
@@ -38,7 +39,7 @@ export const share: ShareFacility = {
     if (text !== undefined && !text.startsWith('data:')) {
       if (typeof navigator?.clipboard?.writeText === 'function') {
         await navigator.clipboard.writeText(text);
-        return { action: 'sharedAction', activityType: 'clipboard' };
+        return { action: 'sharedAction', activityType: CLIPBOARD_ACTIVITY };
       }
     }
     throw new Error('Sharing is not available in this browser');

@@ -7,6 +7,9 @@ export interface ShareContent {
   type?: string;
 }
 
+/** `activityType` of a share that copied the text, where the browser has no share sheet. */
+export const CLIPBOARD_ACTIVITY = 'clipboard';
+
 /** "sharedAction" once the member sent it; "dismissedAction" when the sheet was closed. */
 export interface ShareResult {
   action: 'sharedAction' | 'dismissedAction';

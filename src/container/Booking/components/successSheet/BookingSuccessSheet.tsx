@@ -5,9 +5,10 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Palette } from '@/theme/colorPalette';
 import { logger } from '@/logging/logger';
 import type { BottomSheetHandle } from '@/components/BottomSheet/SheetFrame';
+import { Toast } from '@/components/Toast/Toast';
 import { AppIcons } from '@/constants/AppIcons';
 import { Define } from '@/constants/Define';
-import { share } from '@/platform/share';
+import { CLIPBOARD_ACTIVITY, share } from '@/platform/share';
 import { StorageService } from '@/services/StorageService';
 import type { Booking, Studio } from '@/store/records';
 import { Styles } from '@/theme/Theme';
@@ -108,7 +109,13 @@ export function BookingSuccessSheet({
         .share({ title: message, message })
         .then((result) => {
           logger.log(result);
-          if (result.action === 'sharedAction') setShared(true);
+          if (result.action !== 'sharedAction') return;
+          setShared(true);
+          // No sheet opened: without a word the member would think nothing happened. At the
+          // top, clear of the sheet's buttons.
+          if (result.activityType === CLIPBOARD_ACTIVITY) {
+            Toast.show({ text: intl.formatMessage(M.copiedToClipboard), placement: 'top' });
+          }
         })
         .catch((error: unknown) => logger.error(error));
     }, SHARE_DELAY_MS);
