@@ -99,6 +99,7 @@ export const Palette = {
   scrim25: 'rgba(0,0,0,0.25)',
   scrim40: 'rgba(0,0,0,0.4)',
   scrim50: 'rgba(0,0,0,0.5)',
+  scrim60: 'rgba(0,0,0,0.6)',
   scrim70: 'rgba(0,0,0,0.7)',
   aquaWash: '#EAF9FB',
   stone500: '#71716F',

@@ -246,6 +246,17 @@ export default function Home({ navigation, route }: ScreenProps<'Home'>) {
                     );
                   })}
                 </View>
+                {/* What scrolls up past the tab strip is hidden (and not pressable) under the header. */}
+                <Animated.View
+                  testID="home-tab-bar-cover"
+                  style={[
+                    styles.cover,
+                    {
+                      height: insets.top + 88,
+                      transform: [{ translateY: header.scrollTabBarPaddingTop }],
+                    },
+                  ]}
+                />
                 {tabs.length > 0 ? (
                   <HomeTabBar
                     titles={tabs.map((tab) => tab.attributes?.title ?? '')}
@@ -276,6 +287,14 @@ const styles = StyleSheet.create({
   pages: { flex: 1 },
   page: { flex: 1 },
   hidden: { display: 'none' },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 1,
+    backgroundColor: Palette.white,
+  },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   failedText: { fontWeight: 'bold', fontSize: 18, color: Palette.black, textAlign: 'center' },
 });

@@ -94,19 +94,21 @@ export function JoinTheChallengeWidget({ item, user }: JoinTheChallengeWidgetPro
         style={styles.picture}
         imageStyle={styles.pictureImage}
       >
-        <Pressable
-          onPress={() => modal.current?.show()}
-          accessibilityRole="button"
-          accessibilityLabel={joinText}
-          testID="join-challenge-link"
-        >
-          <Text style={styles.link}>{joinText}</Text>
-        </Pressable>
-        <View style={styles.phase}>
-          <Text style={styles.phaseLabel} testID="join-phase">
-            {label}
-          </Text>
-          {boxes ? <View style={styles.boxes}>{boxes}</View> : null}
+        <View style={styles.footer} testID="join-challenge-scrim">
+          <Pressable
+            onPress={() => modal.current?.show()}
+            accessibilityRole="button"
+            accessibilityLabel={joinText}
+            testID="join-challenge-link"
+          >
+            <Text style={styles.link}>{joinText}</Text>
+          </Pressable>
+          <View style={styles.phase}>
+            <Text style={styles.phaseLabel} testID="join-phase">
+              {label}
+            </Text>
+            {boxes ? <View style={styles.boxes}>{boxes}</View> : null}
+          </View>
         </View>
       </ImageBackground>
       <JoinChallengeModal ref={modal} data={item} user={user} />
@@ -125,11 +127,16 @@ const styles = StyleSheet.create({
   picture: {
     marginHorizontal: 20,
     height: 220,
+    justifyContent: 'flex-end',
+    backgroundColor: Palette.gray150,
+  },
+  // The white texts sit on a dark veil: the picture may be light, or missing.
+  footer: {
     flexDirection: 'row',
     alignItems: 'flex-end',
     justifyContent: 'space-between',
     padding: 15,
-    backgroundColor: Palette.gray150,
+    backgroundColor: Palette.scrim60,
   },
   pictureImage: { resizeMode: 'cover' },
   link: {

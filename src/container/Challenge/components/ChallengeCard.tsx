@@ -138,12 +138,15 @@ export function ChallengeCard({
               testID="status-check"
             />
           ) : registered ? (
-            <MaterialCommunityIcons
-              name="check-decagram"
-              size={18}
-              color={Palette.white}
-              testID="status-registered"
-            />
+            // The white tick needs a dark ground on the light panel.
+            <View style={styles.tickDisc}>
+              <MaterialCommunityIcons
+                name="check-decagram"
+                size={18}
+                color={Palette.white}
+                testID="status-registered"
+              />
+            </View>
           ) : null}
           {text !== '' ? (
             <Text style={styles.status} testID="challenge-card-status-text">
@@ -174,6 +177,14 @@ const styles = StyleSheet.create({
   dates: { fontSize: 14, color: Palette.black, marginTop: 4 },
   statusRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   status: { fontSize: 14, color: Palette.black },
+  tickDisc: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Palette.slate700,
+  },
   button: { borderWidth: 0, width: '100%', height: 38, marginTop: 12 },
   buttonText: { color: Palette.black, fontWeight: 'bold' },
 });

@@ -102,6 +102,14 @@ function Hero({
   return <View style={[styles.hero, { width }]}>{picture}</View>;
 }
 
+/** A trainer's photo; the default trainer drawing when there is none or it does not load. */
+function TrainerPhoto({ uri }: { uri: string | undefined }) {
+  const [failed, setFailed] = useState(false);
+  const Default = Define.assets.trainerDefault;
+  if (!uri || failed) return <Default width={37} />;
+  return <Image source={{ uri }} style={styles.photo} onError={() => setFailed(true)} />;
+}
+
 function Trainers({ item }: { item: ClassItem }) {
   const intl = useIntl();
   const count = trainerCount(item);
@@ -123,11 +131,7 @@ function Trainers({ item }: { item: ClassItem }) {
         ) : (
           entries.map((entry) => (
             <View key={entry.key} testID={`class-detail-${entry.key}`} style={styles.trainer}>
-              {entry.imageUrl ? (
-                <Image source={{ uri: entry.imageUrl }} style={styles.photo} />
-              ) : (
-                <Default width={37} />
-              )}
+              <TrainerPhoto key={entry.imageUrl} uri={entry.imageUrl} />
               <Text style={styles.trainerName}>{entry.name}</Text>
             </View>
           ))

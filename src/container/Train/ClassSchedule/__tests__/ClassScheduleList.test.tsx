@@ -126,9 +126,9 @@ describe('class-name headers', () => {
     expect(showsClassHeader(section, 1, nowText)).toBe(false);
   });
 
-  test('a name of 20 characters is shown whole; one of 21 is cut to 19 and "..."', () => {
+  test('a name is shown whole on one line, however long; the band cuts it only where it runs out', () => {
     const twenty = 'Twenty characters ok';
-    const longer = `${twenty}!`;
+    const longer = `${twenty} and then some`;
     draw(
       shownDays([
         {
@@ -138,7 +138,8 @@ describe('class-name headers', () => {
       ]),
     );
     expect(textOf(screen.getByTestId('class-name-header-1'))).toBe(`${twenty}cardio`);
-    expect(textOf(screen.getByTestId('class-name-header-2'))).toBe('Twenty characters o...cardio');
+    expect(textOf(screen.getByTestId('class-name-header-2'))).toBe(`${longer}cardio`);
+    expect(screen.getByText(longer).props.numberOfLines).toBe(1);
   });
 });
 

@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ClassItem, ScheduleRow, Studio } from '@/store/records';
 import { BookTabColors } from '@/theme/bookTabColors';
 import { Styles } from '@/theme/Theme';
-import { truncate } from '@/utils/text';
 
 import { WorkoutTypeChip } from '../../components/WorkoutTypeChip';
 import { hasClosed } from './classRowText';
@@ -51,7 +50,9 @@ function ClassSectionHeaderView({
   if (!showsClassHeader(item, itemId, studioNow(studio?.timezone))) return null;
   return (
     <View testID={`class-name-header-${itemId}`} style={styles.band}>
-      <Text style={styles.name}>{truncate(className ?? '', 20)}</Text>
+      <Text style={styles.name} numberOfLines={1}>
+        {className ?? ''}
+      </Text>
       {!isScan && !hideWorkoutType && (
         <WorkoutTypeChip workoutType={workoutType} style={styles.chip} />
       )}
@@ -70,11 +71,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: BookTabColors.band,
-    paddingLeft: 20,
+    paddingHorizontal: 20,
     paddingVertical: 16,
   },
+  // The name takes the band's free width and ends in an ellipsis only where it runs out.
   name: {
     ...Styles.typography.gothamBold16,
+    flexShrink: 1,
     color: BookTabColors.black,
     textTransform: 'uppercase',
   },

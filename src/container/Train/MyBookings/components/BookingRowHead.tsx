@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Booking } from '@/store/records';
 import { BookTabColors } from '@/theme/bookTabColors';
 import { Styles } from '@/theme/Theme';
-import { truncate } from '@/utils/text';
 
 import { WorkoutTypeChip } from '../../components/WorkoutTypeChip';
 import { isScanName } from '../bookingList';
@@ -16,7 +15,9 @@ export function BookingRowHead({ booking }: { booking: Booking }) {
   const name = String(item?.name ?? '');
   return (
     <View style={styles.band}>
-      <Text style={styles.name}>{truncate(name, custom ? 20 : 15)}</Text>
+      <Text style={styles.name} numberOfLines={1}>
+        {name}
+      </Text>
       {!custom && !isScanName(name) && (
         <WorkoutTypeChip workoutType={booking.workout_type} style={styles.chip} />
       )}
@@ -32,6 +33,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     backgroundColor: BookTabColors.band,
   },
-  name: { ...Styles.typography.gothamBold16, textTransform: 'uppercase' },
+  // The name takes the band's free width and ends in an ellipsis only where it runs out.
+  name: { ...Styles.typography.gothamBold16, textTransform: 'uppercase', flexShrink: 1 },
   chip: { marginLeft: 8 },
 });
