@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import NavigationService from '../NavigationService';
 import { focusedRoute, renderApp } from '@/test/renderApp';
+import { endTestWork } from '@/test/pendingRequests';
 
 // The start-up chain has its own tests; here the start screen only waits.
 jest.mock('@/container/Initial/startupChain', () => ({
@@ -12,7 +13,7 @@ const TABS = 3;
 
 // The tab view lets go of the previous tab on a timer of its own after each switch; let it
 // run inside act, so its update is not one outside it.
-const settleTabs = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+const settleTabs = endTestWork;
 
 afterEach(settleTabs);
 
