@@ -7,6 +7,8 @@ import type { Request } from 'playwright-core';
 import { openApp, WEB_DIR } from '../e2e/harness';
 import { seedSignIn } from '../e2e/signIn';
 
+import { sharedChunksByChunk } from '../scripts/web/chunkTable';
+
 import { sequentialDepth } from './startup';
 
 export const SCRIPT_DIR = path.join('_expo', 'static', 'js', 'web');
@@ -127,25 +129,6 @@ export async function measureFirstFrame(
   } finally {
     await session.close();
   }
-}
-
-/**
- * What loading one on-demand chunk fetches: the chunk and the shared chunks the runtime
- * fetches with it. Read from the runtime script, which carries the table of shared chunks
- * by chunk (or, in the older build, the one `__common` script fetched with every chunk).
- */
-export function sharedChunksByChunk(webDir = WEB_DIR): (chunk: string) => string[] {
-  const dir = path.join(webDir, SCRIPT_DIR);
-  const runtimeFile = readdirSync(dir).find((f) => /^__expo-metro-runtime-.*\.js$/.test(f));
-  const runtime = runtimeFile ? readFileSync(path.join(dir, runtimeFile), 'utf8') : '';
-  const table = /var sharedByChunk = (\{.*?\});/.exec(runtime);
-  if (table?.[1]) {
-    const shared = JSON.parse(table[1]) as Record<string, string[]>;
-    return (chunk) => shared[chunk] ?? [];
-  }
-  const common = /var common = ("[^"]+");/.exec(runtime);
-  const commonPath = common?.[1] ? (JSON.parse(common[1]) as string) : null;
-  return () => (commonPath ? [commonPath] : []);
 }
 
 export interface OpeningFigures {
