@@ -20,11 +20,31 @@ const { splitSharedChunks } = require('./metro/sharedChunks');
 // Expo installs it and fetches a chunk's shared scripts in parallel with the chunk.
 const RUNTIME_SCRIPT = /(^|\/)__expo-metro-runtime-[^/]*\.js$/;
 
+// The table is kept short, as it is in the first script: one folder, each shared script
+// named once, and each chunk's shared scripts by their place in that list.
+function compactTable(sharedByChunk) {
+  const files = [...new Set(Object.values(sharedByChunk).flat())];
+  const folder = (files[0] ?? '/').replace(/[^/]*$/, '');
+  const name = (file) => (file.startsWith(folder) ? file.slice(folder.length) : file);
+  const chunks = {};
+  for (const [chunk, shared] of Object.entries(sharedByChunk)) {
+    chunks[name(chunk)] = shared.map((file) => files.indexOf(file));
+  }
+  return { folder, files: files.map(name), chunks };
+}
+
 function loadSharedWithChunks(sharedByChunk) {
   return `
 ;(function (g) {
   var name = (g.__METRO_GLOBAL_PREFIX__ || '') + '__loadBundleAsync';
-  var sharedByChunk = ${JSON.stringify(sharedByChunk)};
+  var sharedTable = ${JSON.stringify(compactTable(sharedByChunk))};
+  function sharedOf(path) {
+    var folder = sharedTable.folder;
+    var own = path.indexOf(folder) === 0 ? path.slice(folder.length) : path;
+    return (sharedTable.chunks[own] || []).map(function (index) {
+      return folder + sharedTable.files[index];
+    });
+  }
   var loads = {};
   var load;
   function loadOnce(path) {
@@ -47,7 +67,7 @@ function loadSharedWithChunks(sharedByChunk) {
     document.head.appendChild(link);
   }
   function loadWithShared(path) {
-    var shared = sharedByChunk[path] || [];
+    var shared = sharedOf(path);
     if (shared.length) preload(path);
     return Promise.all(shared.map(loadOnce)).then(function () {
       return loadOnce(path);

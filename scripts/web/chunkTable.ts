@@ -10,6 +10,12 @@ export function scriptPaths(webDir: string): string[] {
     .map((file) => `/${SCRIPT_DIR}/${file}`);
 }
 
+interface SharedTable {
+  folder: string;
+  files: string[];
+  chunks: Record<string, number[]>;
+}
+
 /**
  * The shared scripts the runtime fetches with each on-demand chunk, read from the table
  * metro.config.js writes into the runtime script (or, in an older build, the one `__common`
@@ -20,10 +26,13 @@ export function sharedChunksByChunk(webDir: string): (chunk: string) => string[]
     /\/__expo-metro-runtime-[^/]*\.js$/.test(file),
   );
   const runtime = runtimePath ? readFileSync(path.join(webDir, runtimePath), 'utf8') : '';
-  const table = /var sharedByChunk = (\{.*?\});/.exec(runtime);
+  const table = /var sharedTable = (\{.*?\}\});/.exec(runtime);
   if (table?.[1]) {
-    const shared = JSON.parse(table[1]) as Record<string, string[]>;
-    return (chunk) => shared[chunk] ?? [];
+    const { folder, files, chunks } = JSON.parse(table[1]) as SharedTable;
+    return (chunk) => {
+      const own = chunk.startsWith(folder) ? chunk.slice(folder.length) : chunk;
+      return (chunks[own] ?? []).map((index) => folder + files[index]);
+    };
   }
   const common = /var common = ("[^"]+");/.exec(runtime);
   const commonPath = common?.[1] ? (JSON.parse(common[1]) as string) : null;
