@@ -1,4 +1,4 @@
-import { readFileSync, readdirSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -7,11 +7,9 @@ import type { Request } from 'playwright-core';
 import { openApp, WEB_DIR } from '../e2e/harness';
 import { seedSignIn } from '../e2e/signIn';
 
-import { sharedChunksByChunk } from '../scripts/web/chunkTable';
+import { scriptPaths, sharedChunksByChunk } from '../scripts/web/chunkTable';
 
 import { sequentialDepth } from './startup';
-
-export const SCRIPT_DIR = path.join('_expo', 'static', 'js', 'web');
 
 const gzipCache = new Map<string, number>();
 /** gzip -9 bytes of one file of the web build, by its address path. */
@@ -146,9 +144,7 @@ export function firstOpenings(loaded: readonly string[], webDir = WEB_DIR): Open
   );
   const sharedOf = sharedChunksByChunk(webDir);
   const sharedFiles = new Set<string>();
-  const all = readdirSync(path.join(webDir, SCRIPT_DIR))
-    .filter((f) => f.endsWith('.js'))
-    .map((f) => `/${SCRIPT_DIR}/${f}`);
+  const all = scriptPaths(webDir);
   for (const file of all) sharedOf(file).forEach((shared) => sharedFiles.add(shared));
   const have = new Set(loaded);
   return all
