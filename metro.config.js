@@ -11,38 +11,72 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, name, platform);
 };
 
+const { splitSharedChunks } = require('./metro/sharedChunks');
+
 // Expo's export moves every module shared by two or more on-demand chunks into one
-// `__common` script and loads it eagerly with the entry, though the entry never needs it
-// (its own modules are left out of that script). It is taken out of the page's scripts and
-// fetched instead alongside the first on-demand chunk: the runtime script (loaded first)
-// wraps Metro's bundle loader as soon as Expo installs it. Chunk scripts only define
-// modules, so both can arrive in either order before the chunk's module is run.
-const COMMON_SCRIPT = /(^|\/)__common-[^/]*\.js$/;
+// `__common` script written into the page, though the entry never needs it. It is split into
+// shared scripts grouped by the chunks that use them (metro/sharedChunks.js), none written
+// into the page: the runtime script (loaded first) wraps Metro's bundle loader as soon as
+// Expo installs it and fetches a chunk's shared scripts in parallel with the chunk.
 const RUNTIME_SCRIPT = /(^|\/)__expo-metro-runtime-[^/]*\.js$/;
 
-function loadCommonWithChunks(commonPath) {
+// The table is kept short, as it is in the first script: one folder, each shared script
+// named once, and each chunk's shared scripts by their place in that list.
+function compactTable(sharedByChunk) {
+  const files = [...new Set(Object.values(sharedByChunk).flat())];
+  const folder = (files[0] ?? '/').replace(/[^/]*$/, '');
+  const name = (file) => (file.startsWith(folder) ? file.slice(folder.length) : file);
+  const chunks = {};
+  for (const [chunk, shared] of Object.entries(sharedByChunk)) {
+    chunks[name(chunk)] = shared.map((file) => files.indexOf(file));
+  }
+  return { folder, files: files.map(name), chunks };
+}
+
+function loadSharedWithChunks(sharedByChunk) {
   return `
 ;(function (g) {
   var name = (g.__METRO_GLOBAL_PREFIX__ || '') + '__loadBundleAsync';
-  var common = ${JSON.stringify(commonPath)};
-  var commonLoad = null;
+  var sharedTable = ${JSON.stringify(compactTable(sharedByChunk))};
+  function sharedOf(path) {
+    var folder = sharedTable.folder;
+    var own = path.indexOf(folder) === 0 ? path.slice(folder.length) : path;
+    return (sharedTable.chunks[own] || []).map(function (index) {
+      return folder + sharedTable.files[index];
+    });
+  }
+  var loads = {};
   var load;
-  function loadCommon() {
-    if (!commonLoad) {
-      commonLoad = load(common).catch(function (error) {
-        commonLoad = null;
+  function loadOnce(path) {
+    if (!loads[path]) {
+      loads[path] = load(path).catch(function (error) {
+        delete loads[path];
         throw error;
       });
     }
-    return commonLoad;
+    return loads[path];
   }
-  function loadWithCommon(path) {
-    return Promise.all([loadCommon(), load(path)]).then(function () {});
+  // Fetched at once, but run only after its shared scripts: Metro runs a chunk's module as
+  // soon as it is defined when another import of it comes in.
+  function preload(path) {
+    if (typeof document === 'undefined' || loads[path]) return;
+    var link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'script';
+    link.href = path;
+    document.head.appendChild(link);
+  }
+  function loadWithShared(path) {
+    var shared = sharedOf(path);
+    if (shared.length) preload(path);
+    return Promise.all(shared.map(loadOnce)).then(function () {
+      return loadOnce(path);
+    });
   }
   Object.defineProperty(g, name, {
     configurable: true,
     get: function () {
-      return load && loadWithCommon;
+      return load && loadWithShared;
     },
     set: function (installed) {
       load = installed;
@@ -52,22 +86,15 @@ function loadCommonWithChunks(commonPath) {
 `;
 }
 
-function fetchCommonOnDemand(output) {
+function fetchSharedOnDemand(output, graph, options) {
   const artifacts = output && Array.isArray(output.artifacts) ? output.artifacts : null;
   if (!artifacts) return output;
-  const common = artifacts.find((a) => a.type === 'js' && COMMON_SCRIPT.test(a.filename));
   const runtime = artifacts.find((a) => a.type === 'js' && RUNTIME_SCRIPT.test(a.filename));
-  if (!common || !runtime) return output;
-  // The page writes a script tag for every chunk not marked as loaded on demand.
-  common.metadata.isAsync = true;
-  for (const artifact of artifacts) {
-    const requires = artifact.metadata && artifact.metadata.requires;
-    if (Array.isArray(requires)) {
-      artifact.metadata.requires = requires.filter((file) => file !== common.filename);
-    }
-  }
+  if (!runtime) return output;
+  const sharedByChunk = splitSharedChunks(artifacts, graph, options);
+  if (!sharedByChunk) return output;
   // Appended after the last mapped line, so the runtime's source map still holds.
-  runtime.source += loadCommonWithChunks(`/${common.filename.replace(/^\/+/, '')}`);
+  runtime.source += loadSharedWithChunks(sharedByChunk);
   return output;
 }
 
@@ -79,7 +106,8 @@ if (expoSerializer) {
       // The dev server's form: one bundle, nothing split.
       return output;
     }
-    return fetchCommonOnDemand(output);
+    const [, , graph, options] = args;
+    return fetchSharedOnDemand(output, graph, options);
   }, expoSerializer);
 }
 

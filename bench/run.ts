@@ -2,11 +2,15 @@ import path from 'node:path';
 
 import { buildBlankApp } from './blankApp';
 import { measureBundle, packagesOfFirstScript, type BundleFigures } from './bundleSize';
+import { chunkName, firstOpenings, measureFirstFrame, type FirstFrameFigures } from './firstFrame';
 import { measureRendering } from './rendering';
 import { measureSchedule } from './schedule';
 import { measureStartup } from './startup';
 
 const GOAL_RATIO = 2.5;
+const HOME_GOAL_RATIO = 3.5;
+const INTRO_GOAL_RATIO = 3;
+const OPENING_GOAL_BYTES = 150 * 1024;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
 function describe(bundle: BundleFigures) {
@@ -53,6 +57,47 @@ async function main() {
   console.log('web bundle: ten biggest packages in the first script (minified, from source maps):');
   top.forEach(([name, bytes], i) => console.log(`  ${i + 1}. ${name} ${kb(bytes)}`));
   console.log(`  (module wrappers and other unmapped text: ${kb(unmapped)})`);
+
+  const frames: FirstFrameFigures[] = [];
+  for (const [label, testId, minutes, goal] of [
+    ['Home, signed in, fresh token', 'home-screen', 10, HOME_GOAL_RATIO],
+    ['Home, signed in, due token', 'home-screen', -5, HOME_GOAL_RATIO],
+    ['intro, signed out', 'introduce', null, INTRO_GOAL_RATIO],
+  ] as const) {
+    const frame = await measureFirstFrame(label, testId, minutes);
+    frames.push(frame);
+    console.log(
+      `first frame (${label}, 100 ms per reply): ${frame.gzipBytes} gzip bytes in ` +
+        `${frame.scripts.length} script(s) fetched before it, ` +
+        `${(frame.gzipBytes / blank.gzipBytes).toFixed(2)}x the blank app (goal <= ${goal}x); ` +
+        `${frame.milliseconds} ms; ${frame.apiRequests} API requests in ${frame.apiRounds} ` +
+        `sequential round(s); ${frame.rounds} round(s) with the scripts`,
+    );
+    for (const script of frame.scripts) {
+      console.log(`  ${chunkName(script.file)} ${script.gzipBytes}`);
+    }
+  }
+  // A chunk's first opening is counted after each first frame; the larger figure is shown.
+  const openings = new Map<string, { files: string[]; gzipBytes: number }>();
+  for (const frame of frames) {
+    for (const opening of firstOpenings(frame.scripts.map((s) => s.file))) {
+      const known = openings.get(opening.chunk);
+      if (!known || known.gzipBytes < opening.gzipBytes) openings.set(opening.chunk, opening);
+    }
+  }
+  const sorted = [...openings].sort((a, b) => b[1].gzipBytes - a[1].gzipBytes);
+  const overGoal = sorted.filter(
+    ([chunk, o]) => !/HtmlRenderer/.test(chunk) && o.gzipBytes > OPENING_GOAL_BYTES,
+  );
+  console.log(
+    `first openings: ${sorted.length} on-demand chunks; ${overGoal.length} fetch more than ` +
+      `${OPENING_GOAL_BYTES} gzip bytes (the HTML renderer aside; goal 0); the ten largest:`,
+  );
+  for (const [chunk, opening] of sorted.slice(0, 10)) {
+    console.log(
+      `  ${chunkName(chunk)} ${opening.gzipBytes} (${opening.files.map(chunkName).join(' + ')})`,
+    );
+  }
 
   for (const [label, minutes] of [
     ['fresh token', 10],

@@ -1,6 +1,7 @@
-import React, { Suspense, lazy } from 'react';
-import { ActivityIndicator } from 'react-native';
+import React, { Suspense, lazy, useMemo } from 'react';
+import { Text, type TextStyle } from 'react-native';
 
+import { plainTextOf } from './plainText';
 import type { HtmlViewProps } from './types';
 
 export type { HtmlAttributes, HtmlViewProps } from './types';
@@ -9,10 +10,41 @@ export type { HtmlAttributes, HtmlViewProps } from './types';
 // with the first script; devices and tests draw it at once (HtmlView.tsx).
 const HtmlRenderer = lazy(() => import('./HtmlRenderer'));
 
+// The text styles of the base style that a plain text can take.
+const TEXT_KEYS = [
+  'color',
+  'fontFamily',
+  'fontSize',
+  'fontStyle',
+  'fontWeight',
+  'letterSpacing',
+  'lineHeight',
+  'textAlign',
+  'textTransform',
+  'textDecorationLine',
+] as const;
+
+/** Until the renderer has loaded, the text is drawn plain in the base style. */
+function PlainHtml({ html, baseStyle, allowFontScaling = true }: HtmlViewProps) {
+  const text = useMemo(() => plainTextOf(html), [html]);
+  const style = useMemo(() => {
+    const picked: Record<string, unknown> = {};
+    for (const key of TEXT_KEYS) {
+      if (baseStyle?.[key] !== undefined) picked[key] = baseStyle[key];
+    }
+    return picked as TextStyle;
+  }, [baseStyle]);
+  return (
+    <Text style={style} allowFontScaling={allowFontScaling} testID="html-view-plain">
+      {text}
+    </Text>
+  );
+}
+
 /** HTML text drawn as native views, with the caller's pictures, frames and links. */
 export function HtmlView(props: HtmlViewProps) {
   return (
-    <Suspense fallback={<ActivityIndicator size="small" testID="html-view-loading" />}>
+    <Suspense fallback={<PlainHtml {...props} />}>
       <HtmlRenderer {...props} />
     </Suspense>
   );
