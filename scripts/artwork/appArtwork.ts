@@ -255,7 +255,7 @@ const ICONS: Record<string, [glyph: string, color: string]> = {
   'ico-small-tick.png': ['checkmark', C.black],
   'ico-time.png': ['timer-outline', C.greyDark],
   'ico-weight.png': ['barbell-outline', C.greyDark],
-  'ico-white-chevron.png': ['chevron-forward', C.white],
+  'ico-white-chevron.png': ['chevron-back', C.white],
   'ico-white-share.png': ['share-outline', C.white],
   'icon-challenge.png': ['trophy', C.navy],
   'icon-facebook.png': ['logo-facebook', C.white],
