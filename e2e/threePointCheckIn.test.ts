@@ -18,7 +18,7 @@ async function picturesLoaded(page: Page) {
 
 /** From the intro to Home, signed in as the member, by taps and typing. */
 async function signInByTaps(page: Page, baseUrl: string, email: string) {
-  await page.goto(`${baseUrl}/?e2e=1`);
+  await page.goto(baseUrl);
   await page.getByTestId('introduce').waitFor({ timeout: 30_000 });
   await page.getByTestId('intro-lets-go').click();
   await page.getByTestId('access-location').waitFor({ timeout: TIMEOUT });
