@@ -40,7 +40,7 @@ test('the intro slides, Home and the recipe list show every picture they name', 
     const home = await session.newTab();
     const homeHealth = watchPageHealth(home);
     await seedSignIn(home, baseUrl);
-    await home.goto(`${baseUrl}/?e2e=1`);
+    await home.goto(baseUrl);
     await home.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
     await expectPicturesLoaded(home, 'Home');
     await screenshot(home, 'pictures-home');

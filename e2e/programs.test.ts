@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { buildChallenges } from '../devserver/data/content/challenges';
 
-import { openApp, screenshot } from './harness';
+import { brokenPictures, openApp, screenshot, shown, watchPageHealth } from './harness';
 import { seedSignIn } from './signIn';
 
 // The program of the sample data and the day of it the browser is on (both in this zone).
@@ -15,7 +15,11 @@ function programDay() {
   if (!program) throw new Error('The sample data has no program');
   const start = String(program.attributes.start_date);
   const elapsed = dayjs().diff(dayjs(start).startOf('day'), 'day');
-  return { id: program.id, text: `Week ${Math.floor(elapsed / 7) + 1} Day ${(elapsed % 7) + 1}` };
+  return {
+    id: program.id,
+    name: String(program.attributes.name),
+    text: `Week ${Math.floor(elapsed / 7) + 1} Day ${(elapsed % 7) + 1}`,
+  };
 }
 
 /** Waits until the element has stopped moving: the same box on two animation frames running. */
@@ -33,6 +37,14 @@ async function settled(page: Page, testID: string) {
   }
 }
 
+const TIMEOUT = 20_000;
+
+/** Once the screen's requests have ended, every picture on it has arrived. */
+async function picturesLoaded(page: Page) {
+  await page.waitForLoadState('networkidle', { timeout: TIMEOUT });
+  assert.deepEqual(await brokenPictures(page), []);
+}
+
 /** Opens a question's wheel, picks a row once the sheet has come to rest and confirms. */
 async function pickAnswer(page: Page, questionId: number, row: number, shown: string) {
   await page.getByTestId(`answer-row-${questionId}`).click();
@@ -47,23 +59,27 @@ test('a member opens a program, explores it, answers its last check-in and share
   const session = await openApp();
   const { page } = session;
   try {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const health = watchPageHealth(page);
     await seedSignIn(page, session.baseUrl);
+    // "?e2e=1" installs the test hooks: a browser has no story sharing to watch.
     await page.goto(`${session.baseUrl}/?e2e=1`);
     await page.getByTestId('home-tab-bar').waitFor({ timeout: 30_000 });
     const program = programDay();
 
     // From the Programs tab to the program's detail.
     await page.getByTestId('tab-Challenge').click();
-    await page.getByTestId('programs-tab').getByTestId(`program-card-${program.id}`).click();
+    await page
+      .getByTestId('programs-tab')
+      .getByRole('button', { name: `Open ${program.name}` })
+      .click();
     const detail = page.getByTestId('program-detail');
-    await detail.waitFor({ timeout: 20_000 });
+    await detail.waitFor({ timeout: TIMEOUT });
     assert.equal(await detail.getByTestId('program-duration-text').innerText(), program.text);
     // The sample member answered the first week already; the last one is still open.
-    await detail.getByTestId('program-check-in-0-done').waitFor({ timeout: 10_000 });
+    await detail.getByTestId('program-check-in-0-done').waitFor({ timeout: TIMEOUT });
     assert.equal(await detail.getByTestId('program-check-in-2-done').count(), 0);
     assert.equal(await detail.getByTestId('program-final-results').count(), 0);
+    await picturesLoaded(page);
     await screenshot(page, 'program-detail');
 
     // The explore page: a section opens to show its text and link.
@@ -73,6 +89,7 @@ test('a member opens a program, explores it, answers its last check-in and share
     await explore.getByText('How it works', { exact: true }).waitFor();
     await explore.getByTestId('explore-section-3-header').click();
     await explore.getByText('See the recipes').waitFor();
+    await picturesLoaded(page);
     await screenshot(page, 'program-explore');
     await explore.getByTestId('header-bar-left').click();
     await explore.waitFor({ state: 'detached' });
@@ -81,7 +98,8 @@ test('a member opens a program, explores it, answers its last check-in and share
     await detail.getByTestId('program-check-in-2').click();
     await page.getByTestId('onboarding-splash').waitFor();
     const questions = page.getByTestId('program-questions');
-    await questions.waitFor({ timeout: 10_000 });
+    await questions.waitFor({ timeout: TIMEOUT });
+    await screenshot(page, 'program-questions');
 
     await pickAnswer(page, 4, 8, '8');
     await questions.getByTestId('questions-next').click();
@@ -90,14 +108,18 @@ test('a member opens a program, explores it, answers its last check-in and share
 
     // The last check-in with the first one done: the final results and their sharing.
     const results = questions.getByTestId('questions-final-results');
-    await results.waitFor({ timeout: 10_000 });
+    await results.waitFor({ timeout: TIMEOUT });
     await results.getByTestId('results-after-row-0').getByText('8').waitFor();
     await results.getByTestId('results-after-row-1').getByText('0').waitFor();
+    await picturesLoaded(page);
     await screenshot(page, 'program-final-results');
     await results.getByTestId('share-results').click();
-    await page.getByTestId('share-dialog').waitFor({ timeout: 10_000 });
+    await page.getByTestId('share-dialog').waitFor({ timeout: TIMEOUT });
+    // The dialog fades in; the picture shows it as the member sees it.
+    await shown(page, 'share-dialog-yes');
+    await screenshot(page, 'program-share-dialog');
     await page.getByTestId('share-dialog-yes').click();
-    await page.getByTestId('share-dialog').waitFor({ state: 'detached', timeout: 10_000 });
+    await page.getByTestId('share-dialog').waitFor({ state: 'detached', timeout: TIMEOUT });
     const stories = await page.evaluate(() => window.__qivTest!.sharedStories());
     assert.equal(stories.length, 1);
     assert.match(stories[0]?.backgroundImage ?? '', /^data:image\/jpeg;base64,[A-Za-z0-9+/]+=*$/);
@@ -108,8 +130,9 @@ test('a member opens a program, explores it, answers its last check-in and share
     await questions.waitFor({ state: 'detached' });
     await detail.getByTestId('program-check-in-2-done').waitFor();
     await detail.getByTestId('program-final-results').waitFor();
+    await picturesLoaded(page);
     await screenshot(page, 'program-detail-results');
-    assert.deepEqual(errors, []);
+    assert.deepEqual(health.problems, []);
   } finally {
     await session.close();
   }

@@ -5,14 +5,20 @@ import type { Page } from 'playwright-core';
 
 import { SAMPLE_PASSWORD } from '../devserver/data/users';
 
-import { openApp, screenshot, settled } from './harness';
+import { brokenPictures, openApp, screenshot, settled, watchPageHealth } from './harness';
 
 const TIMEOUT = 20_000;
 const GOAL = 'Run 5k without stopping';
 
+/** Once the screen's requests have ended, every picture on it has arrived. */
+async function picturesLoaded(page: Page) {
+  await page.waitForLoadState('networkidle', { timeout: TIMEOUT });
+  assert.deepEqual(await brokenPictures(page), []);
+}
+
 /** From the intro to Home, signed in as the member, by taps and typing. */
 async function signInByTaps(page: Page, baseUrl: string, email: string) {
-  await page.goto(`${baseUrl}/?e2e=1`);
+  await page.goto(baseUrl);
   await page.getByTestId('introduce').waitFor({ timeout: 30_000 });
   await page.getByTestId('intro-lets-go').click();
   await page.getByTestId('access-location').waitFor({ timeout: TIMEOUT });
@@ -33,10 +39,10 @@ async function signInByTaps(page: Page, baseUrl: string, email: string) {
 test('a member takes the first three-point check-in from the Home widget to "All done"', async () => {
   const session = await openApp();
   const { page, baseUrl } = session;
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const health = watchPageHealth(page);
   try {
     await signInByTaps(page, baseUrl, 'ben@example.com');
+    assert.deepEqual(health.problems, [], 'problems on the way in');
 
     // The Programs tab of Home holds the three-point block; check-in 1 is open.
     await page.getByRole('tab', { name: 'Show Programs' }).click();
@@ -48,12 +54,14 @@ test('a member takes the first three-point check-in from the Home widget to "All
       /Complete the Challenge check-in and start tracking your progress\./,
     );
     await card.scrollIntoViewIfNeeded();
+    await picturesLoaded(page);
     await screenshot(page, 'three-point-home-card');
     await card.getByRole('link', { name: "Let's do it" }).click();
 
     // How it works: "Start check-in" waits for the answer.
     await page.getByTestId('checkpoint-how-it-works').waitFor({ timeout: TIMEOUT });
     await page.getByText('Three check-ins over the challenge.').waitFor();
+    await picturesLoaded(page);
     const start = page.getByRole('button', { name: 'Start check-in' });
     assert.equal(await start.isDisabled(), true);
     await page.getByRole('button', { name: 'Yes', exact: true }).click();
@@ -81,6 +89,7 @@ test('a member takes the first three-point check-in from the Home widget to "All
       .getByRole('button', { name: "I don't want a photo" })
       .or(page.getByRole('button', { name: 'Skip' }));
     await decline.first().waitFor({ timeout: TIMEOUT });
+    await picturesLoaded(page);
     await screenshot(page, 'three-point-photo');
     await decline.first().click();
 
@@ -89,7 +98,9 @@ test('a member takes the first three-point check-in from the Home widget to "All
     await page
       .getByText("That's the first Challenge check-in completed", { exact: false })
       .waitFor();
+    await picturesLoaded(page);
     await screenshot(page, 'three-point-all-done');
+    assert.deepEqual(health.problems, [], 'problems during the check-in');
     const saved = session.state.checkpoints.get(102) ?? [];
     assert.deepEqual(
       saved.map((entry) => [entry.challenge_id, entry.checkpoint_id]),
@@ -102,8 +113,9 @@ test('a member takes the first three-point check-in from the Home widget to "All
     assert.equal(await page.getByTestId('challenge-goal-text').innerText(), GOAL);
     assert.equal(await page.getByTestId('checkpoint-card-1').count(), 0);
     await settled(page, 'challenge-goal-card');
+    await picturesLoaded(page);
     await screenshot(page, 'three-point-home-goal');
-    assert.deepEqual(errors, []);
+    assert.deepEqual(health.problems, []);
   } finally {
     await session.close();
   }
