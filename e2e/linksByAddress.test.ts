@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SAMPLE_PASSWORD } from '../devserver/data/users';
-import { openApp, screenshot, type Session } from './harness';
+import { brokenPictures, openApp, screenshot, watchPageHealth, type Session } from './harness';
 import { seedSignIn } from './signIn';
 
 // Links by page address and the browser's own buttons: reached by addresses and taps only.
@@ -62,8 +62,7 @@ test('the reset-password address opens the reset form signed out, and its OK lea
   const session = await openApp();
   const { page } = session;
   try {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const health = watchPageHealth(page);
     await page.goto(`${session.baseUrl}/ResetPassword`);
     const form = page.getByTestId('reset-password');
     await form.waitFor({ timeout: TIMEOUT });
@@ -91,7 +90,11 @@ test('the reset-password address opens the reset form signed out, and its OK lea
     await form.waitFor({ state: 'detached', timeout: TIMEOUT });
     await addressIs(page, '/');
     await screenshot(page, 'links-reset-back-at-intro');
-    assert.deepEqual(errors, []);
+    // The address no account has is the test's own doing, and the only problem of the road.
+    assert.deepEqual([...health.problems].sort(), [
+      'console error: Failed to load resource: the server responded with a status of 404 (Not Found)',
+      `request answered 404: ${session.baseUrl}/profile/v1/user/firebase_forgot`,
+    ]);
   } finally {
     await session.close();
   }
@@ -101,8 +104,7 @@ test('a class address opened signed out: the intro, the sign-in by taps, then th
   const session = await openApp();
   const { page } = session;
   try {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const health = watchPageHealth(page);
     const item = sampleClass(session);
     // Both questions of the intro's permission slides answered already: "Let's go" leads to the choice.
     await page
@@ -128,6 +130,7 @@ test('a class address opened signed out: the intro, the sign-in by taps, then th
     await detail.getByText(item.name).first().waitFor({ timeout: TIMEOUT });
     await addressIs(page, `/class/${item.id}`);
     await loaded(page);
+    assert.deepEqual(await brokenPictures(page), []);
     await screenshot(page, 'links-class-after-sign-in');
 
     // Back: Home, and from Home never into the sign-in screens.
@@ -135,12 +138,13 @@ test('a class address opened signed out: the intro, the sign-in by taps, then th
     await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
     await addressIs(page, '/');
     await loaded(page);
+    assert.deepEqual(await brokenPictures(page), []);
     await screenshot(page, 'links-class-back-home');
     // Home was the first entry: the sign-in screens' entries went with the sign-in, so the
     // next step back leaves the app for the page before it.
+    assert.deepEqual(health.problems, []);
     await page.goBack();
     assert.equal(page.url(), 'about:blank');
-    assert.deepEqual(errors, []);
   } finally {
     await session.close();
   }
@@ -150,8 +154,7 @@ test('a reload keeps the screen of an address; back and forward step through the
   const session = await openApp();
   const { page } = session;
   try {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const health = watchPageHealth(page);
     await seedSignIn(page, session.baseUrl);
     await page.goto(session.baseUrl);
     await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
@@ -181,6 +184,8 @@ test('a reload keeps the screen of an address; back and forward step through the
     await page.reload();
     await page.getByTestId('class-detail').waitFor({ timeout: TIMEOUT });
     await addressIs(page, `/class/${id}`);
+    await loaded(page);
+    assert.deepEqual(await brokenPictures(page), []);
     await screenshot(page, 'links-history-class-after-reload');
 
     await page.goBack();
@@ -189,8 +194,9 @@ test('a reload keeps the screen of an address; back and forward step through the
     await addressIs(page, '/');
     assert.deepEqual(await visibleSignInScreens(page), []);
     await loaded(page);
+    assert.deepEqual(await brokenPictures(page), []);
     await screenshot(page, 'links-history-back-home-after-reload');
-    assert.deepEqual(errors, []);
+    assert.deepEqual(health.problems, []);
   } finally {
     await session.close();
   }

@@ -4,20 +4,39 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SAMPLE_PASSWORD } from '../devserver/data/users';
-import { openApp, screenshot, type Session } from './harness';
+import {
+  brokenPictures,
+  openApp,
+  screenshot,
+  watchPageHealth,
+  type PageHealth,
+  type Session,
+} from './harness';
 
 const TIMEOUT = 20_000;
 
-async function openSignedOut(): Promise<Session> {
+/** A first start at the address, watched from the first request on. */
+async function openSignedOut(address = '/'): Promise<{ session: Session; health: PageHealth }> {
   const session = await openApp();
-  await session.page.goto(`${session.baseUrl}/?e2e=1`);
+  const health = watchPageHealth(session.page);
+  // Both permissions answered already: "Let's go" leads straight to the sign-in choice.
+  await session.page
+    .context()
+    .grantPermissions(['geolocation', 'notifications'], { origin: session.baseUrl });
+  await session.page.goto(`${session.baseUrl}${address}`);
   await session.page.getByTestId('introduce').waitFor({ timeout: TIMEOUT });
-  await session.page.waitForFunction(() => window.__qivTest !== undefined);
-  return session;
+  return { session, health };
+}
+
+/** The intro's "Let's go", then the choice's "Sign in". */
+async function openEmailLookup(page: Page) {
+  await page.getByRole('button', { name: "Let's go" }).click();
+  await page.getByTestId('sign-in').waitFor({ timeout: TIMEOUT });
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await page.getByTestId('enter-email-profile').waitFor({ timeout: TIMEOUT });
 }
 
 async function enterEmail(page: Page, email: string) {
-  await page.getByTestId('enter-email-profile').waitFor({ timeout: TIMEOUT });
   await page.getByTestId('email').fill(email);
   await page.getByTestId('enter-email-submit').click();
   await page.getByTestId('login-process').waitFor({ timeout: TIMEOUT });
@@ -49,17 +68,19 @@ async function persistedRoot(page: Page): Promise<string> {
 }
 
 test('e-mail, then password, then Home, signed in as that member', async () => {
-  const session = await openSignedOut();
+  const { session, health } = await openSignedOut();
   const { page } = session;
   try {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    // The sign-in choice screen's "Sign in" opens the e-mail lookup.
-    await page.evaluate(() => window.__qivTest!.openRoute('EnterEmailProfile'));
+    await openEmailLookup(page);
+    await screenshot(page, 'login-email');
     await enterEmail(page, 'ava@example.com');
-    await enterPassword(page, SAMPLE_PASSWORD);
+    await page.getByTestId('password-input').fill(SAMPLE_PASSWORD);
+    await screenshot(page, 'login-password');
+    await page.getByTestId('login-submit').click();
     await page.getByTestId('main-tab-bar').waitFor({ timeout: TIMEOUT });
     await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
+    // The sign-in screens' history went with the sign-in: Home is at the root.
+    assert.equal(new URL(page.url()).pathname, '/');
 
     const stored = await page.evaluate(() => ({
       token: sessionStorage.getItem('accessToken'),
@@ -90,18 +111,20 @@ test('e-mail, then password, then Home, signed in as that member', async () => {
     assert.equal(root.includes(stored.refreshToken ?? 'none'), false);
     assert.equal(/"(token|refresh_token)"/.test(root.replace(/\\"/g, '"')), false);
 
+    await page.waitForLoadState('networkidle', { timeout: TIMEOUT });
+    assert.deepEqual(await brokenPictures(page), []);
     await screenshot(page, 'login-home');
-    assert.deepEqual(errors, []);
+    assert.deepEqual(health.problems, []);
   } finally {
     await session.close();
   }
 });
 
 test('a wrong password shows the login-issue modal', async () => {
-  const session = await openSignedOut();
+  const { session, health } = await openSignedOut();
   const { page } = session;
   try {
-    await page.evaluate(() => window.__qivTest!.openRoute('EnterEmailProfile'));
+    await openEmailLookup(page);
     await enterEmail(page, 'ava@example.com');
     await enterPassword(page, 'not-the-password');
     const modal = page.getByTestId('login-issue-modal');
@@ -119,21 +142,32 @@ test('a wrong password shows the login-issue modal', async () => {
     await page.getByTestId('login-issue-button-1').click();
     await modal.waitFor({ state: 'detached', timeout: TIMEOUT });
     assert.equal(await page.getByTestId('password-input').inputValue(), 'not-the-password');
+    // The refused sign-in is the test's own doing, and the only problem of the road.
+    assert.deepEqual([...health.problems].sort(), [
+      'console error: Failed to load resource: the server responded with a status of 401 (Unauthorized)',
+      `request answered 401: ${session.baseUrl}/profile/v1/user/firebase_booking_provider_login`,
+    ]);
   } finally {
     await session.close();
   }
 });
 
-test('a link opened while signed out is followed after the sign-in', async () => {
-  const session = await openSignedOut();
+test('the account address opened signed out is followed after the sign-in', async () => {
+  const { session, health } = await openSignedOut('/account');
   const { page } = session;
   try {
-    await page.evaluate(() => window.__qivTest!.openLink('zylc2://account'));
+    await screenshot(page, 'login-account-address-intro');
+    await openEmailLookup(page);
     await enterEmail(page, 'ava@example.com');
     await enterPassword(page, SAMPLE_PASSWORD);
     await page.getByTestId('account-manage').waitFor({ timeout: TIMEOUT });
     assert.equal(await page.getByTestId('login-process').count(), 0);
-    await screenshot(page, 'login-deep-link');
+    assert.equal(new URL(page.url()).pathname, '/account');
+    await page.getByTestId('account-logout').waitFor({ timeout: TIMEOUT });
+    await page.waitForLoadState('networkidle', { timeout: TIMEOUT });
+    assert.deepEqual(await brokenPictures(page), []);
+    await screenshot(page, 'login-account-after-sign-in');
+    assert.deepEqual(health.problems, []);
   } finally {
     await session.close();
   }

@@ -6,12 +6,39 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SAMPLE_PASSWORD } from '../devserver/data/users';
-import { openApp, ROOT_DIR, screenshot } from './harness';
+import {
+  brokenPictures,
+  openApp,
+  ROOT_DIR,
+  screenshot,
+  shown,
+  watchPageHealth,
+  type PageHealth,
+  type Session,
+} from './harness';
 
 const TIMEOUT = 20_000;
 
-async function signInThroughTheApp(page: Page, email: string) {
-  await page.evaluate(() => window.__qivTest!.openRoute('EnterEmailProfile'));
+/**
+ * A first start, watched from the first request on, through the intro and both permission
+ * slides to the sign-in choice. The browser is never told the answers, so the camera stays
+ * one the picture screen may still ask for.
+ */
+async function openAtIntro(session: Session): Promise<PageHealth> {
+  const { page } = session;
+  const health = watchPageHealth(page);
+  await page.goto(session.baseUrl);
+  await page.getByTestId('introduce').waitFor({ timeout: TIMEOUT });
+  await page.getByRole('button', { name: "Let's go" }).click();
+  await page.getByRole('button', { name: 'Enable Location' }).click();
+  await page.getByRole('button', { name: 'Enable Notifications' }).click();
+  return health;
+}
+
+/** From the sign-in choice: "Sign in", the e-mail, the password, then Home. */
+async function signInByTaps(page: Page, email: string) {
+  await page.getByTestId('sign-in').waitFor({ timeout: TIMEOUT });
+  await page.getByRole('button', { name: 'Sign in' }).click();
   await page.getByTestId('enter-email-profile').waitFor({ timeout: TIMEOUT });
   await page.getByTestId('email').fill(email);
   await page.getByTestId('enter-email-submit').click();
@@ -21,8 +48,10 @@ async function signInThroughTheApp(page: Page, email: string) {
   await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
 }
 
-async function hooksReady(page: Page) {
-  await page.waitForFunction(() => window.__qivTest !== undefined, undefined, { timeout: TIMEOUT });
+/** Home's avatar opens My profile. */
+async function openMyProfile(page: Page) {
+  await page.getByRole('button', { name: 'My profile' }).click();
+  await page.getByTestId('my-profile').waitFor({ timeout: TIMEOUT });
 }
 
 const persisted = (page: Page) => page.evaluate(() => localStorage.getItem('root') ?? '');
@@ -31,16 +60,12 @@ test('personal details saved from the account screens are there after a reload',
   const session = await openApp();
   const { page } = session;
   try {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(`${session.baseUrl}/?e2e=1`);
-    await page.getByTestId('introduce').waitFor({ timeout: TIMEOUT });
-    await hooksReady(page);
-    await signInThroughTheApp(page, 'ava@example.com');
+    const health = await openAtIntro(session);
+    await signInByTaps(page, 'ava@example.com');
 
     // My profile, its settings icon, "Update details", "Personal information".
-    await page.evaluate(() => window.__qivTest!.openRoute('MY_PROFILE'));
-    await page.getByTestId('my-profile').waitFor({ timeout: TIMEOUT });
+    await openMyProfile(page);
+    await screenshot(page, 'profile-my-profile');
     assert.equal(await page.getByTestId('my-profile-email').innerText(), 'ava@example.com');
     // Bondi is a Mindbody studio that counts classes: the card leads to the count.
     await page.getByTestId('my-profile-class-count').click();
@@ -48,16 +73,18 @@ test('personal details saved from the account screens are there after a reload',
     await page.getByTestId('class-count-breakdown').waitFor({ timeout: TIMEOUT });
     assert.match(await page.getByTestId('class-count-words').innerText(), /^\d+ CLASS(ES)?$/i);
     await screenshot(page, 'profile-class-count');
+    assert.deepEqual(await brokenPictures(page), []);
     await page.getByTestId('my-class-count').getByTestId('header-bar-left').click();
     await page.getByTestId('my-profile').waitFor({ timeout: TIMEOUT });
-    await page.getByTestId('header-bar-right').click();
+    await page.getByRole('button', { name: 'Account settings' }).click();
     await page.getByTestId('account-manage').waitFor({ timeout: TIMEOUT });
-    await page.getByTestId('account-row-updateDetails').click();
+    await page.getByRole('button', { name: 'Update details' }).click();
     await page.getByTestId('profile-menu').waitFor({ timeout: TIMEOUT });
-    await page.getByTestId('profile-row-personalInfo').click();
+    await page.getByRole('button', { name: 'Personal information' }).click();
     await page.getByTestId('personal-info').waitFor({ timeout: TIMEOUT });
     await page.getByTestId('first_name').fill('Avalon');
     await page.getByTestId('last_name').fill('Marsh');
+    await screenshot(page, 'profile-personal-info-edited');
     await page.getByTestId('personal-save').click();
     await page.getByTestId('profile-menu').waitFor({ timeout: TIMEOUT });
 
@@ -65,13 +92,12 @@ test('personal details saved from the account screens are there after a reload',
     await page.reload();
     await page.getByTestId('profile-menu').waitFor({ timeout: TIMEOUT });
     assert.equal(new URL(page.url()).pathname, '/profile');
-    await hooksReady(page);
-    await page.evaluate(() => window.__qivTest!.openRoute('PersonalInfo'));
+    await page.getByRole('button', { name: 'Personal information' }).click();
     await page.getByTestId('personal-info').waitFor({ timeout: TIMEOUT });
     assert.equal(await page.getByTestId('first_name').inputValue(), 'Avalon');
     assert.equal(await page.getByTestId('last_name').inputValue(), 'Marsh');
     await screenshot(page, 'profile-personal-info-after-reload');
-    assert.deepEqual(errors, []);
+    assert.deepEqual(health.problems, []);
   } finally {
     await session.close();
   }
@@ -81,19 +107,21 @@ test('after logging out, another member signs in with nothing of the first left'
   const session = await openApp();
   const { page } = session;
   try {
-    await page.goto(`${session.baseUrl}/?e2e=1`);
-    await page.getByTestId('introduce').waitFor({ timeout: TIMEOUT });
-    await hooksReady(page);
-    await signInThroughTheApp(page, 'ava@example.com');
+    const health = await openAtIntro(session);
+    await signInByTaps(page, 'ava@example.com');
     await page.waitForFunction(() =>
       (localStorage.getItem('root') ?? '').includes('ava@example.com'),
     );
 
-    await page.evaluate(() => window.__qivTest!.openRoute('AccountManage'));
+    await openMyProfile(page);
+    await page.getByRole('button', { name: 'Account settings' }).click();
     await page.getByTestId('account-manage').waitFor({ timeout: TIMEOUT });
-    await page.getByTestId('account-logout').click();
-    await page.getByTestId('logout-dialog-yes').click();
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await shown(page, 'logout-dialog');
+    await screenshot(page, 'profile-logout-dialog');
+    await page.getByRole('button', { name: 'Yes, logout' }).click();
     await page.getByTestId('sign-in').waitFor({ timeout: TIMEOUT });
+    await screenshot(page, 'profile-logged-out');
     const left = await page.evaluate(() =>
       ['uid', 'accessToken', 'refresh_token', 'studio_selected', 'expires'].filter(
         (key) => sessionStorage.getItem(key) !== null || localStorage.getItem(key) !== null,
@@ -104,9 +132,8 @@ test('after logging out, another member signs in with nothing of the first left'
       () => !(localStorage.getItem('root') ?? '').includes('ava@example.com'),
     );
 
-    await signInThroughTheApp(page, 'ben@example.com');
-    await page.evaluate(() => window.__qivTest!.openRoute('MY_PROFILE'));
-    await page.getByTestId('my-profile').waitFor({ timeout: TIMEOUT });
+    await signInByTaps(page, 'ben@example.com');
+    await openMyProfile(page);
     assert.equal(await page.getByTestId('my-profile-email').innerText(), 'ben@example.com');
     assert.match(await page.getByTestId('my-profile-name').innerText(), /^BEN /i);
     await page.waitForFunction(() =>
@@ -117,6 +144,13 @@ test('after logging out, another member signs in with nothing of the first left'
     assert.equal(root.includes('zyl-ava-101'), false);
     assert.equal(await page.evaluate(() => sessionStorage.getItem('uid')), 'zyl-ben-102');
     await screenshot(page, 'profile-second-member');
+
+    // The same screen by its address, after a reload of the tab.
+    await page.goto(`${session.baseUrl}/MY_PROFILE`);
+    await page.getByTestId('my-profile').waitFor({ timeout: TIMEOUT });
+    assert.equal(await page.getByTestId('my-profile-email').innerText(), 'ben@example.com');
+    assert.deepEqual(await brokenPictures(page), []);
+    assert.deepEqual(health.problems, []);
   } finally {
     await session.close();
   }
@@ -126,14 +160,9 @@ test('a picture chosen from the files is cropped, uploaded and becomes the avata
   const session = await openApp();
   const { page } = session;
   try {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(`${session.baseUrl}/?e2e=1`);
-    await page.getByTestId('introduce').waitFor({ timeout: TIMEOUT });
-    await hooksReady(page);
-    await signInThroughTheApp(page, 'ava@example.com');
-    await page.evaluate(() => window.__qivTest!.openRoute('MY_PROFILE'));
-    await page.getByTestId('my-profile').waitFor({ timeout: TIMEOUT });
+    const health = await openAtIntro(session);
+    await signInByTaps(page, 'ava@example.com');
+    await openMyProfile(page);
     // No picture yet: the avatar opens the picture screen at once.
     await page.getByTestId('my-profile-avatar').click();
     await page.getByTestId('edit-profile-picture').waitFor({ timeout: TIMEOUT });
@@ -145,6 +174,7 @@ test('a picture chosen from the files is cropped, uploaded and becomes the avata
     await page.getByTestId('photo-roll-item-0').click();
     await page.getByTestId('picture-confirm').waitFor({ timeout: TIMEOUT });
     await page.getByTestId('picture-crop').locator('img').first().waitFor({ timeout: TIMEOUT });
+    await screenshot(page, 'profile-picture-crop');
     const upload = page.waitForRequest((request) => request.url().endsWith('/upload'));
     await page.getByTestId('picture-save').click();
     const sent = await upload;
@@ -152,8 +182,9 @@ test('a picture chosen from the files is cropped, uploaded and becomes the avata
     // The devserver takes only a form with "type" PROFILE_PIC and a file: the thumbnail it
     // answers with shows that the picture went as one.
     await page.getByTestId('my-profile-thumbnail').waitFor({ timeout: TIMEOUT });
+    assert.deepEqual(await brokenPictures(page), []);
     await screenshot(page, 'profile-new-picture');
-    assert.deepEqual(errors, []);
+    assert.deepEqual(health.problems, []);
   } finally {
     await session.close();
   }

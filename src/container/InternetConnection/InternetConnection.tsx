@@ -1,6 +1,14 @@
 import React, { useEffect, useState } from 'react';
 import { FormattedMessage } from 'react-intl';
-import { Image, Modal, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Image,
+  Modal,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Palette } from '@/theme/colorPalette';
@@ -11,10 +19,23 @@ import { SharedStyles } from '@/theme/SharedStyles';
 import { noticeCardLayout } from './cardLayout';
 import { INTERNET_CONNECTION_MESSAGES } from './messages';
 
+/** The address of a picture served over the network; bundled pictures have none. */
+function addressOf(source: ImageSourcePropType): string | undefined {
+  if (typeof source !== 'object' || source === null || Array.isArray(source)) return undefined;
+  return typeof source.uri === 'string' && source.uri !== '' ? source.uri : undefined;
+}
+
 /** Covers the app while the device is offline; goes by itself when the connection returns. */
 export function InternetConnection() {
   const [visible, setVisible] = useState(false);
   const { height } = useWindowDimensions();
+
+  // In the browser the logo comes from the server: load it while there is a connection,
+  // so the page still holds it when the notice shows offline.
+  useEffect(() => {
+    const address = addressOf(Define.assets.logoTrans);
+    if (address) Image.prefetch(address).catch(() => undefined);
+  }, []);
 
   useEffect(
     () =>
@@ -30,7 +51,12 @@ export function InternetConnection() {
       <SafeAreaView style={styles.screen}>
         <View style={[styles.card, { marginTop: card.top, height: card.height }]}>
           <View style={[styles.logoBox, { height: card.logoHeight }]}>
-            <Image source={Define.assets.logoTrans} style={styles.logo} resizeMode="contain" />
+            <Image
+              testID="internet-connection-logo"
+              source={Define.assets.logoTrans}
+              style={styles.logo}
+              resizeMode="contain"
+            />
           </View>
           <View style={[styles.textBox, { height: card.textHeight }]}>
             <Text style={[SharedStyles.text.title, styles.centre]}>

@@ -1,12 +1,12 @@
 import { Toast } from '@/components/Toast/Toast';
 import { Define } from '@/constants/Define';
 import NavigationService from '@/navigation/NavigationService';
-import { linking } from '@/platform/linking';
 import { storyShare } from '@/platform/storyShare';
 import { showBookingBanner } from '@/store/actions/BookingActions';
 import { showAppLoading } from '@/store/actions/CommonActions';
 import { showAppMessageDialog } from '@/store/actions/SystemActions';
 
+import { isOpenableRoute } from './openableRoutes';
 import type { InstallTestHooks, TestHooks } from './types';
 
 export type { TestHooks } from './types';
@@ -21,6 +21,7 @@ const HOOKS_KEY = '__qivTestHooks';
 
 // Browser tests (e2e/) open the web build with "?e2e=1" and raise the four feedback
 // channels through `window.__qivTest`, as app code would; a tab never opened with it has none.
+// Links come by page address and screens by taps, so no hook delivers either.
 export const installTestHooks: InstallTestHooks = () => {
   if (typeof window === 'undefined') return;
   // The tab keeps its hooks when the address follows the screens and the page is reloaded.
@@ -36,8 +37,13 @@ export const installTestHooks: InstallTestHooks = () => {
     showToast: (text, placement) => Toast.show({ text, placement }),
     showDialog: (options) => showAppMessageDialog(options),
     showLoading: (visible) => showAppLoading(visible),
-    openLink: (url) => linking.emit(url),
-    openRoute: (routeName, params) => NavigationService.navigateByName(routeName, params),
+    openRoute: (routeName, params) => {
+      // Plain script calls this too: a name off the list must fail the test, not open a screen.
+      if (!isOpenableRoute(routeName)) {
+        throw new Error(`${String(routeName)} is reached by taps or its address, not by openRoute`);
+      }
+      NavigationService.navigateByName(routeName, params);
+    },
     sharedStories: () => storyShare.shared.map((story) => ({ ...story })),
   };
 };
