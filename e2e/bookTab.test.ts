@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { buildClassCatalogue } from '../devserver/data/classes';
 
-import { openApp, screenshot, settled } from './harness';
+import { brokenPictures, openApp, screenshot, settled, watchPageHealth } from './harness';
 import { seedSignIn } from './signIn';
 
 const TIMEOUT = 20_000;
@@ -13,6 +13,21 @@ const TIMEOUT = 20_000;
 /** The upcoming rows whose label is the class's name and start, in the pager's second page. */
 const upcomingRows = (page: Page, label: string) =>
   page.locator(`[data-testid^="upcoming-booking-open-"][aria-label="${label}"]`).count();
+
+/**
+ * Waits until the upcoming list holds that many rows of the label: the list follows the
+ * booking service's answer, which arrives after the sheets of a booking or cancellation.
+ */
+async function upcomingRowsBecome(page: Page, label: string, count: number) {
+  await page.waitForFunction(
+    ({ label, count }) =>
+      document.querySelectorAll(
+        `[data-testid^="upcoming-booking-open-"][aria-label="${CSS.escape(label)}"]`,
+      ).length === count,
+    { label, count },
+    { timeout: TIMEOUT },
+  );
+}
 
 const upcomingIds = (page: Page) =>
   page
@@ -26,11 +41,10 @@ const upcomingIds = (page: Page) =>
 const stripDays = (page: Page) =>
   page.locator('[data-testid^="schedule-date-"]:not([data-testid="schedule-date-strip"])');
 
-test('the Book tab: two weeks of classes, the next window near the end, a booking under MY BOOKINGS and its cancellation', async () => {
+test('the Book tab: two weeks of classes, the next window near the end, a class booked from its detail, under MY BOOKINGS and cancelled there', async () => {
   const session = await openApp();
   const { page, baseUrl } = session;
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const health = watchPageHealth(page);
   try {
     await seedSignIn(page, baseUrl);
     await page.goto(`${baseUrl}/?e2e=1`);
@@ -44,6 +58,8 @@ test('the Book tab: two weeks of classes, the next window near the end, a bookin
     assert.equal(await stripDays(page).count(), 14);
     assert.equal(await page.getByText('Bondi Junction').first().isVisible(), true);
     await screenshot(page, 'book-tab-schedule');
+    assert.deepEqual(health.problems, []);
+    assert.deepEqual(await brokenPictures(page), []);
 
     // Near the end of the list the next fourteen days are asked for and added.
     await page.waitForFunction(
@@ -66,8 +82,7 @@ test('the Book tab: two weeks of classes, the next window near the end, a bookin
       if (list) list.scrollTop = 0;
     });
 
-    // Book a class two days or more ahead, outside the late-cancellation window whatever
-    // the hour: no late question, then the success sheet.
+    // A class two days or more ahead, outside the late-cancellation window whatever the hour.
     const bookable = page.locator('[data-testid^="class-row-book-"]');
     await bookable.first().waitFor({ timeout: TIMEOUT });
     const icons = await bookable.evaluateAll((nodes) =>
@@ -83,35 +98,56 @@ test('the Book tab: two weeks of classes, the next window near the end, a bookin
       .map((id) => Number(id.replace('class-row-book-', '')))
       .find((id) => farAhead.has(id));
     assert.ok(classId, 'a bookable class two days ahead is listed');
-    const className = await page
-      .getByTestId(`class-row-open-${classId}`)
-      .getAttribute('aria-label');
-    const [name = '', time = ''] = (className ?? '').split(' at ');
-    const before = await upcomingRows(page, `${name} ${time}`);
+    const rowOpen = page.getByTestId(`class-row-open-${classId}`);
+    const [name = '', time = ''] = ((await rowOpen.getAttribute('aria-label')) ?? '').split(' at ');
+    const label = `${name} ${time}`;
+
+    // The bookings already held, once MY BOOKINGS' list (mounted beside the schedule) has
+    // its answer: read before it, they would be none.
+    await page
+      .getByTestId('upcoming-bookings-list')
+      .or(page.getByTestId('upcoming-bookings-empty'))
+      .first()
+      .waitFor({ state: 'attached', timeout: TIMEOUT });
+    const before = await upcomingRows(page, label);
     const idsBefore = await upcomingIds(page);
-    await page.getByTestId(`class-row-book-${classId}`).click();
+
+    // The class's detail, at its own address; its button books it: no late question, then
+    // the success sheet.
+    await rowOpen.click();
+    await page.getByTestId('class-detail-screen').waitFor({ timeout: TIMEOUT });
+    await page.waitForURL((url) => url.pathname === `/class/${classId}`, { timeout: TIMEOUT });
+    assert.ok((await page.getByTestId('class-detail-date').innerText()).endsWith(time));
+    const book = page.getByRole('button', { name: 'Book now' });
+    await book.waitFor({ timeout: TIMEOUT });
+    await screenshot(page, 'book-tab-class-detail');
+    assert.deepEqual(health.problems, []);
+    assert.deepEqual(await brokenPictures(page), []);
+    await book.click();
     await page
       .getByText(/Class booked|You're booked in/)
       .first()
       .waitFor({ timeout: TIMEOUT });
-    await page.getByTestId(`class-row-cancel-${classId}`).waitFor({ timeout: TIMEOUT });
-
-    // Close the success sheet, then the booking is listed under MY BOOKINGS, UPCOMING.
     await settled(page, 'booking-success-sheet');
     await screenshot(page, 'book-tab-booked');
     const backdrop = page.getByTestId('booking-success-sheet-backdrop');
     await backdrop.click();
     await backdrop.waitFor({ state: 'detached', timeout: TIMEOUT });
-    await page.getByTestId('book-tab-MY_BOOKINGS').click();
+
+    // Back on the schedule, the class's row offers its cancellation.
+    await page.getByTestId('class-detail-screen').getByTestId('nav-bar-left').click();
+    await page.getByTestId('class-row-cancel-' + String(classId)).waitFor({ timeout: TIMEOUT });
+
+    // The booking is listed under MY BOOKINGS, UPCOMING.
+    await page.getByRole('tab', { name: 'MY BOOKINGS' }).click();
     await page.getByTestId('my-bookings-tab').waitFor({ timeout: TIMEOUT });
-    await page.getByTestId('upcoming-bookings-list').waitFor({ timeout: TIMEOUT });
-    assert.equal(await upcomingRows(page, `${name} ${time}`), before + 1);
+    await upcomingRowsBecome(page, label, before + 1);
     // The new row is the one that was not listed before (the label holds name and start,
     // which other days' bookings can share).
     const rowId = (await upcomingIds(page)).find((id) => !idsBefore.includes(id));
     assert.ok(rowId, 'the booking has a row of its own');
     const row = page.getByTestId(`upcoming-booking-open-${rowId}`);
-    assert.equal(await row.getAttribute('aria-label'), `${name} ${time}`);
+    assert.equal(await row.getAttribute('aria-label'), label);
     await row.scrollIntoViewIfNeeded();
     assert.equal(await row.isVisible(), true);
     await screenshot(page, 'book-tab-my-bookings');
@@ -124,12 +160,12 @@ test('the Book tab: two weeks of classes, the next window near the end, a bookin
     await page
       .getByTestId(`upcoming-booking-${rowId}`)
       .waitFor({ state: 'detached', timeout: TIMEOUT });
-    assert.equal(await upcomingRows(page, `${name} ${time}`), before);
+    await upcomingRowsBecome(page, label, before);
     await page
       .getByTestId('cancel-booking-sheet-backdrop')
       .waitFor({ state: 'detached', timeout: TIMEOUT });
     await screenshot(page, 'book-tab-cancelled');
-    assert.deepEqual(errors, []);
+    assert.deepEqual(health.problems, []);
   } finally {
     await session.close();
   }

@@ -1,19 +1,19 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, screenshot } from './harness';
+import { brokenPictures, openApp, screenshot, watchPageHealth } from './harness';
 
 const OPAQUE_TIMEOUT_MS = 5_000;
 
 test('a banner, a toast, the dialog and the loading overlay raised from the app are visible', async () => {
   const session = await openApp();
   const { page } = session;
+  const health = watchPageHealth(page);
   try {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(`${session.baseUrl}/?e2e=1`);
     await page.getByTestId('introduce').waitFor({ timeout: 20_000 });
     await page.waitForFunction(() => window.__qivTest !== undefined);
+    assert.deepEqual(health.problems, []);
 
     const toastId = await page.evaluate(() => {
       const hooks = window.__qivTest!;
@@ -61,6 +61,8 @@ test('a banner, a toast, the dialog and the loading overlay raised from the app 
       { timeout: OPAQUE_TIMEOUT_MS },
     );
     await screenshot(page, 'feedback-channels');
+    // The banner's and the toast's icons, over the intro's pictures.
+    assert.deepEqual(await brokenPictures(page), []);
 
     await page.evaluate(() => window.__qivTest!.showLoading(false));
     await overlay.waitFor({ state: 'detached' });
@@ -68,7 +70,8 @@ test('a banner, a toast, the dialog and the loading overlay raised from the app 
     await dialog.waitFor({ state: 'detached' });
     // The banner empties its slice after its 2.6-second cycle.
     await banner.waitFor({ state: 'detached', timeout: OPAQUE_TIMEOUT_MS });
-    assert.deepEqual(errors, []);
+    await screenshot(page, 'feedback-channels-closed');
+    assert.deepEqual(health.problems, []);
   } finally {
     await session.close();
   }

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { tips } from '../devserver/data/content/tips';
 
-import { openApp, screenshot, settled, shown } from './harness';
+import { brokenPictures, openApp, screenshot, settled, shown, watchPageHealth } from './harness';
 import { seedSignIn } from './signIn';
 
 const TIMEOUT = 20_000;
@@ -24,8 +24,7 @@ async function closeSheets(page: Page) {
 test('the Home book widget books the next class, and a tip opens with its video', async () => {
   const session = await openApp();
   const { page, baseUrl } = session;
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const health = watchPageHealth(page);
   try {
     await seedSignIn(page, baseUrl);
     await page.goto(`${baseUrl}/?e2e=1`);
@@ -53,6 +52,8 @@ test('the Home book widget books the next class, and a tip opens with its video'
     assert.equal(await heading(page), 'NEXT AVAILABLE CLASS');
     const time = await page.getByTestId('home-book-time').innerText();
     await screenshot(page, 'home-book-widget-next-class');
+    assert.deepEqual(health.problems, []);
+    assert.deepEqual(await brokenPictures(page), []);
 
     await page.getByTestId('home-book-book').click();
     // A booking from the widget is confirmed first in the plain confirmation sheet.
@@ -76,15 +77,20 @@ test('the Home book widget books the next class, and a tip opens with its video'
     assert.equal(await heading(page), 'MY NEXT BOOKING');
     assert.equal(await page.getByTestId('home-book-time').innerText(), time);
     await screenshot(page, 'home-book-widget-booked');
+    assert.deepEqual(health.problems, []);
 
     // A tip of the widget opens its detail; its picture plays the video.
     const tip = tips.find((entry) => entry.attributes.jwplayer_id);
     assert.ok(tip, 'a sample tip has a video');
-    await page.getByTestId(`tip-card-${tip.id}`).scrollIntoViewIfNeeded();
-    await page.getByTestId(`tip-card-${tip.id}`).click();
+    const card = page.getByRole('button', { name: `Open tip ${tip.attributes.title}` });
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
     await page.getByTestId('tip-detail-title').waitFor({ timeout: TIMEOUT });
     assert.equal(await page.getByTestId('tip-detail-title').innerText(), tip.attributes.title);
     await page.getByTestId('tip-play-badge').waitFor();
+    await screenshot(page, 'tip-detail');
+    assert.deepEqual(health.problems, []);
+    assert.deepEqual(await brokenPictures(page), []);
     await page.getByTestId('tip-media-picture').click();
     await page.getByTestId('tip-video-modal').waitFor({ timeout: TIMEOUT });
     const source = await page.locator('[data-testid="tip-video"] video').getAttribute('src');
@@ -103,7 +109,7 @@ test('the Home book widget books the next class, and a tip opens with its video'
     await screenshot(page, 'tip-detail-video');
     await page.getByTestId('tip-video-close').click();
     await page.getByTestId('tip-video-modal').waitFor({ state: 'detached', timeout: TIMEOUT });
-    assert.deepEqual(errors, []);
+    assert.deepEqual(health.problems, []);
   } finally {
     await session.close();
   }

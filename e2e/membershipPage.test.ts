@@ -1,38 +1,35 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, screenshot } from './harness';
+import { brokenPictures, openApp, screenshot, watchPageHealth } from './harness';
 import { seedSignIn } from './signIn';
 
-test('the membership page of a studio opens in its frame and closes again', async () => {
+const TIMEOUT = 20_000;
+
+test("the account's Browse memberships opens the studio's membership page in its frame, which closes again", async () => {
   const session = await openApp();
   const { page } = session;
+  const health = watchPageHealth(page);
   try {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => {
-      // The sign-in seed runs in every frame, the site's sandboxed frame too, where storage is shut.
-      if (!/sandboxed and lacks the 'allow-same-origin' flag/.test(error.message)) {
-        errors.push(error.message);
-      }
-    });
     await seedSignIn(page, session.baseUrl);
     await page.goto(`${session.baseUrl}/?e2e=1`);
-    await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
-    await page.waitForFunction(() => window.__qivTest !== undefined);
+    await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
+    await page.getByRole('button', { name: 'My profile' }).click();
+    await page.getByTestId('my-profile').waitFor({ timeout: TIMEOUT });
+    await page.getByRole('button', { name: 'Account settings' }).click();
+    await page.getByTestId('account-manage').waitFor({ timeout: TIMEOUT });
 
-    // As the contact-studio sheet opens it, with the studio record.
-    await page.evaluate(() =>
-      window.__qivTest!.openRoute('BUY_MEMBERSHIP', {
-        studio: {
-          id: 11,
-          name: 'Bondi Junction',
-          studio_meta: { membership_option_display: true },
-        },
-      }),
-    );
-    await page.getByTestId('buy-membership-web').waitFor({ timeout: 10_000 });
+    // Bondi Junction sells its memberships on the member site.
+    const browse = page.getByRole('button', { name: 'Browse memberships' });
+    await browse.waitFor({ timeout: TIMEOUT });
+    await screenshot(page, 'membership-page-account');
+    assert.deepEqual(health.problems, []);
+    assert.deepEqual(await brokenPictures(page), []);
+    await browse.click();
+
+    await page.getByTestId('buy-membership-web').waitFor({ timeout: TIMEOUT });
     const frame = page.locator('iframe');
-    await frame.waitFor({ timeout: 10_000 });
+    await frame.waitFor({ timeout: TIMEOUT });
     const address = new URL((await frame.getAttribute('src')) ?? '');
     assert.equal(address.pathname, '/pages/member/app/membership-options');
     assert.equal(address.searchParams.get('studio_id'), '11');
@@ -42,14 +39,16 @@ test('the membership page of a studio opens in its frame and closes again', asyn
     assert.match((await frame.getAttribute('sandbox')) ?? '', /allow-scripts/);
 
     const site = page.frameLocator('iframe');
-    await site.getByRole('heading', { name: 'Membership options' }).waitFor({ timeout: 10_000 });
+    await site.getByRole('heading', { name: 'Membership options' }).waitFor({ timeout: TIMEOUT });
     assert.match(await site.locator('body').innerText(), /Bondi Junction, for Ava/);
     await screenshot(page, 'membership-page');
+    assert.deepEqual(health.problems, []);
 
-    await page.getByTestId('nav-bar-left').click();
-    await page.getByTestId('home-screen').waitFor({ timeout: 10_000 });
-    assert.equal(await page.getByTestId('buy-membership-web').count(), 0);
-    assert.deepEqual(errors, []);
+    await page.getByTestId('buy-membership-web').getByTestId('nav-bar-left').click();
+    await page.getByTestId('account-manage').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('buy-membership-web').waitFor({ state: 'detached', timeout: TIMEOUT });
+    await screenshot(page, 'membership-page-closed');
+    assert.deepEqual(health.problems, []);
   } finally {
     await session.close();
   }

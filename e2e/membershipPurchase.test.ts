@@ -4,23 +4,104 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { ENDPOINT_DEFAULTS } from '../src/services/EndpointConfig';
-import { openApp, screenshot, type Session } from './harness';
+import {
+  brokenPictures,
+  openApp,
+  screenshot,
+  watchPageHealth,
+  type PageHealth,
+  type Session,
+} from './harness';
 import { seedSignIn } from './signIn';
 
-const STUDIO = {
-  id: 12,
-  name: 'Surry Hills',
-  booking_provider_data: { training: { booking_provider: 'glofox' } },
-};
+const TIMEOUT = 20_000;
 
-async function openPlans(session: Session) {
+/** No problem so far, and every picture on the screen loaded. */
+async function healthy(page: Page, health: PageHealth) {
+  assert.deepEqual(health.problems, []);
+  assert.deepEqual(await brokenPictures(page), []);
+}
+
+/**
+ * Ava, signed in, picks Surry Hills, where her pack has expired, among her studios in the
+ * account, and opens its plans from the empty ACTIVE list of her membership screen.
+ */
+async function openPlans(session: Session, health: PageHealth) {
   const { page } = session;
   await seedSignIn(page, session.baseUrl);
   await page.goto(`${session.baseUrl}/?e2e=1`);
-  await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
-  await page.waitForFunction(() => window.__qivTest !== undefined);
-  await page.evaluate((studio) => window.__qivTest!.openRoute('BuyMembership', { studio }), STUDIO);
-  await page.getByTestId('buy-membership').waitFor({ timeout: 10_000 });
+  await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
+  await page.getByRole('button', { name: 'My profile' }).click();
+  await page.getByTestId('my-profile').waitFor({ timeout: TIMEOUT });
+  await page.getByRole('button', { name: 'Account settings' }).click();
+  await page.getByTestId('account-manage').waitFor({ timeout: TIMEOUT });
+
+  await page.getByRole('button', { name: 'My studios' }).click();
+  await page.getByTestId('linked-studios').waitFor({ timeout: TIMEOUT });
+  // A tap selects the studio and goes back.
+  await page.getByRole('button', { name: 'Surry Hills' }).click();
+  await page.getByTestId('account-manage').waitFor({ timeout: TIMEOUT });
+  await screenshot(page, 'membership-account');
+  await healthy(page, health);
+
+  await page.getByRole('button', { name: 'Membership plans' }).click();
+  await page.getByTestId('account-membership').waitFor({ timeout: TIMEOUT });
+  const empty = page.getByTestId('membership-no-active');
+  await empty.waitFor({ timeout: TIMEOUT });
+  await screenshot(page, 'membership-no-active');
+  await empty.getByRole('button', { name: 'BUY MEMBERSHIP' }).click();
+  await page.getByTestId('buy-membership').waitFor({ timeout: TIMEOUT });
+  // Surry Hills' plans.
+  await page.getByTestId('plan-cell-1201').waitFor({ timeout: TIMEOUT });
+  await screenshot(page, 'membership-plans');
+  await healthy(page, health);
+}
+
+/**
+ * On the payment methods of the checkout: only the cards the plan accepts, then a new card
+ * added on the card page, which the member picks.
+ */
+async function payWithNewCard(page: Page, baseUrl: string, number: string) {
+  await page.getByTestId('checkout-payment-method').click();
+  await page.getByTestId('payment-method-selection').waitFor({ timeout: TIMEOUT });
+  // The stored Visa of Surry Hills is listed.
+  await page.getByTestId('payment-method-7002').waitFor({ timeout: TIMEOUT });
+
+  // The card-page stand-in on the app's origin, with the member's details in its address.
+  await page.getByTestId('payment-add-card').click();
+  const frame = page.locator('iframe');
+  await frame.waitFor({ timeout: TIMEOUT });
+  const address = new URL((await frame.getAttribute('src')) ?? '');
+  assert.equal(address.origin, baseUrl);
+  assert.equal(address.searchParams.get('email'), 'ava@example.com');
+  assert.equal(address.searchParams.get('colors[accent]'), 'FF0439');
+  const cardPage = page.frameLocator('iframe');
+  await cardPage.locator('#card-number').fill(number);
+  await cardPage.locator('#save-card').click();
+  // The token is saved and the list loads again with the new card, which is picked.
+  await page.getByTestId('payment-method-selection').waitFor({ timeout: TIMEOUT });
+  const last4 = number.replace(/\D/g, '').slice(-4);
+  const card = page.getByText(`\u2022\u2022\u2022\u2022 ${last4}`);
+  await card.waitFor({ timeout: TIMEOUT });
+  await screenshot(page, 'membership-new-card');
+  await card.click();
+  await page.getByTestId('checkout-card-title').waitFor({ timeout: TIMEOUT });
+  assert.equal(
+    await page.getByTestId('checkout-card-title').innerText(),
+    `\u2022\u2022\u2022\u2022 ${last4}`,
+  );
+}
+
+/** Buys at the checkout; the status popup says so and leads back to the plans. */
+async function buyAndClose(page: Page, road: string) {
+  await screenshot(page, `${road}-checkout`);
+  await page.getByTestId('checkout-buy').click();
+  const popup = page.getByTestId('booking-status-popup');
+  await popup.waitFor({ timeout: TIMEOUT });
+  assert.match(await popup.innerText(), /Your purchase is complete/);
+  await screenshot(page, `${road}-success`);
+  await popup.click();
+  await page.getByTestId('buy-membership').waitFor({ timeout: TIMEOUT });
 }
 
 /** The member's memberships as the booking service lists them now. */
@@ -41,74 +122,87 @@ async function membershipNames(page: Page, baseUrl: string): Promise<string[]> {
   );
 }
 
-test('a free plan is bought after its confirmation', async () => {
+test('a free plan is bought after its confirmation and shows among the active memberships', async () => {
   const session = await openApp();
   const { page } = session;
+  const health = watchPageHealth(page);
   try {
-    await openPlans(session);
-    const row = page.getByTestId('plan-cell-1205');
-    await row.waitFor({ timeout: 10_000 });
+    await openPlans(session, health);
+    const row = page.getByRole('button', { name: 'Community Pass' });
     assert.match(await row.innerText(), /Community Pass[\s\S]*Subscription[\s\S]*Free/);
     await row.click();
     await page.getByText('Are you sure you want to start this membership?').waitFor();
     await screenshot(page, 'membership-free-confirm');
     await page.getByTestId('buy-membership-start').click();
-    await page.getByTestId('home-screen').waitFor({ timeout: 10_000 });
+    // Back on the membership screen, which loads the list again.
+    await page.getByTestId('account-membership').waitFor({ timeout: TIMEOUT });
+    await page
+      .getByTestId('membership-cell')
+      .getByText('Community Pass', { exact: true })
+      .waitFor({ timeout: TIMEOUT });
     assert.ok((await membershipNames(page, session.baseUrl)).includes('Community Pass'));
+    await screenshot(page, 'membership-free-active');
+    await healthy(page, health);
   } finally {
     await session.close();
   }
 });
 
-test('a paid plan is bought with a stored card, after a card is added on the card page', async () => {
+test('a class pack is bought with a new card added on the card page', async () => {
   const session = await openApp();
-  const { page } = session;
+  const { page, baseUrl } = session;
+  const health = watchPageHealth(page);
   try {
-    await openPlans(session);
-    await page.getByTestId('plan-cell-1206').click();
-    await page.getByTestId('payment-checkout').waitFor({ timeout: 10_000 });
+    await openPlans(session, health);
+    // No contract to agree to: straight to the checkout.
+    await page.getByRole('button', { name: '5 Class Pass' }).click();
+    await page.getByTestId('payment-checkout').waitFor({ timeout: TIMEOUT });
     assert.equal(await page.getByText('Select / Add').count(), 1);
-
     await page.getByTestId('checkout-payment-method').click();
-    await page.getByTestId('payment-method-selection').waitFor({ timeout: 10_000 });
+    await page.getByTestId('payment-method-selection').waitFor({ timeout: TIMEOUT });
     // Only the cards the plan accepts: the stored Visa, not the Amex.
-    await page.getByTestId('payment-method-7002').waitFor({ timeout: 10_000 });
+    await page.getByTestId('payment-method-7002').waitFor({ timeout: TIMEOUT });
     assert.equal(await page.getByTestId('payment-method-7003').count(), 0);
+    await page.getByTestId('payment-method-selection').getByTestId('nav-bar-left').click();
+    await page.getByTestId('payment-checkout').waitFor({ timeout: TIMEOUT });
 
-    // The card-page stand-in on the app's origin, with the member's details in its address.
-    await page.getByTestId('payment-add-card').click();
-    const frame = page.locator('iframe');
-    await frame.waitFor({ timeout: 10_000 });
-    const address = new URL((await frame.getAttribute('src')) ?? '');
-    assert.equal(address.origin, session.baseUrl);
-    assert.equal(address.searchParams.get('email'), 'ava@example.com');
-    assert.equal(address.searchParams.get('colors[accent]'), 'FF0439');
-    const cardPage = page.frameLocator('iframe');
-    await cardPage.locator('#card-number').fill('5555 5555 5555 4444');
-    await cardPage.locator('#save-card').click();
-    // The token is saved and the list loads again with the new card.
-    await page.getByTestId('payment-method-selection').waitFor({ timeout: 10_000 });
-    await page.getByText('\u2022\u2022\u2022\u2022 4444').waitFor({ timeout: 10_000 });
+    await payWithNewCard(page, baseUrl, '5555 5555 5555 4444');
+    await buyAndClose(page, 'membership-pack');
+    assert.ok((await membershipNames(page, baseUrl)).includes('5 Class Pass'));
+    await healthy(page, health);
+  } finally {
+    await session.close();
+  }
+});
 
-    await page.getByTestId('payment-method-7002').click();
-    await page.getByTestId('checkout-card-title').waitFor({ timeout: 10_000 });
-    assert.equal(
-      await page.getByTestId('checkout-card-title').innerText(),
-      '\u2022\u2022\u2022\u2022 1111',
-    );
-    assert.match(await page.getByTestId('checkout-biller').innerText(), /Biller Surry Hills/);
-    await screenshot(page, 'membership-checkout');
-
-    await page.getByTestId('checkout-buy').click();
-    await page.getByTestId('booking-status-popup').waitFor({ timeout: 10_000 });
+test('a contract is agreed to, summed up and bought with a new card', async () => {
+  const session = await openApp();
+  const { page, baseUrl } = session;
+  const health = watchPageHealth(page);
+  try {
+    await openPlans(session, health);
+    await page.getByRole('button', { name: '12 Month Contract' }).click();
+    await page.getByTestId('membership-agree-terms').waitFor({ timeout: TIMEOUT });
     assert.match(
-      await page.getByTestId('booking-status-popup').innerText(),
-      /Your purchase is complete/,
+      await page.getByTestId('membership-terms-box').innerText(),
+      /Weekly payments over a twelve month term/,
     );
-    await screenshot(page, 'membership-paid-success');
-    await page.getByTestId('booking-status-popup').click();
-    await page.getByTestId('buy-membership').waitFor({ timeout: 10_000 });
-    assert.ok((await membershipNames(page, session.baseUrl)).includes('5 Class Pass'));
+    await page.getByRole('checkbox', { name: 'I agree with the above terms' }).click();
+    await screenshot(page, 'membership-contract-terms');
+    await page.getByRole('button', { name: 'Continue' }).click();
+
+    await page.getByTestId('membership-detail-terms').waitFor({ timeout: TIMEOUT });
+    assert.match(await page.getByTestId('terms-recurring').innerText(), /A\$59\.00/);
+    assert.match(await page.getByTestId('terms-due').innerText(), /Every 2 weeks/);
+    assert.match(await page.getByTestId('terms-total').innerText(), /A\$118\.00/);
+    await screenshot(page, 'membership-contract-summary');
+    await page.getByRole('button', { name: 'Purchase membership' }).click();
+
+    await page.getByTestId('payment-checkout').waitFor({ timeout: TIMEOUT });
+    await payWithNewCard(page, baseUrl, '4000 0566 5566 5556');
+    await buyAndClose(page, 'membership-contract');
+    assert.ok((await membershipNames(page, baseUrl)).includes('12 Month Contract'));
+    await healthy(page, health);
   } finally {
     await session.close();
   }

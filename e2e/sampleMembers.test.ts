@@ -6,15 +6,22 @@ import type { Page } from 'playwright-core';
 import { buildClassCatalogue } from '../devserver/data/classes';
 import { SAMPLE_PASSWORD } from '../devserver/data/users';
 
-import { openApp, screenshot, type Session } from './harness';
+import {
+  brokenPictures,
+  openApp,
+  screenshot,
+  watchPageHealth,
+  type PageHealth,
+  type Session,
+} from './harness';
 import { seedSignIn } from './signIn';
 
 const TIMEOUT = 20_000;
 
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
+/** No problem so far, and every picture on the screen loaded. */
+async function healthy(page: Page, health: PageHealth) {
+  assert.deepEqual(health.problems, []);
+  assert.deepEqual(await brokenPictures(page), []);
 }
 
 /** From the intro, as a member who allowed location and notifications: "Let's go", "Sign in". */
@@ -38,13 +45,14 @@ async function signInByTaps(session: Session, email: string) {
 test("Home's See all opens the article list", async () => {
   const session = await openApp();
   const { page } = session;
-  const errors = collectErrors(page);
+  const health = watchPageHealth(page);
   try {
     await seedSignIn(page, session.baseUrl);
     await page.goto(`${session.baseUrl}/?e2e=1`);
     const slider = page.getByTestId('media-slider-1');
     await slider.waitFor({ timeout: TIMEOUT });
     await screenshot(page, 'sample-home-see-all');
+    await healthy(page, health);
     await slider.getByRole('link', { name: 'See all' }).click();
 
     const list = page.getByTestId('home-learn');
@@ -54,7 +62,7 @@ test("Home's See all opens the article list", async () => {
     assert.equal(await page.getByText('This article is not available.').count(), 0);
     await page.getByTestId('learn-search-input').waitFor();
     await screenshot(page, 'sample-article-list');
-    assert.deepEqual(errors, []);
+    await healthy(page, health);
   } finally {
     await session.close();
   }
@@ -63,7 +71,7 @@ test("Home's See all opens the article list", async () => {
 test('Cleo, whose studio takes no bookings in the app, sees the notice on the Book tab', async () => {
   const session = await openApp();
   const { page } = session;
-  const errors = collectErrors(page);
+  const health = watchPageHealth(page);
   try {
     await signInByTaps(session, 'cleo@example.com');
     await page.getByTestId('tab-Train').click();
@@ -85,7 +93,7 @@ test('Cleo, whose studio takes no bookings in the app, sees the notice on the Bo
     assert.equal(await page.getByTestId('feedback-banner').count(), 0);
     assert.equal(await page.getByTestId('class-schedule-list').count(), 0);
     await screenshot(page, 'sample-no-booking-notice');
-    assert.deepEqual(errors, []);
+    await healthy(page, health);
   } finally {
     await session.close();
   }
@@ -94,7 +102,7 @@ test('Cleo, whose studio takes no bookings in the app, sees the notice on the Bo
 test("the member site's sign-up and booking button act in the app", async () => {
   const session = await openApp();
   const { page } = session;
-  const errors = collectErrors(page);
+  const health = watchPageHealth(page);
   try {
     // Dan is known to Bondi Junction's provider but has no membership there.
     await signInByTaps(session, 'dan@example.com');
@@ -131,6 +139,18 @@ test("the member site's sign-up and booking button act in the app", async () => 
     assert.equal((await offer.innerText()).trim(), 'VIEW MEMBERSHIP OPTIONS');
     await offer.scrollIntoViewIfNeeded();
     await screenshot(page, 'sample-membership-offer');
+    // The booking service refuses the booking with 422 "no valid membership": that answer,
+    // and the browser's note of it, are what opens the offer.
+    const refusal = health.problems.findIndex((problem) =>
+      /^request answered 422: .*\/booking\/v1\/user\/zyl-dan-108\/booking$/.test(problem),
+    );
+    assert.notEqual(refusal, -1, 'the booking was refused');
+    health.problems.splice(refusal, 1);
+    const note = health.problems.indexOf(
+      'console error: Failed to load resource: the server responded with a status of 422 (Unprocessable Entity)',
+    );
+    if (note !== -1) health.problems.splice(note, 1);
+    await healthy(page, health);
     await offer.click();
     await page.getByTestId('buy-membership-web').waitFor({ timeout: TIMEOUT });
     const frame = page.locator('iframe[title="Membership"]');
@@ -143,6 +163,7 @@ test("the member site's sign-up and booking button act in the app", async () => 
     await site.getByRole('heading', { name: 'Membership options' }).waitFor({ timeout: TIMEOUT });
     await page.getByTestId('nav-bar-left').waitFor();
     await screenshot(page, 'sample-member-site');
+    await healthy(page, health);
 
     // Signing up there hides the app's header for good.
     await site.getByRole('button', { name: 'Sign up' }).click();
@@ -154,7 +175,7 @@ test("the member site's sign-up and booking button act in the app", async () => 
     await page.getByTestId('buy-membership-web').waitFor({ state: 'detached', timeout: TIMEOUT });
     await page.getByTestId('train-container').waitFor({ timeout: TIMEOUT });
     await screenshot(page, 'sample-member-site-closed');
-    assert.deepEqual(errors, []);
+    await healthy(page, health);
   } finally {
     await session.close();
   }

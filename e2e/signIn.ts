@@ -9,12 +9,17 @@ interface LoginReply {
 }
 
 /**
- * Signs the sample member in on the devserver and seeds the page's storage as the app
+ * Signs a sample member (Ava unless `email` says another) in on the devserver and seeds the page's storage as the app
  * stores a sign-in: tokens and sign-in markers in the tab's session storage. The seed is
  * written once per tab: a reload keeps what the app itself stored since.
  * `expiresInMinutes` below zero leaves the token due for renewal.
  */
-export async function seedSignIn(page: Page, baseUrl: string, expiresInMinutes = 10) {
+export async function seedSignIn(
+  page: Page,
+  baseUrl: string,
+  expiresInMinutes = 10,
+  email = 'ava@example.com',
+) {
   const response = await fetch(`${baseUrl}/profile/v1/user/firebase_booking_provider_login`, {
     method: 'POST',
     headers: {
@@ -22,7 +27,7 @@ export async function seedSignIn(page: Page, baseUrl: string, expiresInMinutes =
       'Content-Type': 'application/json',
       'X-Authorization': ENDPOINT_DEFAULTS.API_AUTHORIZATION_KEY,
     },
-    body: JSON.stringify({ email: 'ava@example.com', password: SAMPLE_PASSWORD }),
+    body: JSON.stringify({ email, password: SAMPLE_PASSWORD }),
   });
   const reply = (await response.json()) as LoginReply;
   if (!reply.success || !reply.data?.token || !reply.data.refresh_token) {
