@@ -77,11 +77,13 @@ export function MainTabBar({ state, navigation }: BottomTabBarProps) {
         {visible.map(({ route, index }) => {
           const focused = state.index === index;
           const name = route.name as TabRouteName;
+          const label = intl.formatMessage(TAB_LABEL_BY_ROUTE[name]).toUpperCase();
           return (
             <Pressable
               key={route.key}
               testID={`tab-${route.name}`}
               accessibilityRole="button"
+              accessibilityLabel={label}
               accessibilityState={{ selected: focused }}
               onPress={() => onPress(route.name, focused)}
               style={[
@@ -94,7 +96,7 @@ export function MainTabBar({ state, navigation }: BottomTabBarProps) {
                 <TabIcon route={name} selected={focused} />
               </View>
               <Text style={[styles.label, focused ? styles.labelSelected : styles.labelIdle]}>
-                {intl.formatMessage(TAB_LABEL_BY_ROUTE[name]).toUpperCase()}
+                {label}
               </Text>
             </Pressable>
           );

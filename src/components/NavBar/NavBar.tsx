@@ -9,11 +9,14 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useIntl } from 'react-intl';
 
 import { Define } from '@/constants/Define';
 import NavigationService from '@/navigation/NavigationService';
 import { fonts } from '@/theme/fonts';
 import { GREY, PADDING } from '@/theme/palette';
+
+import { NAV_BAR_MESSAGES } from './messages';
 
 const HIT_SLOP = 20;
 const ICON_SIZE = 24;
@@ -53,7 +56,12 @@ function LeftIcon({ isArrowIcon, isWhiteIcon, leftNode }: NavBarProps) {
 export function NavBar(props: NavBarProps) {
   const { title, hasGoBack, onBack, rightNode, showRightCheckIcon, onRightPress, rightNodeStyle } =
     props;
+  const intl = useIntl();
   const goBack = onBack ?? (() => NavigationService.back());
+  // The left control is a cross only when neither an arrow nor a node of the caller's is drawn.
+  const leftLabel = intl.formatMessage(
+    !props.isArrowIcon && !props.leftNode ? NAV_BAR_MESSAGES.close : NAV_BAR_MESSAGES.back,
+  );
   return (
     <View style={styles.bar} testID="nav-bar">
       <View style={[styles.part, styles.left]}>
@@ -61,6 +69,7 @@ export function NavBar(props: NavBarProps) {
           <Pressable
             testID="nav-bar-left"
             accessibilityRole="button"
+            accessibilityLabel={leftLabel}
             hitSlop={HIT_SLOP}
             onPress={goBack}
           >
@@ -77,6 +86,7 @@ export function NavBar(props: NavBarProps) {
             <Pressable
               testID="nav-bar-check"
               accessibilityRole="button"
+              accessibilityLabel={intl.formatMessage(NAV_BAR_MESSAGES.done)}
               hitSlop={HIT_SLOP}
               onPress={onRightPress}
             >

@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render as renderView, screen } from '@testing-library/react-native';
 import React from 'react';
+import { IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
 
 import { Define } from '@/constants/Define';
@@ -11,6 +12,27 @@ const left = <Text>Left node</Text>;
 const right = <Text>Right node</Text>;
 
 afterEach(() => jest.restoreAllMocks());
+
+function Messages({ children }: { children: React.ReactNode }) {
+  return (
+    <IntlProvider locale="en" textComponent={Text}>
+      {children}
+    </IntlProvider>
+  );
+}
+
+const render = (ui: React.ReactElement) => renderView(ui, { wrapper: Messages });
+
+test.each<[string, NavBarProps, string]>([
+  ['a back arrow', { hasGoBack: true, isArrowIcon: true }, 'Back'],
+  ['a white back arrow', { hasGoBack: true, isArrowIcon: true, isWhiteIcon: true }, 'Back'],
+  ['the close cross', { hasGoBack: true }, 'Close'],
+  ["the caller's node", { hasGoBack: true, leftNode: left }, 'Back'],
+  ['the check mark', { showRightCheckIcon: true }, 'Done'],
+])('%s is a button named %s', (_name, props, label) => {
+  render(<NavBar {...props} />);
+  expect(screen.getByRole('button', { name: label })).toBeTruthy();
+});
 
 test.each<[string, NavBarProps, string | null]>([
   ['hasGoBack alone', { hasGoBack: true }, 'nav-bar-close'],
