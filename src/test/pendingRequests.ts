@@ -53,9 +53,14 @@ export function untilRequestsSettled(): Promise<void> {
 export const untilRequestsSettledInAct = () => act(() => untilRequestsSettled());
 
 /**
- * For afterEach: waits until the requests and the delayed work the app set (reloads a moment
- * after a save, debounces) have all run, so none of them reaches the next test or a closed
+ * Waits inside act until the requests and the delayed work the app set (reloads a moment after
+ * a save, debounces, a sheet's slide, a pager settling) have all run.
+ */
+export const untilWorkSettledInAct = () =>
+  act(() => until(() => work().requests.size === 0 && work().timers.size === 0));
+
+/**
+ * For afterEach: the same wait, so none of the app's work reaches the next test or a closed
  * server.
  */
-export const endTestWork = () =>
-  act(() => until(() => work().requests.size === 0 && work().timers.size === 0));
+export const endTestWork = untilWorkSettledInAct;

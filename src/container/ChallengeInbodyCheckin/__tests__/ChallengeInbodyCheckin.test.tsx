@@ -10,6 +10,7 @@ import { AppStore } from '@/store/AppStore';
 import type { Challenge } from '@/store/records';
 import { memberOnDevserver } from '@/test/memberOnDevserver';
 import { recordTrackingEvents } from '@/test/recordingTracker';
+import { untilWorkSettledInAct } from '@/test/pendingRequests';
 import { renderWithStore } from '@/test/renderWithStore';
 
 import { TRACK_ITEMS } from '../../../../devserver/data/challengeRecords';
@@ -45,7 +46,7 @@ const posts = () =>
 type Props = React.ComponentProps<typeof ChallengeInbodyCheckin>;
 function open(params: Partial<ChallengeCheckInParams>) {
   const goBack = jest.fn();
-  renderWithStore(
+  const view = renderWithStore(
     <ChallengeInbodyCheckin
       route={{
         key: 'c-1',
@@ -56,18 +57,17 @@ function open(params: Partial<ChallengeCheckInParams>) {
     />,
     AppStore,
   );
-  return { goBack };
+  return { goBack, view };
 }
 
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-
+// The picker slides in, and hands its value over once it has slid away.
 async function chooseSessions() {
   fireEvent.press(screen.getByTestId('inbody-row-sessions_attended'));
-  await wait(350);
+  await untilWorkSettledInAct();
   await act(async () =>
     fireEvent.press(screen.getByTestId('inbody-row-sessions_attended-picker-confirm')),
   );
-  await wait(350);
+  await untilWorkSettledInAct();
 }
 
 const saveButton = () => screen.getByTestId('inbody-checkin-save');
@@ -155,7 +155,7 @@ test('saving: Save waits for a confirmed value, posts it, reports it and shows t
 test('in the onboarding flow "Done" lands on the detail with the toast pair, never the congratulations', async () => {
   const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
   const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  open({
+  const { view } = open({
     editable: true,
     isOnboardingFlow: true,
     registered: true,
@@ -178,8 +178,11 @@ test('in the onboarding flow "Done" lands on the detail with the toast pair, nev
   );
   expect(screen.getByText('Goal added')).toBeTruthy();
   expect(screen.getByText('Check-in complete')).toBeTruthy();
-  await wait(200);
-  expect(screen.queryByText("YOU'RE ALL SET")).toBeNull();
+  // Any page change the save set up has run by now.
+  await untilWorkSettledInAct();
+  // The check-in screen itself, not the toast drawn last.
+  expect(view.queryByText("YOU'RE ALL SET")).toBeNull();
+  expect(view.getByText('CHECK-IN #3')).toBeTruthy();
 });
 
 test("a refused check-in shows the server's message and keeps the form; no event", async () => {

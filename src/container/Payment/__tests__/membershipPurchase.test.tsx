@@ -103,7 +103,8 @@ describe('the provider card page', () => {
   const report = async (frame: NonNullable<ReturnType<typeof webFrames.withUri>>, url: string) => {
     await act(async () => {
       frame.props.onNavigationChange?.({ url, loading: false, title: '', canGoBack: false });
-      await new Promise((resolve) => setTimeout(resolve, 200));
+      // A token the page accepts is sent at once: once that has been answered, nothing follows.
+      await untilRequestsSettled();
     });
   };
 
@@ -157,7 +158,7 @@ describe("the app's own card form", () => {
     fireEvent.changeText(screen.getByTestId('card-cvv'), '987');
     await act(async () => {
       fireEvent.press(screen.getByTestId('card-save'));
-      await new Promise((resolve) => setTimeout(resolve, 300));
+      await untilRequestsSettled();
     });
     await waitFor(() => expect(onGoBack).toHaveBeenCalledWith(true));
     expect(server.requestsTo(PAGE_ROUTE).map((r) => r.body)).toEqual([

@@ -6,6 +6,7 @@ import { AppStore } from '@/store/AppStore';
 import { signInAva } from '@/test/bookingFlowFixture';
 import { startDevserver, type Devserver } from '@/test/devserver';
 import { pictureDownload, share, storyShare } from '@/test/fakes';
+import { untilWorkSettledInAct } from '@/test/pendingRequests';
 import { renderWithStore } from '@/test/renderWithStore';
 import { AVA } from '@/test/signIn';
 
@@ -83,9 +84,8 @@ const pageTo = async (slot: number) => {
   const { width } = Dimensions.get('window');
   const scroller = within(screen.getByTestId('results-carousel')).UNSAFE_getByType(ScrollView);
   fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x: slot * width, y: 0 } } });
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  });
+  // The pager settles on a slide a moment after the scroll stops.
+  await untilWorkSettledInAct();
 };
 
 test('an unanswered question shows "--"; both slides show the date as JAN 05, 2026', async () => {

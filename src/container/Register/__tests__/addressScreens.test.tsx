@@ -12,7 +12,7 @@ import type { RegisterInfo, User } from '@/store/records';
 import { clearDeviceStores, startDevserver, type Devserver } from '@/test/devserver';
 import { focusedRoute, renderApp } from '@/test/renderApp';
 import { BEN, signInAs } from '@/test/signIn';
-import { untilRequestsSettledInAct } from '@/test/pendingRequests';
+import { untilRequestsSettledInAct, untilWorkSettledInAct } from '@/test/pendingRequests';
 
 jest.mock('@/container/Initial/startupChain', () => ({
   runStartupChain: jest.fn(() => new Promise(() => {})),
@@ -146,7 +146,8 @@ describe('YourAddressFullInfo', () => {
     fireEvent.press(screen.getByTestId(picker));
     await act(async () => fireEvent.press(screen.getByTestId(`${picker}-item-${row}`)));
     fireEvent.press(screen.getByTestId(`${picker}-done`));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 150)));
+    // A picked country fills the state list a moment later.
+    await untilWorkSettledInAct();
   };
 
   test('an empty form shows "Missing" under each required field and goes nowhere', async () => {

@@ -9,13 +9,15 @@ import { GET_USER_CURRENT } from '@/store/actionTypes/UserActionTypes';
 import { DEEP_LINKING } from '@/store/actionTypes/SystemActionTypes';
 import { clearDeviceStores, startDevserver, type Devserver } from '@/test/devserver';
 import { at } from '@/test/at';
+import { REAL_TIMER_APIS } from '@/test/clock';
+import { untilRequestsSettledInAct, untilWorkSettledInAct } from '@/test/pendingRequests';
 import { renderWithStore } from '@/test/renderWithStore';
 import { AVA, signInAsAva } from '@/test/signIn';
 
 import { buildPosts } from '../../../../../devserver/data/articles';
 import { HomeLearn } from '../HomeLearn';
 
-// These wait out the real search pause over real HTTP; a busy machine needs the room.
+// Real HTTP on a busy machine needs the room.
 jest.setTimeout(20_000);
 
 let server: Devserver;
@@ -34,8 +36,11 @@ afterEach(async () => {
   await server.close();
 });
 
-/** Lets time pass with the screen's updates flushed. */
-const wait = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
+/** The search pause runs on a faked timer, so the machine's speed cannot move it; HTTP stays real. */
+const fakeTimeouts = () =>
+  jest.useFakeTimers({
+    doNotFake: ['Date', ...REAL_TIMER_APIS.filter((api) => !/Timeout$/.test(api))],
+  });
 
 const POSTS = '/blog/wp-json/wp/v2/posts';
 const postRequests = () => server.requestsTo(POSTS).map((r) => r.url.slice(POSTS.length));
@@ -111,21 +116,35 @@ test('cards show the category and saved mark; a post without a card picture is l
 
 test('typing searches after the pause; the search key searches at once', async () => {
   await openLoaded();
-  fireEvent.changeText(screen.getByTestId('learn-search-input'), 'sn');
-  fireEvent.changeText(screen.getByTestId('learn-search-input'), 'snacks & treats');
-  await wait(1000);
-  expect(postRequests()).toHaveLength(1);
+  fakeTimeouts();
+  try {
+    fireEvent.changeText(screen.getByTestId('learn-search-input'), 'sn');
+    fireEvent.changeText(screen.getByTestId('learn-search-input'), 'snacks & treats');
+    act(() => jest.advanceTimersByTime(1499));
+    await untilRequestsSettledInAct();
+    expect(postRequests()).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(1));
+  } finally {
+    jest.useRealTimers();
+  }
   await waitFor(() => expect(postRequests()).toHaveLength(2), { timeout: 3000 });
   expect(postRequests()[1]).toBe('?_embed&page=1&per_page=50&search=snacks%20%26%20treats');
   await waitFor(() => expect(screen.queryByTestId('article-card-501')).toBeNull());
   expect(screen.getByTestId('article-card-504')).toBeTruthy();
 
-  fireEvent.changeText(screen.getByTestId('learn-search-input'), 'sleep');
-  fireEvent(screen.getByTestId('learn-search-input'), 'submitEditing');
+  fakeTimeouts();
+  try {
+    fireEvent.changeText(screen.getByTestId('learn-search-input'), 'sleep');
+    fireEvent(screen.getByTestId('learn-search-input'), 'submitEditing');
+    // Had the pause of the typing been left running, it would end here.
+    act(() => jest.runOnlyPendingTimers());
+  } finally {
+    jest.useRealTimers();
+  }
   await waitFor(() => expect(postRequests()).toHaveLength(3));
   expect(postRequests()[2]).toBe('?_embed&page=1&per_page=50&search=sleep');
   // The pending pause ended in that same load.
-  await wait(1700);
+  await untilRequestsSettledInAct();
   expect(postRequests()).toHaveLength(3);
 });
 
@@ -217,25 +236,34 @@ test('a first page that cannot be loaded offers a retry', async () => {
 
 test('the filter reloads the first page of the chosen category without the search text', async () => {
   await openLoaded();
-  fireEvent.changeText(screen.getByTestId('learn-search-input'), 'sleep');
-  fireEvent.press(screen.getByTestId('learn-filter'));
-  const [route, params] = navigate.mock.calls.at(-1) as [
-    string,
-    { onFilter: (id: number) => void },
-  ];
-  expect(route).toBe('FilterBlog');
-  act(() => params.onFilter(7));
+  fakeTimeouts();
+  let onFilter: (id: number) => void;
+  try {
+    fireEvent.changeText(screen.getByTestId('learn-search-input'), 'sleep');
+    fireEvent.press(screen.getByTestId('learn-filter'));
+    const [route, params] = navigate.mock.calls.at(-1) as [
+      string,
+      { onFilter: (id: number) => void },
+    ];
+    expect(route).toBe('FilterBlog');
+    onFilter = params.onFilter;
+    act(() => onFilter(7));
+    // Had the pause of the typing been left running, it would end here.
+    act(() => jest.runOnlyPendingTimers());
+  } finally {
+    jest.useRealTimers();
+  }
   await waitFor(() => expect(postRequests()).toHaveLength(2));
   expect(postRequests()[1]).toBe('?_embed&page=1&per_page=50&categories=7');
   expect(screen.getByTestId('learn-search-input').props.value).toBe('sleep');
   // The pause of the typing was ended by the filter.
-  await wait(1700);
+  await untilRequestsSettledInAct();
   expect(postRequests()).toHaveLength(2);
-  act(() => params.onFilter(-1));
+  act(() => onFilter(-1));
   await waitFor(() => expect(postRequests()).toHaveLength(3));
   expect(postRequests()[2]).toBe('?_embed&page=1&per_page=50');
   await waitFor(() => expect(screen.queryByTestId('learn-search-loading')).toBeNull());
-  await wait(100);
+  await untilWorkSettledInAct();
 });
 
 test('a pending link naming an article opens it once the first page is there', async () => {
