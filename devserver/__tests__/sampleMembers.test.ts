@@ -87,6 +87,13 @@ test('studios carry the booking switch as the studio service does, 1 or 0; Newto
   expect(switches.filter(([, value]) => value !== 1)).toEqual([[NO_APP_BOOKING_STUDIO_ID, 0]]);
 });
 
+test('only a studio that takes bookings in the app offers its next class on Home', () => {
+  const withoutWidget = STUDIOS.filter(
+    (studio) => !(studio.studio_meta as Record<string, unknown>).enable_homepage_book_widget,
+  ).map((studio) => studio.id);
+  expect(withoutWidget).toEqual([NO_APP_BOOKING_STUDIO_ID]);
+});
+
 describe('over HTTP', () => {
   let app: Awaited<ReturnType<typeof buildServer>>;
   let origin: string;

@@ -66,8 +66,8 @@ function studio(
       // Bondi sells its memberships on the member site; the others their trial.
       membership_option_display: id === 11,
       free_trial_display: true,
-      // The Home tab shows the next class of the studio.
-      enable_homepage_book_widget: true,
+      // The Home tab shows the next class of the studio, where the app books its classes.
+      enable_homepage_book_widget: id !== NO_APP_BOOKING_STUDIO_ID,
     },
   };
 }
