@@ -12,6 +12,7 @@ import { setUserCurrentAction } from '@/store/actions/UserActions';
 import { AppStore } from '@/store/AppStore';
 import { clearDeviceStores, startDevserver, type Devserver } from '@/test/devserver';
 import { mixpanelRecorder } from '@/test/fakes';
+import { endTestWork } from '@/test/pendingRequests';
 import { focusedRoute, renderApp } from '@/test/renderApp';
 import { BEN, signInAs } from '@/test/signIn';
 
@@ -31,7 +32,11 @@ beforeEach(async () => {
   setUserIPAddress({});
   act(() => AppStore.dispatch({ type: 'SET_MOBILE_COUNTRY_CODE', payload: {} }));
 });
-afterEach(() => server.close());
+// A finished sign-up lands on Home, which loads the current challenge: let that end first.
+afterEach(async () => {
+  await endTestWork();
+  await server.close();
+});
 
 async function openDetails(params?: { isUpdate?: boolean }) {
   renderApp(AppStore);

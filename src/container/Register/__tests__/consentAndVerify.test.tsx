@@ -14,6 +14,7 @@ import {
 import { AppStore } from '@/store/AppStore';
 import type { RegisterInfo, User } from '@/store/records';
 import { clearDeviceStores, startDevserver, type Devserver } from '@/test/devserver';
+import { endTestWork } from '@/test/pendingRequests';
 import { focusedRoute, renderApp, routesAt } from '@/test/renderApp';
 import { BEN, signInAs } from '@/test/signIn';
 
@@ -60,7 +61,11 @@ beforeEach(async () => {
     await setUserCurrentAction({} as User);
   });
 });
-afterEach(() => server.close());
+// A verified account lands on Home, whose loads must end before the server does.
+afterEach(async () => {
+  await endTestWork();
+  await server.close();
+});
 
 const registerInfo = () => AppStore.getState().user.registerInfo as RegisterInfo;
 
