@@ -25,7 +25,7 @@ test('the build made for the browser tests carries the test hooks', () => {
   assert.ok(scriptsOf(WEB_DIR).includes(HOOKS));
 });
 
-test('the hooks hold only what a browser cannot do, and open only routes nothing else reaches', async () => {
+test('the hooks hold only what a browser cannot do', async () => {
   const session = await openApp();
   const { page } = session;
   try {
@@ -34,36 +34,15 @@ test('the hooks hold only what a browser cannot do, and open only routes nothing
     await page.goto(`${session.baseUrl}/?e2e=1`);
     await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
     await page.waitForFunction(() => window.__qivTest !== undefined);
-    // Links come by page address now: no hook delivers one.
+    // Links come by page address and screens by taps: no hook opens either.
     assert.deepEqual(await page.evaluate(() => Object.keys(window.__qivTest!).sort()), [
-      'openRoute',
       'sharedStories',
       'showBanner',
       'showDialog',
       'showLoading',
       'showToast',
     ]);
-
-    // A screen that taps or an address reach is refused, and nothing opens.
-    const refused = await page.evaluate(() => {
-      try {
-        (window.__qivTest!.openRoute as (name: string) => void)('MY_PROFILE');
-        return null;
-      } catch (error) {
-        return (error as Error).message;
-      }
-    });
-    assert.match(refused ?? '', /MY_PROFILE is reached by taps or its address/);
-    assert.equal(await page.getByTestId('my-profile').count(), 0);
-
-    // A registered route that no screen and no link opens: the success card, whose
-    // "Continue" leads to Home.
-    await page.evaluate(() => window.__qivTest!.openRoute('CreateProfileSuccess'));
-    await page.getByTestId('create-profile-success').waitFor({ timeout: 20_000 });
-    await screenshot(page, 'test-hooks-opened-route');
-    await page.getByRole('button', { name: 'Continue' }).click();
-    await page.getByTestId('create-profile-success').waitFor({ state: 'detached' });
-    await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
+    await screenshot(page, 'test-hooks-home');
     assert.deepEqual(health.problems, []);
   } finally {
     await session.close();

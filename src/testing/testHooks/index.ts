@@ -1,12 +1,10 @@
 import { Toast } from '@/components/Toast/Toast';
 import { Define } from '@/constants/Define';
-import NavigationService from '@/navigation/NavigationService';
 import { storyShare } from '@/platform/storyShare';
 import { showBookingBanner } from '@/store/actions/BookingActions';
 import { showAppLoading } from '@/store/actions/CommonActions';
 import { showAppMessageDialog } from '@/store/actions/SystemActions';
 
-import { isOpenableRoute } from './openableRoutes';
 import type { InstallTestHooks, TestHooks } from './types';
 
 export type { TestHooks } from './types';
@@ -37,13 +35,6 @@ export const installTestHooks: InstallTestHooks = () => {
     showToast: (text, placement) => Toast.show({ text, placement }),
     showDialog: (options) => showAppMessageDialog(options),
     showLoading: (visible) => showAppLoading(visible),
-    openRoute: (routeName, params) => {
-      // Plain script calls this too: a name off the list must fail the test, not open a screen.
-      if (!isOpenableRoute(routeName)) {
-        throw new Error(`${String(routeName)} is reached by taps or its address, not by openRoute`);
-      }
-      NavigationService.navigateByName(routeName, params);
-    },
     sharedStories: () => storyShare.shared.map((story) => ({ ...story })),
   };
 };
