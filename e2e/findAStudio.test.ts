@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
-  brokenPictures,
+  healthy,
   openApp,
   screenshot,
   watchPageHealth,
@@ -24,12 +24,6 @@ async function openInSydney(): Promise<{ session: Session; health: PageHealth }>
   await page.context().grantPermissions(['geolocation'], { origin: session.baseUrl });
   await page.context().setGeolocation(SYDNEY);
   return { session, health };
-}
-
-/** No problem so far, and every picture on the screen loaded. */
-async function healthy(page: Page, health: PageHealth) {
-  assert.deepEqual(health.problems, []);
-  assert.deepEqual(await brokenPictures(page), []);
 }
 
 const selectedRows = (page: Page) =>

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
@@ -184,4 +185,10 @@ export async function shown(page: Page, testId: string, timeout = 20_000) {
     testId,
     { timeout, polling: 100 },
   );
+}
+
+/** No problem so far, and every picture on the screen loaded. */
+export async function healthy(page: Page, health: PageHealth) {
+  assert.deepEqual(health.problems, []);
+  assert.deepEqual(await brokenPictures(page), []);
 }

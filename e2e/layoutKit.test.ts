@@ -6,11 +6,10 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { buildClassCatalogue } from '../devserver/data/classes';
-import { SAMPLE_PASSWORD } from '../devserver/data/users';
 import { dayjs } from '../devserver/data/zonedTime';
 
 import { openApp, ROOT_DIR, screenshot, settled } from './harness';
-import { seedSignIn } from './signIn';
+import { seedSignIn, signInByTaps } from './signIn';
 
 const TIMEOUT = 20_000;
 const RUNNING_CHALLENGE = 1;
@@ -44,26 +43,6 @@ async function inPlace(page: Page, testId: string) {
     { timeout: TIMEOUT },
   );
   await settled(page, testId);
-}
-
-/** From the intro to Home, signed in as the member, by taps and typing. */
-async function signInByTaps(page: Page, baseUrl: string, email: string) {
-  await page.goto(`${baseUrl}/?e2e=1`);
-  await page.getByTestId('introduce').waitFor({ timeout: 30_000 });
-  await page.getByTestId('intro-lets-go').click();
-  await page.getByTestId('access-location').waitFor({ timeout: TIMEOUT });
-  await page.context().grantPermissions(['geolocation'], { origin: baseUrl });
-  await page.context().setGeolocation({ latitude: 34.0195, longitude: -118.4912 });
-  await page.getByTestId('access-location-enable').click();
-  await page.getByTestId('access-notification-enable').click();
-  await page.getByTestId('sign-in').waitFor({ timeout: TIMEOUT });
-  await page.getByTestId('sign-in-button').click();
-  await page.getByTestId('enter-email-profile').waitFor({ timeout: TIMEOUT });
-  await page.getByTestId('email').fill(email);
-  await page.getByTestId('enter-email-submit').click();
-  await page.getByTestId('password-input').fill(SAMPLE_PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
 }
 
 test('the InBody check-in keeps "Save" and "Done" at the foot of the page', async () => {

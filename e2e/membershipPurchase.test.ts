@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { ENDPOINT_DEFAULTS } from '../src/services/EndpointConfig';
 import {
-  brokenPictures,
+  healthy,
   openApp,
   screenshot,
   watchPageHealth,
@@ -15,12 +15,6 @@ import {
 import { seedSignIn } from './signIn';
 
 const TIMEOUT = 20_000;
-
-/** No problem so far, and every picture on the screen loaded. */
-async function healthy(page: Page, health: PageHealth) {
-  assert.deepEqual(health.problems, []);
-  assert.deepEqual(await brokenPictures(page), []);
-}
 
 /**
  * Ava, signed in, picks Surry Hills, where her pack has expired, among her studios in the

@@ -5,7 +5,6 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { SAMPLE_PASSWORD } from '../devserver/data/users';
 import {
   brokenPictures,
   openApp,
@@ -16,6 +15,7 @@ import {
   type PageHealth,
   type Session,
 } from './harness';
+import { signInFromChoice } from './signIn';
 
 const TIMEOUT = 20_000;
 
@@ -35,19 +35,6 @@ async function openAtIntro(session: Session): Promise<PageHealth> {
   return health;
 }
 
-/** From the sign-in choice: "Sign in", the e-mail, the password, then Home. */
-async function signInByTaps(page: Page, email: string) {
-  await page.getByTestId('sign-in').waitFor({ timeout: TIMEOUT });
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await page.getByTestId('enter-email-profile').waitFor({ timeout: TIMEOUT });
-  await page.getByTestId('email').fill(email);
-  await page.getByTestId('enter-email-submit').click();
-  await page.getByTestId('login-process').waitFor({ timeout: TIMEOUT });
-  await page.getByTestId('password-input').fill(SAMPLE_PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
-}
-
 /** Home's avatar opens My profile. */
 async function openMyProfile(page: Page) {
   await page.getByRole('button', { name: 'My profile' }).click();
@@ -61,7 +48,7 @@ test('personal details saved from the account screens are there after a reload',
   const { page } = session;
   try {
     const health = await openAtIntro(session);
-    await signInByTaps(page, 'ava@example.com');
+    await signInFromChoice(page, 'ava@example.com');
 
     // My profile, its settings icon, "Update details", "Personal information".
     await openMyProfile(page);
@@ -108,7 +95,7 @@ test('after logging out, another member signs in with nothing of the first left'
   const { page } = session;
   try {
     const health = await openAtIntro(session);
-    await signInByTaps(page, 'ava@example.com');
+    await signInFromChoice(page, 'ava@example.com');
     await page.waitForFunction(() =>
       (localStorage.getItem('root') ?? '').includes('ava@example.com'),
     );
@@ -132,7 +119,7 @@ test('after logging out, another member signs in with nothing of the first left'
       () => !(localStorage.getItem('root') ?? '').includes('ava@example.com'),
     );
 
-    await signInByTaps(page, 'ben@example.com');
+    await signInFromChoice(page, 'ben@example.com');
     await openMyProfile(page);
     assert.equal(await page.getByTestId('my-profile-email').innerText(), 'ben@example.com');
     assert.match(await page.getByTestId('my-profile-name').innerText(), /^BEN /i);
@@ -161,7 +148,7 @@ test('a picture chosen from the files is cropped, uploaded and becomes the avata
   const { page } = session;
   try {
     const health = await openAtIntro(session);
-    await signInByTaps(page, 'ava@example.com');
+    await signInFromChoice(page, 'ava@example.com');
     await openMyProfile(page);
     // No picture yet: the avatar opens the picture screen at once.
     await page.getByTestId('my-profile-avatar').click();

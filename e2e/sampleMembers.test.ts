@@ -1,28 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { buildClassCatalogue } from '../devserver/data/classes';
-import { SAMPLE_PASSWORD } from '../devserver/data/users';
 
-import {
-  brokenPictures,
-  openApp,
-  screenshot,
-  watchPageHealth,
-  type PageHealth,
-  type Session,
-} from './harness';
-import { seedSignIn } from './signIn';
+import { healthy, openApp, screenshot, watchPageHealth, type Session } from './harness';
+import { seedSignIn, signInFromChoice } from './signIn';
 
 const TIMEOUT = 20_000;
-
-/** No problem so far, and every picture on the screen loaded. */
-async function healthy(page: Page, health: PageHealth) {
-  assert.deepEqual(health.problems, []);
-  assert.deepEqual(await brokenPictures(page), []);
-}
 
 /** From the intro, as a member who allowed location and notifications: "Let's go", "Sign in". */
 async function signInByTaps(session: Session, email: string) {
@@ -32,14 +16,7 @@ async function signInByTaps(session: Session, email: string) {
   await page.goto(`${baseUrl}/?e2e=1`);
   await page.getByTestId('introduce').waitFor({ timeout: TIMEOUT });
   await page.getByTestId('intro-lets-go').click();
-  await page.getByTestId('sign-in-button').click();
-  await page.getByTestId('enter-email-profile').waitFor({ timeout: TIMEOUT });
-  await page.getByTestId('email').fill(email);
-  await page.getByTestId('enter-email-submit').click();
-  await page.getByTestId('login-process').waitFor({ timeout: TIMEOUT });
-  await page.getByTestId('password-input').fill(SAMPLE_PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
+  await signInFromChoice(page, email);
 }
 
 test("Home's See all opens the article list", async () => {

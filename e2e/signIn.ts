@@ -54,3 +54,34 @@ export async function seedSignIn(
     },
   );
 }
+
+const STEP_TIMEOUT = 20_000;
+
+/** From the sign-in choice, as a member: "Sign in", the e-mail, the password, then Home. */
+export async function signInFromChoice(page: Page, email: string) {
+  await page.getByTestId('sign-in').waitFor({ timeout: STEP_TIMEOUT });
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await page.getByTestId('enter-email-profile').waitFor({ timeout: STEP_TIMEOUT });
+  await page.getByTestId('email').fill(email);
+  await page.getByTestId('enter-email-submit').click();
+  await page.getByTestId('login-process').waitFor({ timeout: STEP_TIMEOUT });
+  await page.getByTestId('password-input').fill(SAMPLE_PASSWORD);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('home-screen').waitFor({ timeout: STEP_TIMEOUT });
+}
+
+/**
+ * A first start to Home by taps: the intro, location allowed (in Santa Monica) and
+ * notifications on their slides, then the sign-in.
+ */
+export async function signInByTaps(page: Page, baseUrl: string, email: string) {
+  await page.goto(baseUrl);
+  await page.getByTestId('introduce').waitFor({ timeout: 30_000 });
+  await page.getByTestId('intro-lets-go').click();
+  await page.getByTestId('access-location').waitFor({ timeout: STEP_TIMEOUT });
+  await page.context().grantPermissions(['geolocation'], { origin: baseUrl });
+  await page.context().setGeolocation({ latitude: 34.0195, longitude: -118.4912 });
+  await page.getByTestId('access-location-enable').click();
+  await page.getByTestId('access-notification-enable').click();
+  await signInFromChoice(page, email);
+}

@@ -3,9 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { SAMPLE_PASSWORD } from '../devserver/data/users';
-
 import { brokenPictures, openApp, screenshot, settled, watchPageHealth } from './harness';
+import { signInByTaps } from './signIn';
 
 const TIMEOUT = 20_000;
 const GOAL = 'Run 5k without stopping';
@@ -14,26 +13,6 @@ const GOAL = 'Run 5k without stopping';
 async function picturesLoaded(page: Page) {
   await page.waitForLoadState('networkidle', { timeout: TIMEOUT });
   assert.deepEqual(await brokenPictures(page), []);
-}
-
-/** From the intro to Home, signed in as the member, by taps and typing. */
-async function signInByTaps(page: Page, baseUrl: string, email: string) {
-  await page.goto(baseUrl);
-  await page.getByTestId('introduce').waitFor({ timeout: 30_000 });
-  await page.getByTestId('intro-lets-go').click();
-  await page.getByTestId('access-location').waitFor({ timeout: TIMEOUT });
-  await page.context().grantPermissions(['geolocation'], { origin: baseUrl });
-  await page.context().setGeolocation({ latitude: 34.0195, longitude: -118.4912 });
-  await page.getByTestId('access-location-enable').click();
-  await page.getByTestId('access-notification-enable').click();
-  await page.getByTestId('sign-in').waitFor({ timeout: TIMEOUT });
-  await page.getByTestId('sign-in-button').click();
-  await page.getByTestId('enter-email-profile').waitFor({ timeout: TIMEOUT });
-  await page.getByTestId('email').fill(email);
-  await page.getByTestId('enter-email-submit').click();
-  await page.getByTestId('password-input').fill(SAMPLE_PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
 }
 
 test('a member takes the first three-point check-in from the Home widget to "All done"', async () => {
