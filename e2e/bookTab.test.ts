@@ -5,7 +5,14 @@ import type { Page } from 'playwright-core';
 
 import { buildClassCatalogue } from '../devserver/data/classes';
 
-import { brokenPictures, openApp, screenshot, settled, watchPageHealth } from './harness';
+import {
+  brokenPictures,
+  openApp,
+  pressUntilShown,
+  screenshot,
+  settled,
+  watchPageHealth,
+} from './harness';
 import { seedSignIn } from './signIn';
 
 const TIMEOUT = 20_000;
@@ -114,8 +121,7 @@ test('the Book tab: two weeks of classes, the next window near the end, a class 
 
     // The class's detail, at its own address; its button books it: no late question, then
     // the success sheet.
-    await rowOpen.click();
-    await page.getByTestId('class-detail-screen').waitFor({ timeout: TIMEOUT });
+    await pressUntilShown(rowOpen, page.getByTestId('class-detail-screen'), TIMEOUT);
     await page.waitForURL((url) => url.pathname === `/class/${classId}`, { timeout: TIMEOUT });
     assert.ok((await page.getByTestId('class-detail-date').innerText()).endsWith(time));
     const book = page.getByRole('button', { name: 'Book now' });

@@ -4,7 +4,13 @@ import { existsSync, mkdirSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import type { FastifyInstance } from 'fastify';
 
@@ -191,4 +197,23 @@ export async function shown(page: Page, testId: string, timeout = 20_000) {
 export async function healthy(page: Page, health: PageHealth) {
   assert.deepEqual(health.problems, []);
   assert.deepEqual(await brokenPictures(page), []);
+}
+
+/**
+ * Presses a control inside a scrolling list until what it opens is shown. A press that lands
+ * while the list is still settling after being scrolled to can be taken by the list as the
+ * start of a scroll and dropped, as a finger's can; a person presses again.
+ */
+export async function pressUntilShown(control: Locator, target: Locator, timeout = 20_000) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    await control.scrollIntoViewIfNeeded({ timeout });
+    await control.click({ timeout });
+    try {
+      await target.waitFor({ timeout: 5_000 });
+      return;
+    } catch (error) {
+      if (Date.now() > deadline || !(await control.isVisible())) throw error;
+    }
+  }
 }
