@@ -1,4 +1,4 @@
-import { StudioApi } from '@/services/api/StudioApi';
+import { saveOrUnsaveRecipe } from '@/queries/recipes';
 import type { ApiReply } from '@/services/api/types';
 import { displayUnitByCountry } from '@/store/actions/storeDefaults';
 
@@ -64,8 +64,7 @@ export function postOrDeleteSavedRecipe(
   recipeId: Id,
   userId: Id,
 ): Promise<ApiReply> {
-  const body = { userId, recipeId };
-  return isSaved ? StudioApi.deleteSavedRecipe(body) : StudioApi.postSavedRecipe(body);
+  return saveOrUnsaveRecipe(isSaved, recipeId, userId);
 }
 
 interface Rgba {
