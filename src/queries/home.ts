@@ -6,7 +6,6 @@ import { CmsApi } from '@/services/api/CmsApi';
 import { ProfileApi } from '@/services/api/ProfileApi';
 import type { Id } from '@/services/api/types';
 import { setAttendanceBadges, setBadgeList } from '@/store/actions/UserActions';
-import type { DynamicRecord } from '@/store/records';
 import { isRecord } from '@/utils/recordShape';
 
 import { queryClient } from './client';
@@ -54,8 +53,8 @@ export async function loadAttendanceBadges(uid: string, studioId: Id): Promise<v
 export async function loadBadgeCatalogue(): Promise<void> {
   try {
     const reply = await CmsApi.getAttendanceBadges();
-    const badges: unknown = reply?.data;
-    setBadgeList(Array.isArray(badges) ? (badges as DynamicRecord[]) : []);
+    const badges = reply?.data;
+    setBadgeList(Array.isArray(badges) ? badges : []);
   } catch {
     setBadgeList([]);
   }

@@ -6,8 +6,7 @@ import { CmsApi } from '@/services/api/CmsApi';
 import { ProfileApi } from '@/services/api/ProfileApi';
 import type { RecipeQuery } from '@/services/api/recipeLibraryQuery';
 import { StudioApi } from '@/services/api/StudioApi';
-import type { ApiReply, Id, RecipeLibraryResult } from '@/services/api/types';
-import type { DynamicRecord } from '@/store/records';
+import type { ApiReply, Id, RecipeFeedback, RecipeLibraryResult } from '@/services/api/types';
 
 import { queryClient } from './client';
 
@@ -37,7 +36,7 @@ export function saveOrUnsaveRecipe(isSaved: boolean, recipeId: Id, userId: Id): 
 }
 
 /** A member's feedback on a recipe, to the studio service. */
-export function sendRecipeFeedback(body: DynamicRecord): Promise<ApiReply> {
+export function sendRecipeFeedback(body: RecipeFeedback): Promise<ApiReply> {
   return StudioApi.postFeedback(body);
 }
 

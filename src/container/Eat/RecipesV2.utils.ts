@@ -41,10 +41,9 @@ export function getDisplayIngredientTitle(
   if (isUsUser && line.us_ingredient_display_override) return line.us_ingredient_display_override;
   if (line.ingredient_display_override) return line.ingredient_display_override;
   const abbreviation = line.measurement?.abbreviation ?? '';
-  const hasAmount = line.amount !== null && line.amount !== undefined && line.amount !== '';
-  const amount = hasAmount
-    ? displayUnitByCountry(line.amount as number | string, abbreviation, heightUnits)
-    : abbreviation;
+  const given = line.amount;
+  const hasAmount = given !== null && given !== undefined && given !== '';
+  const amount = hasAmount ? displayUnitByCountry(given, abbreviation, heightUnits) : abbreviation;
   const usName = isUsUser ? line.ingredient?.us_title_override : undefined;
   const name = usName || line.ingredient?.title || '';
   return `${amount} ${name} ${line.modifier ?? ''}`;

@@ -10,9 +10,18 @@ type Listener = () => void;
  * The tips of each category, loaded once for the life of the app and shared by the home
  * widget and the tips screens. An empty list counts as loaded; a missing one does not.
  */
-export const TipCache = {
-  allTips: {} as Record<string, Tip[] | undefined>,
-  listeners: [] as Listener[],
+interface TipStore {
+  allTips: Record<string, Tip[] | undefined>;
+  listeners: Listener[];
+  addEventListener(listener: Listener): void;
+  removeEventListener(listener: Listener): void;
+  emitChange(): void;
+  setTipByCategoryId(categoryId: number | string, tips: Tip[] | undefined): void;
+}
+
+export const TipCache: TipStore = {
+  allTips: {},
+  listeners: [],
 
   addEventListener(listener: Listener) {
     this.removeEventListener(listener);
