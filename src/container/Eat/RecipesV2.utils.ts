@@ -1,4 +1,4 @@
-import { StudioApi } from '@/services/api/StudioApi';
+import { saveOrUnsaveRecipe } from '@/queries/recipes';
 import type { ApiReply } from '@/services/api/types';
 import { displayUnitByCountry } from '@/store/actions/storeDefaults';
 
@@ -41,10 +41,9 @@ export function getDisplayIngredientTitle(
   if (isUsUser && line.us_ingredient_display_override) return line.us_ingredient_display_override;
   if (line.ingredient_display_override) return line.ingredient_display_override;
   const abbreviation = line.measurement?.abbreviation ?? '';
-  const hasAmount = line.amount !== null && line.amount !== undefined && line.amount !== '';
-  const amount = hasAmount
-    ? displayUnitByCountry(line.amount as number | string, abbreviation, heightUnits)
-    : abbreviation;
+  const given = line.amount;
+  const hasAmount = given !== null && given !== undefined && given !== '';
+  const amount = hasAmount ? displayUnitByCountry(given, abbreviation, heightUnits) : abbreviation;
   const usName = isUsUser ? line.ingredient?.us_title_override : undefined;
   const name = usName || line.ingredient?.title || '';
   return `${amount} ${name} ${line.modifier ?? ''}`;
@@ -64,8 +63,7 @@ export function postOrDeleteSavedRecipe(
   recipeId: Id,
   userId: Id,
 ): Promise<ApiReply> {
-  const body = { userId, recipeId };
-  return isSaved ? StudioApi.deleteSavedRecipe(body) : StudioApi.postSavedRecipe(body);
+  return saveOrUnsaveRecipe(isSaved, recipeId, userId);
 }
 
 interface Rgba {

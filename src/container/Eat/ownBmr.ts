@@ -1,5 +1,5 @@
 import { logger } from '@/logging/logger';
-import { ProfileApi } from '@/services/api/ProfileApi';
+import { storeOwnBmr } from '@/queries/recipes';
 import { loadCurrentMember } from '@/store/actions/userSession';
 import type { User } from '@/store/records';
 
@@ -11,11 +11,7 @@ export const MEMBER_RELOAD_DELAY_MS = 500;
  * beyond its arrival: a refused write shows as the stored state after the reload.
  */
 export async function saveOwnBmr(member: User, bmr: string | number): Promise<void> {
-  await ProfileApi.setUserMetaData({
-    user_id: member.id as number,
-    key: 'challenge_custom_config',
-    data: { bmr },
-  });
+  await storeOwnBmr(member.id as number, bmr);
   setTimeout(() => {
     loadCurrentMember().catch((error: unknown) => {
       logger.warn('The member could not be reloaded', error);

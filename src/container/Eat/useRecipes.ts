@@ -1,8 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { infiniteQueryOptions, useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { logger } from '@/logging/logger';
+import { queryClient } from '@/queries/client';
+import { fetchRecipePage, fetchSavedRecipeIds, recipeKeys } from '@/queries/recipes';
 import { sendEvent } from '@/services/analytics/sendEvent';
-import { StudioApi, type RecipeQuery } from '@/services/api/StudioApi';
+import type { RecipeQuery } from '@/services/api/StudioApi';
 import type { RecipeLibraryResult } from '@/services/api/types';
 import type { RecipeId } from '@/store/reducers/eat';
 import type { DynamicRecord, RecipeFilterEntry, User } from '@/store/records';
@@ -29,119 +32,174 @@ export interface UseRecipesArgs {
   loadPage?: (query: RecipeQuery) => Promise<RecipeLibraryResult>;
 }
 
-interface PageResult {
-  ok: boolean;
+interface RecipePage {
   recipes: Recipe[];
+  totalPages: number;
+}
+
+/** One first-page load: what it asks for, taken when it starts. */
+interface LibraryLoad {
+  searchText: string;
+  view: ViewType;
+  filters: readonly RecipeFilterEntry[];
+  savedIds: RecipeId[];
+  /** Started by a search, which shows `loadingSearch` while it runs. */
+  bySearch: boolean;
+  run: number;
+}
+
+const NO_LOAD: LibraryLoad = {
+  searchText: '',
+  view: VIEW_TYPE.ALL,
+  filters: [],
+  savedIds: [],
+  bySearch: false,
+  run: 0,
+};
+
+/** The service said no to a page: nothing of it is shown. */
+class RecipePageRefused extends Error {
+  constructor() {
+    super('The recipe page was refused');
+    this.name = 'RecipePageRefused';
+  }
+}
+
+/** The saved view without saved ids lists nothing and sends nothing. */
+const listsNothing = (load: LibraryLoad) =>
+  load.view === VIEW_TYPE.SAVED && load.savedIds.length === 0;
+
+function libraryQuery(load: LibraryLoad, latest: { current: UseRecipesArgs }) {
+  const isSaved = load.view === VIEW_TYPE.SAVED;
+  const request = {
+    isSaved,
+    savedIds: load.savedIds,
+    searchKey: load.searchText,
+    ...filterQuery(load.filters, latest.current),
+  };
+  return infiniteQueryOptions<
+    RecipePage,
+    Error,
+    InfiniteData<RecipePage, number>,
+    ReturnType<typeof recipeKeys.library>,
+    number
+  >({
+    queryKey: recipeKeys.library(request, load.run),
+    queryFn: async ({ pageParam }): Promise<RecipePage> => {
+      const current = latest.current;
+      let reply: RecipeLibraryResult;
+      try {
+        reply = await (current.loadPage ?? fetchRecipePage)({ page: pageParam, ...request });
+      } catch (error) {
+        logger.warn('A recipe page could not be loaded', error);
+        throw error;
+      }
+      if (!reply.success) throw new RecipePageRefused();
+      const clientId = current.user?.id;
+      const studioId = current.studioIdSelected;
+      if (load.searchText !== '') {
+        sendEvent('logCookAtHomeRecipeLibrarySearch', {
+          clientId,
+          studioId,
+          searchKey: load.searchText,
+        });
+      }
+      sendEvent('logCookAtHomeRecipeLibraryFilter', {
+        clientId,
+        studioId,
+        ...filterChoices(load.filters),
+      });
+      return {
+        recipes: (reply.recipes ?? []) as Recipe[],
+        totalPages: Number(reply.totalPages) || 0,
+      };
+    },
+    initialPageParam: 1,
+    getNextPageParam: (last: RecipePage, pages: RecipePage[]) =>
+      pages.length < last.totalPages ? pages.length + 1 : undefined,
+  });
 }
 
 /**
  * The recipe library's pages: filters, a title search 1500 ms after the last keystroke,
- * the saved-only view and one further page at a time. Replies to a first page that a newer
- * first page has overtaken are dropped, and so are further pages asked for before it.
+ * the saved-only view and one further page at a time. Each first-page load has its own
+ * query, so a reply to a load that a newer one has overtaken (first or further page) is
+ * never shown; the list keeps what it had until the newer first page arrives.
  */
 export function useRecipes(args: UseRecipesArgs) {
   const latest = useRef(args);
   latest.current = args;
-  const [recipes, setRecipes] = useState<Recipe[]>([]);
   const [searchKey, setSearchKey] = useState('');
   const [view, setView] = useState<ViewType>(VIEW_TYPE.ALL);
-  const [isLoading, setIsLoading] = useState(true);
-  const [loadingSearch, setLoadingSearch] = useState(false);
-  const [hasMore, setHasMore] = useState(false);
-  const page = useRef(1);
-  const totalPages = useRef(1);
-  const generation = useRef(0);
-  const searchGeneration = useRef(0);
-  const loadingMore = useRef(false);
+  const [load, setLoad] = useState<LibraryLoad | null>(null);
+  const [typed, setTyped] = useState(false);
+  const [loadedOnce, setLoadedOnce] = useState(false);
+  const runs = useRef(0);
   const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const searchKeyRef = useRef('');
   const viewRef = useRef<ViewType>(VIEW_TYPE.ALL);
   viewRef.current = view;
+  const shownPages = useRef<InfiniteData<RecipePage, number> | undefined>(undefined);
 
-  const loadOnePage = useCallback(
-    async (
-      pageNumber: number,
+  const asked = load ?? NO_LOAD;
+  const empty = load !== null && listsNothing(load);
+  const library = useInfiniteQuery(
+    {
+      ...libraryQuery(asked, latest),
+      enabled: load !== null && !empty,
+      // Until the new first page is there the list shows what it had.
+      placeholderData: () => shownPages.current,
+    },
+    queryClient,
+  );
+  const pages = empty ? undefined : library.data;
+  useEffect(() => {
+    shownPages.current = pages;
+  }, [pages]);
+
+  const loadingFirst = library.isFetching && !library.isFetchingNextPage;
+  const settled = load !== null && (empty || (!library.isFetching && !library.isPending));
+  useEffect(() => {
+    if (settled) setLoadedOnce(true);
+  }, [settled]);
+
+  /** Page 1 for the given search, view and filters, afresh. */
+  const startLoad = useCallback(
+    (
       searchText: string,
       pageView: ViewType,
       filters: readonly RecipeFilterEntry[],
-    ): Promise<PageResult> => {
-      const current = latest.current;
-      const isSaved = pageView === VIEW_TYPE.SAVED;
-      const savedIds = [...current.savedRecipeIds];
-      if (isSaved && savedIds.length === 0) {
-        totalPages.current = 0;
-        return { ok: true, recipes: [] };
-      }
-      try {
-        const load = current.loadPage ?? StudioApi.getRecipeLibraryByPage;
-        const reply = await load({
-          page: pageNumber,
-          isSaved,
-          savedIds,
-          searchKey: searchText,
-          ...filterQuery(filters, current),
-        });
-        if (!reply.success) return { ok: false, recipes: [] };
-        totalPages.current = Number(reply.totalPages) || 0;
-        const clientId = current.user?.id;
-        const studioId = current.studioIdSelected;
-        if (searchText !== '') {
-          sendEvent('logCookAtHomeRecipeLibrarySearch', {
-            clientId,
-            studioId,
-            searchKey: searchText,
-          });
-        }
-        sendEvent('logCookAtHomeRecipeLibraryFilter', {
-          clientId,
-          studioId,
-          ...filterChoices(filters),
-        });
-        return { ok: true, recipes: (reply.recipes ?? []) as Recipe[] };
-      } catch (error) {
-        logger.warn('A recipe page could not be loaded', error);
-        return { ok: false, recipes: [] };
-      }
+      bySearch: boolean,
+    ) => {
+      runs.current += 1;
+      const next: LibraryLoad = {
+        searchText,
+        view: pageView,
+        filters,
+        savedIds: [...latest.current.savedRecipeIds],
+        bySearch,
+        run: runs.current,
+      };
+      setTyped(false);
+      setLoad(next);
+      return next;
     },
     [],
   );
 
-  /** Page 1 for the given search, view and filters; gives false when overtaken. */
-  const loadFirstPage = useCallback(
-    async (searchText: string, pageView: ViewType, filters: readonly RecipeFilterEntry[]) => {
-      generation.current += 1;
-      const mine = generation.current;
-      page.current = 1;
-      setHasMore(true);
-      const result = await loadOnePage(1, searchText, pageView, filters);
-      if (mine !== generation.current) return false;
-      if (result.ok && page.current >= totalPages.current) setHasMore(false);
-      setRecipes(result.recipes);
-      return true;
-    },
-    [loadOnePage],
-  );
-
   const onSearch = useCallback(
     async (text?: string, filters: readonly RecipeFilterEntry[] = latest.current.recipeFilter) => {
-      searchGeneration.current += 1;
-      const mine = searchGeneration.current;
       const searchText = text ?? searchKeyRef.current;
-      setLoadingSearch(true);
       sendEvent('Recipe Library Searched', { searchValue: searchText });
-      try {
-        await loadFirstPage(searchText, viewRef.current, filters);
-      } finally {
-        if (mine === searchGeneration.current) setLoadingSearch(false);
-      }
+      const next = startLoad(searchText, viewRef.current, filters, true);
+      if (!listsNothing(next)) await queryClient.prefetchInfiniteQuery(libraryQuery(next, latest));
     },
-    [loadFirstPage],
+    [startLoad],
   );
 
   const onChangeSearchText = useCallback(
     (text: string) => {
-      page.current = 1;
-      setHasMore(true);
+      setTyped(true);
       searchKeyRef.current = text;
       setSearchKey(text);
       if (searchTimer.current) clearTimeout(searchTimer.current);
@@ -154,33 +212,15 @@ export function useRecipes(args: UseRecipesArgs) {
     [onSearch],
   );
 
+  const latestLibrary = useRef(library);
+  latestLibrary.current = library;
   const fetchMoreRecipes = useCallback(async () => {
-    if (loadingMore.current) return;
-    if (page.current >= totalPages.current) {
-      setHasMore(false);
-      return;
-    }
-    const mine = generation.current;
-    const next = page.current + 1;
-    loadingMore.current = true;
-    setHasMore(true);
-    try {
-      const result = await loadOnePage(
-        next,
-        searchKeyRef.current,
-        viewRef.current,
-        latest.current.recipeFilter,
-      );
-      if (mine !== generation.current) return;
-      // A failed page is asked for again at the next end of the grid.
-      if (!result.ok) return;
-      page.current = next;
-      if (next >= totalPages.current) setHasMore(false);
-      setRecipes((shown) => [...shown, ...result.recipes]);
-    } finally {
-      loadingMore.current = false;
-    }
-  }, [loadOnePage]);
+    const current = latestLibrary.current;
+    if (!current.data || current.isPlaceholderData || !current.hasNextPage) return;
+    // A failed page is asked for again at the next end of the grid; a second end-of-grid
+    // signal joins the page already on its way.
+    await current.fetchNextPage({ cancelRefetch: false });
+  }, []);
 
   const onToggleCurrentView = useCallback(() => {
     setView((shown) => {
@@ -192,46 +232,45 @@ export function useRecipes(args: UseRecipesArgs) {
   const memberId = args.user?.id;
   const { recipeFilter, currentChallenge, studioIdSelected } = args;
   useEffect(() => {
-    let live = true;
-    void loadFirstPage(searchKeyRef.current, view, recipeFilter).then(() => {
-      if (live) setIsLoading(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, [view, recipeFilter, currentChallenge, studioIdSelected, memberId, loadFirstPage]);
+    startLoad(searchKeyRef.current, view, recipeFilter, false);
+  }, [view, recipeFilter, currentChallenge, studioIdSelected, memberId, startLoad]);
 
   useEffect(() => {
     if (memberId === undefined || memberId === null) return;
-    StudioApi.getSavedRecipeIds(memberId)
-      .then((reply) => {
-        if (reply.success) latest.current.dispatchSetSavedRecipeIds(reply.data?.recipe_ids ?? []);
+    fetchSavedRecipeIds(memberId)
+      .then((ids) => {
+        if (ids) latest.current.dispatchSetSavedRecipeIds(ids);
       })
       .catch((error: unknown) => logger.warn('The saved recipes could not be loaded', error));
   }, [memberId]);
 
   // An unsaved recipe leaves the saved view at once.
   const { savedRecipeIds } = args;
-  useEffect(() => {
-    if (view !== VIEW_TYPE.SAVED) return;
+  const recipes = useMemo(() => {
+    const listed = pages?.pages.flatMap((page) => page.recipes) ?? [];
+    if (view !== VIEW_TYPE.SAVED) return listed;
     const saved = new Set<unknown>(savedRecipeIds);
-    setRecipes((shown) => shown.filter((recipe) => saved.has(recipe.id)));
-  }, [savedRecipeIds, view]);
+    return listed.filter((recipe) => saved.has(recipe.id));
+  }, [pages, view, savedRecipeIds]);
 
   useEffect(
     () => () => {
       if (searchTimer.current) clearTimeout(searchTimer.current);
-      generation.current += 1;
     },
     [],
   );
+
+  let hasMore = false;
+  if (load !== null && !empty) {
+    hasMore = typed || loadingFirst || !library.data || library.hasNextPage;
+  }
 
   return {
     recipes,
     searchKey,
     isSavedView: view === VIEW_TYPE.SAVED,
-    isLoading,
-    loadingSearch,
+    isLoading: !loadedOnce,
+    loadingSearch: load?.bySearch === true && loadingFirst,
     hasMore,
     onChangeSearchText,
     onSearch,

@@ -19,18 +19,15 @@ import NavigationService from '@/navigation/NavigationService';
 import type { ScreenProps } from '@/navigation/routeTypes';
 import { linking } from '@/platform/linking';
 import { sessionMonitor } from '@/platform/sessionMonitor';
+import { loadAttendanceBadges, loadBadgeCatalogue, useHomeTabs } from '@/queries/home';
 import { sendEvent } from '@/services/analytics/sendEvent';
-import { CmsApi } from '@/services/api/CmsApi';
-import { ProfileApi } from '@/services/api/ProfileApi';
 import {
   getRegisterChallenges,
   initDataForCurrentChallenge,
 } from '@/store/actions/ChallengeActions';
 import { setDeepLinking } from '@/store/actions/SystemActions';
-import { setAttendanceBadges, setBadgeList } from '@/store/actions/UserActions';
 import { AppStore } from '@/store/AppStore';
 import { useAppSelector } from '@/store/hooks';
-import type { DynamicRecord } from '@/store/records';
 import { selectMember, selectStudioIdSelected } from '@/store/selectors/user';
 import { Palette } from '@/theme/colorPalette';
 import { getHeaderScrollableParallel } from '@/utils/headerScroll';
@@ -39,7 +36,7 @@ import { getStudio } from '@/utils/studioLookup';
 
 import { HomeSkeleton } from './components/HomeSkeleton';
 import { HomeTabBar } from './components/HomeTabBar';
-import { sortHomeTabs, type HomeBlock, type HomeTab } from './homeBlocks';
+import { sortHomeTabs, type HomeBlock } from './homeBlocks';
 import { HomeSectionList } from './HomeSectionList';
 import { homeMessages } from './messages';
 
@@ -57,19 +54,11 @@ function useHomeSideLoads() {
 
   useEffect(() => {
     if (!uid) return;
-    ProfileApi.getAttendance(uid, studioIdSelected)
-      .then((reply) =>
-        setAttendanceBadges(isRecord(reply?.data?.attendance) ? reply.data.attendance : null),
-      )
-      .catch(() => setAttendanceBadges(null));
+    void loadAttendanceBadges(uid, studioIdSelected);
   }, [uid, studioIdSelected]);
 
   useEffect(() => {
-    CmsApi.getAttendanceBadges()
-      .then((reply) =>
-        setBadgeList(Array.isArray(reply?.data) ? (reply.data as DynamicRecord[]) : []),
-      )
-      .catch(() => setBadgeList([]));
+    void loadBadgeCatalogue();
   }, []);
 
   useEffect(() => {
@@ -94,9 +83,10 @@ export default function Home({ navigation, route }: ScreenProps<'Home'>) {
   const member = useAppSelector(selectMember);
   const studioIdSelected = useAppSelector(selectStudioIdSelected);
   const deepLinking = useAppSelector((state) => state.system.deepLinking);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const [tabs, setTabs] = useState<HomeTab[]>([]);
+  const homeTabs = useHomeTabs();
+  const loading = homeTabs.isPending;
+  const failed = homeTabs.isError;
+  const tabs = useMemo(() => sortHomeTabs(homeTabs.data ?? []), [homeTabs.data]);
   const [tabIndex, setTabIndex] = useState(0);
   const scrollY = useRef(new Animated.Value(0)).current;
   const lists = useRef(new Map<string, SectionHandle | null>());
@@ -111,29 +101,10 @@ export default function Home({ navigation, route }: ScreenProps<'Home'>) {
 
   useEffect(() => {
     void initDataForCurrentChallenge();
-    let shown = true;
-    setFailed(false);
-    CmsApi.getHomeTabs()
-      .then((reply) => {
-        if (!shown) return;
-        if (Array.isArray(reply?.data) && reply.data.length > 0) {
-          setTabs(sortHomeTabs(reply.data as HomeTab[]));
-        }
-        setLoading(false);
-      })
-      .catch((error: unknown) => {
-        logger.warn('The home tabs could not be loaded', error);
-        if (!shown) return;
-        setLoading(false);
-        setFailed(true);
-      });
     linking
       .getInitialURL()
       .then((url) => (url ? handleDeepLink(url) : undefined))
       .catch((error: unknown) => logger.warn('launch url error', error));
-    return () => {
-      shown = false;
-    };
   }, []);
 
   const titleAt = useCallback((index: number) => tabs[index]?.attributes?.title ?? '', [tabs]);

@@ -46,7 +46,7 @@ export function isPost(result: unknown): result is Article {
     result !== null &&
     !Array.isArray(result) &&
     'title' in result &&
-    (result as Article).title !== undefined
+    result.title !== undefined
   );
 }
 

@@ -1,6 +1,8 @@
 import type { CheckpointWindowBlock } from '@/utils/checkpointWindows';
 import { checkInCheckinTwoWeek } from '@/utils/checkpointWindows';
 
+import type { HomeSlide } from './widgets/slideLinks';
+
 /** The block types of a home tab; compared with the whole `__component` text. */
 export const COMPONENT_TYPE = {
   IMAGE_SLIDER: 'blocks.image-slider',
@@ -23,6 +25,14 @@ export interface Relation<A = Record<string, unknown>> {
   data?: { id?: number; attributes?: A } | null;
 }
 
+/** The event of an event block. */
+export interface EventAttributes {
+  start_date?: string | null;
+  end_date?: string | null;
+  description?: string | null;
+  name?: string | null;
+}
+
 export interface BlockButton {
   label?: string | null;
   app_link?: string | null;
@@ -36,6 +46,12 @@ export interface HomeBlock extends CheckpointWindowBlock {
   __component?: string;
   title?: string | null;
   button?: BlockButton | null;
+  /** The tip category of a tip block. */
+  category?: Relation | null;
+  /** The challenge a promote-challenge block shows. */
+  challenge?: Relation | null;
+  event?: Relation<EventAttributes> | null;
+  slides?: HomeSlide[] | null;
 }
 
 /** One home tab, as delivered. */

@@ -1,14 +1,12 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DynamicTabView, type DynamicTabViewHandle } from '@/components/DynamicTabView';
 import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
-import { logger } from '@/logging/logger';
 import NavigationService from '@/navigation/NavigationService';
 import type { ScreenProps } from '@/navigation/routeTypes';
-import { CmsApi } from '@/services/api/CmsApi';
-import type { CmsEntry } from '@/services/api/types';
+import { useTipCategories } from '@/queries/tips';
 import { Palette } from '@/theme/colorPalette';
 import { Styles } from '@/theme/Styles';
 
@@ -20,34 +18,15 @@ import { TipList } from './TipList';
 export default function TipsAndGuides({ route }: ScreenProps<'TIPS_AND_GUIDES'>) {
   const intl = useIntl();
   const wanted = route.params?.id;
-  const [loading, setLoading] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const [categories, setCategories] = useState<CmsEntry[]>([]);
+  const { data, isFetching: loading, isError: failed, refetch } = useTipCategories();
+  const categories = useMemo(() => sortTipCategories(data ?? []), [data]);
   const [page, setPage] = useState(0);
   const pager = useRef<DynamicTabViewHandle>(null);
 
-  const load = useCallback(async () => {
-    setLoading(true);
-    setFailed(false);
-    try {
-      const reply = await CmsApi.getTipCategories();
-      const data = reply?.data;
-      if (Array.isArray(data) && data.length > 0) {
-        const sorted = sortTipCategories(data);
-        setCategories(sorted);
-        setPage(initialTipPage(sorted, wanted));
-      }
-      setLoading(false);
-    } catch (error) {
-      logger.warn('The tip categories could not be loaded', error);
-      setLoading(false);
-      setFailed(true);
-    }
-  }, [wanted]);
-
+  // Each loaded list opens on the asked category.
   useEffect(() => {
-    void load();
-  }, [load]);
+    setPage(initialTipPage(categories, wanted));
+  }, [categories, wanted]);
 
   let body: React.ReactNode;
   if (loading) {
@@ -61,7 +40,7 @@ export default function TipsAndGuides({ route }: ScreenProps<'TIPS_AND_GUIDES'>)
       <View style={styles.centre}>
         <Text style={styles.empty}>{intl.formatMessage(M.noResults)}</Text>
         <Pressable
-          onPress={() => void load()}
+          onPress={() => void refetch()}
           accessibilityRole="button"
           accessibilityLabel={intl.formatMessage(M.tryAgain)}
           testID="tips-try-again"

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { useIntl } from 'react-intl';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,12 +6,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HtmlView } from '@/components/HtmlView/HtmlView';
 import { AppIcons } from '@/constants/AppIcons';
 import { TopNav } from '@/container/HomeV2/components/TopNav';
-import { formatDuration, type Tip } from '@/container/HomeV2/widgets/tipCache';
+import { formatDuration } from '@/container/HomeV2/widgets/tipCache';
 import { tipPicture } from '@/container/HomeV2/widgets/TipWidget';
-import { logger } from '@/logging/logger';
 import NavigationService from '@/navigation/NavigationService';
 import type { ScreenProps } from '@/navigation/routeTypes';
-import { CmsApi } from '@/services/api/CmsApi';
+import { useTipDetail } from '@/queries/tips';
 import { useAppSelector } from '@/store/hooks';
 import { selectMember } from '@/store/selectors/user';
 import { Palette } from '@/theme/colorPalette';
@@ -27,30 +26,7 @@ export default function TipsAndGuidesDetail({ route }: ScreenProps<'TIPS_AND_GUI
   const insets = useSafeAreaInsets();
   const member = useAppSelector(selectMember);
   const id = route.params?.id;
-  const [loading, setLoading] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const [tip, setTip] = useState<Tip | null>(null);
-
-  useEffect(() => {
-    if (id === undefined) return;
-    let current = true;
-    setLoading(true);
-    CmsApi.getTipById(id)
-      .then((reply) => {
-        if (!current) return;
-        if (reply?.data && !Array.isArray(reply.data)) setTip(reply.data);
-        setLoading(false);
-      })
-      .catch((error: unknown) => {
-        logger.warn('The tip could not be loaded', error);
-        if (!current) return;
-        setLoading(false);
-        setFailed(true);
-      });
-    return () => {
-      current = false;
-    };
-  }, [id]);
+  const { data: tip, isFetching: loading, isError: failed } = useTipDetail(id);
 
   if (loading) {
     return (

@@ -11,7 +11,7 @@ import {
   requireAttributes,
 } from './cmsFlatten';
 import { contentUrl, NO_TOKEN } from './endpoints';
-import type { CmsEntry, CmsReply, FlatRecord, Id } from './types';
+import type { BadgeEntry, CmsEntry, CmsReply, FlatRecord, Id } from './types';
 
 const APP_CONFIG_POPULATE = [
   'booking_notification',
@@ -122,7 +122,7 @@ export class CmsApi {
     return CmsApi.trapiUri;
   }
 
-  static getAttendanceBadges(): Promise<CmsReply> {
+  static getAttendanceBadges(): Promise<CmsReply<BadgeEntry[]>> {
     return get('/badges?populate=*&sort=club:desc');
   }
 

@@ -192,3 +192,25 @@ export interface PlaceDetail {
   address_components?: PlaceAddressComponent[];
   geometry?: { location?: { lat?: number; lng?: number } };
 }
+
+// ---- Content: home badges and recipe feedback ----
+
+/** A badge of the content service's catalogue, kept as delivered. */
+export interface BadgeEntry {
+  [field: string]: unknown;
+  id?: number;
+  attributes?: { [field: string]: unknown };
+}
+
+/** A member's feedback on one recipe, sent to the studio service. */
+export type RecipeFeedback = {
+  source: 'app';
+  feedback: string;
+  env: {
+    device: string;
+    osVersion: string;
+    appVersion: string;
+    recipe_id?: Id;
+    name?: string | null;
+  };
+};

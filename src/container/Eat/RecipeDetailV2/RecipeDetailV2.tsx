@@ -24,8 +24,7 @@ import { deviceFacts } from '@/platform/device';
 import { linking } from '@/platform/linking';
 import { share } from '@/platform/share';
 import { sendEvent } from '@/services/analytics/sendEvent';
-import { CmsApi } from '@/services/api/CmsApi';
-import { StudioApi } from '@/services/api/StudioApi';
+import { sendRecipeFeedback, useRecipeDetail } from '@/queries/recipes';
 import { dispatchRecipeMealSize, dispatchToggleSaveRecipeAction } from '@/store/actions/EatActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectCurrentChallenge } from '@/store/selectors/challenge';
@@ -60,6 +59,7 @@ import { RecipeFeedbackModal } from './RecipeFeedbackModal';
 import { RecipeOptionsSheet } from './RecipeOptionsSheet';
 
 const IMAGE_HEIGHT = 250;
+const NO_RECIPE: Recipe = {};
 const DOWNLOAD_DELAY_MS = 200;
 const TABS = [
   { key: 'INGREDIENTS', message: M.ingredients },
@@ -80,8 +80,6 @@ export default function RecipeDetailV2({ route }: ScreenProps<'RECIPE_DETAIL_V2'
   const recipeFilter = useAppSelector(selectRecipeFilter);
   const recipeId = route.params?.id;
   const mealTypeParam = route.params?.mealType;
-  const [recipe, setRecipe] = useState<Recipe>({});
-  const [loading, setLoading] = useState(true);
   const [saving, setSaving] = useState(false);
   const [feedbackShown, setFeedbackShown] = useState(false);
   const [tab, setTab] = useState(0);
@@ -98,42 +96,35 @@ export default function RecipeDetailV2({ route }: ScreenProps<'RECIPE_DETAIL_V2'
     return () => scrollY.removeListener(id);
   }, [pictureEnd, scrollY]);
 
+  const hasId = recipeId !== undefined && recipeId !== null && recipeId !== '';
+  const detail = useRecipeDetail(hasId ? recipeId : undefined);
+  const recipe = detail.data ?? NO_RECIPE;
+  const loading = !detail.data;
   useEffect(() => {
-    if (recipeId === undefined || recipeId === null || recipeId === '') {
-      NavigationService.back();
-      return undefined;
-    }
-    let live = true;
-    setLoading(true);
-    CmsApi.getRecipeDetail(recipeId)
-      .then((loaded) => {
-        if (!live || !loaded) return;
-        const held = loaded as Recipe;
-        sendEvent('Recipe Viewed', {
-          recipeId: held.id as number,
-          recipeName: held.title ?? undefined,
-          cookTimeInMinutes: held.cook_time_in_minutes ?? undefined,
-          serves: held.serves ?? undefined,
-          mealType: mealTypeParam?.title,
-          selectDietary: currentChallenge?.selectDietary as string | undefined,
-          nutrition: '',
-        });
-        setRecipe(held);
-        setLoading(false);
-        sendEvent('logRecipe', {
-          clientId: memberRef.current?.id,
-          studioId: studioIdSelected,
-          recipeId,
-          recipeName: held.title,
-        });
-      })
-      .catch((failure: unknown) => logger.warn('The recipe could not be loaded', failure));
-    return () => {
-      live = false;
-    };
-    // The recipe loads once per visit.
+    if (!hasId) NavigationService.back();
+  }, [hasId]);
+
+  // Logged once the recipe is there; it loads once per visit.
+  useEffect(() => {
+    const held = detail.data;
+    if (!held) return;
+    sendEvent('Recipe Viewed', {
+      recipeId: held.id as number,
+      recipeName: held.title ?? undefined,
+      cookTimeInMinutes: held.cook_time_in_minutes ?? undefined,
+      serves: held.serves ?? undefined,
+      mealType: mealTypeParam?.title,
+      selectDietary: currentChallenge?.selectDietary as string | undefined,
+      nutrition: '',
+    });
+    sendEvent('logRecipe', {
+      clientId: memberRef.current?.id,
+      studioId: studioIdSelected,
+      recipeId,
+      recipeName: held.title,
+    });
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [recipeId]);
+  }, [detail.data]);
 
   // The chosen size applies to this visit only, and a download tapped just before leaving stays shut.
   useEffect(
@@ -245,7 +236,7 @@ export default function RecipeDetailV2({ route }: ScreenProps<'RECIPE_DETAIL_V2'
         deviceFacts.getAppVersion(),
         deviceFacts.getBuildNumber(),
       ]);
-      const reply = await StudioApi.postFeedback({
+      const reply = await sendRecipeFeedback({
         source: 'app',
         feedback: text,
         env: {

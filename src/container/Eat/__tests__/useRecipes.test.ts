@@ -9,16 +9,29 @@ import { SEARCH_DEBOUNCE_MS, useRecipes, type UseRecipesArgs } from '../useRecip
 
 interface Asked {
   query: RecipeQuery;
-  answer(reply: RecipeLibraryResult): void;
-  fail(): void;
+  answer(reply: RecipeLibraryResult): Promise<void>;
+  fail(): Promise<void>;
 }
+
+// The query client tells the hook on the next tick, which the faked clock runs only when told.
+const nextTick = () => jest.advanceTimersByTimeAsync(0);
 
 /** A page loader whose replies the test hands out, in any order. */
 function scriptedLoader() {
   const asked: Asked[] = [];
   const loadPage = (query: RecipeQuery) =>
     new Promise<RecipeLibraryResult>((resolve, reject) => {
-      asked.push({ query, answer: resolve, fail: () => reject(new Error('offline')) });
+      asked.push({
+        query,
+        answer: async (reply) => {
+          resolve(reply);
+          await nextTick();
+        },
+        fail: async () => {
+          reject(new Error('offline'));
+          await nextTick();
+        },
+      });
     });
   return { asked, loadPage };
 }
@@ -29,7 +42,7 @@ const page = (ids: number[], totalPages: number): RecipeLibraryResult => ({
   recipes: ids.map((id) => ({ id, title: `Recipe ${id}` })),
 });
 
-const settle = () => act(async () => {});
+const settle = () => act(nextTick);
 
 function setup(overrides: Partial<UseRecipesArgs> = {}) {
   const loader = scriptedLoader();

@@ -1,5 +1,5 @@
 import Entypo from '@expo/vector-icons/Entypo';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -12,8 +12,7 @@ import { logger } from '@/logging/logger';
 import { linking } from '@/platform/linking';
 import { share } from '@/platform/share';
 import { sendEvent } from '@/services/analytics/sendEvent';
-import { ArticlePostService } from '@/services/api/ArticlePostService';
-import type { Article } from '@/services/api/types';
+import { useArticle } from '@/queries/articles';
 import { useAppSelector } from '@/store/hooks';
 import { selectMember, selectStudioIdSelected } from '@/store/selectors/user';
 import { setDeepLinking } from '@/store/actions/SystemActions';
@@ -64,36 +63,32 @@ export function ArticleDetail({ route, navigation }: ArticleDetailProps) {
   const memberId = useAppSelector(selectMember)?.id;
   const studioId = useAppSelector(selectStudioIdSelected);
   const key = route.params?.slug ?? route.params?.id;
-  const [post, setPost] = useState<Article | undefined>(undefined);
-  const [load, setLoad] = useState<LoadState>('loading');
-
-  const lookUp = useCallback(async () => {
-    setLoad('loading');
-    try {
-      if (key === undefined || key === '') throw new Error('An article needs a slug or an id');
-      const result = lookupResult(await ArticlePostService.getRecipeDetail(key));
-      const found = isPost(result) ? result : undefined;
-      sendEvent('logLearnPageSelect', {
-        clientId: memberId,
-        studioId,
-        articleId: found?.id ?? '',
-        articleName: found ? renderedTitle(found) : '',
-      });
-      navigation.setParams({ data: result });
-      setPost(found);
-      setLoad(found ? 'shown' : 'notFound');
-    } catch (error) {
-      logger.log(error);
-      setLoad('failed');
-    }
-  }, [key, memberId, studioId, navigation]);
+  const article = useArticle(key);
+  const result = article.isSuccess ? lookupResult(article.data) : undefined;
+  const post = isPost(result) ? result : undefined;
+  let load: LoadState = 'loading';
+  if (!article.isFetching) {
+    if (article.isError) load = 'failed';
+    else if (article.isSuccess) load = post ? 'shown' : 'notFound';
+  }
 
   useEffect(() => {
     setDeepLinking([]);
-    void lookUp();
-    // The post loads once per opening; retry asks again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Each answer the site gives is logged and handed to the share button.
+  useEffect(() => {
+    if (!article.isSuccess) return;
+    sendEvent('logLearnPageSelect', {
+      clientId: memberId,
+      studioId,
+      articleId: post?.id ?? '',
+      articleName: post ? renderedTitle(post) : '',
+    });
+    navigation.setParams({ data: result });
+    // Only a new answer counts, not a change of the member or the studio.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [article.isSuccess, article.dataUpdatedAt]);
 
   const shareArticle = () => {
     const data = route.params?.data;
@@ -146,7 +141,7 @@ export function ArticleDetail({ route, navigation }: ArticleDetailProps) {
               testID="article-retry"
               buttonStyle={styles.retry}
               text={<FormattedMessage {...M.retry} />}
-              onPress={() => void lookUp()}
+              onPress={() => void article.refetch()}
             />
           ) : null}
         </View>

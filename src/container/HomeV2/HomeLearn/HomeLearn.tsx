@@ -20,8 +20,12 @@ import { logger } from '@/logging/logger';
 import NavigationService from '@/navigation/NavigationService';
 import { NavigatorConstants } from '@/navigation/NavigatorConstants';
 import { sendEvent } from '@/services/analytics/sendEvent';
-import { LearnTrackApi } from '@/services/api/LearnTrackApi';
-import type { Article } from '@/services/api/types';
+import {
+  fetchArticleTags,
+  fetchBookmarkedArticleIds,
+  toggleArticleBookmark,
+} from '@/queries/articles';
+import type { Article, ArticleTag } from '@/services/api/types';
 import type { AppDispatch, RootState } from '@/store/AppStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectPendingDeepLink } from '@/store/selectors/system';
@@ -64,14 +68,20 @@ interface GridItem {
   imageUrl: string;
 }
 
+/** The slice keeps the site's categories as delivered, named and with their slug. */
+const articleCategory = (tag: ArticleTag): ArticleCategory => ({
+  ...tag,
+  name: tag.name ?? '',
+  slug: tag.slug ?? '',
+});
+
 function logFailure(error: unknown) {
   logger.log(error);
 }
 
 async function reloadBookmarks(dispatch: AppDispatch) {
-  const reply = await LearnTrackApi.getBookmarkArticles();
-  const ids = reply.data?.article_ids;
-  if (Array.isArray(ids)) dispatch(dispatchGetBookmarkArticleId(ids));
+  const ids = await fetchBookmarkedArticleIds();
+  if (ids) dispatch(dispatchGetBookmarkArticleId(ids));
 }
 
 /** The member's library of articles: search, category filter, saved view and a paged grid. */
@@ -104,8 +114,8 @@ export function HomeLearn() {
     void (async () => {
       await feed.loadFirst({ searchText: '', categoryId: categoryId() });
       try {
-        const tags = await LearnTrackApi.getTags();
-        if (open && Array.isArray(tags)) dispatch(dispatchGetTagsAction(tags as ArticleCategory[]));
+        const tags = await fetchArticleTags();
+        if (open && tags) dispatch(dispatchGetTagsAction(tags.map(articleCategory)));
         if (open) await reloadBookmarks(dispatch);
       } catch (error) {
         logFailure(error);
@@ -167,11 +177,7 @@ export function HomeLearn() {
           NavigationService.navigate(NavigatorConstants.BLOG_DETAIL_FULL_SCREEN, { slug });
         },
         toggle: async () => {
-          if (selectBookmarkArticleIds(store.getState()).includes(id)) {
-            await LearnTrackApi.deleteBookmarkArticles(id);
-          } else {
-            await LearnTrackApi.postBookmarkArticles(id);
-          }
+          await toggleArticleBookmark(id, selectBookmarkArticleIds(store.getState()).includes(id));
           await reloadBookmarks(dispatch);
         },
       };

@@ -33,7 +33,7 @@ const PAST_END = 'rest_post_invalid_page_number';
 /** Reads the site's reply to one page; a short page is the last one. */
 export function pageOutcome(reply: unknown, pageSize = ARTICLE_PAGE_SIZE): PageOutcome {
   if (Array.isArray(reply)) {
-    return { kind: 'articles', articles: reply as Article[], last: reply.length < pageSize };
+    return { kind: 'articles', articles: reply, last: reply.length < pageSize };
   }
   const code =
     typeof reply === 'object' && reply !== null ? (reply as { code?: unknown }).code : '';

@@ -13,26 +13,18 @@ import { Styles } from '@/theme/Styles';
 import { contentPicture } from '@/utils/contentPicture';
 import { dayjs } from '@/utils/dayjs';
 
-import type { HomeBlock, Relation } from '../homeBlocks';
+import type { HomeBlock } from '../homeBlocks';
 import { homeMessages } from '../messages';
 
 const { fontSize, lineHeight, fontFamily } = Styles.typography.gothamRegular14;
 const DESCRIPTION_STYLE = { fontSize, lineHeight, fontFamily };
-
-interface EventAttributes {
-  start_date?: string | null;
-  end_date?: string | null;
-  description?: string | null;
-  name?: string | null;
-}
 
 const dayText = (text: string | null | undefined) =>
   (text ? dayjs(text) : dayjs()).format('MMM D').toUpperCase();
 
 /** Whether "EXPLORE" leads to the event's detail: it has one and the event has begun. */
 export function eventOpensDetail(block: HomeBlock, now: number = Date.now()): boolean {
-  const start = (block.event as Relation<EventAttributes> | undefined)?.data?.attributes
-    ?.start_date;
+  const start = block.event?.data?.attributes?.start_date;
   return !!block.event_detail && !!start && now >= dayjs(start).valueOf();
 }
 
@@ -40,7 +32,7 @@ export function eventOpensDetail(block: HomeBlock, now: number = Date.now()): bo
 export function HomeEventCard({ block }: { block: HomeBlock }) {
   const intl = useIntl();
   const [loaded, setLoaded] = useState(false);
-  const relation = block.event as Relation<EventAttributes> | undefined;
+  const relation = block.event;
   const event = relation?.data?.attributes;
   const width = Dimensions.get('window').width - 40;
   const picture = contentPicture(block.logo);

@@ -5,12 +5,12 @@ import { ProgramCard } from '@/container/Challenge/components/ProgramCard';
 import { useAppSelector } from '@/store/hooks';
 import { Palette } from '@/theme/colorPalette';
 
-import type { HomeBlock, Relation } from '../homeBlocks';
+import type { HomeBlock } from '../homeBlocks';
 
 /** A block's title over the program card of the challenge it promotes, once it is loaded. */
 export function PromoteChallengeCard({ block }: { block: HomeBlock }) {
   const challenges = useAppSelector((state) => state.challenge.challenges);
-  const wanted = (block.challenge as Relation | undefined)?.data?.id;
+  const wanted = block.challenge?.data?.id;
   const challenge =
     wanted === undefined ? undefined : challenges.find((record) => record.id === wanted);
   if (!challenge) return null;

@@ -153,7 +153,7 @@ export function MediaSliderWidget({
 }: MediaSliderWidgetProps) {
   const { width: windowWidth } = useWindowDimensions();
   const slideWidth = windowWidth - 32;
-  const slides = Array.isArray(item.slides) ? (item.slides as HomeSlide[]) : [];
+  const slides = Array.isArray(item.slides) ? item.slides : [];
   const video = item.__component === COMPONENT_TYPE.VIDEO_SLIDER;
   const label = item.button?.label;
   return (

@@ -20,7 +20,7 @@ import { Styles } from '@/theme/Styles';
 import { contentPicture } from '@/utils/contentPicture';
 import { isFilled } from '@/utils/presence';
 
-import type { HomeBlock, Relation } from '../homeBlocks';
+import type { HomeBlock } from '../homeBlocks';
 import { widgetLabels } from './messages';
 import { formatDuration, useTip, type Tip } from './tipCache';
 
@@ -42,7 +42,7 @@ const PLACEHOLDERS = [0, 1, 2, 3];
 export function TipWidget({ item }: TipWidgetProps) {
   const intl = useIntl();
   const { width } = useWindowDimensions();
-  const categoryId = (item.category as Relation | undefined)?.data?.id;
+  const categoryId = item.category?.data?.id;
   const { tips, isLoading } = useTip(categoryId);
   if (categoryId === undefined) return null;
   const cardWidth = (width - 48) / 2;

@@ -1,11 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { logger } from '@/logging/logger';
-import type { CmsEntry } from '@/services/api/types';
-import { CmsApi } from '@/services/api/CmsApi';
+import { useTipsOfCategoryLoad, type Tip } from '@/queries/tips';
 
-/** A tip as the content service delivers it. */
-export type Tip = CmsEntry;
+export type { Tip };
 
 type Listener = () => void;
 
@@ -13,9 +10,18 @@ type Listener = () => void;
  * The tips of each category, loaded once for the life of the app and shared by the home
  * widget and the tips screens. An empty list counts as loaded; a missing one does not.
  */
-export const TipCache = {
-  allTips: {} as Record<string, Tip[] | undefined>,
-  listeners: [] as Listener[],
+interface TipStore {
+  allTips: Record<string, Tip[] | undefined>;
+  listeners: Listener[];
+  addEventListener(listener: Listener): void;
+  removeEventListener(listener: Listener): void;
+  emitChange(): void;
+  setTipByCategoryId(categoryId: number | string, tips: Tip[] | undefined): void;
+}
+
+export const TipCache: TipStore = {
+  allTips: {},
+  listeners: [],
 
   addEventListener(listener: Listener) {
     this.removeEventListener(listener);
@@ -37,6 +43,9 @@ export const TipCache = {
   },
 };
 
+const keepTips = (categoryId: number | string, tips: Tip[] | undefined) =>
+  TipCache.setTipByCategoryId(categoryId, tips);
+
 const entryOf = (categoryId: number | string | undefined) =>
   categoryId === undefined ? undefined : TipCache.allTips[String(categoryId)];
 
@@ -46,7 +55,6 @@ export function useTip(categoryId: number | string | undefined): {
   isLoading: boolean;
 } {
   const [tips, setTips] = useState(() => entryOf(categoryId));
-  const [isLoading, setLoading] = useState(false);
 
   useEffect(() => {
     const listener = () => setTips(entryOf(categoryId));
@@ -55,25 +63,8 @@ export function useTip(categoryId: number | string | undefined): {
     return () => TipCache.removeEventListener(listener);
   }, [categoryId]);
 
-  useEffect(() => {
-    if (categoryId === undefined || entryOf(categoryId)) return;
-    let mounted = true;
-    setLoading(true);
-    CmsApi.getTipsByCategory(categoryId)
-      .then((reply) => {
-        const data = Array.isArray(reply?.data) ? reply.data : undefined;
-        TipCache.setTipByCategoryId(categoryId, data);
-      })
-      .catch((error: unknown) => logger.warn('The tips could not be loaded', error))
-      .finally(() => {
-        if (mounted) setLoading(false);
-      });
-    return () => {
-      mounted = false;
-    };
-  }, [categoryId]);
-
-  return { tips, isLoading };
+  const load = useTipsOfCategoryLoad(categoryId, !entryOf(categoryId), keepTips);
+  return { tips, isLoading: load.isFetching };
 }
 
 /** The duration text of a tip: its first five characters ("02:30 min" shows "02:30"). */

@@ -62,6 +62,22 @@ describe('the tip cache', () => {
     expect(tipRequests()).toHaveLength(1);
   });
 
+  test('a category whose reply held no list is asked again by the next widget', async () => {
+    server.intercept((url) => url.startsWith('/strapi/api/tips?'), {
+      answer: { status: 200, body: { meta: {} } },
+      times: 1,
+    });
+    const block = { id: 3, title: 'Tips', category: { data: { id: 2 } } };
+    const first = renderWithStore(<TipWidget item={block} />, AppStore);
+    await waitFor(() => expect(tipRequests()).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('tip-placeholder')).toBeNull());
+    expect(TipCache.allTips['2']).toBeUndefined();
+    first.unmount();
+    renderWithStore(<TipWidget item={block} />, AppStore);
+    expect(await screen.findByTestId('tip-card-3')).toBeTruthy();
+    expect(tipRequests()).toHaveLength(2);
+  });
+
   test('the widget shows the durations of tips with a video only, and a card opens the tip', async () => {
     const block = { id: 3, title: 'Tips', category: { data: { id: 2 } } };
     renderWithStore(<TipWidget item={block} />, AppStore);

@@ -1,7 +1,13 @@
+import { act, renderHook } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
 import type { BlogPageOptions } from '@/services/api/LearnTrackApi';
 import type { Article } from '@/services/api/types';
+import { createAppStore } from '@/store/AppStore';
 
-import { ArticleFeed } from '../articleFeed';
+import type { ArticleFeed } from '../articleFeed';
+import { useArticleFeed } from '../useArticleFeed';
 
 interface Asked {
   options: BlogPageOptions;
@@ -9,39 +15,64 @@ interface Asked {
   fail(): Promise<void>;
 }
 
-// A site whose replies the test hands out one by one, in any order.
+// The query client tells its hooks on the next tick.
+const settleInAct = () =>
+  act(async () => {
+    await new Promise((tick) => setTimeout(tick, 0));
+  });
+
+// A site whose replies the test hands out one by one, in any order; the grid is the slice's.
 function harness() {
   const asked: Asked[] = [];
-  let grid: Article[] = [];
   const errors: unknown[] = [];
-  const feed = new ArticleFeed({
-    fetchPage: (options) =>
-      new Promise((resolve, reject) => {
-        const settle = async (done: () => void) => {
-          done();
-          await new Promise((r) => setTimeout(r, 0));
-        };
-        asked.push({
-          options,
-          answer: (reply) => settle(() => resolve(reply)),
-          fail: () => settle(() => reject(new TypeError('Network request failed'))),
-        });
-      }),
-    replace: (articles) => {
-      grid = articles;
-    },
-    append: (articles) => {
-      grid = [...grid, ...articles];
-    },
-    onChange: () => {},
-    onError: (error) => errors.push(error),
+  const store = createAppStore({ timeout: 0 });
+  const fetchPage = (options: BlogPageOptions) =>
+    new Promise<unknown>((resolve, reject) => {
+      const settle = async (done: () => void) => {
+        done();
+        await settleInAct();
+        await settleInAct();
+      };
+      asked.push({
+        options,
+        answer: (reply) => settle(() => resolve(reply)),
+        fail: () => settle(() => reject(new TypeError('Network request failed'))),
+      });
+    });
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  const view = renderHook(() => useArticleFeed((error) => errors.push(error), fetchPage), {
+    wrapper,
   });
+  // Each call starts in act, so its first draw and the request it sends happen at once.
+  const started = (call: (handle: ArticleFeed) => Promise<void>) => {
+    let running: Promise<void> = Promise.resolve();
+    act(() => {
+      running = call(view.result.current.feed);
+    });
+    return running;
+  };
+  const feed = {
+    loadFirst: (query: Parameters<ArticleFeed['loadFirst']>[0]) =>
+      started((handle) => handle.loadFirst(query)),
+    loadMore: (savedView: boolean) => started((handle) => handle.loadMore(savedView)),
+    retry: () => started((handle) => handle.retry()),
+    scrolled: () => view.result.current.feed.scrolled(),
+    get query() {
+      return view.result.current.feed.query;
+    },
+    get snapshot() {
+      return view.result.current.state;
+    },
+  };
   const last = () => {
     const request = asked.at(-1);
     if (!request) throw new Error('nothing was asked');
     return request;
   };
-  return { feed, asked, last, grid: () => grid.map((a) => a.id), errors };
+  const grid = () => store.getState().track.blogs.map((a) => a.id);
+  return { feed, asked, last, grid, errors, unmount: view.unmount };
 }
 
 const posts = (from: number, count: number): Article[] =>
@@ -122,7 +153,7 @@ test('a further page of the previous search is dropped when a new search starts'
   expect(site.feed.snapshot.page).toBe(1);
 });
 
-test.each<[string, (feed: ArticleFeed) => void, boolean]>([
+test.each<[string, (feed: ReturnType<typeof harness>['feed']) => void, boolean]>([
   ['without a scroll since the last load', () => {}, false],
   ['in the saved view', (feed) => feed.scrolled(), true],
 ])('no further page %s', async (_name, prepare, savedView) => {
@@ -169,10 +200,10 @@ test('an error object for a first page leaves the grid as it was', async () => {
   expect(site.feed.query.searchText).toBe('');
 });
 
-test('replies after dispose change nothing', async () => {
+test('replies after leaving change nothing', async () => {
   const site = harness();
   void site.feed.loadFirst({ searchText: '' });
-  site.feed.dispose();
+  site.unmount();
   await site.last().answer(posts(1, 3));
   expect(site.grid()).toEqual([]);
 });
