@@ -31,6 +31,9 @@ export interface WheelRules {
  */
 export const TRAVEL_MS = 1000;
 
+/** A list this close to the offset it was sent to has arrived. */
+const ARRIVED_PX = 1;
+
 /** The browser sends its last scroll event 100 ms after the scroll stops; then it has ended. */
 const BROWSER_SCROLL_END_MS = 150;
 
@@ -50,6 +53,7 @@ const { FLAT_LIST_REF, LAST_SCROLL_OFFSET, SCROLL_DIRECTION, IS_DRAGGING, IS_MOM
 export class WheelEngine {
   private pending: ReturnType<typeof setTimeout> | null = null;
   private travelUntil: number | null = null;
+  private travelTo = 0;
   private ownScroll = false;
 
   constructor(
@@ -75,12 +79,16 @@ export class WheelEngine {
     const list = this.cache.get<WheelList>(FLAT_LIST_REF + this.key);
     if (!list) return false;
     const offset = row * this.rules.itemHeight;
+    // A list not scrolled yet lies at its top.
+    const from = this.cache.get<number>(LAST_SCROLL_OFFSET + this.key) ?? 0;
     // Only an animated scroll ends with a momentum end of its own.
     if (animated) this.ownScroll = true;
     list.scrollToOffset({ offset, animated });
     // Where the list is sent, for platforms that send no scroll event for it, or not the last.
     this.cache.set(LAST_SCROLL_OFFSET + this.key, offset);
-    this.travelUntil = Date.now() + TRAVEL_MS;
+    // A list already there does not travel, and the member's first scroll counts at once.
+    this.travelUntil = Math.abs(from - offset) < ARRIVED_PX ? null : Date.now() + TRAVEL_MS;
+    this.travelTo = offset;
     return true;
   }
 
@@ -92,8 +100,10 @@ export class WheelEngine {
 
   onScroll(offset: number): void {
     if (this.travelUntil !== null) {
-      if (Date.now() < this.travelUntil && !this.dragging) return;
-      this.travelUntil = null;
+      const arrived = Math.abs(offset - this.travelTo) < ARRIVED_PX;
+      if (arrived || this.dragging || Date.now() >= this.travelUntil) this.travelUntil = null;
+      // Arriving ends the travel; later events are the member's.
+      if (this.travelUntil !== null || arrived) return;
     }
     const recorded = this.cache.get<number>(LAST_SCROLL_OFFSET + this.key);
     this.cache.set(SCROLL_DIRECTION + this.key, scrollDirection(recorded, offset));

@@ -134,6 +134,18 @@ describe('in the browser (scroll events only, the last ones may be dropped)', ()
     expect(settled.map(([r]) => r)).toEqual(row === 1 ? [] : [row]);
   });
 
+  test.each([
+    ['once the list has arrived', 1, [0.5 * H, H, 3.2 * H]],
+    ['at once when the list is already there', 0, [3.2 * H]],
+  ])("the member's scroll counts %s", (_case, row, offsets) => {
+    const { wheel, settled } = setup(browser);
+    wheel.sendTo(row, false);
+    for (const offset of offsets) wheel.onScroll(offset);
+    expect(wheel.restingRow()).toBe(3);
+    jest.advanceTimersByTime(150);
+    expect(settled).toEqual([[3, 3.2 * H]]);
+  });
+
   test("a member's drag ends the travel at once", () => {
     const { wheel } = setup(browser);
     wheel.sendTo(1, true);
