@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   Platform,
   ScrollView,
@@ -59,10 +59,11 @@ export function ScrollWheel({
   const [selected, setSelected] = useState(selectedIndex ?? 0);
   const selectedRef = useRef(selected);
   const list = useRef<ScrollView>(null);
-  const latest = useRef({ dataSource, onValueChange, itemHeight });
-  latest.current = { dataSource, onValueChange, itemHeight };
+  const latest = useRef({ dataSource, onValueChange });
+  latest.current = { dataSource, onValueChange };
 
-  const engine = useMemo(() => {
+  // One engine for the wheel's life; its row height is the one of the first drawing.
+  const [engine] = useState(() => {
     const wheel = new WheelEngine(new PickerCache(), '', {
       itemHeight,
       rowAt: (offset) => scrollWheelRow(offset, itemHeight, latest.current.dataSource.length).row,
@@ -85,9 +86,7 @@ export function ScrollWheel({
         list.current?.scrollTo({ x: 0, y: offset, animated: animated ?? true }),
     });
     return wheel;
-    // One engine for the wheel's life; its row height is fixed when it is first drawn.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     if (selectedIndex === undefined) return;
