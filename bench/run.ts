@@ -6,6 +6,7 @@ import { chunkName, firstOpenings, measureFirstFrame, type FirstFrameFigures } f
 import { measureRendering } from './rendering';
 import { measureSchedule } from './schedule';
 import { measureStartup } from './startup';
+import { measureZoneClock } from './zoneClock';
 
 const GOAL_RATIO = 2.5;
 const HOME_GOAL_RATIO = 3.5;
@@ -27,6 +28,13 @@ async function main() {
   );
   console.log(
     `schedule: date formatters built while deriving once warm: ${schedule.formattersBuilt}`,
+  );
+
+  const zone = measureZoneClock();
+  console.log(
+    `zone clock: ${zone.oursUs.toFixed(2)} µs a reading, dayjs.tz ${zone.dayjsUs.toFixed(2)} µs ` +
+      `(ratio ${(zone.dayjsUs / zone.oursUs).toFixed(2)}); ${zone.differing} of ${zone.readings} ` +
+      `readings differ in device zone ${process.env.TZ ?? 'unset'}`,
   );
 
   const rendering = measureRendering();

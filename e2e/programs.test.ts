@@ -55,6 +55,42 @@ async function pickAnswer(page: Page, questionId: number, row: number, shown: st
   assert.equal(await page.getByTestId(`answer-row-value-${questionId}`).innerText(), shown);
 }
 
+/**
+ * Opens a question's wheel, turns it with the mouse wheel and confirms: the list snaps to a
+ * whole row once its scroll stops, and that row is the answer.
+ */
+async function scrollAnswer(page: Page, questionId: number, deltaY: number) {
+  const picker = `answer-picker-${questionId}`;
+  await page.getByTestId(`answer-row-${questionId}`).click();
+  await settled(page, `${picker}-confirm`);
+  const column = page.getByTestId(`${picker}-column-col_1`);
+  const rowHeight = await page.getByTestId(`${picker}-row-col_1-0`).evaluate((row) => {
+    return row.getBoundingClientRect().height;
+  });
+  await column.hover();
+  await page.mouse.wheel(0, deltaY);
+  // Resting on a row: a whole number of rows from the top, the same on two polls running.
+  await page.waitForFunction(
+    ({ id, height }) => {
+      const list = document.querySelector(`[data-testid="${id}"]`);
+      if (!list) return false;
+      const store = window as unknown as { __wheelTop?: number };
+      const last = store.__wheelTop;
+      store.__wheelTop = list.scrollTop;
+      const rows = list.scrollTop / height;
+      return last === list.scrollTop && rows > 0.5 && Math.abs(rows - Math.round(rows)) < 0.02;
+    },
+    { id: `${picker}-column-col_1`, height: rowHeight },
+    { timeout: TIMEOUT, polling: 100 },
+  );
+  const row = Math.round((await column.evaluate((list) => list.scrollTop)) / rowHeight);
+  const label = await page.getByTestId(`${picker}-row-col_1-${row}`).innerText();
+  await screenshot(page, 'program-answer-scrolled');
+  await page.getByTestId(`${picker}-confirm`).click();
+  await page.getByTestId(`${picker}-confirm`).waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId(`answer-row-value-${questionId}`).innerText(), label);
+}
+
 test('a member opens a program, explores it, answers its last check-in and shares the results', async () => {
   const session = await openApp();
   const { page } = session;
@@ -101,6 +137,7 @@ test('a member opens a program, explores it, answers its last check-in and share
     await questions.waitFor({ timeout: TIMEOUT });
     await screenshot(page, 'program-questions');
 
+    await scrollAnswer(page, 4, 100);
     await pickAnswer(page, 4, 8, '8');
     await questions.getByTestId('questions-next').click();
     await pickAnswer(page, 5, 2, 'No');

@@ -11,6 +11,7 @@ import { flowContextOf } from '@/container/Booking/flow/flowContext';
 import type { BookingFlowViews, SuccessDetails } from '@/container/Booking/flow/flowTypes';
 
 import type { SampleClass } from '../../devserver/data/classes';
+import { unixSeconds } from '@/utils/time';
 
 const intl = createIntl({ locale: 'en', messages: {}, onError: () => undefined });
 export const format = intl.formatMessage as BookingFlowSettings['format'];
@@ -56,7 +57,7 @@ let nextClassId = 9_900_001;
 
 /** A class of Bondi Junction starting the given hours from now. */
 export function addClass(server: Devserver, hoursAhead: number, shape: Partial<SampleClass> = {}) {
-  const start = Math.floor(Date.now() / 1000) + Math.round(hoursAhead * 3600);
+  const start = unixSeconds() + Math.round(hoursAhead * 3600);
   const item: SampleClass = {
     id: nextClassId,
     studio_id: 11,

@@ -1,6 +1,7 @@
 import type { Devserver } from './devserver';
+import { unixSeconds } from '@/utils/time';
 
-const nowSeconds = () => Math.floor(Date.now() / 1000);
+const nowSeconds = () => unixSeconds();
 
 /** A class of the studio that the sample member can book now. */
 export function bookableClass(server: Devserver, studioId = 11) {

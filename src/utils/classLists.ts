@@ -5,7 +5,7 @@ import type {
   ClassUpdateReply,
   ScheduleDay,
 } from '@/utils/classListTypes';
-import { dayjs } from '@/utils/dayjs';
+import { unixSeconds } from '@/utils/time';
 
 type Row<D extends ScheduleDay> = NonNullable<D['data']>[number];
 
@@ -89,7 +89,7 @@ export function _updateClassesState<D extends ScheduleDay>(
       if (replyClass?.is_waiting_allow) item.is_waiting_allow = replyClass.is_waiting_allow;
       if (replyClass?.status) item.status = replyClass.status;
     }
-    if (matched) day.updatedAt = dayjs().unix();
+    if (matched) day.updatedAt = unixSeconds();
   }
   return updated;
 }

@@ -1,4 +1,4 @@
-/** The current time in whole unix seconds. */
-export function unixSeconds(): number {
-  return Math.floor(Date.now() / 1000);
+/** `at` (the current time when absent) in whole unix seconds. */
+export function unixSeconds(at: Date | number = Date.now()): number {
+  return Math.floor(Number(at) / 1000);
 }

@@ -19,6 +19,9 @@ function formatterFor(zone: string): Intl.DateTimeFormat {
   return formatter;
 }
 
+// Not `dayjs.tz`: it reads its own text back in the device's zone, so a wall clock that the
+// device's zone skips comes out an hour late, and it is about 20 times slower (bench/zoneClock.ts).
+
 /**
  * The wall-clock time of `instant` in the IANA `zone` as "YYYY-MM-DD HH:mm:ss". Throws for a
  * missing or unknown zone rather than falling back to the device's.

@@ -1,20 +1,12 @@
 import { PickerCache } from './PickerCache';
-import {
-  isNewSelection,
-  nearestOptionIndex,
-  readSelections,
-  scrollDirection,
-  settleDelay,
-  type ScrollDirection,
-} from './pickerMath';
+import { isNewSelection, nearestOptionIndex, readSelections, settleDelay } from './pickerMath';
+import { scrollEndDelay, WheelEngine, type WheelList } from './WheelEngine';
 import { TRACKING } from './wheelPickerConstants';
 import type { PickerColumn, PickerSelections, PickerValue, PickerValueChange } from './types';
 import { logger } from '@/logging/logger';
 
 /** What the engine needs of a column's list. */
-export interface PickerListHandle {
-  scrollToOffset(params: { offset: number; animated?: boolean | null }): void;
-}
+export type PickerListHandle = WheelList;
 
 /** The picker as the engine sees it; read anew on every call so props stay current. */
 export interface PickerHost {
@@ -24,18 +16,8 @@ export interface PickerHost {
 }
 
 /**
- * How long after the picker sends a list to a row its scroll events are taken as the list
- * travelling there. The browser drops the last events of a throttled scroll, so the last one
- * seen can lie short of the row; the row sent to is the truth until the member scrolls.
- */
-const TRAVEL_MS = 1000;
-
-const { FLAT_LIST_REF, LAST_SCROLL_OFFSET, SCROLL_DIRECTION, IS_DRAGGING, IS_MOMENTUM_SCROLLING } =
-  TRACKING;
-
-/**
- * Scroll tracking, settling and selection of the wheel picker's columns,
- * apart from drawing. Timers only decide once they fire, from the flags of
+ * Selection of the wheel picker's columns, apart from drawing; each column scrolls and
+ * settles on the kit's wheel engine. Timers only decide once they fire, from the flags of
  * that moment.
  */
 export class WheelPickerEngine {
@@ -44,10 +26,8 @@ export class WheelPickerEngine {
   readonly selectionChanges = new Map<string, PickerValue>();
   // One flag for all columns: an end of momentum counts only after a beginning.
   private canMomentum = false;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private defaultsTimer: ReturnType<typeof setTimeout> | null = null;
-  /** Column key to the time until which its scroll events are the list travelling to a row. */
-  private readonly travelling = new Map<string, number>();
+  private readonly wheels = new Map<string, WheelEngine>();
 
   constructor(
     private readonly host: PickerHost,
@@ -56,7 +36,7 @@ export class WheelPickerEngine {
   ) {}
 
   attachList(column: string, list: PickerListHandle | null): void {
-    this.cache.set(FLAT_LIST_REF + column, list ?? undefined);
+    this.wheel(column).attach(list);
   }
 
   /** Puts the columns back on the defaults on the next turn, until the member first drags. */
@@ -83,15 +63,8 @@ export class WheelPickerEngine {
   }
 
   selectIndex(index: number, column: string, animate = true, report = true): void {
-    const list = this.cache.get<PickerListHandle>(FLAT_LIST_REF + column);
-    if (!list) return;
     const item = this.column(column)?.items[index];
-    if (!item) return;
-    const offset = index * this.itemHeight;
-    list.scrollToOffset({ offset, animated: animate });
-    // Where the list is sent, for platforms that send no scroll event for it, or not the last.
-    this.cache.set(LAST_SCROLL_OFFSET + column, offset);
-    this.travelling.set(column, Date.now() + TRAVEL_MS);
+    if (!item || !this.wheel(column).sendTo(index, animate)) return;
     if (!isNewSelection(this.selectionChanges.get(column), item.value)) return;
     this.selectionChanges.set(column, item.value);
     if (report) this.host.onValueChange({ column, value: item.value });
@@ -118,40 +91,27 @@ export class WheelPickerEngine {
   }
 
   onScroll(column: string, offset: number): void {
-    const until = this.travelling.get(column);
-    if (until !== undefined) {
-      if (Date.now() < until && !this.cache.get(IS_DRAGGING + column)) return;
-      this.travelling.delete(column);
-    }
-    const recorded = this.cache.get<number>(LAST_SCROLL_OFFSET + column);
-    this.cache.set(SCROLL_DIRECTION + column, scrollDirection(recorded, offset));
-    this.cache.set(LAST_SCROLL_OFFSET + column, offset);
+    this.wheel(column).onScroll(offset);
   }
 
   onDragBegin(column: string): void {
-    this.travelling.delete(column);
-    this.cache.set(IS_DRAGGING + column, true);
+    this.wheel(column).onDragBegin();
     this.cache.set(TRACKING.IS_DIRTY, true);
   }
 
   onDragEnd(column: string, offset: number): void {
-    this.cache.set(IS_DRAGGING + column, false);
-    const delay = settleDelay('dragEnd', this.platform);
-    if (delay !== null && !this.cache.get(IS_MOMENTUM_SCROLLING + column)) {
-      this.settle(column, offset, delay);
-    }
+    this.wheel(column).onDragEnd(offset);
   }
 
   onMomentumBegin(column: string): void {
     this.canMomentum = true;
-    this.cache.set(IS_MOMENTUM_SCROLLING + column, true);
+    this.wheel(column).onMomentumBegin();
   }
 
   onMomentumEnd(column: string, offset: number): void {
     if (!this.canMomentum) return;
     try {
-      this.cache.set(IS_MOMENTUM_SCROLLING + column, false);
-      this.settle(column, offset, settleDelay('momentumEnd', this.platform) ?? 0);
+      this.wheel(column).onMomentumEnd(offset);
     } catch (error) {
       logger.error(error);
     }
@@ -170,8 +130,8 @@ export class WheelPickerEngine {
   /** Empties the scroll state when the picker has hidden; pending timers go with it. */
   purge(): void {
     this.cancelTimers();
+    this.wheels.clear();
     this.cache.purge();
-    this.travelling.clear();
     this.canMomentum = false;
   }
 
@@ -179,17 +139,27 @@ export class WheelPickerEngine {
     this.cancelTimers();
   }
 
-  private settle(column: string, offset: number, delay: number): void {
-    const rows = this.column(column)?.items.length ?? 0;
-    const direction = this.cache.get<ScrollDirection>(SCROLL_DIRECTION + column);
-    const index = nearestOptionIndex(offset, this.itemHeight, rows, direction);
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (this.cache.get(IS_DRAGGING + column)) return;
-      if (this.cache.get(IS_MOMENTUM_SCROLLING + column)) return;
-      this.selectIndex(index, column);
-    }, delay);
-    this.timers.add(timer);
+  private wheel(column: string): WheelEngine {
+    let wheel = this.wheels.get(column);
+    if (!wheel) {
+      wheel = new WheelEngine(this.cache, column, {
+        itemHeight: this.itemHeight,
+        rowAt: (offset, direction) =>
+          nearestOptionIndex(
+            offset,
+            this.itemHeight,
+            this.column(column)?.items.length ?? 0,
+            direction,
+          ),
+        dragEndDelay: settleDelay('dragEnd', this.platform),
+        momentumEndDelay: settleDelay('momentumEnd', this.platform) ?? 0,
+        scrollEndDelay: scrollEndDelay(this.platform),
+        skipOwnMomentumEnd: false,
+        settle: (row) => this.selectIndex(row, column),
+      });
+      this.wheels.set(column, wheel);
+    }
+    return wheel;
   }
 
   private selectMatching(
@@ -215,8 +185,7 @@ export class WheelPickerEngine {
   }
 
   private cancelTimers(): void {
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
+    for (const wheel of this.wheels.values()) wheel.cancel();
     if (this.defaultsTimer) clearTimeout(this.defaultsTimer);
     this.defaultsTimer = null;
   }

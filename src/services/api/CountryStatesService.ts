@@ -1,5 +1,6 @@
 import { CancellableHttpClient } from '@/services/CancellableHttpClient';
 import { EndpointConfig } from '@/services/EndpointConfig';
+import { unixSeconds } from '@/utils/time';
 
 /** One country of the country list file, with its states when it has a list of them. */
 export interface CountryStatesRecord {
@@ -17,7 +18,7 @@ export interface CountryStatesFile {
 /** The remote country list: a public file, read without the app's headers or a token. */
 export class CountryStatesService {
   static getCountryStates(): Promise<CountryStatesFile> {
-    const v = Math.floor(Date.now() / 1000);
+    const v = unixSeconds();
     return CancellableHttpClient.get<CountryStatesFile>(
       `${EndpointConfig.COUNTRY_DATA_API}?v=${v}`,
     );

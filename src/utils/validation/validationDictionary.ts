@@ -1,3 +1,5 @@
+import { EMAIL_ADDRESS } from '@/utils/email';
+
 // Rules of the older account forms, by input type. Each check names a kind of
 // the rule validator (plus `regex`, added by the validation service) and carries
 // the whole error text; checks run in the order written.
@@ -24,7 +26,8 @@ export const validationDictionary = {
     ...required,
     numericality: { greaterThan: 0, lessThanOrEqualTo: 31, message: MUST_BE_VALID },
   },
-  email: { ...required, email: { message: 'Invalid email' } },
+  // The app's one address rule, not the rule validator's own.
+  email: { ...required, format: { pattern: EMAIL_ADDRESS, message: 'Invalid email' } },
   generic: required,
   integer: {
     ...required,

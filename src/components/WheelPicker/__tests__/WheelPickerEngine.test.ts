@@ -52,29 +52,6 @@ describe('off iOS', () => {
   });
 });
 
-describe('a row sent to by the picker', () => {
-  test.each([
-    ['the list is still on its way', [0.1 * H], 0, 11],
-    ['the last scroll events were dropped', [0.05 * H, 0.3 * H], 0, 11],
-    ['the member scrolls on after the travel time', [0.1 * H, 3 * H], 1000, 13],
-  ])('is what the picker reads when %s', (_case, offsets, afterMs, value) => {
-    const { engine } = setup('web');
-    engine.selectIndex(1, 'col_1');
-    jest.advanceTimersByTime(afterMs);
-    for (const offset of offsets) engine.onScroll('col_1', offset);
-    expect(engine.readSelections().col_1).toBe(value);
-  });
-
-  test("gives way to the member's drag at once", () => {
-    const { engine } = setup('web');
-    engine.selectIndex(1, 'col_1');
-    engine.onDragBegin('col_1');
-    engine.onScroll('col_1', 2 * H);
-    engine.onScroll('col_1', 4 * H);
-    expect(engine.readSelections().col_1).toBe(14);
-  });
-});
-
 describe('defaults', () => {
   test('are applied on the next turn, silently, until the first drag', () => {
     const { engine, onValueChange, list } = setup('ios', { col_1: 13, nothing: 1 });

@@ -13,6 +13,8 @@ import {
 } from 'react-native';
 
 import { scrollWheelRow } from './scrollWheelRow';
+import { PickerCache } from '@/components/WheelPicker/PickerCache';
+import { scrollEndDelay, WheelEngine } from '@/components/WheelPicker/WheelEngine';
 import { Palette } from '@/theme/colorPalette';
 
 export type WheelItem = string | number;
@@ -57,45 +59,44 @@ export function ScrollWheel({
   const [selected, setSelected] = useState(selectedIndex ?? 0);
   const selectedRef = useRef(selected);
   const list = useRef<ScrollView>(null);
-  const dragging = useRef(false);
-  const momentum = useRef(false);
-  // iOS ends our own corrective scroll with a momentum end; that one is not settled again.
-  const ownScroll = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const remembered = useRef(0);
   const latest = useRef({ dataSource, onValueChange });
   latest.current = { dataSource, onValueChange };
 
-  const cancelTimer = () => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
-  };
+  // One engine for the wheel's life; its row height is the one of the first drawing.
+  const [engine] = useState(() => {
+    const wheel = new WheelEngine(new PickerCache(), '', {
+      itemHeight,
+      rowAt: (offset) => scrollWheelRow(offset, itemHeight, latest.current.dataSource.length).row,
+      dragEndDelay: SETTLE_DELAY,
+      momentumEndDelay: null,
+      scrollEndDelay: scrollEndDelay(Platform.OS),
+      // iOS ends the wheel's own corrective scroll with a momentum end; that one is not settled.
+      skipOwnMomentumEnd: IOS,
+      settle: (row, offset) => {
+        if (offset !== row * itemHeight) wheel.sendTo(row, true);
+        if (row === selectedRef.current) return;
+        selectedRef.current = row;
+        setSelected(row);
+        const item = latest.current.dataSource[row];
+        if (item !== undefined) latest.current.onValueChange?.(item, row);
+      },
+    });
+    wheel.attach({
+      scrollToOffset: ({ offset, animated }) =>
+        list.current?.scrollTo({ x: 0, y: offset, animated: animated ?? true }),
+    });
+    return wheel;
+  });
 
   useEffect(() => {
     if (selectedIndex === undefined) return;
-    const opening = setTimeout(() => {
-      list.current?.scrollTo({ x: 0, y: selectedIndex * itemHeight, animated: false });
-    }, 0);
+    const opening = setTimeout(() => engine.sendTo(selectedIndex, false), 0);
     return () => clearTimeout(opening);
     // Only the first drawing opens at a row.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => cancelTimer, []);
-
-  const settle = (y: number) => {
-    const { row, offset } = scrollWheelRow(y, itemHeight, latest.current.dataSource.length);
-    if (y !== offset) {
-      if (IOS) ownScroll.current = true;
-      list.current?.scrollTo({ x: 0, y: offset, animated: true });
-    }
-    if (row !== selectedRef.current) {
-      selectedRef.current = row;
-      setSelected(row);
-      const item = latest.current.dataSource[row];
-      if (item) latest.current.onValueChange?.(item, row);
-    }
-  };
+  useEffect(() => () => engine.cancel(), [engine]);
 
   const blockHeight = (wrapperHeight - itemHeight) / 2;
 
@@ -113,30 +114,17 @@ export function ScrollWheel({
         showsVerticalScrollIndicator={false}
         style={styles.list}
         onTouchStart={onTouchStart}
-        onScrollBeginDrag={() => {
-          dragging.current = true;
-          if (IOS) ownScroll.current = false;
-          cancelTimer();
-        }}
+        scrollEventThrottle={16}
+        onScroll={(event: ScrollEvent) => engine.onScroll(offsetOf(event))}
+        onScrollBeginDrag={() => engine.onDragBegin()}
         onScrollEndDrag={(event: ScrollEvent) => {
           onScrollEndDrag?.();
-          dragging.current = false;
-          remembered.current = offsetOf(event);
-          cancelTimer();
-          timer.current = setTimeout(() => {
-            timer.current = null;
-            if (!momentum.current && !dragging.current) settle(remembered.current);
-          }, SETTLE_DELAY);
+          engine.onDragEnd(offsetOf(event));
         }}
-        onMomentumScrollBegin={() => {
-          momentum.current = true;
-          cancelTimer();
-        }}
+        onMomentumScrollBegin={() => engine.onMomentumBegin()}
         onMomentumScrollEnd={(event: ScrollEvent) => {
           onMomentumScrollEnd?.();
-          momentum.current = false;
-          if ((IOS && ownScroll.current) || dragging.current) return;
-          settle(offsetOf(event));
+          engine.onMomentumEnd(offsetOf(event));
         }}
       >
         <View style={{ height: blockHeight }} />

@@ -1,4 +1,5 @@
 import type { BookingListQuery } from '@/services/api/BookingApi';
+import { unixSeconds } from '@/utils/time';
 
 /**
  * The member's coming bookings, 20 at a time from now: only the selected studio's while the
@@ -11,7 +12,7 @@ export function upcomingBookingsQuery(
 ): BookingListQuery {
   return {
     studios: myBookingFeature === 'disabled' && studioId !== null ? [studioId] : [],
-    timestamp_start_from: Math.floor(now.getTime() / 1000),
+    timestamp_start_from: unixSeconds(now),
     sort: 'datetime_start:asc',
     per_page: 20,
   };

@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import NavigationService from '@/navigation/NavigationService';
-import { GlobalTrackingServiceInstance } from '@/services/analytics/GlobalTrackingServiceInstance';
-import { TrackingService } from '@/services/analytics/TrackingService';
 import { setEndpointOverrides } from '@/services/EndpointConfig';
 import { StorageService } from '@/services/StorageService';
 import { setUserCurrentAction } from '@/store/actions/UserActions';
@@ -18,19 +16,13 @@ import { AVA, signInAs } from '@/test/signIn';
 import { textOf } from '@/test/textOf';
 
 import type { FindAStudioParams } from '../finderParams';
+import { recordTrackingEvents } from '@/test/recordingTracker';
 
 jest.mock('@/container/Initial/startupChain', () => ({
   runStartupChain: jest.fn(() => new Promise(() => {})),
 }));
 
-class RecordingTracker extends TrackingService {
-  readonly events: [string, unknown][] = [];
-  override trackEvent(name: string, payload?: unknown) {
-    this.events.push([name, payload]);
-  }
-}
-const tracker = new RecordingTracker();
-GlobalTrackingServiceInstance.addTrackingService(tracker);
+const tracker = recordTrackingEvents();
 
 const MAIN = 2;
 const SEARCH = '/studio/v1/studios';
@@ -41,7 +33,7 @@ let server: Devserver;
 beforeEach(async () => {
   await clearDeviceStores();
   server = await startDevserver();
-  tracker.events.length = 0;
+  tracker.clear();
   firebaseAnalytics.clear();
   permissions.reset({ status: { location: 'granted' }, position: SYDNEY });
 });
@@ -270,7 +262,7 @@ describe('selecting in link mode', () => {
     expect(studioIdSelected).toBe(15);
     expect(await StorageService.getStudioSelected()).toBe('15');
     expect(server.state.userById(AVA.id)?.currentStudioId).toBe(15);
-    expect(tracker.events).toContainEqual([
+    expect(tracker.pairs()).toContainEqual([
       'New Studio Linked',
       { studio: expect.objectContaining({ id: 15, name: 'Newtown' }) },
     ]);

@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import NavigationService from '@/navigation/NavigationService';
-import { GlobalTrackingServiceInstance } from '@/services/analytics/GlobalTrackingServiceInstance';
-import { TrackingService } from '@/services/analytics/TrackingService';
 import { setEndpointOverrides } from '@/services/EndpointConfig';
 import { StorageService } from '@/services/StorageService';
 import { dispatchSetStudioIdSelected, setUserCurrentAction } from '@/store/actions/UserActions';
@@ -14,19 +12,13 @@ import { endTestWork } from '@/test/pendingRequests';
 import { focusedRoute, renderApp } from '@/test/renderApp';
 import { AVA, signInAs } from '@/test/signIn';
 import { textOf } from '@/test/textOf';
+import { recordTrackingEvents } from '@/test/recordingTracker';
 
 jest.mock('@/container/Initial/startupChain', () => ({
   runStartupChain: jest.fn(() => new Promise(() => {})),
 }));
 
-class RecordingTracker extends TrackingService {
-  readonly events: [string, unknown][] = [];
-  override trackEvent(name: string, payload?: unknown) {
-    this.events.push([name, payload]);
-  }
-}
-const tracker = new RecordingTracker();
-GlobalTrackingServiceInstance.addTrackingService(tracker);
+const tracker = recordTrackingEvents();
 
 const MAIN = 2;
 const CURRENT = '/profile/v1/user/studio/current';
@@ -38,7 +30,7 @@ let ava: User;
 beforeEach(async () => {
   await clearDeviceStores();
   server = await startDevserver();
-  tracker.events.length = 0;
+  tracker.clear();
   mixpanelRecorder.clear();
   const { user } = await signInAs(AVA, '11');
   ava = user as User;
@@ -86,7 +78,7 @@ test('lists the linked studios, the selected one marked, then the add row; the v
   expect(screen.getByTestId('linked-studio-11')).toBeSelected();
   expect(screen.getByTestId('linked-studio-12')).not.toBeSelected();
   expect(screen.getByTestId('link-studio-row')).toHaveTextContent(/Link an Zyl studio/);
-  expect(tracker.events).toContainEqual(['Screen Viewed', { screen: 'Settings - My studios' }]);
+  expect(tracker.pairs()).toContainEqual(['Screen Viewed', { screen: 'Settings - My studios' }]);
 });
 
 test('each studio is listed once, without studio 2', async () => {
@@ -117,7 +109,7 @@ test('tapping another studio selects it, posts it as current, tracks the change 
   expect(server.requestsTo(CURRENT).map((r) => r.body)).toEqual([
     { studio_id: 12, user_id: AVA.id },
   ]);
-  expect(tracker.events).toContainEqual([
+  expect(tracker.pairs()).toContainEqual([
     'Linked Studio Selected',
     {
       selectedStudioId: 12,
@@ -140,13 +132,13 @@ test('tapping another studio selects it, posts it as current, tracks the change 
 
 test('tapping the selected studio tracks nothing but still sets it up, posts it and goes back', async () => {
   await openLinkedStudios();
-  tracker.events.length = 0;
+  tracker.clear();
   await act(async () => {
     fireEvent.press(screen.getByTestId('linked-studio-11'));
   });
   await waitFor(() => expect(onScreen()).toBe('Introduce'));
   expect(server.requestsTo(CURRENT)).toHaveLength(1);
-  expect(tracker.events.filter(([name]) => name === 'Linked Studio Selected')).toEqual([]);
+  expect(tracker.pairs().filter(([name]) => name === 'Linked Studio Selected')).toEqual([]);
 });
 
 test("the selected studio's row offers no Delete", async () => {

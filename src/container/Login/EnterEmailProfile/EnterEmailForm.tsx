@@ -7,11 +7,12 @@ import * as yup from 'yup';
 import { CycleButton, Form, FormField } from '@/components/forms/light';
 import { FORM_DEFINED } from '@/i18n/MessageDefinitions';
 import { SharedStyles } from '@/theme/SharedStyles';
+import { isEmailOrEmpty } from '@/utils/email';
 
 import { ENTER_EMAIL_MESSAGES as M } from './messages';
 
 const schema = yup.object({
-  email: yup.string().email('Invalid email').required('Required'),
+  email: yup.string().test('email', 'Invalid email', isEmailOrEmpty).required('Required'),
 });
 
 export interface EnterEmailFormProps {

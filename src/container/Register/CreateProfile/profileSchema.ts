@@ -1,5 +1,7 @@
 import * as yup from 'yup';
 
+import { isEmailOrEmpty } from '@/utils/email';
+
 import { PASSWORD_PATTERN } from '../registration';
 
 // The kit marks a failing field by colour only; the texts are never shown.
@@ -11,7 +13,7 @@ const required = () =>
 
 /** Every field the details step asks for, the e-mail as an address, the password by its rule. */
 export const profileSchema = yup.object({
-  email: yup.string().trim().email('Invalid email').required('Required'),
+  email: yup.string().trim().test('email', 'Invalid email', isEmailOrEmpty).required('Required'),
   first_name: required(),
   last_name: required(),
   dob: required(),

@@ -1,5 +1,3 @@
-import { GlobalTrackingServiceInstance } from '@/services/analytics/GlobalTrackingServiceInstance';
-import { TrackingService } from '@/services/analytics/TrackingService';
 import { StorageService } from '@/services/StorageService';
 import { setRegisterInfo } from '@/store/actions/UserActions';
 import { AppStore } from '@/store/AppStore';
@@ -11,15 +9,9 @@ import type { Outage } from '../../../../devserver/state';
 import { SAMPLE_VERIFY_CODE } from '../../../../devserver/data/users';
 import { forgetCreatedAccounts } from '../VerifyAccount/accountCreation';
 import { checkCode, type CodeCheckUi } from '../VerifyAccount/codeCheck';
+import { recordTrackingEvents } from '@/test/recordingTracker';
 
-class RecordingTracker extends TrackingService {
-  readonly events: [string, unknown][] = [];
-  override trackEvent(name: string, payload?: unknown) {
-    this.events.push([name, payload]);
-  }
-}
-const tracker = new RecordingTracker();
-GlobalTrackingServiceInstance.addTrackingService(tracker);
+const tracker = recordTrackingEvents();
 
 const EMAIL = 'nina@example.com';
 const REGISTRATION: RegisterInfo = {
@@ -84,7 +76,7 @@ const mixpanelEvents = () =>
 beforeEach(async () => {
   await clearDeviceStores();
   server = await startDevserver();
-  tracker.events.length = 0;
+  tracker.clear();
   mixpanelRecorder.clear();
   forgetCreatedAccounts();
 });
@@ -143,7 +135,7 @@ describe('what each stop of the creation chain leaves behind', () => {
       'postUserRefused',
     );
     expect(ui.seen.accountErrors).toEqual(['An account with this email already exists']);
-    expect(tracker.events).toEqual([
+    expect(tracker.pairs()).toEqual([
       ['Account Verification Failed', { email: 'ben@example.com' }],
       ['Account Verification Succeeded', { email: 'ben@example.com' }],
     ]);
@@ -154,7 +146,7 @@ describe('what each stop of the creation chain leaves behind', () => {
     const ui = recordingUi();
     await checkCode('000000', EMAIL, ui);
     expect(ui.seen.codeErrors).toEqual(['The verification code is incorrect']);
-    expect(tracker.events).toEqual([['Account Verification Failed', { email: EMAIL }]]);
+    expect(tracker.pairs()).toEqual([['Account Verification Failed', { email: EMAIL }]]);
     expect(server.requests.filter((r) => r.url === '/profile/v1/user')).toHaveLength(0);
   });
 
@@ -171,7 +163,7 @@ describe('what each stop of the creation chain leaves behind', () => {
     const [login] = server.requestsTo('/profile/v1/user/firebase_booking_provider_login');
     expect(login?.body).toEqual({ email: EMAIL, password: 'Secret123' });
     expect(await StorageService.getStudioSelected()).toBeNull();
-    expect(tracker.events).toContainEqual(['Account Verification Succeeded', { email: EMAIL }]);
+    expect(tracker.pairs()).toContainEqual(['Account Verification Succeeded', { email: EMAIL }]);
     expect(mixpanelEvents()).toEqual(
       expect.arrayContaining([
         ['Account Verification Succeeded', { email: EMAIL }],
@@ -212,7 +204,7 @@ describe('what each stop of the creation chain leaves behind', () => {
     server.state.outages.add('login');
     await startRegistration();
     await expect(checkCode(SAMPLE_VERIFY_CODE, EMAIL, recordingUi())).resolves.toBe('signInFailed');
-    expect(tracker.events).toEqual([['Account Verification Succeeded', { email: EMAIL }]]);
+    expect(tracker.pairs()).toEqual([['Account Verification Succeeded', { email: EMAIL }]]);
     expect(mixpanelEvents()).toContainEqual(['Account Verification Failed', { email: EMAIL }]);
   });
 });

@@ -123,6 +123,8 @@ describe('the password rule', () => {
     ['weight', ''],
     ['height', null],
     ['email', 'not-an-address'],
+    ['email', 'a..b@x.com'],
+    ['email', 'a@b'],
   ])('%s %j fails the form', async (field, value) => {
     const values = {
       email: 'a@example.com',

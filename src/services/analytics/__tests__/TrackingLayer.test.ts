@@ -5,23 +5,7 @@ import { MixPanelServiceV2 } from '../MixPanelServiceV2';
 import { TRACKING_EVENTS, type TrackingEventName } from '../TrackingEvents';
 import { TrackingService } from '../TrackingService';
 import { at } from '@/test/at';
-
-class RecordingService extends TrackingService {
-  readonly events: [string, unknown][] = [];
-  resets = 0;
-
-  constructor(private readonly label = '') {
-    super();
-  }
-
-  override trackEvent(eventName: TrackingEventName, payload?: unknown): void {
-    this.events.push([this.label + eventName, payload]);
-  }
-
-  override reset(): void {
-    this.resets += 1;
-  }
-}
+import { RecordingTracker } from '@/test/recordingTracker';
 
 class FailingService extends TrackingService {
   override trackEvent(): void {
@@ -57,8 +41,8 @@ describe('CompositeTrackingService', () => {
   test('starts empty and hands each event to every service in the order added', () => {
     const composite = new CompositeTrackingService();
     expect(composite.services).toEqual([]);
-    const first = new RecordingService('1:');
-    const second = new RecordingService('2:');
+    const first = new RecordingTracker();
+    const second = new RecordingTracker();
     const order: string[] = [];
     jest.spyOn(first, 'trackEvent').mockImplementation((name) => void order.push(`1:${name}`));
     jest.spyOn(second, 'trackEvent').mockImplementation((name) => void order.push(`2:${name}`));
@@ -71,12 +55,12 @@ describe('CompositeTrackingService', () => {
 
   test('a service added twice receives every event twice', () => {
     const composite = new CompositeTrackingService();
-    const service = new RecordingService();
+    const service = new RecordingTracker();
     composite.addTrackingService(service);
     composite.addTrackingService(service);
     composite.trackEvent(TRACKING_EVENTS.MY_PROFILE_VIEWED);
     composite.trackEvent(TRACKING_EVENTS.LOGGED_OUT);
-    expect(service.events).toEqual([
+    expect(service.pairs()).toEqual([
       ['My Profile Viewed', undefined],
       ['My Profile Viewed', undefined],
       ['Logged Out', undefined],
@@ -87,20 +71,20 @@ describe('CompositeTrackingService', () => {
   test('a failing or incomplete service neither stops the later ones nor reaches the caller', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const composite = new CompositeTrackingService();
-    const last = new RecordingService();
+    const last = new RecordingTracker();
     composite.addTrackingService(new FailingService());
     composite.addTrackingService(new IncompleteService());
     composite.addTrackingService(last);
     expect(() => composite.trackEvent(TRACKING_EVENTS.ACCOUNT_DELETED)).not.toThrow();
-    expect(last.events).toEqual([['Account Deleted', undefined]]);
+    expect(last.pairs()).toEqual([['Account Deleted', undefined]]);
     expect(warn).toHaveBeenCalledTimes(2);
     warn.mockRestore();
   });
 
   test('reset reaches the services that have one and passes over the others', () => {
     const composite = new CompositeTrackingService();
-    const first = new RecordingService();
-    const second = new RecordingService();
+    const first = new RecordingTracker();
+    const second = new RecordingTracker();
     composite.addTrackingService(first);
     composite.addTrackingService(new IncompleteService());
     composite.addTrackingService(second);

@@ -1,22 +1,13 @@
 import { amplitude, firebaseAnalytics, mixpanelRecorder } from '@/test/fakes';
 
-import { GlobalTrackingServiceInstance } from '../GlobalTrackingServiceInstance';
 import { sendEvent } from '../sendEvent';
 import { TRACKING_EVENTS } from '../TrackingEvents';
-import { TrackingService } from '../TrackingService';
+import { recordTrackingEvents } from '@/test/recordingTracker';
 
-class Recording extends TrackingService {
-  readonly events: [string, unknown][] = [];
-  override trackEvent(name: string, payload?: unknown): void {
-    this.events.push([name, payload]);
-  }
-}
-
-const recording = new Recording();
-GlobalTrackingServiceInstance.addTrackingService(recording);
+const recording = recordTrackingEvents();
 
 beforeEach(() => {
-  recording.events.length = 0;
+  recording.clear();
   amplitude.clear();
   firebaseAnalytics.clear();
   mixpanelRecorder.clear();
@@ -25,7 +16,7 @@ beforeEach(() => {
 describe('sendEvent', () => {
   test('a tracking-layer event reaches the registered tracking services with its payload', () => {
     sendEvent(TRACKING_EVENTS.SCREEN_VIEWED, { screen: 'Challenge' });
-    expect(recording.events).toEqual([['Screen Viewed', { screen: 'Challenge' }]]);
+    expect(recording.pairs()).toEqual([['Screen Viewed', { screen: 'Challenge' }]]);
     expect(mixpanelRecorder.calls).toEqual([]);
   });
 
@@ -34,7 +25,7 @@ describe('sendEvent', () => {
     expect(amplitude.calls).toContainEqual(
       expect.objectContaining({ eventName: 'ChallengeApp.Open' }),
     );
-    expect(recording.events).toEqual([]);
+    expect(recording.pairs()).toEqual([]);
   });
 
   test('a Firebase event of the logger goes to Firebase Analytics', () => {
@@ -49,6 +40,6 @@ describe('sendEvent', () => {
     expect(mixpanelRecorder.calls).toContainEqual(
       expect.objectContaining({ kind: 'track', eventName: 'Account Signin Succeeded' }),
     );
-    expect(recording.events).toEqual([]);
+    expect(recording.pairs()).toEqual([]);
   });
 });

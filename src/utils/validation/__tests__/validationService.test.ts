@@ -32,6 +32,8 @@ describe('validateInput', () => {
     ['integer', 7, null],
     ['email', '', 'Missing'],
     ['email', 'ann@club', 'Invalid email'],
+    ['email', 'ann@club.c', 'Invalid email'],
+    ['email', 'ann..lee@club.com', 'Invalid email'],
     ['email', 'not an address', 'Invalid email'],
     ['email', 'ann@club.com', null],
     ['email', 'ann@studio.fitness', null],

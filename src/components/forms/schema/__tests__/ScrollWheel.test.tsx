@@ -96,3 +96,12 @@ test('a fling settles only after its momentum ends', () => {
   fireEvent(wheel(), 'momentumScrollEnd', at(2.6 * H));
   expect(onValueChange).toHaveBeenCalledTimes(1);
 });
+
+test('a row whose item is the number 0 is reported like any other', () => {
+  const onValueChange = jest.fn();
+  render(<ScrollWheel dataSource={[0, 1, 2]} selectedIndex={2} onValueChange={onValueChange} />);
+  fireEvent(screen.getByTestId('scroll-wheel'), 'scrollBeginDrag', at(0.2 * H));
+  fireEvent(screen.getByTestId('scroll-wheel'), 'scrollEndDrag', at(0.2 * H));
+  act(() => jest.advanceTimersByTime(10));
+  expect(onValueChange.mock.calls).toEqual([[0, 0]]);
+});

@@ -5,8 +5,6 @@ import type { BottomSheetHandle } from '@/components/BottomSheet/SheetFrame';
 import NavigationService from '@/navigation/NavigationService';
 import { linking } from '@/test/fakes';
 import { mapViews } from '@/test/fakes';
-import { GlobalTrackingServiceInstance } from '@/services/analytics/GlobalTrackingServiceInstance';
-import { TrackingService } from '@/services/analytics/TrackingService';
 import type { Plan } from '@/services/api/types';
 import type { Studio } from '@/store/records';
 import { renderWithStore } from '@/test/renderWithStore';
@@ -14,15 +12,9 @@ import { settleSheets, withSheetHost } from '@/test/sheetHost';
 
 import { ContactStudioSheet, type ContactStudioSheetProps } from '../ContactStudioSheet';
 import { NotCheckedInSheet } from '../NotCheckedInSheet';
+import { recordTrackingEvents } from '@/test/recordingTracker';
 
-class RecordingTracker extends TrackingService {
-  readonly events: Array<{ name: string; payload: unknown }> = [];
-  override trackEvent(name: string, payload?: unknown) {
-    this.events.push({ name, payload });
-  }
-}
-const tracker = new RecordingTracker();
-GlobalTrackingServiceInstance.addTrackingService(tracker);
+const tracker = recordTrackingEvents();
 
 const bondi: Studio = {
   id: 11,
@@ -66,7 +58,7 @@ function showContact(props: Partial<ContactStudioSheetProps> = {}) {
 beforeEach(() => {
   jest.useFakeTimers();
   linking.reset();
-  tracker.events.length = 0;
+  tracker.clear();
 });
 afterEach(() => jest.useRealTimers());
 

@@ -1,6 +1,4 @@
 import { amplitude } from '@/test/fakes';
-import { GlobalTrackingServiceInstance } from '@/services/analytics/GlobalTrackingServiceInstance';
-import { TrackingService } from '@/services/analytics/TrackingService';
 import { setEndpointOverrides } from '@/services/EndpointConfig';
 import { AppStore } from '@/store/AppStore';
 import type { ClassItem } from '@/store/records';
@@ -16,24 +14,18 @@ import {
   setSkipSetting,
   signInAva,
 } from '@/test/bookingFlowFixture';
+import { recordTrackingEvents } from '@/test/recordingTracker';
 
 const BOOKING_PATH = `/booking/v1/user/${AVA.uid}/booking`;
 
-class RecordingTracker extends TrackingService {
-  readonly events: Array<{ name: string; payload: unknown }> = [];
-  override trackEvent(name: string, payload?: unknown) {
-    this.events.push({ name, payload });
-  }
-}
-const tracker = new RecordingTracker();
-GlobalTrackingServiceInstance.addTrackingService(tracker);
+const tracker = recordTrackingEvents();
 
 let server: Devserver;
 
 beforeEach(async () => {
   server = await startDevserver();
   await signInAva();
-  tracker.events.length = 0;
+  tracker.clear();
   amplitude.clear();
 });
 afterEach(async () => {

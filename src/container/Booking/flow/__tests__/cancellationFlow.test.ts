@@ -1,6 +1,4 @@
 import { amplitude } from '@/test/fakes';
-import { GlobalTrackingServiceInstance } from '@/services/analytics/GlobalTrackingServiceInstance';
-import { TrackingService } from '@/services/analytics/TrackingService';
 import { setEndpointOverrides } from '@/services/EndpointConfig';
 import { AppStore } from '@/store/AppStore';
 import type { ClassItem } from '@/store/records';
@@ -16,15 +14,9 @@ import {
   recordingViews,
   signInAva,
 } from '@/test/bookingFlowFixture';
+import { recordTrackingEvents } from '@/test/recordingTracker';
 
-class RecordingTracker extends TrackingService {
-  readonly events: Array<{ name: string; payload: unknown }> = [];
-  override trackEvent(name: string, payload?: unknown) {
-    this.events.push({ name, payload });
-  }
-}
-const tracker = new RecordingTracker();
-GlobalTrackingServiceInstance.addTrackingService(tracker);
+const tracker = recordTrackingEvents();
 
 let server: Devserver;
 let nextBookingId = 88_001;
@@ -32,7 +24,7 @@ let nextBookingId = 88_001;
 beforeEach(async () => {
   server = await startDevserver();
   await signInAva();
-  tracker.events.length = 0;
+  tracker.clear();
   amplitude.clear();
 });
 afterEach(async () => {

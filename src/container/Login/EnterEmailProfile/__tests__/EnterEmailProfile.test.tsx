@@ -49,6 +49,7 @@ describe('the address', () => {
   test.each<[string, string]>([
     ['', 'Required'],
     ['ava@', 'Invalid email'],
+    ['ava@club', 'Invalid email'],
   ])('%j shows %j and sends nothing', async (typed, message) => {
     await openLookup();
     await lookUp(typed);

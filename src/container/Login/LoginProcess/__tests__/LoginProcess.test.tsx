@@ -3,8 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import NavigationService from '@/navigation/NavigationService';
 import { linking, pushClient, secureStore } from '@/test/fakes';
-import { GlobalTrackingServiceInstance } from '@/services/analytics/GlobalTrackingServiceInstance';
-import { TrackingService } from '@/services/analytics/TrackingService';
 import { ProfileApi } from '@/services/api/ProfileApi';
 import { EndpointConfig } from '@/services/EndpointConfig';
 import { StorageService } from '@/services/StorageService';
@@ -20,6 +18,7 @@ import { textOf } from '@/test/textOf';
 
 import { SAMPLE_PASSWORD } from '../../../../../devserver/data/users';
 import type { LoginProcessParams } from '../../loginTypes';
+import { recordTrackingEvents } from '@/test/recordingTracker';
 
 // The start-up chain has its own tests; here the start screen only waits.
 jest.mock('@/container/Initial/startupChain', () => ({
@@ -30,14 +29,7 @@ const MAIN = 2;
 const TABS = 3;
 const LOGIN = '/profile/v1/user/firebase_booking_provider_login';
 
-class RecordingTracker extends TrackingService {
-  readonly events: [string, unknown][] = [];
-  override trackEvent(name: string, payload?: unknown) {
-    this.events.push([name, payload]);
-  }
-}
-const tracker = new RecordingTracker();
-GlobalTrackingServiceInstance.addTrackingService(tracker);
+const tracker = recordTrackingEvents();
 
 let server: Devserver;
 
@@ -50,7 +42,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   await clearDeviceStores();
   server = await startDevserver();
-  tracker.events.length = 0;
+  tracker.clear();
   linking.reset();
   pushClient.reset();
   setDeepLinking([]);
@@ -153,7 +145,7 @@ describe('the ordinary sign-in', () => {
     expect(AppStore.getState().user.studioIdSelected).toBe(11);
     expect(AppStore.getState().user.isUserMembership).toBe(true);
     expect(pushClient.calls).toContainEqual({ kind: 'setExternalUserId', id: String(AVA.id) });
-    expect(tracker.events).toContainEqual(['Account Signin Succeeded', { email: AVA.email }]);
+    expect(tracker.pairs()).toContainEqual(['Account Signin Succeeded', { email: AVA.email }]);
     expect(server.requestsTo(`/profile/v1/user/${AVA.uid}/studio/current`)).toHaveLength(1);
   });
 
@@ -237,7 +229,7 @@ describe('refusals', () => {
     expect(screen.queryByTestId('spinner-overlay')).toBeNull();
     expect(await StorageService.getToken()).toBeNull();
     expect(await StorageService.getUserRegisterInfo()).toBeNull();
-    expect(tracker.events).toContainEqual(['Account Signin Failed', { email: AVA.email }]);
+    expect(tracker.pairs()).toContainEqual(['Account Signin Failed', { email: AVA.email }]);
 
     // Closing keeps the typed password for another try.
     fireEvent.press(screen.getByTestId('login-issue-button-1'));
@@ -359,7 +351,7 @@ describe('membership-check mode', () => {
     expect(await StorageService.getToken()).toBe(tokenBefore);
     expect(server.requestsTo(LOGIN)).toHaveLength(loginsBefore);
     // The Book tab it lands on logs its own screen view.
-    expect(tracker.events.filter(([name]) => name !== 'Screen Viewed')).toEqual([]);
+    expect(tracker.pairs().filter(([name]) => name !== 'Screen Viewed')).toEqual([]);
   });
 
   test('backToRoute is opened after a successful check', async () => {
