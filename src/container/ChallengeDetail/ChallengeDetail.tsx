@@ -23,8 +23,8 @@ import { shareChallengeResults } from '@/container/Challenge/shareChallengeResul
 import { logger } from '@/logging/logger';
 import NavigationService from '@/navigation/NavigationService';
 import type { ScreenProps } from '@/navigation/routeTypes';
+import { deregisterChallenge } from '@/queries/challenges';
 import { sendEvent } from '@/services/analytics/sendEvent';
-import { ChallengeCheckinApi } from '@/services/api/ChallengeCheckinApi';
 import type { TrackItem } from '@/services/api/types';
 import { getRegisterChallenges } from '@/store/actions/ChallengeActions';
 import { onRegisterChallengeCheckin } from '@/store/actions/ChallengeCaloriesHelper';
@@ -169,10 +169,7 @@ function ChallengeDetailBody({
     if (member?.id === undefined || challenge.id === undefined) return;
     setSpinner(true);
     try {
-      const reply = await ChallengeCheckinApi.deregisterChallenge({
-        user_id: member.id,
-        challenge_id: challenge.id,
-      });
+      const reply = await deregisterChallenge(member.id, challenge.id);
       if (reply.success === true || reply.status === 200) {
         sendEvent('Challenge Deregistered', challengePayload(challenge));
       }

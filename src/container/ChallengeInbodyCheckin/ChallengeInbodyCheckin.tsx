@@ -10,9 +10,9 @@ import { Toast } from '@/components/Toast/Toast';
 import { challengePayload } from '@/container/Challenge/challengePayload';
 import NavigationService from '@/navigation/NavigationService';
 import type { ScreenProps } from '@/navigation/routeTypes';
+import { saveInbodyCheckin } from '@/queries/checkins';
 import { sendEvent } from '@/services/analytics/sendEvent';
 import type { TrackItem } from '@/services/api/types';
-import { CheckpointService } from '@/services/CheckpointService';
 import { loadCheckpointData } from '@/store/actions/checkpointData';
 import { useAppSelector } from '@/store/hooks';
 import type { DynamicRecord } from '@/store/records';
@@ -78,7 +78,7 @@ export default function ChallengeInbodyCheckin({
 
   const onSave = async () => {
     setBusy(true);
-    const reply = await CheckpointService.updateInbodyCheckin(
+    const reply = await saveInbodyCheckin(
       {
         challenge_id: currentChallenge.id,
         challenge_name: currentChallenge.name,
