@@ -1,4 +1,4 @@
-import { keepPreviousData, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import type { CheckpointWidgetItem } from '@/container/Checkpoint/checkpointTypes';
 import { COMPONENT_TYPE, sortHomeTabs, type HomeTab } from '@/container/HomeV2/homeBlocks';
@@ -82,10 +82,7 @@ export interface TwoWeekGoalRead {
   data: TwoWeekGoalData | undefined;
 }
 
-/**
- * The member's two-week goal while a window of the block is open. A new read keeps the
- * previous answer on screen until it arrives; a failure is logged and shows nothing new.
- */
+/** The member's two-week goal while a window of the block is open; a failure is logged. */
 export function useTwoWeekGoal(
   memberId: Id | undefined,
   challengeId: Id | undefined,
@@ -108,7 +105,6 @@ export function useTwoWeekGoal(
         }
       },
       enabled: windows.length > 0 && memberId !== undefined && challengeId !== undefined,
-      placeholderData: keepPreviousData,
     },
     queryClient,
   );
