@@ -6,6 +6,7 @@ import { logger } from '@/logging/logger';
 import { ChallengeCheckinApi } from '@/services/api/ChallengeCheckinApi';
 import { CmsApi } from '@/services/api/CmsApi';
 import { LearnTrackApi } from '@/services/api/LearnTrackApi';
+import { ProgramCheckInApi } from '@/services/api/ProgramCheckInApi';
 import type {
   ApiReply,
   CheckinTeamBody,
@@ -21,7 +22,8 @@ import {
   type CheckpointBase,
 } from '@/services/CheckpointService';
 import { checkInCheckinThreeWeek } from '@/store/actions/ChallengeActions';
-import type { DynamicRecord } from '@/store/records';
+import type { DynamicRecord, ProgramCheckIns } from '@/store/records';
+import { isRecord } from '@/utils/recordShape';
 
 import { queryClient } from './client';
 
@@ -38,6 +40,8 @@ export const checkinKeys = {
   ) => [...checkinKeys.all, 'twoWeekGoal', memberId, challengeId, windows, reload] as const,
   threePointBlock: (memberId: Id | undefined) =>
     [...checkinKeys.all, 'threePointBlock', memberId] as const,
+  program: (memberId: Id | undefined, programId: Id | undefined) =>
+    [...checkinKeys.all, 'program', memberId, programId] as const,
 };
 
 // ---- Reads ----
@@ -140,6 +144,35 @@ export function useThreePointBlock(memberId: Id | undefined, enabled: boolean) {
         }
       },
       enabled,
+    },
+    queryClient,
+  );
+}
+
+/** The member's answers of a program; an empty record when they could not be read. */
+export async function fetchProgramCheckIns(memberId: Id, programId: Id): Promise<ProgramCheckIns> {
+  try {
+    const reply = await ProgramCheckInApi.getUserProgramCheckIns({
+      user_id: memberId,
+      program_id: programId,
+    });
+    return reply?.success === true && isRecord(reply.data) ? reply.data : {};
+  } catch {
+    return {};
+  }
+}
+
+/** The member's answers of a program card; `refetch` reads them again after a save. */
+export function useProgramCheckIns(
+  memberId: Id | undefined,
+  programId: Id | undefined,
+  enabled: boolean,
+) {
+  return useQuery(
+    {
+      queryKey: checkinKeys.program(memberId, programId),
+      queryFn: () => fetchProgramCheckIns(memberId as Id, programId as Id),
+      enabled: enabled && memberId !== undefined && programId !== undefined,
     },
     queryClient,
   );
