@@ -67,7 +67,7 @@ function ChallengeDetailBody({
   const registrations = useAppSelector((state) => state.challenge.registeredChallenge);
   const stored = useAppSelector(selectCheckpointData);
   const trackList = useAppSelector((state) => state.track.trackData);
-  const trackData = (Array.isArray(trackList) ? trackList : []) as TrackItem[];
+  const trackData: TrackItem[] = Array.isArray(trackList) ? trackList : [];
   const checkpointData = checkpointDataFor(stored, challenge.id);
   const registered = isRegistered(challenge, registrations);
   const openCheckIn = currentCheckIn(challenge);
@@ -75,7 +75,7 @@ function ChallengeDetailBody({
   const [splash, setSplash] = useState<Splash>(null);
   const [deregisterShown, setDeregisterShown] = useState(false);
   const [registrationFailed, setRegistrationFailed] = useState(false);
-  const slides = (challenge.onboarding_screen ?? []) as OnboardingSlide[];
+  const slides: OnboardingSlide[] = challenge.onboarding_screen ?? [];
 
   const onShow = useCallback(() => {
     sendEvent('logCheckinHomeViewDetail', {

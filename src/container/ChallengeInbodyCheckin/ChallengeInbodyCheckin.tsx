@@ -52,7 +52,7 @@ export default function ChallengeInbodyCheckin({
   const { width } = useWindowDimensions();
   const member = useAppSelector(selectMember);
   const trackList = useAppSelector((state) => state.track.trackData);
-  const trackData = (Array.isArray(trackList) ? trackList : []) as TrackItem[];
+  const trackData: TrackItem[] = Array.isArray(trackList) ? trackList : [];
   const intro =
     typeof checkIn.start_step_description === 'string' ? checkIn.start_step_description : '';
   const [introShown, setIntroShown] = useState(intro !== '');
@@ -178,7 +178,7 @@ export default function ChallengeInbodyCheckin({
                   values={values}
                   trackData={trackData}
                   onChangeValue={(item) => setValues((list) => withValue(list, item))}
-                  userCheckinData={userCheckinData as DynamicRecord | undefined}
+                  userCheckinData={userCheckinData}
                   editable={editable}
                 />
               ) : (

@@ -32,7 +32,7 @@ export default function CheckpointBodyStats(_props: ScreenProps<'CheckpointBodyS
   const member = useAppSelector(selectMember);
   const context = useAppSelector(selectCheckpoint);
   const studioId = useAppSelector(selectStudioIdSelected);
-  const trackData = useAppSelector((state) => state.track.trackData) as TrackItem[];
+  const trackData: TrackItem[] = useAppSelector((state) => state.track.trackData);
   const [saving, setSaving] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
   const memberId = member?.id;

@@ -77,8 +77,8 @@ export function ProgressPhotoStep({
   const { width: windowWidth } = useWindowDimensions();
   const member = useAppSelector(selectMember);
   const context = useAppSelector(selectCheckpoint);
-  const checkpointData = useAppSelector(selectCheckpointData) as CheckpointData | null;
-  const trackData = useAppSelector((state) => state.track.trackData) as TrackItem[];
+  const checkpointData: CheckpointData | null = useAppSelector(selectCheckpointData);
+  const trackData: TrackItem[] = useAppSelector((state) => state.track.trackData);
   const [photo, setPhoto] = useState<ProgressPhoto | null>(() => startingPhoto(inputs));
   const [cameraStatus, setCameraStatus] = useState<MediaPermissionStatus | null>(null);
   const [libraryStatus, setLibraryStatus] = useState<MediaPermissionStatus | null>(null);

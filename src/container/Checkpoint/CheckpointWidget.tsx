@@ -46,7 +46,7 @@ export function CheckpointWidget(block: CheckpointWidgetItem) {
   const studioIdSelected = useAppSelector(selectStudioIdSelected);
   const currentChallengeId = useAppSelector((state) => state.challenge.currentChallenge?.id);
   const doneMark = useAppSelector(selectCheckpointProgress);
-  const sliceData = useAppSelector(selectCheckpointData) as CheckpointData | null;
+  const sliceData: CheckpointData | null = useAppSelector(selectCheckpointData);
   const context = useAppSelector(selectCheckpoint);
   const [state, setState] = useState<ThreePointState>(INITIAL_THREE_POINT);
   const [data, setData] = useState<CheckpointData | null>(null);
