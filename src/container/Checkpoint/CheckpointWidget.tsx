@@ -62,8 +62,16 @@ export function CheckpointWidget(block: CheckpointWidgetItem) {
   const blockRef = useRef(block);
   blockRef.current = block;
 
+  // Every completion stored reads the data again, even one equal to the one before.
+  const [completions, setCompletions] = useState(0);
+  const seenMark = useRef(doneMark);
+  useEffect(() => {
+    if (seenMark.current === doneMark) return;
+    seenMark.current = doneMark;
+    setCompletions((count) => count + 1);
+  }, [doneMark]);
   // Any of these read the challenge's data again.
-  const reload = [blockKey, studioIdSelected, currentChallengeId, doneMark];
+  const reload = [blockKey, studioIdSelected, currentChallengeId, completions];
   const loadedData = useCheckpointData(memberId, challengeId, reload);
 
   useEffect(() => {
