@@ -162,7 +162,7 @@ export async function fetchProgramCheckIns(memberId: Id, programId: Id): Promise
   }
 }
 
-/** The member's answers of a program card; `refetch` reads them again after a save. */
+/** The member's answers of a program card. */
 export function useProgramCheckIns(
   memberId: Id | undefined,
   programId: Id | undefined,
@@ -176,6 +176,16 @@ export function useProgramCheckIns(
     },
     queryClient,
   );
+}
+
+/**
+ * Reads the member's answers of a program again after a save elsewhere: a read still out
+ * was sent before the save, so it is dropped for the new one.
+ */
+export async function reloadProgramCheckIns(memberId: Id, programId: Id): Promise<void> {
+  const queryKey = checkinKeys.program(memberId, programId);
+  await queryClient.cancelQueries({ queryKey });
+  await queryClient.refetchQueries({ queryKey });
 }
 
 // ---- Writes ----

@@ -4,7 +4,7 @@ import { useIntl, type IntlShape } from 'react-intl';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import NavigationService from '@/navigation/NavigationService';
-import { useProgramCheckIns } from '@/queries/checkins';
+import { reloadProgramCheckIns, useProgramCheckIns } from '@/queries/checkins';
 import { onProgramUpdate } from '@/services/programEvents';
 import { useAppSelector } from '@/store/hooks';
 import type { Challenge, ChallengeCheckIn, ProgramCheckIn } from '@/store/records';
@@ -37,14 +37,12 @@ function useProgramAnswers(program: Challenge, enabled: boolean): ProgramCheckIn
   const memberId = useAppSelector(selectMember)?.id;
   const programId = program.id;
   const query = useProgramCheckIns(memberId, programId, enabled);
-  const { refetch } = query;
-  const known = memberId !== undefined && programId !== undefined;
   useEffect(() => {
-    if (!enabled || !known) return undefined;
+    if (!enabled || memberId === undefined || programId === undefined) return undefined;
     return onProgramUpdate((id) => {
-      if (String(id) === String(programId)) void refetch();
+      if (String(id) === String(programId)) void reloadProgramCheckIns(memberId, programId);
     });
-  }, [enabled, known, programId, refetch]);
+  }, [enabled, memberId, programId]);
   const checkIns = query.data?.check_ins;
   return Array.isArray(checkIns) ? checkIns : NO_ANSWERS;
 }
