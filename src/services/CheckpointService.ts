@@ -1,10 +1,17 @@
 import { logger } from '@/logging/logger';
 import { AnalyticsLogger } from '@/services/analytics/AnalyticsLogger';
 import { ChallengeCheckinApi, type CheckpointBody } from '@/services/api/ChallengeCheckinApi';
-import type { ApiReply, Id, TrackItem } from '@/services/api/types';
+import type {
+  ApiReply,
+  CheckpointData,
+  CheckpointValue,
+  Id,
+  StoredCheckpoint,
+  TrackItem,
+} from '@/services/api/types';
 import { USER_ACTIVITY_LOG_EVENTS } from '@/store/actions/UserActions';
 import { AppStore } from '@/store/AppStore';
-import type { Challenge, DynamicRecord } from '@/store/records';
+import type { Challenge } from '@/store/records';
 import { isFilled } from '@/utils/presence';
 import { convertInchToCM, convertWeightToKG } from '@/utils/units';
 
@@ -18,28 +25,7 @@ export interface CheckpointBase {
   studio_id?: Id;
 }
 
-/** One posted value: the track item's id (none when the item is unknown) and the value. */
-export interface CheckpointValue {
-  id?: number;
-  value: unknown;
-}
-
-/** A stored check-in of the member, as `getFinal` returns it. */
-export interface StoredCheckpoint {
-  [field: string]: unknown;
-  id?: number;
-  checkpoint_id?: unknown;
-  data?: CheckpointValue[] | null;
-}
-
-/** The member's stored check-ins of a challenge. */
-export interface CheckpointData {
-  [field: string]: unknown;
-  checkpoints?: StoredCheckpoint[] | null;
-  goals?: DynamicRecord[] | null;
-  pictures?: DynamicRecord[] | null;
-  checkpoint_final_picture?: string | null;
-}
+export type { CheckpointData, CheckpointValue, StoredCheckpoint };
 
 /** A value of the check-in form: the track code and the entered value. */
 export interface CheckInFormValue {

@@ -1,6 +1,6 @@
 import { logger } from '@/logging/logger';
+import { postBodyMeasurements, postBodyValues } from '@/queries/checkins';
 import { sendEvent } from '@/services/analytics/sendEvent';
-import { LearnTrackApi } from '@/services/api/LearnTrackApi';
 import type { TrackItem } from '@/services/api/types';
 import { getBodyMeasurements, getUserBodyStats, getUserGoals } from '@/store/actions/UserActions';
 import { getUserCurrent } from '@/store/actions/userProfileSync';
@@ -62,8 +62,7 @@ export async function postWeightAndWaist(
     ],
   };
   try {
-    if (kind === 'body') await LearnTrackApi.setBodyData(body);
-    else await LearnTrackApi.setGoalData(body);
+    await postBodyValues(kind, body);
   } catch (error) {
     logger.warn('The body data could not be saved', error);
     return false;
@@ -107,7 +106,7 @@ export async function postMeasurements(
     })),
   };
   try {
-    await LearnTrackApi.setBodyMeasurementData(body);
+    await postBodyMeasurements(body);
   } catch (error) {
     logger.warn('The body measurements could not be saved', error);
     return false;

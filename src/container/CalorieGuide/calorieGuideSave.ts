@@ -1,4 +1,4 @@
-import { ProfileApi } from '@/services/api/ProfileApi';
+import { saveChallengeMeta } from '@/queries/challenges';
 import { sendEvent } from '@/services/analytics/sendEvent';
 import {
   dispatchSetChallengeFilter,
@@ -31,7 +31,7 @@ export interface SaveAnswersArgs {
 }
 
 function writeMeta(member: User, key: string, data: unknown) {
-  return ProfileApi.setUserMetaData({ user_id: member.id as number, key, data });
+  return saveChallengeMeta(member.id as number, key, data);
 }
 
 function trackSave(args: SaveAnswersArgs): boolean {

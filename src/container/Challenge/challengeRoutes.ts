@@ -22,7 +22,7 @@ export interface ChallengeHandOff {
 
 export interface ChallengeCheckInParams extends ChallengeHandOff {
   /** The member's stored entry of the check-in, or the goal record just sent. */
-  userCheckinData?: StoredCheckpoint | DynamicRecord;
+  userCheckinData?: StoredCheckpoint;
   editable?: boolean;
   isOnboardingFlow?: boolean;
 }

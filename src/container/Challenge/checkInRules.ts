@@ -1,9 +1,10 @@
 import type { CheckpointData, StoredCheckpoint } from '@/services/CheckpointService';
 import { CheckpointService } from '@/services/CheckpointService';
 import type { TrackItem } from '@/services/api/types';
-import type { Challenge, ChallengeCheckIn, DynamicRecord } from '@/store/records';
+import type { Challenge, ChallengeCheckIn } from '@/store/records';
 import { DateHelper } from '@/utils/DateHelper';
 import { dayjs } from '@/utils/dayjs';
+import { isRecord } from '@/utils/recordShape';
 
 import { dayOf } from './challengeRules';
 
@@ -29,15 +30,15 @@ export function currentCheckIn(
 }
 
 /** The member's stored check-ins, only when the record is a checkpoint record. */
-export function checkpointsOf(data: CheckpointData | DynamicRecord | null | undefined) {
+export function checkpointsOf(data: CheckpointData | null | undefined) {
   const list = data?.checkpoints;
-  return Array.isArray(list) ? (list as StoredCheckpoint[]) : [];
+  return Array.isArray(list) ? list : [];
 }
 
 /** The stored entry of a check-in: the first whose `checkpoint_id` is the check-in's id. */
 export function storedCheckpointOf(
   checkIn: ChallengeCheckIn | null | undefined,
-  data: CheckpointData | DynamicRecord | null | undefined,
+  data: CheckpointData | null | undefined,
 ): StoredCheckpoint | undefined {
   if (checkIn?.id === undefined) return undefined;
   return checkpointsOf(data).find((entry) => entry?.checkpoint_id === checkIn.id);
@@ -48,7 +49,7 @@ export type CheckInState = 'complete' | 'open' | 'closed';
 export function checkInState(
   checkIn: ChallengeCheckIn,
   open: ChallengeCheckIn | null | undefined,
-  data: CheckpointData | DynamicRecord | null | undefined,
+  data: CheckpointData | null | undefined,
 ): CheckInState {
   if (storedCheckpointOf(checkIn, data)?.id !== undefined) return 'complete';
   if (open && open.id === checkIn.id) return 'open';
@@ -67,14 +68,12 @@ export function checkInDates(checkIn: ChallengeCheckIn): string {
 }
 
 /** The member's goal text: `message` of `data` of the first goal. */
-export function goalText(
-  data: CheckpointData | DynamicRecord | null | undefined,
-): string | undefined {
+export function goalText(data: CheckpointData | null | undefined): string | undefined {
   const goals = data?.goals;
-  const first: unknown = Array.isArray(goals) ? goals[0] : undefined;
+  const first = Array.isArray(goals) ? goals[0] : undefined;
   if (!first || typeof first !== 'object') return undefined;
-  const inner = (first as DynamicRecord).data;
-  const message = inner && typeof inner === 'object' ? (inner as DynamicRecord).message : undefined;
+  const inner = first.data;
+  const message = isRecord(inner) ? inner.message : undefined;
   return typeof message === 'string' && message !== '' ? message : undefined;
 }
 
@@ -86,14 +85,10 @@ export interface SessionTotals {
 
 export function sessionTotals(
   challenge: Challenge,
-  data: CheckpointData | DynamicRecord | null | undefined,
+  data: CheckpointData | null | undefined,
   trackData?: readonly TrackItem[],
 ): SessionTotals {
-  const results = CheckpointService.getCheckpointResults(
-    challenge,
-    data as CheckpointData | null | undefined,
-    trackData,
-  );
+  const results = CheckpointService.getCheckpointResults(challenge, data, trackData);
   const total = results.reduce(
     (sum, entry) =>
       sum + (entry.data ?? []).reduce((inner, value) => inner + (Number(value.value) || 0), 0),

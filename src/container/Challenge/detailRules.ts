@@ -1,7 +1,8 @@
 import type { CheckpointData } from '@/services/CheckpointService';
-import type { Challenge, DynamicRecord } from '@/store/records';
+import type { Challenge } from '@/store/records';
 import { DateHelper } from '@/utils/DateHelper';
 import { dayjs } from '@/utils/dayjs';
+import { isRecord } from '@/utils/recordShape';
 
 import type { OnboardingSlide } from './challengeRoutes';
 import { checkpointsOf } from './checkInRules';
@@ -61,7 +62,7 @@ export function challengeProgress(challenge: Challenge): ChallengeProgress {
 /** Whether the member's stored check-ins hold the challenge's last check-in. */
 export function finalCheckInDone(
   challenge: Challenge,
-  data: CheckpointData | DynamicRecord | null | undefined,
+  data: CheckpointData | null | undefined,
 ): boolean {
   const list = challenge.check_ins ?? [];
   const last = list[list.length - 1];
@@ -70,8 +71,9 @@ export function finalCheckInDone(
 }
 
 const sameChallenge = (entry: unknown, id: unknown) => {
-  if (!entry || typeof entry !== 'object') return false;
-  const owner = (entry as DynamicRecord).challenge_id;
+  if (Array.isArray(entry)) return true;
+  if (!isRecord(entry)) return false;
+  const owner = entry.challenge_id;
   return owner === undefined || owner === null || String(owner) === String(id);
 };
 
@@ -80,12 +82,12 @@ const sameChallenge = (entry: unknown, id: unknown) => {
  * challenge are left out, so a record last loaded for another challenge shows nothing here.
  */
 export function checkpointDataFor(
-  data: CheckpointData | DynamicRecord | null | undefined,
+  data: CheckpointData | null | undefined,
   challengeId: unknown,
 ): CheckpointData | null {
   if (!data) return null;
   const checkpoints = checkpointsOf(data).filter((entry) => sameChallenge(entry, challengeId));
-  const goals = (Array.isArray(data.goals) ? (data.goals as DynamicRecord[]) : []).filter((entry) =>
+  const goals = (Array.isArray(data.goals) ? data.goals : []).filter((entry) =>
     sameChallenge(entry, challengeId),
   );
   const foreign = checkpointsOf(data).length > checkpoints.length && checkpoints.length === 0;
@@ -93,7 +95,7 @@ export function checkpointDataFor(
     ...data,
     checkpoints,
     goals,
-    checkpoint_final_picture: foreign ? null : (data.checkpoint_final_picture as string | null),
+    checkpoint_final_picture: foreign ? null : data.checkpoint_final_picture,
   };
 }
 
@@ -105,7 +107,7 @@ export type OnboardingHandOff =
 
 /** What follows a registration, by the onboarding screens and the hide flags. */
 export function onboardingHandOff(challenge: Challenge): OnboardingHandOff {
-  const slides = (challenge.onboarding_screen ?? []) as OnboardingSlide[];
+  const slides: OnboardingSlide[] = challenge.onboarding_screen ?? [];
   const count = slides.length;
   const getStartedHidden = !!challenge.hide_get_started;
   if (challenge.hide_splash_page) {

@@ -1,6 +1,6 @@
 import { logger } from '@/logging/logger';
+import { fetchCheckpointData } from '@/queries/checkins';
 import { sendEvent } from '@/services/analytics/sendEvent';
-import { ChallengeCheckinApi } from '@/services/api/ChallengeCheckinApi';
 import type { Challenge, User } from '@/store/records';
 
 import { challengePayload } from './challengePayload';
@@ -20,13 +20,9 @@ export async function shareChallengeResults(
   if (member?.id === undefined || challenge.id === undefined) return false;
   onBusy(true);
   try {
-    const reply = await ChallengeCheckinApi.getFinal({
-      user_id: member.id,
-      challenge_id: challenge.id,
-    });
+    const reply = await fetchCheckpointData(member.id, challenge.id);
     onBusy(false);
-    const picture = (reply.data as { checkpoint_final_picture?: unknown } | undefined)
-      ?.checkpoint_final_picture;
+    const picture: unknown = reply.data?.checkpoint_final_picture;
     if (reply.status !== 200 || typeof picture !== 'string' || picture.trim() === '') return false;
     await sharePicture(picture, { iosTitle: 'Challenge', title: 'Programs' });
     sendEvent('Challenge Results Shared', challengePayload(challenge));

@@ -23,8 +23,8 @@ import { shareChallengeResults } from '@/container/Challenge/shareChallengeResul
 import { logger } from '@/logging/logger';
 import NavigationService from '@/navigation/NavigationService';
 import type { ScreenProps } from '@/navigation/routeTypes';
+import { deregisterChallenge } from '@/queries/challenges';
 import { sendEvent } from '@/services/analytics/sendEvent';
-import { ChallengeCheckinApi } from '@/services/api/ChallengeCheckinApi';
 import type { TrackItem } from '@/services/api/types';
 import { getRegisterChallenges } from '@/store/actions/ChallengeActions';
 import { onRegisterChallengeCheckin } from '@/store/actions/ChallengeCaloriesHelper';
@@ -67,7 +67,7 @@ function ChallengeDetailBody({
   const registrations = useAppSelector((state) => state.challenge.registeredChallenge);
   const stored = useAppSelector(selectCheckpointData);
   const trackList = useAppSelector((state) => state.track.trackData);
-  const trackData = (Array.isArray(trackList) ? trackList : []) as TrackItem[];
+  const trackData: TrackItem[] = Array.isArray(trackList) ? trackList : [];
   const checkpointData = checkpointDataFor(stored, challenge.id);
   const registered = isRegistered(challenge, registrations);
   const openCheckIn = currentCheckIn(challenge);
@@ -75,7 +75,7 @@ function ChallengeDetailBody({
   const [splash, setSplash] = useState<Splash>(null);
   const [deregisterShown, setDeregisterShown] = useState(false);
   const [registrationFailed, setRegistrationFailed] = useState(false);
-  const slides = (challenge.onboarding_screen ?? []) as OnboardingSlide[];
+  const slides: OnboardingSlide[] = challenge.onboarding_screen ?? [];
 
   const onShow = useCallback(() => {
     sendEvent('logCheckinHomeViewDetail', {
@@ -169,10 +169,7 @@ function ChallengeDetailBody({
     if (member?.id === undefined || challenge.id === undefined) return;
     setSpinner(true);
     try {
-      const reply = await ChallengeCheckinApi.deregisterChallenge({
-        user_id: member.id,
-        challenge_id: challenge.id,
-      });
+      const reply = await deregisterChallenge(member.id, challenge.id);
       if (reply.success === true || reply.status === 200) {
         sendEvent('Challenge Deregistered', challengePayload(challenge));
       }

@@ -1,9 +1,9 @@
 import { logger } from '@/logging/logger';
+import { postCheckpointGoal } from '@/queries/checkins';
 import { sendEvent } from '@/services/analytics/sendEvent';
-import { ChallengeCheckinApi } from '@/services/api/ChallengeCheckinApi';
 import type { ApiReply } from '@/services/api/types';
 import { loadCheckpointData } from '@/store/actions/checkpointData';
-import type { Challenge, DynamicRecord, User } from '@/store/records';
+import type { Challenge, User } from '@/store/records';
 
 export interface GoalRecord {
   user_id: number | string;
@@ -21,8 +21,8 @@ export interface GoalSaveResult {
 }
 
 const replyMessage = (reply: ApiReply | undefined) => {
-  const data = reply?.data as { message?: unknown } | undefined;
-  if (typeof data?.message === 'string') return data.message;
+  const message = reply?.data?.message;
+  if (typeof message === 'string') return message;
   return typeof reply?.message === 'string' ? reply.message : undefined;
 };
 
@@ -44,9 +44,7 @@ export async function saveChallengeGoal(
     data: text === undefined ? {} : { message: text },
   };
   try {
-    const reply = await ChallengeCheckinApi.postCheckpointTwoWeekGoal(
-      goal as unknown as DynamicRecord,
-    );
+    const reply = await postCheckpointGoal(goal);
     const saved = reply.success === true;
     await loadCheckpointData({ user_id: member.id, challenge_id: challenge.id });
     sendEvent('logChallengeGoal', { clientId: member.id, challengeId: challenge.id, goal: text });

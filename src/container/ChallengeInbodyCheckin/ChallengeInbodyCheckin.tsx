@@ -10,9 +10,9 @@ import { Toast } from '@/components/Toast/Toast';
 import { challengePayload } from '@/container/Challenge/challengePayload';
 import NavigationService from '@/navigation/NavigationService';
 import type { ScreenProps } from '@/navigation/routeTypes';
+import { saveInbodyCheckin } from '@/queries/checkins';
 import { sendEvent } from '@/services/analytics/sendEvent';
 import type { TrackItem } from '@/services/api/types';
-import { CheckpointService } from '@/services/CheckpointService';
 import { loadCheckpointData } from '@/store/actions/checkpointData';
 import { useAppSelector } from '@/store/hooks';
 import type { DynamicRecord } from '@/store/records';
@@ -52,7 +52,7 @@ export default function ChallengeInbodyCheckin({
   const { width } = useWindowDimensions();
   const member = useAppSelector(selectMember);
   const trackList = useAppSelector((state) => state.track.trackData);
-  const trackData = (Array.isArray(trackList) ? trackList : []) as TrackItem[];
+  const trackData: TrackItem[] = Array.isArray(trackList) ? trackList : [];
   const intro =
     typeof checkIn.start_step_description === 'string' ? checkIn.start_step_description : '';
   const [introShown, setIntroShown] = useState(intro !== '');
@@ -78,7 +78,7 @@ export default function ChallengeInbodyCheckin({
 
   const onSave = async () => {
     setBusy(true);
-    const reply = await CheckpointService.updateInbodyCheckin(
+    const reply = await saveInbodyCheckin(
       {
         challenge_id: currentChallenge.id,
         challenge_name: currentChallenge.name,
@@ -178,7 +178,7 @@ export default function ChallengeInbodyCheckin({
                   values={values}
                   trackData={trackData}
                   onChangeValue={(item) => setValues((list) => withValue(list, item))}
-                  userCheckinData={userCheckinData as DynamicRecord | undefined}
+                  userCheckinData={userCheckinData}
                   editable={editable}
                 />
               ) : (

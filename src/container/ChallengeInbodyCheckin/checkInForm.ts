@@ -1,6 +1,7 @@
 import type { CheckInFormValue } from '@/services/CheckpointService';
 import type { TrackItem } from '@/services/api/types';
-import type { Challenge, ChallengeCheckIn, DynamicRecord } from '@/store/records';
+import type { Challenge, ChallengeCheckIn } from '@/store/records';
+import type { StoredCheckpoint } from '@/services/api/types';
 
 /** One row of the check-in form, before a value is entered. */
 export interface CheckInRow {
@@ -55,13 +56,13 @@ export function canSave(touched: boolean, values: readonly CheckInFormItem[]): b
 /** The stored value of a row: under the id of the first track item of the row's code. */
 export function storedValue(
   row: Pick<CheckInRow, 'code'>,
-  userCheckinData: DynamicRecord | null | undefined,
+  userCheckinData: StoredCheckpoint | null | undefined,
   trackData: readonly TrackItem[],
 ): number | string | undefined {
   const item = trackData.find((entry) => entry.code === row.code);
   const data = userCheckinData?.data;
   if (!item || !Array.isArray(data)) return undefined;
-  const found = (data as DynamicRecord[]).find((entry) => entry?.id === item.id);
+  const found = data.find((entry) => entry?.id === item.id);
   const value = found?.value;
   return typeof value === 'number' || typeof value === 'string' ? value : undefined;
 }

@@ -18,7 +18,7 @@ export default function ChallengeOnboarding({
 }: ScreenProps<'CHALLENGE_CHECK_IN_ONBOARDING'>) {
   const { currentChallenge, challengeProgress, registered, getStartedHide, splashHide } =
     route.params;
-  const slides = (currentChallenge.onboarding_screen ?? []) as OnboardingSlide[];
+  const slides: OnboardingSlide[] = currentChallenge.onboarding_screen ?? [];
   const [splashShown, setSplashShown] = useState(!splashHide);
   const toDetail = { currentChallenge, challengeProgress, registered };
   const getStarted = (data: OnboardingSlide) => ({ ...toDetail, data });

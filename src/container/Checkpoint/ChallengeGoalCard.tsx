@@ -25,7 +25,7 @@ export function ChallengeGoalCard({
   checkpointData,
 }: ChallengeGoalCardProps) {
   const intl = useIntl();
-  const stored = useAppSelector(selectCheckpointData) as CheckpointData | null;
+  const stored: CheckpointData | null = useAppSelector(selectCheckpointData);
   const data = checkpointData === undefined ? stored : checkpointData;
   if (!goalCardShown(data, editableUntil)) return null;
   const link = intl.formatMessage(M.editGoal);

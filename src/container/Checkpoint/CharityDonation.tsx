@@ -10,6 +10,7 @@ import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { logger } from '@/logging/logger';
 import NavigationService from '@/navigation/NavigationService';
 import type { ScreenProps } from '@/navigation/routeTypes';
+import { useThreePointBlock } from '@/queries/checkins';
 import { sendEvent } from '@/services/analytics/sendEvent';
 import {
   checkInCheckinThreeWeek,
@@ -24,7 +25,7 @@ import { contentPicture } from '@/utils/contentPicture';
 import { isRecord } from '@/utils/recordShape';
 
 import { charityButtons, checkpointMessages as M } from './messages';
-import { loadThreePointBlock, startThreePointCheckin } from './threePointCheckin';
+import { startThreePointCheckin } from './threePointCheckin';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -58,34 +59,25 @@ export default function CharityDonation(_props: ScreenProps<'CharityDonation'>) 
   const held = isRecord(stored);
   const block = held ? stored : {};
   const [loading, setLoading] = useState(true);
-  // Opened by a link, before any Home widget started a check-in: the block is read here.
-  const [blockLoad, setBlockLoad] = useState<'loading' | 'failed' | 'none'>('loading');
-  const [attempt, setAttempt] = useState(0);
   const memberId = member?.id;
+  // Opened by a link, before any Home widget started a check-in: the block is read here.
+  const blockQuery = useThreePointBlock(memberId, !held);
+  const found = blockQuery.data;
+  const blockLoad =
+    blockQuery.isFetching || blockQuery.isPending || found
+      ? 'loading'
+      : blockQuery.isError
+        ? 'failed'
+        : 'none';
 
   useEffect(() => {
-    if (held) return;
-    let current = true;
-    setBlockLoad('loading');
-    loadThreePointBlock()
-      .then((found) => {
-        if (!current) return;
-        if (!found) {
-          setBlockLoad('none');
-          return;
-        }
-        const due = checkInCheckinThreeWeek(found);
-        if (due) startThreePointCheckin(found, memberId, due);
-        else dispatchSetCheckpointTrapiData(found);
-      })
-      .catch((error: unknown) => {
-        logger.warn('The check-in block could not be loaded', error);
-        if (current) setBlockLoad('failed');
-      });
-    return () => {
-      current = false;
-    };
-  }, [held, attempt, memberId]);
+    if (held || !found) return;
+    const due = checkInCheckinThreeWeek(found);
+    if (due) startThreePointCheckin(found, memberId, due);
+    else dispatchSetCheckpointTrapiData(found);
+    // Each block read is stored once, as it arrives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [blockQuery.dataUpdatedAt]);
 
   useFocusEffect(
     useCallback(() => {
@@ -122,7 +114,7 @@ export default function CharityDonation(_props: ScreenProps<'CharityDonation'>) 
           {blockLoad === 'failed' ? (
             <AppButton
               text={intl.formatMessage(M.tryAgain)}
-              onPress={() => setAttempt((count) => count + 1)}
+              onPress={() => void blockQuery.refetch()}
               buttonStyle={styles.button}
               testID="charity-retry"
               accessibilityLabel={intl.formatMessage(M.tryAgain)}

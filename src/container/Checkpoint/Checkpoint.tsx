@@ -12,7 +12,7 @@ import { CheckpointFooter } from '@/container/Checkin/components/CheckpointFoote
 import { logger } from '@/logging/logger';
 import NavigationService from '@/navigation/NavigationService';
 import type { ScreenProps } from '@/navigation/routeTypes';
-import { ProfileApi } from '@/services/api/ProfileApi';
+import { saveChallengeMeta } from '@/queries/challenges';
 import { useAppSelector } from '@/store/hooks';
 import { selectCheckpoint } from '@/store/selectors/common';
 import { selectMember } from '@/store/selectors/user';
@@ -35,10 +35,8 @@ export default function Checkpoint(_props: ScreenProps<'Checkpoint'>) {
     try {
       if (first) {
         if (!currentChallenge) throw new Error('There is no current challenge');
-        await ProfileApi.setUserMetaData({
-          user_id: member?.id ?? '',
-          key: 'first_challenge',
-          data: { challenge_id: currentChallenge.id },
+        await saveChallengeMeta(member?.id ?? '', 'first_challenge', {
+          challenge_id: currentChallenge.id,
         });
       }
       NavigationService.navigate('CheckpointGoalSetting');

@@ -9,8 +9,8 @@ import { AppConstants } from '@/constants/AppConstants';
 import { logger } from '@/logging/logger';
 import NavigationService from '@/navigation/NavigationService';
 import type { ScreenProps } from '@/navigation/routeTypes';
-import type { Id, TrackItem } from '@/services/api/types';
-import { CheckpointService } from '@/services/CheckpointService';
+import { checkpointBaseOf, saveBodyStats } from '@/queries/checkins';
+import type { TrackItem } from '@/services/api/types';
 import { loadTrackData } from '@/store/actions/TrackActions';
 import { updateUser } from '@/store/actions/UserActions';
 import { useAppSelector } from '@/store/hooks';
@@ -32,7 +32,7 @@ export default function CheckpointBodyStats(_props: ScreenProps<'CheckpointBodyS
   const member = useAppSelector(selectMember);
   const context = useAppSelector(selectCheckpoint);
   const studioId = useAppSelector(selectStudioIdSelected);
-  const trackData = useAppSelector((state) => state.track.trackData) as TrackItem[];
+  const trackData: TrackItem[] = useAppSelector((state) => state.track.trackData);
   const [saving, setSaving] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
   const memberId = member?.id;
@@ -63,11 +63,12 @@ export default function CheckpointBodyStats(_props: ScreenProps<'CheckpointBodyS
         height_units: member.height_units ?? AppConstants.MEASURE_METRIC,
       });
       if (!saved) throw new Error('The member could not be saved');
-      const reply = await CheckpointService.updateBodyStats(
+      const base = checkpointBaseOf(context);
+      const reply = await saveBodyStats(
         {
-          challenge_id: context.challenge_id as Id,
+          challenge_id: base.challenge_id,
           checkpoint_id: 2,
-          user_id: context.user_id as Id,
+          user_id: base.user_id,
           studio_id: studioId,
         },
         trackData,

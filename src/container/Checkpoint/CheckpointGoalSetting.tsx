@@ -9,13 +9,13 @@ import { SpinnerOverlay } from '@/components/SpinnerOverlay/SpinnerOverlay';
 import { GoalForm } from '@/container/Checkin/components/GoalForm';
 import NavigationService from '@/navigation/NavigationService';
 import type { ScreenProps } from '@/navigation/routeTypes';
-import type { Id } from '@/services/api/types';
 import type { CheckpointData } from '@/services/CheckpointService';
 import { useAppSelector } from '@/store/hooks';
 import { selectCheckpoint, selectCheckpointData } from '@/store/selectors/common';
 import { selectMember, selectStudioIdSelected } from '@/store/selectors/user';
 import { Palette } from '@/theme/colorPalette';
 import { Styles } from '@/theme/Styles';
+import { checkpointBaseOf } from '@/queries/checkins';
 
 import { saveChallengeGoal } from './goalSetting';
 import { checkpointMessages as M } from './messages';
@@ -26,7 +26,7 @@ export default function CheckpointGoalSetting({ route }: ScreenProps<'Checkpoint
   const intl = useIntl();
   const isUpdate = route.params?.isUpdate === true;
   const context = useAppSelector(selectCheckpoint);
-  const data = useAppSelector(selectCheckpointData) as CheckpointData | null;
+  const data: CheckpointData | null = useAppSelector(selectCheckpointData);
   const member = useAppSelector(selectMember);
   const studioId = useAppSelector(selectStudioIdSelected);
   const [posting, setPosting] = useState(false);
@@ -37,7 +37,7 @@ export default function CheckpointGoalSetting({ route }: ScreenProps<'Checkpoint
     setPosting(true);
     const outcome = await saveChallengeGoal({
       memberId: member?.id,
-      challengeId: context?.challenge_id as Id | undefined,
+      challengeId: checkpointBaseOf(context).challenge_id,
       studioId,
       message,
       isUpdate,

@@ -20,8 +20,9 @@ import type { ScreenProps } from '@/navigation/routeTypes';
 import { camera, type MediaPermissionStatus } from '@/platform/camera';
 import { linking } from '@/platform/linking';
 import { sendEvent } from '@/services/analytics/sendEvent';
-import type { Id, TrackItem } from '@/services/api/types';
-import { CheckpointService, type CheckpointData } from '@/services/CheckpointService';
+import { checkpointBaseOf, saveBodyStats } from '@/queries/checkins';
+import type { TrackItem } from '@/services/api/types';
+import type { CheckpointData } from '@/services/CheckpointService';
 import { updateUser, USER_ACTIVITY_LOG_EVENTS } from '@/store/actions/UserActions';
 import { useAppSelector } from '@/store/hooks';
 import type { ChallengeCheckIn } from '@/store/records';
@@ -76,8 +77,8 @@ export function ProgressPhotoStep({
   const { width: windowWidth } = useWindowDimensions();
   const member = useAppSelector(selectMember);
   const context = useAppSelector(selectCheckpoint);
-  const checkpointData = useAppSelector(selectCheckpointData) as CheckpointData | null;
-  const trackData = useAppSelector((state) => state.track.trackData) as TrackItem[];
+  const checkpointData: CheckpointData | null = useAppSelector(selectCheckpointData);
+  const trackData: TrackItem[] = useAppSelector((state) => state.track.trackData);
   const [photo, setPhoto] = useState<ProgressPhoto | null>(() => startingPhoto(inputs));
   const [cameraStatus, setCameraStatus] = useState<MediaPermissionStatus | null>(null);
   const [libraryStatus, setLibraryStatus] = useState<MediaPermissionStatus | null>(null);
@@ -164,13 +165,8 @@ export function ProgressPhotoStep({
     try {
       const saved = await updateUser(member, { uid: member.uid, height_units: params.unit });
       if (!saved) throw new Error('The member could not be saved');
-      const reply = await CheckpointService.updateBodyStats(
-        {
-          challenge_id: context?.challenge_id as Id | undefined,
-          challenge_name: context?.challenge_name as string | undefined,
-          user_id: context?.user_id as Id | undefined,
-          checkpoint_id: context?.checkpoint_id as Id | undefined,
-        },
+      const reply = await saveBodyStats(
+        checkpointBaseOf(context),
         trackData,
         params.weight ?? '',
         params.waist ?? '',

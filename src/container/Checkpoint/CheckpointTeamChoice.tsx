@@ -19,8 +19,8 @@ import { saveOutcome } from '@/container/Checkin/saveOutcome';
 import { sharePicture } from '@/container/Challenge/sharePicture';
 import { logger } from '@/logging/logger';
 import NavigationService from '@/navigation/NavigationService';
+import { saveCheckinTeam } from '@/queries/checkins';
 import { sendEvent } from '@/services/analytics/sendEvent';
-import { ChallengeCheckinApi } from '@/services/api/ChallengeCheckinApi';
 import { dispatchSetIsDoneCheckpointProgress } from '@/store/actions/CommonActions';
 import { useAppSelector } from '@/store/hooks';
 import { selectCheckpoint } from '@/store/selectors/common';
@@ -79,7 +79,7 @@ export function CheckpointTeamChoice() {
     setSaving(true);
     const outcome = await saveOutcome(
       () =>
-        ChallengeCheckinApi.saveChallengeCheckinTeam({
+        saveCheckinTeam({
           user_id: member?.id,
           challenge_id: context?.challenge_id,
           team: teamKey(team.title),

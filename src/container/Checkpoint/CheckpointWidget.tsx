@@ -6,9 +6,8 @@ import { Pressable, Text, View } from 'react-native';
 import { CheckInStepProgress } from '@/container/Checkin/components/CheckInStepProgress';
 import { checkpointCardStyles } from '@/container/CheckpointTwoWeek/cardStyles';
 import { challengeFacts } from '@/container/CheckpointTwoWeek/ProgramCompletedCard';
-import { logger } from '@/logging/logger';
 import NavigationService from '@/navigation/NavigationService';
-import { ChallengeCheckinApi } from '@/services/api/ChallengeCheckinApi';
+import { useCheckpointData } from '@/queries/checkins';
 import type { CheckpointData } from '@/services/CheckpointService';
 import { dispatchSetCheckpointData } from '@/store/actions/CommonActions';
 import { useAppSelector } from '@/store/hooks';
@@ -47,7 +46,7 @@ export function CheckpointWidget(block: CheckpointWidgetItem) {
   const studioIdSelected = useAppSelector(selectStudioIdSelected);
   const currentChallengeId = useAppSelector((state) => state.challenge.currentChallenge?.id);
   const doneMark = useAppSelector(selectCheckpointProgress);
-  const sliceData = useAppSelector(selectCheckpointData) as CheckpointData | null;
+  const sliceData: CheckpointData | null = useAppSelector(selectCheckpointData);
   const context = useAppSelector(selectCheckpoint);
   const [state, setState] = useState<ThreePointState>(INITIAL_THREE_POINT);
   const [data, setData] = useState<CheckpointData | null>(null);
@@ -63,25 +62,29 @@ export function CheckpointWidget(block: CheckpointWidgetItem) {
   const blockRef = useRef(block);
   blockRef.current = block;
 
+  // Every completion stored reads the data again, even one equal to the one before.
+  const [completions, setCompletions] = useState(0);
+  const seenMark = useRef(doneMark);
   useEffect(() => {
-    if (memberId === undefined || challengeId === undefined) return;
-    let current = true;
-    ChallengeCheckinApi.getFinal({ user_id: memberId, challenge_id: challengeId })
-      .then((reply) => {
-        if (!current || reply.success !== true) return;
-        const fresh = (reply.data ?? null) as CheckpointData | null;
-        written.current = fresh;
-        sliceSeen.current = sliceNow.current;
-        dispatchSetCheckpointData(fresh ?? {});
-        setData(fresh);
-        setState((previous) => loadedThreePoint(blockRef.current, fresh, previous));
-        setLoaded(true);
-      })
-      .catch((error: unknown) => logger.warn('The check-in data could not be loaded', error));
-    return () => {
-      current = false;
-    };
-  }, [blockKey, memberId, challengeId, studioIdSelected, currentChallengeId, doneMark]);
+    if (seenMark.current === doneMark) return;
+    seenMark.current = doneMark;
+    setCompletions((count) => count + 1);
+  }, [doneMark]);
+  // Any of these read the challenge's data again.
+  const reload = [blockKey, studioIdSelected, currentChallengeId, completions];
+  const loadedData = useCheckpointData(memberId, challengeId, reload);
+
+  useEffect(() => {
+    const reply = loadedData.data;
+    if (reply?.success !== true) return;
+    const fresh = reply.data ?? null;
+    written.current = fresh;
+    sliceSeen.current = sliceNow.current;
+    dispatchSetCheckpointData(fresh ?? {});
+    setData(fresh);
+    setState((previous) => loadedThreePoint(blockRef.current, fresh, previous));
+    setLoaded(true);
+  }, [loadedData.data, loadedData.dataUpdatedAt]);
 
   // Data another screen stored for this challenge's check-in (a goal just edited) is taken
   // over as it is; what another widget stored is not this widget's.

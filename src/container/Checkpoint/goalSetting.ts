@@ -1,10 +1,9 @@
 import { saveOutcome, type SaveOutcome } from '@/container/Checkin/saveOutcome';
 import { logger } from '@/logging/logger';
+import { fetchCheckpointData, postCheckpointGoal } from '@/queries/checkins';
 import { sendEvent } from '@/services/analytics/sendEvent';
-import { ChallengeCheckinApi } from '@/services/api/ChallengeCheckinApi';
 import type { Id } from '@/services/api/types';
 import { dispatchSetCheckpointData } from '@/store/actions/CommonActions';
-import type { DynamicRecord } from '@/store/records';
 
 export const RELOAD_DELAY_MS = 500;
 
@@ -27,7 +26,7 @@ export interface GoalSave {
 export async function saveChallengeGoal(save: GoalSave): Promise<SaveOutcome> {
   const outcome = await saveOutcome(
     () =>
-      ChallengeCheckinApi.postCheckpointTwoWeekGoal({
+      postCheckpointGoal({
         user_id: save.memberId,
         challenge_id: save.challengeId,
         checkpoint_id: 1,
@@ -46,11 +45,8 @@ export async function saveChallengeGoal(save: GoalSave): Promise<SaveOutcome> {
   await wait(RELOAD_DELAY_MS);
   if (save.isUpdate && save.memberId !== undefined && save.challengeId !== undefined) {
     try {
-      const reply = await ChallengeCheckinApi.getFinal({
-        user_id: save.memberId,
-        challenge_id: save.challengeId,
-      });
-      if (reply.success === true) dispatchSetCheckpointData((reply.data ?? {}) as DynamicRecord);
+      const reply = await fetchCheckpointData(save.memberId, save.challengeId);
+      if (reply.success === true) dispatchSetCheckpointData(reply.data ?? {});
     } catch (error) {
       logger.warn('The check-in data could not be read again', error);
     }

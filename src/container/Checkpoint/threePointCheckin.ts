@@ -1,11 +1,6 @@
 import { challengeFacts } from '@/container/CheckpointTwoWeek/ProgramCompletedCard';
-import { COMPONENT_TYPE, sortHomeTabs, type HomeTab } from '@/container/HomeV2/homeBlocks';
-import { CmsApi } from '@/services/api/CmsApi';
 import type { Id } from '@/services/api/types';
-import {
-  checkInCheckinThreeWeek,
-  dispatchSetCheckpointTrapiData,
-} from '@/store/actions/ChallengeActions';
+import { dispatchSetCheckpointTrapiData } from '@/store/actions/ChallengeActions';
 import { dispatchSetCheckpoint } from '@/store/actions/CommonActions';
 
 import type { CheckpointWidgetItem } from './checkpointTypes';
@@ -28,20 +23,4 @@ export function startThreePointCheckin(
     ...block,
   });
   dispatchSetCheckpointTrapiData(block);
-}
-
-/**
- * The three-point block of the home tabs, for a step opened without the Home widget (by a
- * link): the first one with a window open today, else the first one. Null when the tabs
- * hold none; a failed read throws.
- */
-export async function loadThreePointBlock(): Promise<CheckpointWidgetItem | null> {
-  const reply = await CmsApi.getHomeTabs();
-  if (!Array.isArray(reply?.data)) throw new Error('The home tabs reply holds no list');
-  const blocks = sortHomeTabs(reply.data as HomeTab[])
-    .flatMap((tab) => tab.attributes?.content ?? [])
-    .filter(
-      (block): block is CheckpointWidgetItem => block?.__component === COMPONENT_TYPE.CHECKPOINT,
-    );
-  return blocks.find((block) => checkInCheckinThreeWeek(block) !== false) ?? blocks[0] ?? null;
 }

@@ -14,8 +14,8 @@ import { GoalForm } from '@/container/Checkin/components/GoalForm';
 import { saveOutcome } from '@/container/Checkin/saveOutcome';
 import NavigationService from '@/navigation/NavigationService';
 import type { ScreenProps } from '@/navigation/routeTypes';
+import { postCheckpointGoal } from '@/queries/checkins';
 import { sendEvent } from '@/services/analytics/sendEvent';
-import { ChallengeCheckinApi } from '@/services/api/ChallengeCheckinApi';
 import { dispatchSetCheckpointTwoWeekComplete } from '@/store/actions/UserActions';
 import { useAppSelector } from '@/store/hooks';
 import { selectMember, selectStudioIdSelected } from '@/store/selectors/user';
@@ -45,7 +45,7 @@ export default function CheckpointTwoWeek({ route }: ScreenProps<'CheckpointTwoW
     setPosting(true);
     const outcome = await saveOutcome(
       () =>
-        ChallengeCheckinApi.postCheckpointTwoWeekGoal({
+        postCheckpointGoal({
           user_id: member?.id,
           challenge_id: challengeId,
           checkpoint_id: checkinProgress,

@@ -5,9 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CheckInStepProgress } from '@/container/Checkin/components/CheckInStepProgress';
 import type { CheckpointWidgetItem } from '@/container/Checkpoint/checkpointTypes';
-import { logger } from '@/logging/logger';
 import NavigationService from '@/navigation/NavigationService';
-import { ChallengeCheckinApi } from '@/services/api/ChallengeCheckinApi';
+import { useTwoWeekGoal } from '@/queries/checkins';
 import { useAppSelector } from '@/store/hooks';
 import { selectCheckinTwoWeekComplete, selectMember } from '@/store/selectors/user';
 import { Palette } from '@/theme/colorPalette';
@@ -42,25 +41,29 @@ export function CheckpointTwoWeekWidget({ checkPoint }: { checkPoint: Checkpoint
   const intl = useIntl();
   const member = useAppSelector(selectMember);
   const completed = useAppSelector(selectCheckinTwoWeekComplete);
-  const [openWindows, setOpenWindows] = useState<(1 | 2)[]>(
-    () => checkInCheckinTwoWeek(checkPoint, true) || [],
-  );
-  const [state, setState] = useState<TwoWeekState | null>(null);
+  // The windows the goal is read for, and the completion that last recomputed them: each
+  // completed check-in reads the goal again.
+  const [windows, setWindows] = useState<{ open: (1 | 2)[]; mark: unknown }>(() => ({
+    open: checkInCheckinTwoWeek(checkPoint, true) || [],
+    mark: null,
+  }));
   const memberId = member?.id;
   const { id: challengeId, name } = challengeFacts(checkPoint.challenge);
 
   useEffect(() => {
-    if (completed) setOpenWindows(checkInCheckinTwoWeek(checkPoint, true) || []);
+    if (completed)
+      setWindows({ open: checkInCheckinTwoWeek(checkPoint, true) || [], mark: completed });
     // Only the signal of a completed check-in recomputes the windows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [completed]);
 
+  const goalRead = useTwoWeekGoal(memberId, challengeId, windows.open, windows.mark);
+  // A failed read keeps what the card showed before.
+  const [state, setState] = useState<TwoWeekState | null>(null);
   useEffect(() => {
-    if (openWindows.length === 0 || memberId === undefined || challengeId === undefined) return;
-    ChallengeCheckinApi.getCheckpointTwoWeekGoal({ user_id: memberId, challenge_id: challengeId })
-      .then((reply) => setState(twoWeekState(openWindows, reply.data)))
-      .catch((error: unknown) => logger.warn('The two-week goal could not be loaded', error));
-  }, [openWindows, memberId, challengeId]);
+    const read = goalRead.data;
+    if (read) setState(twoWeekState(read.windows, read.data));
+  }, [goalRead.data, goalRead.dataUpdatedAt]);
 
   const celebration = celebrationOf(checkPoint);
   const view = twoWeekView(state, celebration !== undefined);

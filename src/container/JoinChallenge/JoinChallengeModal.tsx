@@ -6,8 +6,8 @@ import { AppButton } from '@/components/AppButton/AppButton';
 import { HtmlView } from '@/components/HtmlView/HtmlView';
 import type { HomeBlock } from '@/container/HomeV2/homeBlocks';
 import { logger } from '@/logging/logger';
+import { saveChallengeMeta } from '@/queries/challenges';
 import { sendEvent } from '@/services/analytics/sendEvent';
-import { ProfileApi } from '@/services/api/ProfileApi';
 import { setUserCurrentAction, USER_ACTIVITY_LOG_EVENTS } from '@/store/actions/UserActions';
 import type { User } from '@/store/records';
 import { Palette } from '@/theme/colorPalette';
@@ -39,15 +39,11 @@ export async function acceptJoinChallenge(block: HomeBlock, user: User): Promise
   const challenge = joinedChallengeOf(block);
   if (!challenge || user.id === undefined) return false;
   const { attributes } = challenge;
-  const reply = await ProfileApi.setUserMetaData({
-    user_id: user.id,
-    key: 'accepts_join_challenge',
-    data: {
-      challenge_id: challenge.id,
-      challenge_name: attributes.name,
-      start_date: attributes.start_date,
-      end_date: attributes.end_date,
-    },
+  const reply = await saveChallengeMeta(user.id, 'accepts_join_challenge', {
+    challenge_id: challenge.id,
+    challenge_name: attributes.name,
+    start_date: attributes.start_date,
+    end_date: attributes.end_date,
   });
   if (reply.success !== true) return false;
   const stored = isRecord(reply.data) ? reply.data.accepts_join_challenge : undefined;

@@ -3,7 +3,16 @@ import { buildQuery } from '@/services/queryString';
 import type { DynamicRecord } from '@/store/records';
 
 import { MEMBER, profileUrl } from './endpoints';
-import type { ApiReply, Id, TrackValue } from './types';
+import type {
+  ApiReply,
+  CheckinTeamBody,
+  CheckpointData,
+  CheckpointGoalBody,
+  Id,
+  RegisteredChallenges,
+  TrackValue,
+  TwoWeekGoalData,
+} from './types';
 
 export interface ChallengeParams {
   [key: string]: unknown;
@@ -28,18 +37,16 @@ export class ChallengeCheckinApi {
     return HttpClient.fetch('POST', url('/v1/challenge/user/checkpoint'), body, MEMBER);
   }
 
-  static getFinal(params: ChallengeParams): Promise<ApiReply> {
+  static getFinal(params: ChallengeParams): Promise<ApiReply<CheckpointData>> {
     return HttpClient.fetch('GET', url('/v1/challenge/user/checkpoint', params), undefined, MEMBER);
   }
 
-  static getCheckpointTwoWeekGoal(
-    params: ChallengeParams,
-  ): Promise<ApiReply<{ checkpoints?: DynamicRecord[] }>> {
+  static getCheckpointTwoWeekGoal(params: ChallengeParams): Promise<ApiReply<TwoWeekGoalData>> {
     const target = url('/v1/challenge/user/checkpoint/goal', params);
     return HttpClient.fetch('GET', target, undefined, MEMBER);
   }
 
-  static postCheckpointTwoWeekGoal(body: DynamicRecord): Promise<ApiReply> {
+  static postCheckpointTwoWeekGoal(body: CheckpointGoalBody): Promise<ApiReply> {
     return HttpClient.fetch('POST', url('/v1/challenge/user/checkpoint/goal'), body, MEMBER);
   }
 
@@ -56,7 +63,7 @@ export class ChallengeCheckinApi {
     return HttpClient.fetch('GET', target, undefined, MEMBER);
   }
 
-  static saveChallengeCheckinTeam(body: DynamicRecord): Promise<ApiReply> {
+  static saveChallengeCheckinTeam(body: CheckinTeamBody): Promise<ApiReply> {
     return HttpClient.fetch('POST', url('/v1/challenge/user/checkpoint/team'), body, MEMBER);
   }
 
@@ -68,9 +75,7 @@ export class ChallengeCheckinApi {
     return HttpClient.fetch('DELETE', url('/v1/challenge/user/unregister'), body, MEMBER);
   }
 
-  static getRegisterChallenge(params: {
-    user_id: Id;
-  }): Promise<ApiReply<{ challenges?: DynamicRecord[] }>> {
+  static getRegisterChallenge(params: { user_id: Id }): Promise<ApiReply<RegisteredChallenges>> {
     return HttpClient.fetch('GET', url('/v1/challenge/user/registers', params), undefined, MEMBER);
   }
 }

@@ -214,3 +214,57 @@ export type RecipeFeedback = {
     name?: string | null;
   };
 };
+
+// ---- Challenges and check-ins ----
+
+/** One posted or stored check-in value: the track item's id (none when unknown) and the value. */
+export interface CheckpointValue {
+  id?: number;
+  value: unknown;
+}
+
+/** A stored check-in of the member, as the check-in reading returns it. */
+export interface StoredCheckpoint {
+  [field: string]: unknown;
+  id?: number;
+  checkpoint_id?: unknown;
+  data?: CheckpointValue[] | null;
+}
+
+/** The member's stored check-ins, goals and pictures of a challenge. */
+export interface CheckpointData {
+  [field: string]: unknown;
+  checkpoints?: StoredCheckpoint[] | null;
+  goals?: DynamicRecord[] | null;
+  pictures?: DynamicRecord[] | null;
+  checkpoint_final_picture?: string | null;
+}
+
+/** A goal (or its achieved answer) posted as a check-in of a challenge. */
+export interface CheckpointGoalBody {
+  user_id?: Id;
+  challenge_id?: Id;
+  checkpoint_id: Id;
+  type?: number;
+  data: { message?: string } | { is_achieve_goal: boolean };
+}
+
+/** The member's two-week goal entries of a challenge; the entries stay as received. */
+export interface TwoWeekGoalData {
+  [field: string]: unknown;
+  checkpoints?: DynamicRecord[];
+}
+
+/** The team a member chose at the end of a three-point check-in. */
+export interface CheckinTeamBody {
+  user_id?: Id;
+  /** As the check-in under way holds it. */
+  challenge_id?: unknown;
+  team: string;
+}
+
+/** The member's registrations; each challenge stays as received. */
+export interface RegisteredChallenges {
+  [field: string]: unknown;
+  challenges?: DynamicRecord[];
+}

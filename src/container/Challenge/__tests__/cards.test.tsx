@@ -148,6 +148,33 @@ describe('program card over the devserver', () => {
     expect(loads()).toBe(2);
   });
 
+  test('an update while the first read is out: the read sent after the save is the one shown', async () => {
+    // The first read sees the answers from before the save and comes back last.
+    const release = server.intercept(
+      (url) => url.startsWith('/profile/v1/program/user/check_ins'),
+      {
+        hold: true,
+        times: 1,
+        answer: { status: 200, body: { success: true, status: 200, data: { check_ins: [] } } },
+      },
+    );
+    renderWithStore(<ProgramCard currentChallenge={program(-5, 16)} />, AppStore);
+    const loads = () => server.requestsTo('/profile/v1/program/user/check_ins').length;
+    await waitFor(() => expect(loads()).toBe(1));
+    await act(async () => announceProgramUpdate(3));
+    await waitFor(() =>
+      expect(screen.getByTestId('program-card-status-text').props.children).toBe(
+        '1 check-in complete',
+      ),
+    );
+    release();
+    await untilRequestsSettledInAct();
+    expect(loads()).toBe(2);
+    expect(screen.getByTestId('program-card-status-text').props.children).toBe(
+      '1 check-in complete',
+    );
+  });
+
   test('a program starting tomorrow: no status, no check, and a tap opens the explore page', async () => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     const record = program(1, 20);

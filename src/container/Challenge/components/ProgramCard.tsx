@@ -1,11 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { useIntl, type IntlShape } from 'react-intl';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import NavigationService from '@/navigation/NavigationService';
+import { reloadProgramCheckIns, useProgramCheckIns } from '@/queries/checkins';
 import { onProgramUpdate } from '@/services/programEvents';
-import { getUserProgramCheckIns } from '@/store/actions/ProgramActions';
 import { useAppSelector } from '@/store/hooks';
 import type { Challenge, ChallengeCheckIn, ProgramCheckIn } from '@/store/records';
 import { selectMember } from '@/store/selectors/user';
@@ -30,33 +30,21 @@ function statusLine(intl: IntlShape, text: ProgramStatusText | undefined): strin
   return intl.formatMessage(c.checkInsComplete, { count: text.count });
 }
 
+const NO_ANSWERS: ProgramCheckIn[] = [];
+
 /** The member's answers of one program, loaded again when a program screen saves one. */
 function useProgramAnswers(program: Challenge, enabled: boolean): ProgramCheckIn[] {
   const memberId = useAppSelector(selectMember)?.id;
   const programId = program.id;
-  const [answers, setAnswers] = useState<ProgramCheckIn[]>([]);
-  const load = useCallback(
-    async (isCurrent: () => boolean) => {
-      if (memberId === undefined || programId === undefined) return;
-      const record = await getUserProgramCheckIns({ user_id: memberId, program_id: programId });
-      if (isCurrent()) setAnswers(Array.isArray(record.check_ins) ? record.check_ins : []);
-    },
-    [memberId, programId],
-  );
+  const query = useProgramCheckIns(memberId, programId, enabled);
   useEffect(() => {
-    if (!enabled) return undefined;
-    let current = true;
-    const isCurrent = () => current;
-    void load(isCurrent);
-    const stop = onProgramUpdate((id) => {
-      if (String(id) === String(programId)) void load(isCurrent);
+    if (!enabled || memberId === undefined || programId === undefined) return undefined;
+    return onProgramUpdate((id) => {
+      if (String(id) === String(programId)) void reloadProgramCheckIns(memberId, programId);
     });
-    return () => {
-      current = false;
-      stop();
-    };
-  }, [enabled, load, programId]);
-  return answers;
+  }, [enabled, memberId, programId]);
+  const checkIns = query.data?.check_ins;
+  return Array.isArray(checkIns) ? checkIns : NO_ANSWERS;
 }
 
 /** A program with its dates, whether it runs now and how far the member has answered it. */

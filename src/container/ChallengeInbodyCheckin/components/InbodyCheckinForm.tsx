@@ -13,6 +13,7 @@ import type { DynamicRecord } from '@/store/records';
 import { Palette } from '@/theme/colorPalette';
 import { PRIMARY_COLOR } from '@/theme/palette';
 import { Styles } from '@/theme/Styles';
+import type { StoredCheckpoint } from '@/services/api/types';
 
 import { canSave, CHECK_IN_ROWS, storedValue, type CheckInFormItem } from '../checkInForm';
 import { inbodyMessages as m } from '../messages';
@@ -26,7 +27,7 @@ export interface InbodyCheckinFormProps {
   values: readonly CheckInFormItem[];
   trackData: readonly TrackItem[];
   onChangeValue: (item: CheckInFormItem) => void;
-  userCheckinData?: DynamicRecord | null;
+  userCheckinData?: StoredCheckpoint | null;
   editable?: boolean;
 }
 

@@ -130,4 +130,40 @@ describe('the three-point widget', () => {
       expect(AppStore.getState().common.checkpoint).toMatchObject({ checkpoint_id: 1 }),
     );
   });
+  test('a completion while a load is out reads again; the earlier reply, come last, is not shown', async () => {
+    const goalReply = {
+      success: true,
+      status: 200,
+      data: {
+        checkpoints: [{ challenge_id: 7, checkpoint_id: 1, data: [{ value: 80 }, { value: 90 }] }],
+        goals: [{ challenge_id: 7, checkpoint_id: 1, data: { message: 'Run 5k' } }],
+        pictures: [],
+      },
+    };
+    const release = session.server.intercept(
+      (url) => url.startsWith('/profile/v1/challenge/user/checkpoint?'),
+      { hold: true, times: 1, answer: { status: 200, body: goalReply } },
+    );
+    const mark = {
+      type: 'SET_IS_DONE_CHECKPOINT_PROGRESS',
+      payload: { progress: 1, challenge_id: 7 },
+    };
+    // A completion equal to the one already stored still reads again.
+    AppStore.dispatch(mark);
+    const before = loadsOf(7);
+    renderWithStore(<CheckpointWidget {...block(7, 'Spring Shred')} />, AppStore);
+    await waitFor(() => expect(loadsOf(7)).toBe(before + 1));
+    act(() => {
+      AppStore.dispatch({ ...mark, payload: { ...mark.payload } });
+    });
+    await screen.findByTestId('checkpoint-card-1', {}, { timeout: 8000 });
+    release();
+    await settle();
+    expect(loadsOf(7)).toBe(before + 2);
+    expect(screen.queryByTestId('challenge-goal-text')).toBeNull();
+    expect(screen.getByTestId('checkpoint-card-1')).toBeTruthy();
+    expect(AppStore.getState().common.checkpointData).toEqual(
+      expect.objectContaining({ checkpoints: [], goals: [] }),
+    );
+  });
 });
