@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useId } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DialogFrame } from '@/components/DialogFrame/DialogFrame';
@@ -17,18 +17,22 @@ export interface AlertDialogProps {
 // Shown until the caller clears `visible`: neither the back key nor Escape nor a tap
 // around it dismisses it, every button's handler does.
 export function AlertDialog({ visible, title, description, children, testID }: AlertDialogProps) {
+  const titleId = useId();
+  const hasTitle = title !== undefined && title !== null && title !== '';
   return (
     <DialogFrame
       visible={!!visible}
       statusBarTranslucent
       role="alertdialog"
-      accessibilityLabel={typeof title === 'string' ? title : undefined}
+      labelledBy={hasTitle ? titleId : undefined}
       backdropStyle={styles.backdrop}
       cardStyle={styles.card}
       testID={testID}
     >
-      {title !== undefined && title !== null && title !== '' ? (
-        <Text style={styles.title}>{title}</Text>
+      {hasTitle ? (
+        <Text nativeID={titleId} style={styles.title}>
+          {title}
+        </Text>
       ) : null}
       {description !== undefined && description !== null && description !== '' ? (
         <Text style={styles.description}>{description}</Text>

@@ -41,6 +41,8 @@ export interface DialogFrameProps {
   role?: 'dialog' | 'alertdialog';
   /** What a screen reader announces for the dialog, usually its title. */
   accessibilityLabel?: string;
+  /** The `nativeID` of the title that names the dialog, when the title is not plain text. */
+  labelledBy?: string;
   /** The card's id. */
   testID?: string;
   /** Drawn inside the same modal, above the card: a dialog raised from this one. */
@@ -69,6 +71,7 @@ export function DialogFrame({
   avoidKeyboard,
   role = 'dialog',
   accessibilityLabel,
+  labelledBy,
   testID,
   overlay,
 }: DialogFrameProps) {
@@ -103,6 +106,7 @@ export function DialogFrame({
           testID={testID}
           role={role}
           accessibilityLabel={accessibilityLabel}
+          aria-labelledby={labelledBy}
           // Focusable from code only, so the browser can move focus onto the card.
           tabIndex={Platform.OS === 'web' ? -1 : undefined}
           style={cardStyle}

@@ -39,13 +39,15 @@ export function LoginModalCard({
       onDismiss={onClose}
       backdropTestID={`${testID}-backdrop`}
       role="alertdialog"
-      accessibilityLabel={typeof title === 'string' ? title : undefined}
+      labelledBy={`${testID}-title`}
       backdropStyle={styles.backdrop}
       cardStyle={styles.card}
       testID={testID}
     >
       <View style={styles.header}>
-        <Text style={styles.title}>{title}</Text>
+        <Text nativeID={`${testID}-title`} style={styles.title}>
+          {title}
+        </Text>
       </View>
       <View style={styles.content}>
         {/* A long server message scrolls; the buttons stay in view. */}
