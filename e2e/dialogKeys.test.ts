@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, shown, watchPageHealth } from './harness';
+import { openApp, screenshot, settled, shown, watchPageHealth } from './harness';
 import { signInFromChoice } from './signIn';
 
 const TIMEOUT = 20_000;
@@ -51,22 +51,25 @@ test('the login-issue modal takes the focus, Escape closes it and the focus come
   }
 });
 
+/** Signed in as Ava, on the account settings reached from My profile. */
+async function openAccountSettings(page: Page, baseUrl: string) {
+  await page.context().grantPermissions(['geolocation', 'notifications'], { origin: baseUrl });
+  await page.goto(baseUrl);
+  await page.getByTestId('introduce').waitFor({ timeout: TIMEOUT });
+  await page.getByRole('button', { name: "Let's go" }).click();
+  await signInFromChoice(page, 'ava@example.com');
+  await page.getByRole('button', { name: 'My profile' }).click();
+  await page.getByTestId('my-profile').waitFor({ timeout: TIMEOUT });
+  await page.getByRole('button', { name: 'Account settings' }).click();
+  await page.getByTestId('account-manage').waitFor({ timeout: TIMEOUT });
+}
+
 test('the logout question ignores Escape and taps beside it; only its buttons answer', async () => {
   const session = await openApp();
   const { page } = session;
   try {
     const health = watchPageHealth(page);
-    await page
-      .context()
-      .grantPermissions(['geolocation', 'notifications'], { origin: session.baseUrl });
-    await page.goto(session.baseUrl);
-    await page.getByTestId('introduce').waitFor({ timeout: TIMEOUT });
-    await page.getByRole('button', { name: "Let's go" }).click();
-    await signInFromChoice(page, 'ava@example.com');
-    await page.getByRole('button', { name: 'My profile' }).click();
-    await page.getByTestId('my-profile').waitFor({ timeout: TIMEOUT });
-    await page.getByRole('button', { name: 'Account settings' }).click();
-    await page.getByTestId('account-manage').waitFor({ timeout: TIMEOUT });
+    await openAccountSettings(page, session.baseUrl);
     await page.getByRole('button', { name: 'Logout' }).click();
 
     await shown(page, 'logout-dialog');
@@ -86,6 +89,32 @@ test('the logout question ignores Escape and taps beside it; only its buttons an
     await page.getByTestId('logout-dialog').waitFor({ state: 'detached', timeout: TIMEOUT });
     assert.equal(await focusedIn(page), 'account-logout');
     assert.deepEqual(health.problems, []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('a sheet takes the focus too, and Escape slides it away', async () => {
+  const session = await openApp();
+  const { page } = session;
+  try {
+    await openAccountSettings(page, session.baseUrl);
+    await page.getByRole('button', { name: 'Update details' }).click();
+    await page.getByTestId('profile-menu').waitFor({ timeout: TIMEOUT });
+    await page.getByRole('button', { name: 'Add to calendar' }).click();
+
+    await settled(page, 'profile-calendar-sheet');
+    assert.equal(await focusedIn(page), 'profile-calendar-sheet');
+    await screenshot(page, 'dialog-keys-calendar-sheet');
+
+    await page.keyboard.press('Escape');
+    await page
+      .getByTestId('profile-calendar-sheet')
+      .waitFor({ state: 'detached', timeout: TIMEOUT });
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.getAttribute('aria-label')),
+      'Add to calendar',
+    );
   } finally {
     await session.close();
   }

@@ -90,8 +90,7 @@ export function SheetFrame({
   };
   const dismissRef = useRef(dismiss);
   dismissRef.current = dismiss;
-  const sheet = useRef<View>(null);
-  useDialogFocus(open, sheet, () => dismissRef.current());
+  const sheetRef = useDialogFocus(open, () => dismissRef.current());
 
   useEffect(() => {
     if (!mounted) return;
@@ -159,7 +158,7 @@ export function SheetFrame({
           <DialogBackdrop testID={`${testID}-backdrop`} onPress={dismiss} />
         </Animated.View>
         <Animated.View
-          ref={sheet}
+          ref={sheetRef}
           testID={testID}
           role="dialog"
           // Focusable from code only, so the browser can move focus onto the sheet.
