@@ -17,6 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Palette } from '@/theme/colorPalette';
 import { animationDriver } from '@/platform/animation';
 import { DialogBackdrop } from '@/components/DialogFrame/DialogBackdrop';
+import { focusTargetStyle } from '@/components/DialogFrame/DialogFrame';
 import { useDialogFocus } from '@/components/DialogFrame/useDialogFocus';
 
 /** The portal host the root draws above the navigators. */
@@ -164,6 +165,7 @@ export function SheetFrame({
           // Focusable from code only, so the browser can move focus onto the sheet.
           tabIndex={Platform.OS === 'web' ? -1 : undefined}
           style={[
+            focusTargetStyle,
             styles.sheet,
             fullHeight ? { height } : { maxHeight: height },
             sheetStyle,

@@ -109,7 +109,7 @@ export function DialogFrame({
           aria-labelledby={labelledBy}
           // Focusable from code only, so the browser can move focus onto the card.
           tabIndex={Platform.OS === 'web' ? -1 : undefined}
-          style={cardStyle}
+          style={[focusTargetStyle, cardStyle]}
         >
           {children}
         </Animated.View>
@@ -118,6 +118,12 @@ export function DialogFrame({
     </Modal>
   );
 }
+
+/**
+ * The browser draws no ring around a dialog given focus from code: the ring belongs to the
+ * control the member moves to next.
+ */
+export const focusTargetStyle: ViewStyle = { outlineStyle: 'solid', outlineWidth: 0 };
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'center', backgroundColor: Palette.scrim50 },
