@@ -88,7 +88,6 @@ export const JoinChallengeModal = forwardRef<JoinChallengeModalHandle, JoinChall
         animationType="slide"
         onDismiss={() => setVisible(false)}
         backdropDismisses={false}
-        accessibilityLabel={intl.formatMessage(joinMessages.getStarted)}
         backdropStyle={styles.veil}
         cardStyle={styles.fill}
         testID="join-modal"
