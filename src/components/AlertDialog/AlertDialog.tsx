@@ -1,6 +1,7 @@
-import React from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import React, { useId } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { DialogFrame } from '@/components/DialogFrame/DialogFrame';
 import { Palette } from '@/theme/colorPalette';
 import { fonts } from '@/theme/fonts';
 
@@ -13,37 +14,36 @@ export interface AlertDialogProps {
   testID?: string;
 }
 
-// Shown until the caller clears `visible`: the system back gesture does not
-// dismiss it, every button's handler does.
-const ignoreRequestClose = () => {};
-
+// Shown until the caller clears `visible`: neither the back key nor Escape nor a tap
+// around it dismisses it, every button's handler does.
 export function AlertDialog({ visible, title, description, children, testID }: AlertDialogProps) {
+  const titleId = useId();
+  const hasTitle = title !== undefined && title !== null && title !== '';
   return (
-    <Modal
-      transparent
-      animationType="fade"
-      statusBarTranslucent
+    <DialogFrame
       visible={!!visible}
-      onRequestClose={ignoreRequestClose}
+      statusBarTranslucent
+      role="alertdialog"
+      labelledBy={hasTitle ? titleId : undefined}
+      backdropStyle={styles.backdrop}
+      cardStyle={styles.card}
+      testID={testID}
     >
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID={testID} accessibilityRole="alert">
-          {title !== undefined && title !== null && title !== '' ? (
-            <Text style={styles.title}>{title}</Text>
-          ) : null}
-          {description !== undefined && description !== null && description !== '' ? (
-            <Text style={styles.description}>{description}</Text>
-          ) : null}
-          <View style={styles.buttons}>{children}</View>
-        </View>
-      </View>
-    </Modal>
+      {hasTitle ? (
+        <Text nativeID={titleId} style={styles.title}>
+          {title}
+        </Text>
+      ) : null}
+      {description !== undefined && description !== null && description !== '' ? (
+        <Text style={styles.description}>{description}</Text>
+      ) : null}
+      <View style={styles.buttons}>{children}</View>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: {
-    flex: 1,
     backgroundColor: Palette.scrim40,
     alignItems: 'center',
     justifyContent: 'center',

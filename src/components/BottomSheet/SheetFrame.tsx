@@ -6,7 +6,7 @@ import {
   Dimensions,
   Easing,
   PanResponder,
-  Pressable,
+  Platform,
   StyleSheet,
   View,
   type StyleProp,
@@ -16,6 +16,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Palette } from '@/theme/colorPalette';
 import { animationDriver } from '@/platform/animation';
+import { DialogBackdrop } from '@/components/DialogFrame/DialogBackdrop';
+import { focusTargetStyle } from '@/components/DialogFrame/DialogFrame';
+import { useDialogFocus } from '@/components/DialogFrame/useDialogFocus';
 
 /** The portal host the root draws above the navigators. */
 export const SHEET_HOST_NAME = 'app';
@@ -88,6 +91,7 @@ export function SheetFrame({
   };
   const dismissRef = useRef(dismiss);
   dismissRef.current = dismiss;
+  const sheetRef = useDialogFocus(open, () => dismissRef.current());
 
   useEffect(() => {
     if (!mounted) return;
@@ -145,19 +149,23 @@ export function SheetFrame({
 
   return (
     <Portal hostName={SHEET_HOST_NAME}>
-      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <View
+        style={StyleSheet.absoluteFill}
+        pointerEvents="box-none"
+        aria-modal
+        accessibilityViewIsModal
+      >
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
-          <Pressable
-            testID={`${testID}-backdrop`}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            style={styles.fill}
-            onPress={dismiss}
-          />
+          <DialogBackdrop testID={`${testID}-backdrop`} onPress={dismiss} />
         </Animated.View>
         <Animated.View
+          ref={sheetRef}
           testID={testID}
+          role="dialog"
+          // Focusable from code only, so the browser can move focus onto the sheet.
+          tabIndex={Platform.OS === 'web' ? -1 : undefined}
           style={[
+            focusTargetStyle,
             styles.sheet,
             fullHeight ? { height } : { maxHeight: height },
             sheetStyle,
@@ -180,7 +188,6 @@ export function SheetFrame({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   backdrop: { backgroundColor: Palette.scrim50 },
   sheet: {
     position: 'absolute',

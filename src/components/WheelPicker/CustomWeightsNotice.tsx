@@ -1,8 +1,9 @@
 import React, { useImperativeHandle, useState } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Palette } from '@/theme/colorPalette';
 import { AppButton } from '@/components/AppButton/AppButton';
+import { DialogFrame } from '@/components/DialogFrame/DialogFrame';
 import { AppConstants } from '@/constants/AppConstants';
 import { Styles } from '@/theme/Styles';
 
@@ -26,40 +27,40 @@ export function CustomWeightsNotice({ onHideNextTime, ref }: CustomWeightsNotice
   useImperativeHandle(ref, () => ({ open: () => setOpen(true), close: () => setOpen(false) }), []);
 
   return (
-    <Modal transparent animationType="fade" visible={open} onRequestClose={() => setOpen(false)}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID="custom-weights-notice">
-          <Text style={[Styles.typography.gothamBold16, styles.centre]}>
-            {CUSTOM_WEIGHTS_TITLE}
-          </Text>
-          <Text style={[Styles.typography.gothamRegular14, styles.centre, styles.text]}>
-            {CUSTOM_WEIGHTS_TEXT}
-          </Text>
-          <AppButton
-            testID="custom-weights-got-it"
-            text="Got it"
-            onPress={() => setOpen(false)}
-            buttonStyle={styles.gotIt}
-            btnTextStyle={styles.gotItText}
-          />
-          <AppButton
-            testID="custom-weights-hide"
-            outlineStyle
-            text="Hide this message next time"
-            onPress={onHideNextTime}
-            buttonStyle={styles.hide}
-            btnTextStyle={styles.hideText}
-          />
-        </View>
-      </View>
-    </Modal>
+    <DialogFrame
+      visible={open}
+      onDismiss={() => setOpen(false)}
+      backdropDismisses={false}
+      accessibilityLabel={CUSTOM_WEIGHTS_TITLE}
+      backdropStyle={styles.backdrop}
+      cardStyle={styles.card}
+      testID="custom-weights-notice"
+    >
+      <Text style={[Styles.typography.gothamBold16, styles.centre]}>{CUSTOM_WEIGHTS_TITLE}</Text>
+      <Text style={[Styles.typography.gothamRegular14, styles.centre, styles.text]}>
+        {CUSTOM_WEIGHTS_TEXT}
+      </Text>
+      <AppButton
+        testID="custom-weights-got-it"
+        text="Got it"
+        onPress={() => setOpen(false)}
+        buttonStyle={styles.gotIt}
+        btnTextStyle={styles.gotItText}
+      />
+      <AppButton
+        testID="custom-weights-hide"
+        outlineStyle
+        text="Hide this message next time"
+        onPress={onHideNextTime}
+        buttonStyle={styles.hide}
+        btnTextStyle={styles.hideText}
+      />
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: {
-    flex: 1,
-    justifyContent: 'center',
     paddingHorizontal: 16,
     backgroundColor: Palette.scrim50,
   },

@@ -1,8 +1,9 @@
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton/AppButton';
+import { DialogFrame } from '@/components/DialogFrame/DialogFrame';
 import { HtmlView } from '@/components/HtmlView/HtmlView';
 import type { HomeBlock } from '@/container/HomeV2/homeBlocks';
 import { logger } from '@/logging/logger';
@@ -78,43 +79,45 @@ export const JoinChallengeModal = forwardRef<JoinChallengeModalHandle, JoinChall
     const picture = contentPicture(data.modal_image);
     const text = typeof data.modal_text === 'string' ? data.modal_text : '';
     return (
-      <Modal
-        transparent
-        animationType="slide"
+      <DialogFrame
         visible={visible}
-        onRequestClose={() => setVisible(false)}
+        animationType="slide"
+        onDismiss={() => setVisible(false)}
+        backdropDismisses={false}
+        backdropStyle={styles.veil}
+        cardStyle={styles.fill}
+        testID="join-modal"
       >
-        <View style={styles.veil} testID="join-modal">
-          <ScrollView contentContainerStyle={styles.panel}>
-            {picture ? <Image source={{ uri: picture }} style={styles.picture} /> : null}
-            <View style={styles.body}>
-              <HtmlView html={text} baseStyle={{ fontSize: 12 }} />
-              <AppButton
-                text={intl.formatMessage(joinMessages.getStarted)}
-                onPress={() => void onGetStarted()}
-                disabled={busy}
-                buttonStyle={styles.button}
-                testID="join-get-started"
-                accessibilityLabel={intl.formatMessage(joinMessages.getStarted)}
-              />
-              <AppButton
-                outlineStyle
-                text={intl.formatMessage(joinMessages.maybeLater)}
-                onPress={() => setVisible(false)}
-                buttonStyle={styles.button}
-                testID="join-maybe-later"
-                accessibilityLabel={intl.formatMessage(joinMessages.maybeLater)}
-              />
-            </View>
-          </ScrollView>
-        </View>
-      </Modal>
+        <ScrollView contentContainerStyle={styles.panel}>
+          {picture ? <Image source={{ uri: picture }} style={styles.picture} /> : null}
+          <View style={styles.body}>
+            <HtmlView html={text} baseStyle={{ fontSize: 12 }} />
+            <AppButton
+              text={intl.formatMessage(joinMessages.getStarted)}
+              onPress={() => void onGetStarted()}
+              disabled={busy}
+              buttonStyle={styles.button}
+              testID="join-get-started"
+              accessibilityLabel={intl.formatMessage(joinMessages.getStarted)}
+            />
+            <AppButton
+              outlineStyle
+              text={intl.formatMessage(joinMessages.maybeLater)}
+              onPress={() => setVisible(false)}
+              buttonStyle={styles.button}
+              testID="join-maybe-later"
+              accessibilityLabel={intl.formatMessage(joinMessages.maybeLater)}
+            />
+          </View>
+        </ScrollView>
+      </DialogFrame>
     );
   },
 );
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: Palette.whiteVeil90, justifyContent: 'center' },
+  veil: { backgroundColor: Palette.whiteVeil90 },
+  fill: { flex: 1 },
   panel: { backgroundColor: Palette.white, margin: 20 },
   picture: { width: '100%', minHeight: 280, resizeMode: 'cover' },
   body: { padding: 20 },

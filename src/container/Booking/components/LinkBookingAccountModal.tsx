@@ -1,19 +1,12 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useIntl } from 'react-intl';
 
 import { AlertDialog } from '@/components/AlertDialog/AlertDialog';
 import { DialogButton } from '@/components/AlertDialog/DialogButton';
 import { AppButton } from '@/components/AppButton/AppButton';
+import { DialogFrame } from '@/components/DialogFrame/DialogFrame';
 import { ClickableText } from '@/components/forms/kit/ClickableText';
 import { FormRow } from '@/components/forms/kit/FormRow';
 import { AppConstants } from '@/constants/AppConstants';
@@ -129,108 +122,15 @@ export function LinkBookingAccountModal({ open, onClose, studioId }: LinkBooking
   const closeLabel = intl.formatMessage(M.close);
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={close}>
-      <View style={styles.backdrop}>
-        <View testID="link-account-modal" style={styles.card}>
-          <View style={styles.head}>
-            <View style={styles.headTexts}>
-              <Text accessibilityRole="header" style={styles.title}>
-                {intl.formatMessage(M.title)}
-              </Text>
-              <Text style={styles.subtitle}>{intl.formatMessage(M.subtitle)}</Text>
-            </View>
-            <Pressable
-              testID="link-account-close"
-              accessibilityRole="button"
-              accessibilityLabel={closeLabel}
-              hitSlop={8}
-              onPress={close}
-            >
-              <AppIcons.Close width={30} height={30} color={BookingColors.white} />
-            </Pressable>
-          </View>
-          <View style={styles.body}>
-            {step === 'add-email' ? (
-              <>
-                <Text style={styles.text}>{intl.formatMessage(M.addEmailText)}</Text>
-                <FormRow name="email" label={intl.formatMessage(FORM_DEFINED.EMAIL)}>
-                  <View style={styles.field}>
-                    <TextInput
-                      testID="link-account-email"
-                      accessibilityLabel={intl.formatMessage(FORM_DEFINED.EMAIL)}
-                      style={styles.input}
-                      value={email}
-                      onChangeText={setEmail}
-                      autoCapitalize="none"
-                      autoCorrect={false}
-                      keyboardType="email-address"
-                    />
-                    <Entypo name="mail" size={18} color={AppConstants.GREY} />
-                  </View>
-                </FormRow>
-                <AppButton
-                  testID="link-account-submit"
-                  text={intl.formatMessage(M.linkAccount)}
-                  onPress={() => void onLinkAccount()}
-                />
-                <ClickableText
-                  testID="link-account-create"
-                  text={intl.formatMessage(M.noPreviousAccount)}
-                  style={styles.link}
-                  onPress={() => void onCreateAndLinkAccount()}
-                />
-              </>
-            ) : null}
-            {step === 'verify-code' ? (
-              <>
-                <Text style={styles.text}>
-                  {intl.formatMessage(M.codeSent, { email: acceptedEmail.current })}
-                </Text>
-                <FormRow name="verify_code" label={intl.formatMessage(M.verifyCodeLabel)}>
-                  <TextInput
-                    testID="link-account-code"
-                    accessibilityLabel={intl.formatMessage(M.verifyCodeLabel)}
-                    style={styles.input}
-                    value={code}
-                    onChangeText={setCode}
-                    autoCapitalize="none"
-                    autoCorrect={false}
-                  />
-                </FormRow>
-                <AppButton
-                  testID="link-account-verify"
-                  text={intl.formatMessage(M.verifyEmail)}
-                  onPress={() => void onVerifyCode()}
-                />
-                <ClickableText
-                  testID="link-account-back"
-                  text={intl.formatMessage(M.backToLink)}
-                  style={styles.link}
-                  onPress={() => setStep('add-email')}
-                />
-              </>
-            ) : null}
-            {step === 'success' ? (
-              <>
-                <Text testID="link-account-result" style={styles.text}>
-                  {linkedSuccess
-                    ? intl.formatMessage(M.linked)
-                    : intl.formatMessage(M.notNeeded, { email: AppConstants.SUPPORT_EMAIL })}
-                </Text>
-                <AppButton
-                  testID="link-account-ok"
-                  text={intl.formatMessage(BUTTONS_DEFINED.OK)}
-                  onPress={close}
-                />
-              </>
-            ) : null}
-          </View>
-          {loading ? (
-            <View testID="link-account-spinner" style={styles.spinner}>
-              <ActivityIndicator size="large" />
-            </View>
-          ) : null}
-        </View>
+    <DialogFrame
+      visible={visible}
+      onDismiss={close}
+      backdropDismisses={false}
+      accessibilityLabel={intl.formatMessage(M.title)}
+      backdropStyle={styles.backdrop}
+      cardStyle={styles.card}
+      testID="link-account-modal"
+      overlay={
         <AlertDialog
           testID="link-account-error"
           visible={error !== ''}
@@ -243,14 +143,112 @@ export function LinkBookingAccountModal({ open, onClose, studioId }: LinkBooking
             onPress={() => setError('')}
           />
         </AlertDialog>
+      }
+    >
+      <View style={styles.head}>
+        <View style={styles.headTexts}>
+          <Text accessibilityRole="header" style={styles.title}>
+            {intl.formatMessage(M.title)}
+          </Text>
+          <Text style={styles.subtitle}>{intl.formatMessage(M.subtitle)}</Text>
+        </View>
+        <Pressable
+          testID="link-account-close"
+          accessibilityRole="button"
+          accessibilityLabel={closeLabel}
+          hitSlop={8}
+          onPress={close}
+        >
+          <AppIcons.Close width={30} height={30} color={BookingColors.white} />
+        </Pressable>
       </View>
-    </Modal>
+      <View style={styles.body}>
+        {step === 'add-email' ? (
+          <>
+            <Text style={styles.text}>{intl.formatMessage(M.addEmailText)}</Text>
+            <FormRow name="email" label={intl.formatMessage(FORM_DEFINED.EMAIL)}>
+              <View style={styles.field}>
+                <TextInput
+                  testID="link-account-email"
+                  accessibilityLabel={intl.formatMessage(FORM_DEFINED.EMAIL)}
+                  style={styles.input}
+                  value={email}
+                  onChangeText={setEmail}
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  keyboardType="email-address"
+                />
+                <Entypo name="mail" size={18} color={AppConstants.GREY} />
+              </View>
+            </FormRow>
+            <AppButton
+              testID="link-account-submit"
+              text={intl.formatMessage(M.linkAccount)}
+              onPress={() => void onLinkAccount()}
+            />
+            <ClickableText
+              testID="link-account-create"
+              text={intl.formatMessage(M.noPreviousAccount)}
+              style={styles.link}
+              onPress={() => void onCreateAndLinkAccount()}
+            />
+          </>
+        ) : null}
+        {step === 'verify-code' ? (
+          <>
+            <Text style={styles.text}>
+              {intl.formatMessage(M.codeSent, { email: acceptedEmail.current })}
+            </Text>
+            <FormRow name="verify_code" label={intl.formatMessage(M.verifyCodeLabel)}>
+              <TextInput
+                testID="link-account-code"
+                accessibilityLabel={intl.formatMessage(M.verifyCodeLabel)}
+                style={styles.input}
+                value={code}
+                onChangeText={setCode}
+                autoCapitalize="none"
+                autoCorrect={false}
+              />
+            </FormRow>
+            <AppButton
+              testID="link-account-verify"
+              text={intl.formatMessage(M.verifyEmail)}
+              onPress={() => void onVerifyCode()}
+            />
+            <ClickableText
+              testID="link-account-back"
+              text={intl.formatMessage(M.backToLink)}
+              style={styles.link}
+              onPress={() => setStep('add-email')}
+            />
+          </>
+        ) : null}
+        {step === 'success' ? (
+          <>
+            <Text testID="link-account-result" style={styles.text}>
+              {linkedSuccess
+                ? intl.formatMessage(M.linked)
+                : intl.formatMessage(M.notNeeded, { email: AppConstants.SUPPORT_EMAIL })}
+            </Text>
+            <AppButton
+              testID="link-account-ok"
+              text={intl.formatMessage(BUTTONS_DEFINED.OK)}
+              onPress={close}
+            />
+          </>
+        ) : null}
+      </View>
+      {loading ? (
+        <View testID="link-account-spinner" style={styles.spinner}>
+          <ActivityIndicator size="large" />
+        </View>
+      ) : null}
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: {
-    flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: BookingColors.dimmed,

@@ -1,9 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { useIntl } from 'react-intl';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppButton } from '@/components/AppButton/AppButton';
+import { DialogFrame } from '@/components/DialogFrame/DialogFrame';
 import { HtmlView } from '@/components/HtmlView/HtmlView';
 import { Palette } from '@/theme/colorPalette';
 
@@ -25,38 +26,40 @@ export function DeregisterDialog({
 }: DeregisterDialogProps) {
   const intl = useIntl();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.backdrop} testID="deregister-dialog">
-        <View style={styles.card}>
-          <MaterialCommunityIcons
-            name="information"
-            size={48}
-            color={Palette.slate450}
-            style={styles.icon}
-          />
-          {description ? <HtmlView html={description} /> : null}
-          <AppButton
-            testID="deregister-confirm"
-            text={intl.formatMessage(m.deregister)}
-            buttonStyle={styles.confirm}
-            btnTextStyle={styles.confirmText}
-            onPress={onDeregister}
-          />
-          <AppButton
-            testID="deregister-cancel"
-            outlineStyle
-            text={intl.formatMessage(m.cancel)}
-            onPress={onCancel}
-          />
-        </View>
-      </View>
-    </Modal>
+    <DialogFrame
+      visible={visible}
+      onDismiss={onCancel}
+      backdropDismisses={false}
+      backdropStyle={styles.backdrop}
+      cardStyle={styles.card}
+      testID="deregister-dialog"
+    >
+      <MaterialCommunityIcons
+        name="information"
+        size={48}
+        color={Palette.slate450}
+        style={styles.icon}
+      />
+      {description ? <HtmlView html={description} /> : null}
+      <AppButton
+        testID="deregister-confirm"
+        text={intl.formatMessage(m.deregister)}
+        buttonStyle={styles.confirm}
+        btnTextStyle={styles.confirmText}
+        onPress={onDeregister}
+      />
+      <AppButton
+        testID="deregister-cancel"
+        outlineStyle
+        text={intl.formatMessage(m.cancel)}
+        onPress={onCancel}
+      />
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: {
-    flex: 1,
     backgroundColor: Palette.scrim50,
     alignItems: 'center',
     justifyContent: 'center',

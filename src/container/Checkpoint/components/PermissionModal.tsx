@@ -1,6 +1,7 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { DialogFrame } from '@/components/DialogFrame/DialogFrame';
 import { Palette } from '@/theme/colorPalette';
 import { Styles } from '@/theme/Styles';
 
@@ -21,30 +22,28 @@ export function PermissionModal({
   onClose,
 }: PermissionModalProps) {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
-      <Pressable
-        style={styles.veil}
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-      >
-        <Pressable style={styles.card} onPress={() => undefined} testID="permission-modal">
-          <View style={styles.band}>
-            <Text style={styles.title}>{title.toUpperCase()}</Text>
-          </View>
-          <View style={styles.body}>
-            <Text style={styles.content}>{content}</Text>
-            {buttonChildren}
-          </View>
-        </Pressable>
-      </Pressable>
-    </Modal>
+    <DialogFrame
+      visible={visible}
+      onDismiss={onClose}
+      backdropLabel={title}
+      accessibilityLabel={title}
+      backdropStyle={styles.veil}
+      cardStyle={styles.card}
+      testID="permission-modal"
+    >
+      <View style={styles.band}>
+        <Text style={styles.title}>{title.toUpperCase()}</Text>
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.content}>{content}</Text>
+        {buttonChildren}
+      </View>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
   veil: {
-    flex: 1,
     backgroundColor: Palette.whiteVeil90,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,17 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
 import { AppButton } from '@/components/AppButton/AppButton';
+import { DialogFrame } from '@/components/DialogFrame/DialogFrame';
 import { AppIcons } from '@/constants/AppIcons';
 import { EatColors } from '@/theme/eatColors';
 import { Styles } from '@/theme/Theme';
@@ -44,47 +36,47 @@ export function RecipeFeedbackModal({ isVisible, onClose, onSubmit }: RecipeFeed
   };
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onClose}>
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        style={styles.backdrop}
+    <DialogFrame
+      visible={isVisible}
+      onDismiss={onClose}
+      backdropDismisses={false}
+      avoidKeyboard
+      accessibilityLabel={intl.formatMessage(M.feedbackTitle)}
+      backdropStyle={styles.backdrop}
+      cardStyle={styles.card}
+      testID="recipe-feedback-modal"
+    >
+      <Pressable
+        testID="recipe-feedback-close"
+        accessibilityRole="button"
+        accessibilityLabel={intl.formatMessage(M.feedbackClose)}
+        onPress={onClose}
       >
-        <View testID="recipe-feedback-modal" style={styles.card}>
-          <Pressable
-            testID="recipe-feedback-close"
-            accessibilityRole="button"
-            accessibilityLabel={intl.formatMessage(M.feedbackClose)}
-            onPress={onClose}
-          >
-            <AppIcons.Close width={24} height={24} color={EatColors.black} />
-          </Pressable>
-          <Text style={styles.title}>{intl.formatMessage(M.feedbackTitle)}</Text>
-          <Text style={styles.text}>{intl.formatMessage(M.feedbackText)}</Text>
-          <Text style={styles.label}>{intl.formatMessage(M.feedbackLabel)}</Text>
-          <TextInput
-            testID="recipe-feedback-input"
-            accessibilityLabel={intl.formatMessage(M.feedbackLabel)}
-            multiline
-            value={text}
-            onChangeText={setText}
-            style={styles.input}
-          />
-          <AppButton
-            testID="recipe-feedback-submit"
-            text={intl.formatMessage(M.feedbackSubmit)}
-            disabled={sending || text.trim() === ''}
-            onPress={() => void submit()}
-          />
-        </View>
-      </KeyboardAvoidingView>
-    </Modal>
+        <AppIcons.Close width={24} height={24} color={EatColors.black} />
+      </Pressable>
+      <Text style={styles.title}>{intl.formatMessage(M.feedbackTitle)}</Text>
+      <Text style={styles.text}>{intl.formatMessage(M.feedbackText)}</Text>
+      <Text style={styles.label}>{intl.formatMessage(M.feedbackLabel)}</Text>
+      <TextInput
+        testID="recipe-feedback-input"
+        accessibilityLabel={intl.formatMessage(M.feedbackLabel)}
+        multiline
+        value={text}
+        onChangeText={setText}
+        style={styles.input}
+      />
+      <AppButton
+        testID="recipe-feedback-submit"
+        text={intl.formatMessage(M.feedbackSubmit)}
+        disabled={sending || text.trim() === ''}
+        onPress={() => void submit()}
+      />
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: {
-    flex: 1,
-    justifyContent: 'center',
     padding: 20,
     backgroundColor: EatColors.scrim,
   },

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 
+import { DialogFrame } from '@/components/DialogFrame/DialogFrame';
 import { FeedbackColors } from '@/theme/feedbackColors';
 import { Styles } from '@/theme/Theme';
 
@@ -32,28 +33,25 @@ export function FeedbackModal({ visible, onRate, onClose }: FeedbackModalProps) 
     );
   };
   return (
-    <Modal transparent visible={visible} onRequestClose={onClose} animationType="fade">
-      <Pressable
-        style={styles.backdrop}
-        accessibilityRole="button"
-        accessibilityLabel={intl.formatMessage(M.close)}
-        onPress={onClose}
-      >
-        <View style={styles.card}>
-          <Text style={styles.question}>{intl.formatMessage(M.question)}</Text>
-          <View style={styles.thumbs}>
-            {thumb(true)}
-            {thumb(false)}
-          </View>
-        </View>
-      </Pressable>
-    </Modal>
+    <DialogFrame
+      visible={visible}
+      onDismiss={onClose}
+      backdropLabel={intl.formatMessage(M.close)}
+      accessibilityLabel={intl.formatMessage(M.question)}
+      backdropStyle={styles.backdrop}
+      cardStyle={styles.card}
+    >
+      <Text style={styles.question}>{intl.formatMessage(M.question)}</Text>
+      <View style={styles.thumbs}>
+        {thumb(true)}
+        {thumb(false)}
+      </View>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: {
-    flex: 1,
     backgroundColor: FeedbackColors.backdrop,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,16 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useRef } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton/AppButton';
+import { DialogFrame } from '@/components/DialogFrame/DialogFrame';
 import { ProfileColors } from '@/theme/profileColors';
 
 export interface FeedbackSubmittedModalProps {
@@ -38,89 +31,80 @@ export function FeedbackSubmittedModal({
   }, [loading, rise]);
   const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [32, 0] });
   return (
-    <Modal
-      transparent
+    <DialogFrame
       visible={visible}
-      animationType="fade"
-      onRequestClose={() => !loading && onClose()}
+      onDismiss={() => {
+        if (!loading) onClose();
+      }}
+      backdropDisabled={loading}
+      backdropTestID="feedback-modal-backdrop"
+      backdropStyle={styles.backdrop}
+      // While the request runs only the spinner shows, without the card around it.
+      cardStyle={loading ? null : [styles.card, { opacity: rise, transform: [{ translateY }] }]}
     >
-      <Pressable
-        testID="feedback-modal-backdrop"
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        style={styles.backdrop}
-        onPress={() => {
-          if (!loading) onClose();
-        }}
-      >
-        {loading ? (
-          <ActivityIndicator
-            testID="feedback-modal-loading"
-            size="large"
-            color={ProfileColors.spinner}
-          />
-        ) : (
-          <Animated.View style={[styles.card, { opacity: rise, transform: [{ translateY }] }]}>
-            <Pressable testID="feedback-modal-card" onPress={() => undefined}>
-              {error ? (
+      {loading ? (
+        <ActivityIndicator
+          testID="feedback-modal-loading"
+          size="large"
+          color={ProfileColors.spinner}
+        />
+      ) : (
+        <View testID="feedback-modal-card">
+          {error ? (
+            <>
+              <Text style={styles.title}>Submit failed</Text>
+              <Text testID="feedback-modal-error" style={styles.text}>
+                {error}
+              </Text>
+            </>
+          ) : (
+            <View style={styles.centre}>
+              <Ionicons name="checkmark-circle" size={40} color={ProfileColors.text} />
+              <Text style={styles.title}>FEEDBACK SUBMITTED</Text>
+              {isFullStar ? (
                 <>
-                  <Text style={styles.title}>Submit failed</Text>
-                  <Text testID="feedback-modal-error" style={styles.text}>
-                    {error}
+                  <Text style={styles.text}>
+                    Can you spare a moment to rate us on the app store?
                   </Text>
+                  <AppButton
+                    testID="feedback-modal-ok"
+                    text="OK"
+                    onPress={onOk}
+                    buttonStyle={styles.button}
+                  />
+                  <AppButton
+                    testID="feedback-modal-next-time"
+                    text="NEXT TIME"
+                    outlineStyle
+                    onPress={onClose}
+                    buttonStyle={[styles.button, styles.clear]}
+                  />
                 </>
               ) : (
-                <View style={styles.centre}>
-                  <Ionicons name="checkmark-circle" size={40} color={ProfileColors.text} />
-                  <Text style={styles.title}>FEEDBACK SUBMITTED</Text>
-                  {isFullStar ? (
-                    <>
-                      <Text style={styles.text}>
-                        Can you spare a moment to rate us on the app store?
-                      </Text>
-                      <AppButton
-                        testID="feedback-modal-ok"
-                        text="OK"
-                        onPress={onOk}
-                        buttonStyle={styles.button}
-                      />
-                      <AppButton
-                        testID="feedback-modal-next-time"
-                        text="NEXT TIME"
-                        outlineStyle
-                        onPress={onClose}
-                        buttonStyle={[styles.button, styles.clear]}
-                      />
-                    </>
-                  ) : (
-                    <>
-                      <Text style={styles.text}>
-                        Thank you for your feedback. This will help us improve the Zyl experience
-                        for all members.
-                      </Text>
-                      <AppButton
-                        testID="feedback-modal-close"
-                        text="CLOSE"
-                        onPress={onClose}
-                        buttonStyle={styles.button}
-                      />
-                    </>
-                  )}
-                </View>
+                <>
+                  <Text style={styles.text}>
+                    Thank you for your feedback. This will help us improve the Zyl experience for
+                    all members.
+                  </Text>
+                  <AppButton
+                    testID="feedback-modal-close"
+                    text="CLOSE"
+                    onPress={onClose}
+                    buttonStyle={styles.button}
+                  />
+                </>
               )}
-            </Pressable>
-          </Animated.View>
-        )}
-      </Pressable>
-    </Modal>
+            </View>
+          )}
+        </View>
+      )}
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: {
-    flex: 1,
     backgroundColor: ProfileColors.backdrop30,
-    justifyContent: 'center',
     paddingHorizontal: 16,
   },
   card: { backgroundColor: ProfileColors.screen, borderRadius: 8, padding: 24 },

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@/theme/colorPalette';
 import { AppButton } from '@/components/AppButton/AppButton';
+import { DialogFrame } from '@/components/DialogFrame/DialogFrame';
 import { fonts } from '@/theme/fonts';
 import { SECONDARY_COLOR } from '@/theme/palette';
 
@@ -33,54 +34,50 @@ export function LoginModalCard({
 }: LoginModalCardProps) {
   const [first, second] = buttons;
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
-      <View style={styles.fill}>
-        <Pressable
-          testID={`${testID}-backdrop`}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          onPress={onClose}
-        />
-        <View style={styles.center} pointerEvents="box-none">
-          <View style={styles.card} testID={testID} accessibilityRole="alert">
-            <View style={styles.header}>
-              <Text style={styles.title}>{title}</Text>
-            </View>
-            <View style={styles.content}>
-              {/* A long server message scrolls; the buttons stay in view. */}
-              <ScrollView style={styles.bodyArea}>
-                <Text style={styles.body} testID={`${testID}-body`}>
-                  {body}
-                </Text>
-              </ScrollView>
-              <View style={styles.buttons}>
-                <AppButton
-                  testID={first.testID}
-                  text={first.label}
-                  onPress={first.onPress}
-                  buttonStyle={styles.button}
-                />
-                <AppButton
-                  testID={second.testID}
-                  text={second.label}
-                  onPress={second.onPress}
-                  outlineStyle
-                  buttonStyle={styles.button}
-                />
-              </View>
-            </View>
-          </View>
+    <DialogFrame
+      visible={visible}
+      onDismiss={onClose}
+      backdropTestID={`${testID}-backdrop`}
+      role="alertdialog"
+      labelledBy={`${testID}-title`}
+      backdropStyle={styles.backdrop}
+      cardStyle={styles.card}
+      testID={testID}
+    >
+      <View style={styles.header}>
+        <Text nativeID={`${testID}-title`} style={styles.title}>
+          {title}
+        </Text>
+      </View>
+      <View style={styles.content}>
+        {/* A long server message scrolls; the buttons stay in view. */}
+        <ScrollView style={styles.bodyArea}>
+          <Text style={styles.body} testID={`${testID}-body`}>
+            {body}
+          </Text>
+        </ScrollView>
+        <View style={styles.buttons}>
+          <AppButton
+            testID={first.testID}
+            text={first.label}
+            onPress={first.onPress}
+            buttonStyle={styles.button}
+          />
+          <AppButton
+            testID={second.testID}
+            text={second.label}
+            onPress={second.onPress}
+            outlineStyle
+            buttonStyle={styles.button}
+          />
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  backdrop: { backgroundColor: Palette.whiteVeil90 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { backgroundColor: Palette.whiteVeil90, alignItems: 'center' },
   card: {
     width: '90%',
     backgroundColor: Palette.white,

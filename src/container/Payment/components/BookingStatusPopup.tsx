@@ -1,9 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { FormattedMessage } from 'react-intl';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DialogFrame } from '@/components/DialogFrame/DialogFrame';
 import { BOOKING_MESSAGE_STATUSES, BOOKING_TITLE_STATUSES } from '@/i18n/MessageDefinitions';
+import { Palette } from '@/theme/colorPalette';
 import { RoleColors } from '@/theme/roleColors';
 
 export const statusType = {
@@ -36,11 +38,16 @@ export function BookingStatusPopup({
   const good = key !== undefined && GOOD.has(key);
   const colour = good ? RoleColors.success : RoleColors.error;
   return (
-    <Modal
-      transparent
+    // The whole screen is the popup's one touch area, so the card is the screen.
+    <DialogFrame
       visible={visible}
+      animationType="none"
       statusBarTranslucent={false}
-      onRequestClose={bookingStatusPopupClose}
+      onDismiss={bookingStatusPopupClose}
+      backdropDismisses={false}
+      accessibilityLabel={status}
+      backdropStyle={styles.frame}
+      cardStyle={styles.fill}
     >
       <Pressable
         style={styles.cover}
@@ -61,11 +68,13 @@ export function BookingStatusPopup({
           {key ? <Ionicons name={good ? 'checkmark' : 'close'} size={45} color={colour} /> : null}
         </View>
       </Pressable>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { backgroundColor: Palette.clear },
+  fill: { flex: 1 },
   cover: {
     flex: 1,
     alignItems: 'center',

@@ -1,9 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useRef } from 'react';
 import { useIntl } from 'react-intl';
-import { Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppButton } from '@/components/AppButton/AppButton';
+import { DialogFrame } from '@/components/DialogFrame/DialogFrame';
 import { AppConstants } from '@/constants/AppConstants';
 import NavigationService from '@/navigation/NavigationService';
 import { Palette } from '@/theme/colorPalette';
@@ -42,47 +43,44 @@ export function CheckInCompleteModal({
     backTimer.current = setTimeout(() => NavigationService.back(), BACK_DELAY_MS);
   };
   return (
-    <Modal transparent animationType="fade" visible={state.isVisible} onRequestClose={close}>
+    <DialogFrame
+      visible={state.isVisible}
+      onDismiss={close}
+      backdropTestID="check-in-complete-backdrop"
+      backdropLabel={intl.formatMessage(m.close)}
+      accessibilityLabel={intl.formatMessage(m.congratulations)}
+      backdropStyle={styles.backdrop}
+      cardStyle={styles.card}
+      testID="check-in-complete"
+    >
       <Pressable
-        testID="check-in-complete-backdrop"
+        testID="check-in-complete-close"
         accessibilityRole="button"
         accessibilityLabel={intl.formatMessage(m.close)}
-        style={styles.backdrop}
+        hitSlop={10}
         onPress={close}
+        style={styles.close}
       >
-        <Pressable style={styles.card} testID="check-in-complete" onPress={() => undefined}>
-          <Pressable
-            testID="check-in-complete-close"
-            accessibilityRole="button"
-            accessibilityLabel={intl.formatMessage(m.close)}
-            hitSlop={10}
-            onPress={close}
-            style={styles.close}
-          >
-            <MaterialCommunityIcons name="close" size={24} color={Palette.black} />
-          </Pressable>
-          <MaterialCommunityIcons name="check-circle" size={56} color={Palette.greenCheck} />
-          <Text style={styles.title}>{intl.formatMessage(m.congratulations)}</Text>
-          <Text style={styles.message} testID="check-in-complete-message">
-            {state.content}
-          </Text>
-          <AppButton
-            testID="check-in-complete-continue"
-            text={intl.formatMessage(m.continue)}
-            onPress={onContinue}
-            buttonStyle={styles.continue}
-            btnTextStyle={styles.continueText}
-          />
-        </Pressable>
+        <MaterialCommunityIcons name="close" size={24} color={Palette.black} />
       </Pressable>
-    </Modal>
+      <MaterialCommunityIcons name="check-circle" size={56} color={Palette.greenCheck} />
+      <Text style={styles.title}>{intl.formatMessage(m.congratulations)}</Text>
+      <Text style={styles.message} testID="check-in-complete-message">
+        {state.content}
+      </Text>
+      <AppButton
+        testID="check-in-complete-continue"
+        text={intl.formatMessage(m.continue)}
+        onPress={onContinue}
+        buttonStyle={styles.continue}
+        btnTextStyle={styles.continueText}
+      />
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: {
-    flex: 1,
-    justifyContent: 'center',
     paddingHorizontal: 24,
     backgroundColor: Palette.scrim50,
   },

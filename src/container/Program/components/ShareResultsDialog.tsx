@@ -1,7 +1,8 @@
 import React from 'react';
 import { useIntl } from 'react-intl';
-import { Image, Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
+import { DialogFrame } from '@/components/DialogFrame/DialogFrame';
 import { Define } from '@/constants/Define';
 import { Palette } from '@/theme/colorPalette';
 import { Styles } from '@/theme/Styles';
@@ -31,53 +32,49 @@ export function ShareResultsDialog({
 }: ShareResultsDialogProps) {
   const intl = useIntl();
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
-      <Pressable
-        testID="share-dialog-backdrop"
-        accessibilityRole="button"
-        accessibilityLabel={intl.formatMessage(m.close)}
-        style={styles.backdrop}
+    <DialogFrame
+      visible={visible}
+      onDismiss={onClose}
+      backdropDisabled={busy}
+      backdropTestID="share-dialog-backdrop"
+      backdropLabel={intl.formatMessage(m.close)}
+      accessibilityLabel={intl.formatMessage(m.shareWithInstagram)}
+      backdropStyle={styles.backdrop}
+      cardStyle={styles.card}
+      testID="share-dialog"
+    >
+      <Image source={Define.assets.icoInstagram} style={styles.icon} />
+      <Text style={styles.question}>{intl.formatMessage(m.shareWithInstagram)}</Text>
+      {failed ? (
+        <Text style={styles.failed} testID="share-dialog-failed">
+          {intl.formatMessage(m.shareFailed)}
+        </Text>
+      ) : null}
+      <ShareOptionButton
+        testID="share-dialog-yes"
+        label={intl.formatMessage(m.yes)}
+        onPress={onStory}
+        disabled={busy}
+      />
+      <ShareOptionButton
+        testID="share-dialog-no"
+        label={intl.formatMessage(m.no)}
+        onPress={onShareSheet}
+        disabled={busy}
+      />
+      <ShareOptionButton
+        testID="share-dialog-cancel"
+        label={intl.formatMessage(m.cancel)}
         onPress={onClose}
         disabled={busy}
-      >
-        {/* Taps on the card stay on the card. */}
-        <Pressable style={styles.card} testID="share-dialog" onPress={() => undefined}>
-          <Image source={Define.assets.icoInstagram} style={styles.icon} />
-          <Text style={styles.question}>{intl.formatMessage(m.shareWithInstagram)}</Text>
-          {failed ? (
-            <Text style={styles.failed} testID="share-dialog-failed">
-              {intl.formatMessage(m.shareFailed)}
-            </Text>
-          ) : null}
-          <ShareOptionButton
-            testID="share-dialog-yes"
-            label={intl.formatMessage(m.yes)}
-            onPress={onStory}
-            disabled={busy}
-          />
-          <ShareOptionButton
-            testID="share-dialog-no"
-            label={intl.formatMessage(m.no)}
-            onPress={onShareSheet}
-            disabled={busy}
-          />
-          <ShareOptionButton
-            testID="share-dialog-cancel"
-            label={intl.formatMessage(m.cancel)}
-            onPress={onClose}
-            disabled={busy}
-            secondary
-          />
-        </Pressable>
-      </Pressable>
-    </Modal>
+        secondary
+      />
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: {
-    flex: 1,
-    justifyContent: 'center',
     paddingHorizontal: 24,
     backgroundColor: Palette.scrim50,
   },

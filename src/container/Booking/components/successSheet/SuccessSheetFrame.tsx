@@ -1,8 +1,9 @@
 import React, { useImperativeHandle, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { Palette } from '@/theme/colorPalette';
 import { SheetFrame, type BottomSheetHandle } from '@/components/BottomSheet/SheetFrame';
+import { DialogFrame } from '@/components/DialogFrame/DialogFrame';
 
 interface SuccessSheetFrameProps {
   children: React.ReactNode;
@@ -39,31 +40,22 @@ export function SuccessSheetFrame({ children, ref }: SuccessSheetFrameProps) {
     );
   }
   return (
-    <Modal
+    <DialogFrame
       visible={visible}
-      transparent
       animationType="slide"
-      onRequestClose={() => setVisible(false)}
+      onDismiss={() => setVisible(false)}
+      backdropTestID="booking-success-sheet-backdrop"
+      backdropStyle={styles.modal}
+      cardStyle={styles.card}
+      testID="booking-success-sheet"
     >
-      <View style={styles.modal}>
-        <Pressable
-          testID="booking-success-sheet-backdrop"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          style={styles.backdrop}
-          onPress={() => setVisible(false)}
-        />
-        <View testID="booking-success-sheet" style={styles.card}>
-          {children}
-        </View>
-      </View>
-    </Modal>
+      {children}
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { flex: 1, justifyContent: 'flex-end', backgroundColor: Palette.scrim50 },
-  backdrop: { flex: 1 },
+  modal: { justifyContent: 'flex-end', backgroundColor: Palette.scrim50 },
   card: {
     backgroundColor: Palette.white,
     padding: 20,
