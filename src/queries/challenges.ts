@@ -1,6 +1,6 @@
 import { ChallengeCheckinApi } from '@/services/api/ChallengeCheckinApi';
 import { ProfileApi } from '@/services/api/ProfileApi';
-import type { ApiReply, Id } from '@/services/api/types';
+import type { ApiErrorData, ApiReply, Id } from '@/services/api/types';
 
 // The challenge writes of the screens. The member's registrations and the current
 // challenge are kept in the store (its challenge actions); no screen reads them itself.
@@ -11,6 +11,10 @@ export function deregisterChallenge(memberId: Id, challengeId: Id): Promise<ApiR
 }
 
 /** Stores one of the member's challenge records kept under `key` in the member's meta data. */
-export function saveChallengeMeta(memberId: Id, key: string, data: unknown): Promise<ApiReply> {
+export function saveChallengeMeta(
+  memberId: Id,
+  key: string,
+  data: unknown,
+): Promise<ApiReply<ApiErrorData>> {
   return ProfileApi.setUserMetaData({ user_id: memberId, key, data });
 }

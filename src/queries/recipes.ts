@@ -6,7 +6,13 @@ import { CmsApi } from '@/services/api/CmsApi';
 import { ProfileApi } from '@/services/api/ProfileApi';
 import type { RecipeQuery } from '@/services/api/recipeLibraryQuery';
 import { StudioApi } from '@/services/api/StudioApi';
-import type { ApiReply, Id, RecipeFeedback, RecipeLibraryResult } from '@/services/api/types';
+import type {
+  ApiErrorData,
+  ApiReply,
+  Id,
+  RecipeFeedback,
+  RecipeLibraryResult,
+} from '@/services/api/types';
 
 import { queryClient } from './client';
 
@@ -41,7 +47,7 @@ export function sendRecipeFeedback(body: RecipeFeedback): Promise<ApiReply> {
 }
 
 /** The member's own BMR in their meta (0 for none). */
-export function storeOwnBmr(memberId: Id, bmr: string | number): Promise<ApiReply> {
+export function storeOwnBmr(memberId: Id, bmr: string | number): Promise<ApiReply<ApiErrorData>> {
   return ProfileApi.setUserMetaData({
     user_id: memberId,
     key: 'challenge_custom_config',

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import {
   Animated,
@@ -22,10 +22,9 @@ import NavigationService from '@/navigation/NavigationService';
 import type { ScreenProps } from '@/navigation/routeTypes';
 import { deviceFacts } from '@/platform/device';
 import { linking } from '@/platform/linking';
+import { deleteMemberAccount, useMembershipStatus } from '@/queries/account';
 import { sendEvent } from '@/services/analytics/sendEvent';
 import { TRACKING_EVENTS } from '@/services/analytics/TrackingEvents';
-import { ProfileApi } from '@/services/api/ProfileApi';
-import { StudioApi } from '@/services/api/StudioApi';
 import { EndpointConfig } from '@/services/EndpointConfig';
 import { getCurrentStudioPlan } from '@/store/actions/classBooking/studioTrialPlan';
 import { logOutMember, SignOutError } from '@/store/actions/memberSignOut';
@@ -42,13 +41,10 @@ import {
   membershipRows,
   membershipVisibility,
   type AccountRowKey,
-  type MembershipVisibility,
 } from './accountRows';
 import { MenuRow } from './components/MenuRow';
 import { ACCOUNT_MESSAGES as M } from './messages';
 import { styles as listStyles } from './ProfileListStyles';
-
-const HIDDEN: MembershipVisibility = { showBrowseMembership: false, showCancelMembership: false };
 
 /** The member's account: membership actions, settings entries, logout and deletion. */
 export default function AccountManage({ navigation }: ScreenProps<'AccountManage'>) {
@@ -62,59 +58,27 @@ export default function AccountManage({ navigation }: ScreenProps<'AccountManage
   const [logoutDialog, setLogoutDialog] = useState(false);
   const [deleteAccountDialog, setDeleteAccountDialog] = useState(false);
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
-  const [visibility, setVisibility] = useState<MembershipVisibility>(HIDDEN);
   const [version, setVersion] = useState<{ app: string; build: string } | null>(null);
   const scrollY = useRef(new Animated.Value(0)).current;
-  const live = useRef(true);
   const uid = member?.uid ?? '';
   const studios = member?.studios;
-
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
+  // Loaded again when the selected studio changes while the screen stays in the stack.
+  const membershipStatus = useMembershipStatus(studioIdSelected, uid);
+  const status = membershipStatus.data;
+  const visibility = membershipVisibility(
+    status ? (status.studio ?? getStudio(studios, Number(studioIdSelected))) : null,
+    status?.activeMemberships ?? [],
   );
 
-  const getMembership = useCallback(async () => {
-    setSpinner(true);
-    try {
-      const reply = await StudioApi.getCurrentStudio(studioIdSelected, { is_test_studio: 0 });
-      const loaded = reply?.data?.studio ?? getStudio(studios, Number(studioIdSelected));
-      const active = await ProfileApi.getActiveMembershipInfo(uid, {
-        studio_id: studioIdSelected,
-        verbose: true,
-      });
-      const list = Array.isArray(active?.data) ? active.data : [];
-      if (live.current) setVisibility(membershipVisibility(loaded, list));
-    } catch (error) {
-      logger.log(error);
-    } finally {
-      if (live.current) setSpinner(false);
-    }
-  }, [studioIdSelected, studios, uid]);
-
-  const started = useRef(false);
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void (async () => {
-      const [app, build] = await Promise.all([
-        deviceFacts.getAppVersion(),
-        deviceFacts.getBuildNumber(),
-      ]);
-      if (live.current) setVersion({ app, build });
-      await getMembership();
-    })();
-  }, [getMembership]);
+    if (membershipStatus.error) logger.log(membershipStatus.error);
+  }, [membershipStatus.error]);
 
-  // A change of the selected studio while the screen stays in the stack.
-  const checkedStudio = useRef(studioIdSelected);
   useEffect(() => {
-    if (checkedStudio.current === studioIdSelected) return;
-    checkedStudio.current = studioIdSelected;
-    void getMembership();
-  }, [studioIdSelected, getMembership]);
+    void Promise.all([deviceFacts.getAppVersion(), deviceFacts.getBuildNumber()]).then(
+      ([app, build]) => setVersion({ app, build }),
+    );
+  }, []);
 
   const browseMembership = async () => {
     setSpinner(true);
@@ -125,7 +89,7 @@ export default function AccountManage({ navigation }: ScreenProps<'AccountManage
     } catch (error) {
       logger.log(error);
     } finally {
-      if (live.current) setSpinner(false);
+      setSpinner(false);
     }
   };
 
@@ -139,7 +103,7 @@ export default function AccountManage({ navigation }: ScreenProps<'AccountManage
       await logOutMember(() => NavigationService.resetFromMainRoute('SignIn'));
     } catch (error) {
       logger.error(error);
-      if (error instanceof SignOutError && live.current) setErrorMessage(t(M.signOutFailed));
+      if (error instanceof SignOutError) setErrorMessage(t(M.signOutFailed));
     }
   };
 
@@ -148,7 +112,7 @@ export default function AccountManage({ navigation }: ScreenProps<'AccountManage
     setSpinner(true);
     let reply;
     try {
-      reply = await ProfileApi.deleteAccount(uid);
+      reply = await deleteMemberAccount(uid);
     } catch (error) {
       logger.error(error);
       setSpinner(false);
@@ -260,7 +224,7 @@ export default function AccountManage({ navigation }: ScreenProps<'AccountManage
             </View>
           ) : null}
         </View>
-        <SpinnerOverlay visible={spinner} />
+        <SpinnerOverlay visible={spinner || membershipStatus.isFetching} />
         <AlertDialog
           testID="logout-dialog"
           visible={logoutDialog}

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -9,7 +9,7 @@ import { logger } from '@/logging/logger';
 import type { ScreenProps } from '@/navigation/routeTypes';
 import { sendEvent } from '@/services/analytics/sendEvent';
 import { TRACKING_EVENTS } from '@/services/analytics/TrackingEvents';
-import { ProfileApi } from '@/services/api/ProfileApi';
+import { saveMemberMeta } from '@/queries/account';
 import { getUserCurrent } from '@/store/actions/userProfileSync';
 import { useAppSelector } from '@/store/hooks';
 import { selectMember } from '@/store/selectors/user';
@@ -47,13 +47,9 @@ export default function Communication(_props: ScreenProps<'COMMUNICATION'>) {
     marketing: marketingAccepted(member),
   }));
   const [generation, setGeneration] = useState({ lateCancel: 0, marketing: 0 });
-  const live = useRef(true);
 
   useEffect(() => {
     sendEvent(TRACKING_EVENTS.SCREEN_VIEWED, { screen: 'Settings - Communications' });
-    return () => {
-      live.current = false;
-    };
   }, []);
 
   const putBack = (which: SwitchKey, message: string | undefined) => {
@@ -67,13 +63,9 @@ export default function Communication(_props: ScreenProps<'COMMUNICATION'>) {
     let stored = false;
     setSpinner(true);
     try {
-      const reply = await ProfileApi.setUserMetaData({
-        user_id: member?.id ?? 0,
-        key,
-        data: metaWith(member, key, field, value),
-      });
+      const reply = await saveMemberMeta(member?.id ?? 0, key, metaWith(member, key, field, value));
       if (reply.success !== true) {
-        if (live.current) putBack(which, reply.data?.message ?? reply.message);
+        putBack(which, reply.data?.message ?? reply.message);
         return;
       }
       stored = true;
@@ -88,11 +80,11 @@ export default function Communication(_props: ScreenProps<'COMMUNICATION'>) {
     } catch (failure) {
       logger.log(failure);
       // A failed reload after a stored value leaves the switch where the member put it.
-      if (live.current && !stored) {
+      if (!stored) {
         putBack(which, failure instanceof Error ? failure.message : undefined);
       }
     } finally {
-      if (live.current) setSpinner(false);
+      setSpinner(false);
     }
   };
 

@@ -13,7 +13,7 @@ import { logger } from '@/logging/logger';
 import type { ScreenProps } from '@/navigation/routeTypes';
 import { sendEvent } from '@/services/analytics/sendEvent';
 import { TRACKING_EVENTS } from '@/services/analytics/TrackingEvents';
-import { ProfileApi } from '@/services/api/ProfileApi';
+import { sendPasswordEmail } from '@/queries/account';
 import { getUserCurrent } from '@/store/actions/userProfileSync';
 import { useAppSelector } from '@/store/hooks';
 import { selectMember, selectStudioIdSelected } from '@/store/selectors/user';
@@ -77,7 +77,7 @@ export default function Profile({ navigation }: ScreenProps<'Profile'>) {
     const email = member?.email ?? '';
     setSpinner(true);
     try {
-      const reply = await ProfileApi.postForgotPassword(email);
+      const reply = await sendPasswordEmail(email);
       if (reply.success === true) {
         sendEvent(TRACKING_EVENTS.SETTING_UPDATED, { section: 'Change password' });
         setEmailMessage(t(M.changePasswordMessage, { email }));

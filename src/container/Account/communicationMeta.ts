@@ -1,13 +1,15 @@
-import type { DynamicRecord, User } from '@/store/records';
+import type { User } from '@/store/records';
+import { isRecord } from '@/utils/recordShape';
 
 export const LATE_CANCEL_KEY = 'challenge_user_meta';
 export const LATE_CANCEL_FIELD = 'challenge_confirm_before_booking';
 export const MARKETING_KEY = 'challenge_legal_accepted';
 export const MARKETING_FIELD = 'challenge_legal_accepted_accepted_marketing';
 
-function metaObject(member: User | null, key: string): DynamicRecord {
-  const value = (member?.meta as DynamicRecord | null | undefined)?.[key];
-  return value && typeof value === 'object' ? (value as DynamicRecord) : {};
+// An empty meta value may come as an empty list; it holds no fields either way.
+function metaObject(member: User | null, key: string): Record<string, unknown> {
+  const value = member?.meta?.[key];
+  return isRecord(value) ? value : {};
 }
 
 /** On unless the member turned it off; a stored null counts as off. */

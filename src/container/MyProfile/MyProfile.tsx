@@ -7,8 +7,7 @@ import { SpinnerOverlay } from '@/components/SpinnerOverlay/SpinnerOverlay';
 import { AppIcons } from '@/constants/AppIcons';
 import { logger } from '@/logging/logger';
 import type { ScreenProps } from '@/navigation/routeTypes';
-import { ProfileApi } from '@/services/api/ProfileApi';
-import { setUserCurrentAction } from '@/store/actions/UserActions';
+import { saveMember } from '@/store/actions/userSession';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import { selectMember, selectStudioIdSelected } from '@/store/selectors/user';
@@ -31,8 +30,8 @@ export default function MyProfile({ navigation }: ScreenProps<'MY_PROFILE'>) {
   const onRemoveUserPicture = async () => {
     setSpinner(true);
     try {
-      const reply = await ProfileApi.putUser(member?.uid ?? '', { profile_pic: '', verbose: 1 });
-      if (reply.success === true && reply.data) await setUserCurrentAction(reply.data);
+      const { stored } = await saveMember(member?.uid ?? '', { profile_pic: '' }, true);
+      await stored;
     } catch (error) {
       logger.log(error);
     } finally {

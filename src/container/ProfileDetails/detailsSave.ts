@@ -1,13 +1,13 @@
 import { logger } from '@/logging/logger';
 import { sendEvent } from '@/services/analytics/sendEvent';
 import { TRACKING_EVENTS } from '@/services/analytics/TrackingEvents';
-import { ProfileApi } from '@/services/api/ProfileApi';
-import { setUserCurrentAction } from '@/store/actions/UserActions';
-import type { DynamicRecord, User } from '@/store/records';
+import type { MemberChanges } from '@/services/api/types';
+import { saveMember } from '@/store/actions/userSession';
+import type { User } from '@/store/records';
 import type { FormInputs } from '@/utils/validation/FormInputState';
 
 /** The values of a form's inputs. */
-export function inputValues(inputs: FormInputs): DynamicRecord {
+export function inputValues(inputs: FormInputs): MemberChanges {
   return Object.fromEntries(Object.entries(inputs).map(([name, input]) => [name, input.value]));
 }
 
@@ -24,16 +24,16 @@ export interface DetailsUi {
  */
 export async function saveDetails(
   member: User | null,
-  values: DynamicRecord,
+  values: MemberChanges,
   section: 'Contact details' | 'Emergency Contact',
   ui: DetailsUi,
 ): Promise<void> {
   ui.setSpinner(true);
   try {
-    const reply = await ProfileApi.putUser(member?.uid ?? '', { ...values, verbose: 1 });
+    const { reply, stored } = await saveMember(member?.uid ?? '', values, true);
     ui.setSpinner(false);
     if (reply.success === true && reply.data) {
-      await setUserCurrentAction(reply.data);
+      await stored;
       sendEvent(TRACKING_EVENTS.SETTING_UPDATED, { section });
       ui.done();
     } else {

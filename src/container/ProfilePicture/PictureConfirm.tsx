@@ -12,14 +12,12 @@ import type { ScreenProps } from '@/navigation/routeTypes';
 import { camera, PictureCropView, type CropParams, type CroppedPicture } from '@/platform/camera';
 import { sendEvent } from '@/services/analytics/sendEvent';
 import { TRACKING_EVENTS } from '@/services/analytics/TrackingEvents';
-import { ProfileApi } from '@/services/api/ProfileApi';
+import { uploadMemberPicture } from '@/queries/account';
 import { setUserCurrentAction } from '@/store/actions/UserActions';
 import { AppStore } from '@/store/AppStore';
-import type { User } from '@/store/records';
 import { selectMember } from '@/store/selectors/user';
 import { useAppSelector } from '@/store/hooks';
 import { ProfileColors } from '@/theme/profileColors';
-import type { UserPicture } from '@/utils/userTypes';
 
 import { PICTURE_MESSAGES as M } from './messages';
 import { pictureForm } from './pictureUpload';
@@ -54,13 +52,10 @@ export default function PictureConfirm({ navigation, route }: ScreenProps<'Pictu
       return;
     }
     try {
-      const reply = await ProfileApi.uploadPictureProfile(
-        member?.uid ?? '',
-        pictureForm(cropped.file),
-      );
+      const reply = await uploadMemberPicture(member?.uid ?? '', pictureForm(cropped.file));
       if (reply.success === true) {
-        const current = structuredClone(selectMember(AppStore.getState()) ?? {}) as User;
-        current.pictures = (reply.data?.pictures ?? []) as UserPicture[];
+        const current = structuredClone(selectMember(AppStore.getState()) ?? {});
+        current.pictures = reply.data?.pictures ?? [];
         await setUserCurrentAction(current);
         sendEvent(TRACKING_EVENTS.SETTING_UPDATED, { section: 'Profile Picture' });
         setSpinner(false);

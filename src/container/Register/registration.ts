@@ -1,7 +1,7 @@
 import { DOB_FORMAT } from '@/components/forms/profile/DobInput';
 import { AppConstants } from '@/constants/AppConstants';
-import type { PlaceAddressComponent, PlaceDetail } from '@/services/api/types';
-import type { CountryDialCode, DynamicRecord, RegisterInfo, User } from '@/store/records';
+import type { NewAccountRequest, PlaceAddressComponent, PlaceDetail } from '@/services/api/types';
+import type { CountryDialCode, RegisterInfo, User } from '@/store/records';
 import { dayjs } from '@/utils/dayjs';
 import { convertUserData } from '@/utils/userConversion';
 
@@ -182,8 +182,8 @@ export function statesOf(
 }
 
 /** The new account's record: the registration in the stored units, with the fixed consents. */
-export async function accountRecord(info: RegisterInfo): Promise<DynamicRecord> {
-  const record: DynamicRecord = await convertUserData({ ...info });
+export async function accountRecord(info: RegisterInfo): Promise<NewAccountRequest> {
+  const record: NewAccountRequest = await convertUserData({ ...info });
   return {
     ...record,
     verbose: 1,

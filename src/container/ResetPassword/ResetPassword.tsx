@@ -18,7 +18,7 @@ import { SpinnerOverlay } from '@/components/SpinnerOverlay/SpinnerOverlay';
 import { AppConstants } from '@/constants/AppConstants';
 import { BUTTONS_DEFINED, FORM_DEFINED } from '@/i18n/MessageDefinitions';
 import type { ScreenProps } from '@/navigation/routeTypes';
-import { ProfileApi } from '@/services/api/ProfileApi';
+import { sendPasswordEmail } from '@/queries/account';
 import { PADDING } from '@/theme/palette';
 import { ProfileColors } from '@/theme/profileColors';
 import { SharedStyles } from '@/theme/SharedStyles';
@@ -58,7 +58,7 @@ class ResetPasswordForm extends ValidatedForm<Props, State> {
     if (this.hasValidationError()) return;
     this.setState({ spinner: true });
     try {
-      const reply = await ProfileApi.postForgotPassword(String(this.state.inputs.email?.value));
+      const reply = await sendPasswordEmail(String(this.state.inputs.email?.value));
       if (reply.success === true) this.setState({ spinner: false, dialogSuccess: true });
       else
         this.setState({

@@ -2,23 +2,42 @@ import { HttpClient } from '@/services/HttpClient';
 import { buildQuery, type QueryParams } from '@/services/queryString';
 import { requestTokenRenewal } from '@/services/tokenRenewal';
 import type { DynamicRecord, User } from '@/store/records';
+import type { AccountDiscoveryData } from '@/utils/accountDiscovery';
 
 import { bookingUrl, MEMBER, NO_TOKEN, profileUrl, studioUrl } from './endpoints';
-import type { ApiReply, Id, LoginResult, Membership, RenewalData } from './types';
+import type {
+  AccountDiscoveryRequest,
+  AddressRequest,
+  AddressSaveData,
+  ApiErrorData,
+  ApiReply,
+  CurrentStudioData,
+  Id,
+  LoginRequest,
+  LoginResult,
+  MemberChanges,
+  Membership,
+  NewAccountRequest,
+  PictureUploadData,
+  RenewalData,
+} from './types';
+
+/** A reply whose `data` holds no more than a refusal's message. */
+type PlainReply = ApiReply<ApiErrorData>;
 
 const TRAINING = 'training';
 
 /** The profile service: accounts, the member's record, studios and booking-provider links. */
 export class ProfileApi {
-  static accountDiscovery(body: DynamicRecord): Promise<ApiReply> {
+  static accountDiscovery(body: AccountDiscoveryRequest): Promise<ApiReply<AccountDiscoveryData>> {
     return HttpClient.fetch('POST', profileUrl('/v1/user/account_discovery'), body, NO_TOKEN);
   }
 
-  static verifyEmail(body: { email: string }): Promise<ApiReply> {
+  static verifyEmail(body: { email: string }): Promise<PlainReply> {
     return HttpClient.fetch('POST', profileUrl('/v1/user/verify_email'), body, NO_TOKEN);
   }
 
-  static completeVerifyemail(body: { verify_code: string; email: string }): Promise<ApiReply> {
+  static completeVerifyemail(body: { verify_code: string; email: string }): Promise<PlainReply> {
     return HttpClient.fetch('POST', profileUrl('/v1/user/complete_verify_email'), body, NO_TOKEN);
   }
 
@@ -26,7 +45,7 @@ export class ProfileApi {
     return HttpClient.fetch('GET', profileUrl('/v1/user/get_data_by_ip'), undefined, NO_TOKEN);
   }
 
-  static postLogin(body: DynamicRecord): Promise<ApiReply<LoginResult>> {
+  static postLogin(body: LoginRequest): Promise<ApiReply<LoginResult>> {
     return HttpClient.fetch(
       'POST',
       profileUrl('/v1/user/firebase_booking_provider_login'),
@@ -35,7 +54,7 @@ export class ProfileApi {
     );
   }
 
-  static postForgotPassword(email: string): Promise<ApiReply> {
+  static postForgotPassword(email: string): Promise<PlainReply> {
     return HttpClient.fetch('POST', profileUrl('/v1/user/firebase_forgot'), { email }, NO_TOKEN);
   }
 
@@ -44,19 +63,19 @@ export class ProfileApi {
     return requestTokenRenewal(refreshToken);
   }
 
-  static postUser(body: DynamicRecord): Promise<ApiReply<User>> {
+  static postUser(body: NewAccountRequest): Promise<ApiReply<User>> {
     return HttpClient.fetch('POST', profileUrl('/v1/user'), body, NO_TOKEN);
   }
 
-  static setUserMetaData(body: { user_id: Id; key: string; data: unknown }): Promise<ApiReply> {
+  static setUserMetaData(body: { user_id: Id; key: string; data: unknown }): Promise<PlainReply> {
     return HttpClient.fetch('PUT', profileUrl('/v1/user/meta'), body, MEMBER);
   }
 
-  static putUser(uid: string, body: DynamicRecord): Promise<ApiReply<User>> {
+  static putUser(uid: string, body: MemberChanges): Promise<ApiReply<User>> {
     return HttpClient.fetch('PUT', profileUrl(`/v1/user/${uid}?with[]=meta`), body, MEMBER);
   }
 
-  static updateUserAddress(body: DynamicRecord): Promise<ApiReply> {
+  static updateUserAddress(body: AddressRequest): Promise<ApiReply<AddressSaveData>> {
     return HttpClient.fetch('POST', profileUrl('/v1/user/address'), body, MEMBER);
   }
 
@@ -87,7 +106,7 @@ export class ProfileApi {
   }
 
   /** The caller's form: "type" PROFILE_PIC and the JPEG picture as "file". */
-  static uploadPictureProfile(uid: string, form: FormData): Promise<ApiReply> {
+  static uploadPictureProfile(uid: string, form: FormData): Promise<ApiReply<PictureUploadData>> {
     return HttpClient.fetch('POST', profileUrl(`/v1/user/${uid}/upload`), form, MEMBER, true);
   }
 
@@ -149,11 +168,11 @@ export class ProfileApi {
     return HttpClient.fetch('POST', profileUrl('/v1/user/studio/current'), body, MEMBER);
   }
 
-  static getCurrentStudio(uid: string): Promise<ApiReply<{ studio_id?: number }>> {
+  static getCurrentStudio(uid: string): Promise<ApiReply<CurrentStudioData>> {
     return HttpClient.fetch('GET', profileUrl(`/v1/user/${uid}/studio/current`), undefined, MEMBER);
   }
 
-  static deleteAccount(uid: string): Promise<ApiReply> {
+  static deleteAccount(uid: string): Promise<PlainReply> {
     return HttpClient.fetch('DELETE', profileUrl(`/v1/user/${uid}`), undefined, MEMBER);
   }
 

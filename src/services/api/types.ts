@@ -268,3 +268,58 @@ export interface RegisteredChallenges {
   [field: string]: unknown;
   challenges?: DynamicRecord[];
 }
+
+// ---- Member and account replies and requests (profile service) ----
+
+/** The body of an account discovery: which accounts an e-mail address has. */
+export interface AccountDiscoveryRequest {
+  email?: string;
+  discovery?: string[];
+  studio_id?: Id | null;
+}
+
+/** The body of a sign-in with the profile service. */
+export interface LoginRequest {
+  email?: string;
+  password?: string;
+  studio_id?: Id | null;
+  account_access_type?: string;
+  account_access_type_code?: string;
+}
+
+/**
+ * Changed fields of the member's record. The forms send their values as typed, so fields
+ * the app does not name go as received.
+ */
+export interface MemberChanges {
+  [field: string]: unknown;
+  verbose?: number;
+  studios?: Id[];
+  profile_pic?: string;
+}
+
+/** The member's address as the address call takes it; a form's extra fields go along. */
+export interface AddressRequest {
+  [field: string]: unknown;
+  user_id?: Id;
+}
+
+/** The saved address: fields of the member's record, merged into it as received. */
+export type AddressSaveData = Record<string, unknown>;
+
+/** The new account's record: the registration's values with the fixed consents. */
+export interface NewAccountRequest {
+  [field: string]: unknown;
+  email?: string;
+  verbose?: number;
+}
+
+/** The reply of a picture upload: the member's pictures after it. */
+export interface PictureUploadData {
+  pictures?: User['pictures'];
+}
+
+/** The studio the profile service holds as the member's current one. */
+export interface CurrentStudioData {
+  studio_id?: number;
+}

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { StorageService } from '@/services/StorageService';
 
-import { setUserCurrentAction } from '@/store/actions/UserActions';
+import { dispatchSetStudioIdSelected, setUserCurrentAction } from '@/store/actions/UserActions';
 import { AppStore } from '@/store/AppStore';
 import type { User } from '@/store/records';
 import { clearDeviceStores, startDevserver, type Devserver } from '@/test/devserver';
@@ -138,4 +138,19 @@ test('change password sends the reset e-mail and names the address', async () =>
   expect(server.requestsTo('/profile/v1/user/firebase_forgot')[0]?.body).toEqual({
     email: AVA.email,
   });
+});
+
+test('another selected studio loads its membership rows while the account stays open', async () => {
+  await openScreen('account-manage', 'AccountManage');
+  expect(await screen.findByTestId('account-row-cancelMembership')).toBeTruthy();
+  const reads = () => server.requestsTo(`/booking/v1/user/${AVA.uid}/active_memberships`);
+  expect(reads()).toHaveLength(1);
+
+  await act(async () => {
+    dispatchSetStudioIdSelected(12);
+  });
+  await waitFor(() => expect(reads()).toHaveLength(2));
+  expect(reads()[1]?.url).toContain('studio_id=12');
+  await waitFor(() => expect(screen.queryByTestId('account-row-cancelMembership')).toBeNull());
+  expect(screen.getByTestId('account-row-browseMemberships')).toBeTruthy();
 });

@@ -7,7 +7,7 @@ import { logger } from '@/logging/logger';
 import { ErrorDialog } from '@/components/AlertDialog/ErrorDialog';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { SpinnerOverlay } from '@/components/SpinnerOverlay/SpinnerOverlay';
-import { ProfileApi } from '@/services/api/ProfileApi';
+import { discoverAccounts } from '@/queries/account';
 import type { ApiReply } from '@/services/api/types';
 import { PADDING } from '@/theme/palette';
 import type { AccountDiscoveryData } from '@/utils/accountDiscovery';
@@ -39,7 +39,7 @@ export default function EnterEmailProfile({ navigation, route }: EnterEmailProfi
     setSpinner(true);
     let reply: ApiReply<AccountDiscoveryData>;
     try {
-      reply = await ProfileApi.accountDiscovery({ ...discoveryBody(email, params) });
+      reply = await discoverAccounts(discoveryBody(email, params));
     } catch (error) {
       // The screen stays as it was; the member can try again.
       logger.log(error);

@@ -20,7 +20,7 @@ import { LoginIssueModal } from '../components/LoginIssueModal';
 import { NoActiveMembershipModal } from '../components/NoActiveMembershipModal';
 import { forgotPasswordLink } from '../loginRules';
 import type { LoginErrorData, LoginNavigation, LoginProcessParams } from '../loginTypes';
-import { submitLogin, type LoginScreenUi } from './loginFlow';
+import { submitLogin, type LoginScreenUi } from '../flow/loginFlow';
 import { LOGIN_PROCESS_MESSAGES as M } from './messages';
 
 const { formElement } = SharedStyles;

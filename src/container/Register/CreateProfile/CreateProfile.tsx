@@ -10,7 +10,8 @@ import { SpinnerOverlay } from '@/components/SpinnerOverlay/SpinnerOverlay';
 import type { ScreenProps } from '@/navigation/routeTypes';
 import { StorageService } from '@/services/StorageService';
 import type { RootState } from '@/store/AppStore';
-import type { CountryDialCode, RegisterInfo, User } from '@/store/records';
+import type { CountryDialCode, RegisterInfo } from '@/store/records';
+import { selectMember } from '@/store/selectors/user';
 import { PADDING } from '@/theme/palette';
 import { RegisterColors } from '@/theme/registerColors';
 import { StudioHelper } from '@/utils/StudioHelper';
@@ -39,7 +40,7 @@ interface DialogState {
 export default function CreateProfile({ navigation, route }: ScreenProps<'CreateProfile'>) {
   const intl = useIntl();
   const isUpdate = route.params?.isUpdate === true;
-  const member = useSelector((state: RootState) => state.user.current as User | null);
+  const member = useSelector(selectMember);
   const ipCode = useSelector((state: RootState) => ipCountryCode(state.user.userIPAddress));
   const picked = useSelector(
     (state: RootState) => state.user.countryMobileCode as Partial<CountryDialCode> | null,

@@ -1,6 +1,6 @@
 import { logger } from '@/logging/logger';
 import { sendEvent } from '@/services/analytics/sendEvent';
-import { ProfileApi } from '@/services/api/ProfileApi';
+import { discoverAccounts } from '@/queries/account';
 import { StorageService } from '@/services/StorageService';
 import { setRegisterInfo } from '@/store/actions/UserActions';
 import type { RegisterInfo } from '@/store/records';
@@ -30,7 +30,7 @@ export async function submitRegistration(
   ui.setSpinner(true);
   let known: boolean;
   try {
-    const reply = await ProfileApi.accountDiscovery({ email: values.email });
+    const reply = await discoverAccounts({ email: values.email });
     known = reply.success === true;
   } catch (error) {
     // Nothing is stored: the member may try again.

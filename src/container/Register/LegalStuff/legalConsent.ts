@@ -1,12 +1,14 @@
 import NavigationService from '@/navigation/NavigationService';
 import { AppBootstrapService } from '@/services/AppBootstrapService';
 import { sendEvent } from '@/services/analytics/sendEvent';
-import { ProfileApi } from '@/services/api/ProfileApi';
-import type { ApiReply } from '@/services/api/types';
+import { readCurrentMember, saveAddress, saveMemberMeta } from '@/queries/account';
+import type { ApiErrorData, ApiReply } from '@/services/api/types';
 import { StorageService } from '@/services/StorageService';
 import { setRegisterInfo } from '@/store/actions/UserActions';
 import { AppStore } from '@/store/AppStore';
-import type { RegisterInfo, RemoteConfig, User } from '@/store/records';
+import type { RegisterInfo, User } from '@/store/records';
+import { selectRemoteConfig } from '@/store/selectors/config';
+import { selectMember, selectRegisterInfo } from '@/store/selectors/user';
 
 /** The two consents of the legal step. */
 export interface LegalConsent {
@@ -29,7 +31,7 @@ export interface LegalScreenUi {
 /** Raised when the service refuses to keep what the member gave; the road stops there. */
 class RefusedSave extends Error {}
 
-function refused(reply: ApiReply): RefusedSave | null {
+function refused(reply: ApiReply<ApiErrorData>): RefusedSave | null {
   if (reply.success === true) return null;
   const message = reply.data?.message ?? reply.message;
   return new RefusedSave(typeof message === 'string' ? message : '');
@@ -46,24 +48,17 @@ const messageOf = (error: unknown) => {
  * service's message and the member stays, instead of being sent round the same steps again.
  */
 async function setupUserDevice(member: User, info: RegisterInfo, consent: LegalConsent) {
-  const address = await ProfileApi.updateUserAddress({
-    ...(info.address ?? {}),
-    user_id: member.id,
-  });
+  const address = await saveAddress({ ...(info.address ?? {}), user_id: member.id });
   const addressRefused = refused(address);
   if (addressRefused) throw addressRefused;
-  const meta = await ProfileApi.setUserMetaData({
-    user_id: member.id ?? '',
-    key: 'challenge_legal_accepted',
-    data: consent,
-  });
+  const meta = await saveMemberMeta(member.id ?? '', 'challenge_legal_accepted', consent);
   const metaRefused = refused(meta);
   if (metaRefused) throw metaRefused;
   sendEvent('logChallengeMarkingAccepted', {
     clientId: member.id,
     marketingAccepted: consent.challenge_legal_accepted_accepted_marketing,
   });
-  const reply = await ProfileApi.getUserCurrent({});
+  const reply = await readCurrentMember();
   const account: User = reply.data ?? {};
   return AppBootstrapService.setUser(account).then(() => account);
 }
@@ -72,10 +67,10 @@ async function setupUserDevice(member: User, info: RegisterInfo, consent: LegalC
 export async function submitConsent(consent: LegalConsent, ui: LegalScreenUi): Promise<void> {
   ui.setSpinner(true);
   try {
-    const { current, registerInfo } = AppStore.getState().user;
-    const info = { ...(registerInfo as RegisterInfo), challenge_legal_accepted: { ...consent } };
+    const state = AppStore.getState();
+    const info = { ...selectRegisterInfo(state), challenge_legal_accepted: { ...consent } };
     setRegisterInfo(info);
-    const member = current as User | null;
+    const member = selectMember(state);
     const token = await StorageService.getToken();
     if (!member?.id || !token) {
       ui.setSpinner(false);
@@ -85,7 +80,7 @@ export async function submitConsent(consent: LegalConsent, ui: LegalScreenUi): P
     const account = await setupUserDevice(member, info, consent);
     ui.setSpinner(false);
     if (AppBootstrapService.checkUserAddressAndChallenge(account) !== true) return;
-    const config = AppStore.getState().config.config as RemoteConfig | null;
+    const config = selectRemoteConfig(AppStore.getState());
     const modalId = (config?.post_login_modal as { modal_id?: string | number } | undefined)
       ?.modal_id;
     if (modalId) await StorageService.setIsShowAppUpdateModal(modalId);

@@ -13,6 +13,7 @@ import NavigationService from '@/navigation/NavigationService';
 import type { ScreenProps } from '@/navigation/routeTypes';
 import { AppStore } from '@/store/AppStore';
 import type { RegisterInfo } from '@/store/records';
+import { selectRegisterInfo } from '@/store/selectors/user';
 import { PADDING } from '@/theme/palette';
 import { RegisterColors } from '@/theme/registerColors';
 import { SharedStyles } from '@/theme/SharedStyles';
@@ -34,7 +35,7 @@ interface VerifyState extends ValidatedFormState {
   accountMessage?: string;
 }
 
-const registerInfo = () => (AppStore.getState().user.registerInfo ?? {}) as RegisterInfo;
+const registerInfo = (): RegisterInfo => selectRegisterInfo(AppStore.getState()) ?? {};
 
 // A registration resumed after a restart holds only its details: the steps it lacks come
 // first, so the consent sent with the new account is always the member's own.

@@ -2,11 +2,12 @@ import NavigationService from '@/navigation/NavigationService';
 import { AppBootstrapService } from '@/services/AppBootstrapService';
 import { sendEvent } from '@/services/analytics/sendEvent';
 import { TRACKING_EVENTS } from '@/services/analytics/TrackingEvents';
-import { ProfileApi } from '@/services/api/ProfileApi';
+import { createAccount as postAccount, saveAddress, saveMemberMeta } from '@/queries/account';
 import { StorageService } from '@/services/StorageService';
 import { setRegisterInfo } from '@/store/actions/UserActions';
 import { AppStore } from '@/store/AppStore';
 import type { RegisterInfo, User } from '@/store/records';
+import { selectRegisterInfo } from '@/store/selectors/user';
 
 import { accountRecord } from '../registration';
 
@@ -36,13 +37,13 @@ const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? 
 
 const messageOf = (error: unknown) => textOf((error as { message?: unknown } | null)?.message);
 
-const currentInfo = () => (AppStore.getState().user.registerInfo ?? {}) as RegisterInfo;
+const currentInfo = (): RegisterInfo => selectRegisterInfo(AppStore.getState()) ?? {};
 
 async function createAccount(info: RegisterInfo, ui: CreationUi): Promise<User | null> {
   const email = info.email ?? '';
   const known = createdAccounts.get(keyOf(email));
   if (known) return known;
-  const reply = await ProfileApi.postUser(await accountRecord(info));
+  const reply = await postAccount(await accountRecord(info));
   if (reply.success !== true || !reply.data) {
     sendEvent(TRACKING_EVENTS.ACCOUNT_VERIFICATION_FAILED, { email });
     ui.setSpinner(false);
@@ -80,11 +81,9 @@ export async function onCreateProfile(ui: CreationUi): Promise<CreationOutcome> 
     // Signed in: the device no longer needs the password to finish the registration.
     await StorageService.removeUserRegisterPassword();
 
-    await ProfileApi.updateUserAddress({ ...(info.address ?? {}), user_id: account.id });
-    await ProfileApi.setUserMetaData({
-      user_id: account.id ?? '',
-      key: 'challenge_legal_accepted',
-      data: { ...(info.challenge_legal_accepted ?? {}) },
+    await saveAddress({ ...(info.address ?? {}), user_id: account.id });
+    await saveMemberMeta(account.id ?? '', 'challenge_legal_accepted', {
+      ...(info.challenge_legal_accepted ?? {}),
     });
     await StorageService.removeUserRegisterInfo();
     setRegisterInfo({});

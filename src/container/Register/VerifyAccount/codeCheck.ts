@@ -1,7 +1,7 @@
 import { logger } from '@/logging/logger';
 import { sendEvent } from '@/services/analytics/sendEvent';
 import { TRACKING_EVENTS } from '@/services/analytics/TrackingEvents';
-import { ProfileApi } from '@/services/api/ProfileApi';
+import { checkVerificationCode, sendVerificationCode } from '@/queries/account';
 
 import { onCreateProfile, type CreationOutcome, type CreationUi } from './accountCreation';
 
@@ -14,7 +14,7 @@ const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? 
 /** E-mails a code to the registration's address; the reply is not read. */
 export async function sendVerifyEmail(email: string): Promise<void> {
   try {
-    await ProfileApi.verifyEmail({ email });
+    await sendVerificationCode(email);
   } catch (error) {
     logger.log(error);
   }
@@ -28,7 +28,7 @@ export async function checkCode(
 ): Promise<CreationOutcome | 'codeRefused'> {
   ui.setSpinner(true);
   try {
-    const reply = await ProfileApi.completeVerifyemail({ verify_code: code, email });
+    const reply = await checkVerificationCode(code, email);
     if (reply.success !== true) {
       sendEvent(TRACKING_EVENTS.ACCOUNT_VERIFICATION_FAILED, {
         email,

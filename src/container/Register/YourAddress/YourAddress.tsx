@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React from 'react';
+import React, { useState } from 'react';
 import { FormattedMessage, useIntl, type IntlShape } from 'react-intl';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -8,6 +8,7 @@ import { FormFieldWrapper } from '@/components/forms/profile/FormFieldWrapper';
 import { ValidatedForm, type ValidatedFormState } from '@/components/forms/validated/ValidatedForm';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import type { ScreenProps } from '@/navigation/routeTypes';
+import { usePlaceSuggestions } from '@/queries/places';
 import type { PlacePrediction } from '@/services/api/types';
 import type { RootState } from '@/store/AppStore';
 import { PADDING, SECONDARY_COLOR } from '@/theme/palette';
@@ -16,34 +17,25 @@ import { SharedStyles } from '@/theme/SharedStyles';
 
 import { REGISTER_MESSAGES as M } from '../messages';
 import { ipCountryCode } from '../registration';
-import { getGoogleAutocomplete, getPlaceDetail } from './placeLookup';
+import { getPlaceDetail } from './placeLookup';
 
 const { formElement } = SharedStyles;
 
-type YourAddressProps = ScreenProps<'YourAddress'> & { intl: IntlShape; ipCode?: string };
-
-interface YourAddressState extends ValidatedFormState {
+type YourAddressProps = ScreenProps<'YourAddress'> & {
+  intl: IntlShape;
+  /** The suggestions for the text last asked for. */
   places: PlacePrediction[];
-}
+  /** Asks for the suggestions of a text; null asks for none. */
+  onLookup(text: string | null): void;
+};
+
+type YourAddressState = ValidatedFormState;
 
 /** Finds the home address by typing; a picked suggestion goes on to the legal consent. */
 export class YourAddress extends ValidatedForm<YourAddressProps, YourAddressState> {
   override state: YourAddressState = {
     inputs: { address: { type: 'generic', value: '' } },
-    places: [],
   };
-
-  // Replies come back in the order the requests went out; only the newest one counts.
-  private request = 0;
-  private mounted = false;
-
-  override componentDidMount() {
-    this.mounted = true;
-  }
-
-  override componentWillUnmount() {
-    this.mounted = false;
-  }
 
   private get text(): string {
     return String(this.state.inputs.address?.value ?? '');
@@ -51,13 +43,7 @@ export class YourAddress extends ValidatedForm<YourAddressProps, YourAddressStat
 
   onChangeText = (text: string) => {
     this._onInputChange('address', text);
-    void this.getGoogleAutocomplete(text);
-  };
-
-  getGoogleAutocomplete = async (text: string) => {
-    const request = ++this.request;
-    const places = await getGoogleAutocomplete(text, this.props.ipCode);
-    if (this.mounted && request === this.request) this.setState({ places });
+    this.props.onLookup(text);
   };
 
   onNavigateFullInfo = async (placeId?: string) => {
@@ -70,9 +56,8 @@ export class YourAddress extends ValidatedForm<YourAddressProps, YourAddressStat
   };
 
   onAddressClearInp = () => {
-    this.request += 1;
+    this.props.onLookup(null);
     this.setState((state) => ({
-      places: [],
       inputs: { ...state.inputs, address: { type: 'generic', value: '' } },
     }));
   };
@@ -104,8 +89,8 @@ export class YourAddress extends ValidatedForm<YourAddressProps, YourAddressStat
   }
 
   override render() {
-    const { intl } = this.props;
-    const { inputs, places } = this.state;
+    const { intl, places } = this.props;
+    const { inputs } = this.state;
     return (
       <View style={styles.screen} testID="your-address">
         <ScreenHeader hideLogo hiddenBack headerTitle={<FormattedMessage {...M.yourAddress} />} />
@@ -164,7 +149,9 @@ export class YourAddress extends ValidatedForm<YourAddressProps, YourAddressStat
 /** The route's screen: the lookup with the app's messages and the IP country. */
 export default function YourAddressScreen(props: ScreenProps<'YourAddress'>) {
   const ipCode = useSelector((state: RootState) => ipCountryCode(state.user.userIPAddress));
-  return <YourAddress {...props} intl={useIntl()} ipCode={ipCode} />;
+  const [lookup, setLookup] = useState<string | null>(null);
+  const places = usePlaceSuggestions(lookup, ipCode);
+  return <YourAddress {...props} intl={useIntl()} places={places} onLookup={setLookup} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { FormattedMessage, useIntl, type IntlShape } from 'react-intl';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -13,12 +13,10 @@ import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { SpinnerOverlay } from '@/components/SpinnerOverlay/SpinnerOverlay';
 import type { ScreenProps } from '@/navigation/routeTypes';
 import { SelectPicker, type SelectItem, type SelectValue } from '@/platform/selectPicker';
-import {
-  CountryStatesService,
-  type CountryStatesRecord,
-} from '@/services/api/CountryStatesService';
+import { useCountryStates } from '@/queries/places';
+import type { CountryStatesRecord } from '@/services/api/CountryStatesService';
 import { AppStore } from '@/store/AppStore';
-import type { User } from '@/store/records';
+import { selectMember } from '@/store/selectors/user';
 import { PADDING } from '@/theme/palette';
 import { RegisterColors } from '@/theme/registerColors';
 import { SharedStyles } from '@/theme/SharedStyles';
@@ -37,11 +35,15 @@ const STATE_LIST_DELAY_MS = 100;
 
 const NO_CHOICE: SelectItem = { label: '', value: null };
 
-type Props = ScreenProps<'YourAddressFullInfo'> & { intl: IntlShape };
+type Props = ScreenProps<'YourAddressFullInfo'> & {
+  intl: IntlShape;
+  /** The country list; empty until it is read, and when it could not be. */
+  countries: CountryStatesRecord[];
+  /** Whether the country list is still being read. */
+  countriesLoading: boolean;
+};
 
 interface FullInfoState extends ValidatedFormState {
-  countries: CountryStatesRecord[];
-  countryItems: SelectItem[];
   stateItems: SelectItem[];
   spinner: boolean;
 }
@@ -55,60 +57,43 @@ const initialInputs = (): FormInputs => ({
   postcode: { type: 'generic', value: '' },
 });
 
+const NO_COUNTRIES: CountryStatesRecord[] = [];
+
 const isChosen = (value: SelectValue) => value !== null && value !== undefined && value !== '';
 
 /** The manual address form: into the registration, or saved to the account (update mode). */
 export class YourAddressFullInfo extends ValidatedForm<Props, FullInfoState> {
   override state: FullInfoState = {
     inputs: initialInputs(),
-    countries: [],
-    countryItems: [],
     stateItems: [],
     spinner: false,
   };
 
-  private mounted = false;
   private stateListTimer: ReturnType<typeof setTimeout> | null = null;
 
   private get isUpdate(): boolean {
     return this.props.route.params?.isUpdate === true;
   }
 
-  override async componentDidMount() {
-    this.mounted = true;
-    await this.getCountries();
-    if (this.mounted && this.isUpdate) this.fillFromMember();
+  // The member's address is filled in once the country list has been read (or failed).
+  override componentDidMount() {
+    if (!this.props.countriesLoading && this.isUpdate) this.fillFromMember();
+  }
+
+  override componentDidUpdate(previous: Props) {
+    if (previous.countriesLoading && !this.props.countriesLoading && this.isUpdate) {
+      this.fillFromMember();
+    }
   }
 
   override componentWillUnmount() {
-    this.mounted = false;
     if (this.stateListTimer) clearTimeout(this.stateListTimer);
   }
 
-  getCountries = async () => {
-    this.setState({ spinner: true });
-    try {
-      const file = await CountryStatesService.getCountryStates();
-      const countries = Array.isArray(file.country_states) ? file.country_states : [];
-      if (!this.mounted) return;
-      this.setState({
-        countries,
-        countryItems: countries.map((country) => ({
-          label: String(country.name ?? ''),
-          value: String(country.code ?? ''),
-        })),
-      });
-    } catch (error) {
-      logger.log(error);
-    } finally {
-      if (this.mounted) this.setState({ spinner: false });
-    }
-  };
-
   // The stored state shows as typed text until a country is picked again.
   private fillFromMember() {
-    const member = AppStore.getState().user.current as User | null;
-    const stored = (member?.address ?? {}) as Record<string, unknown>;
+    const stored: Readonly<Record<string, unknown>> =
+      selectMember(AppStore.getState())?.address ?? {};
     this.setState((state) => {
       const inputs = { ...state.inputs };
       for (const [name, input] of Object.entries(inputs)) {
@@ -134,9 +119,9 @@ export class YourAddressFullInfo extends ValidatedForm<Props, FullInfoState> {
   onChangeCountry = (code: string) => {
     if (this.stateListTimer) clearTimeout(this.stateListTimer);
     this.stateListTimer = setTimeout(() => {
-      const country = this.state.countries.find((entry) => entry.code === code);
+      const country = this.props.countries.find((entry) => entry.code === code);
       const stateItems = statesOf(country).map((s) => ({ label: s.name, value: s.code }));
-      if (this.mounted) this.setState({ stateItems });
+      this.setState({ stateItems });
     }, STATE_LIST_DELAY_MS);
   };
 
@@ -155,7 +140,7 @@ export class YourAddressFullInfo extends ValidatedForm<Props, FullInfoState> {
     await this._validateBeforeSubmit();
     if (this.hasValidationError()) return;
     try {
-      keepEnteredAddress(validationService.getValues(this.state.inputs), this.state.countries);
+      keepEnteredAddress(validationService.getValues(this.state.inputs), this.props.countries);
       this.props.navigation.navigate('LegalStuff');
     } catch (error) {
       this.setState({ spinner: false });
@@ -173,7 +158,7 @@ export class YourAddressFullInfo extends ValidatedForm<Props, FullInfoState> {
     } catch (error) {
       logger.log(error);
     } finally {
-      if (this.mounted) this.setState({ spinner: false });
+      this.setState({ spinner: false });
     }
   };
 
@@ -220,8 +205,13 @@ export class YourAddressFullInfo extends ValidatedForm<Props, FullInfoState> {
   }
 
   override render() {
-    const { intl, navigation } = this.props;
-    const { countryItems, stateItems, spinner } = this.state;
+    const { intl, navigation, countries, countriesLoading } = this.props;
+    const { stateItems } = this.state;
+    const spinner = this.state.spinner || countriesLoading;
+    const countryItems = countries.map((country) => ({
+      label: String(country.name ?? ''),
+      value: String(country.code ?? ''),
+    }));
     const t = intl.formatMessage;
     return (
       <View style={styles.screen} testID="your-address-full-info">
@@ -288,7 +278,18 @@ export class YourAddressFullInfo extends ValidatedForm<Props, FullInfoState> {
 
 /** The route's screen: the form with the app's messages. */
 export default function YourAddressFullInfoScreen(props: ScreenProps<'YourAddressFullInfo'>) {
-  return <YourAddressFullInfo {...props} intl={useIntl()} />;
+  const countries = useCountryStates();
+  useEffect(() => {
+    if (countries.error) logger.log(countries.error);
+  }, [countries.error]);
+  return (
+    <YourAddressFullInfo
+      {...props}
+      intl={useIntl()}
+      countries={countries.data ?? NO_COUNTRIES}
+      countriesLoading={countries.isPending}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

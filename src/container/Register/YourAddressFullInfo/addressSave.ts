@@ -1,9 +1,11 @@
 import { sendEvent } from '@/services/analytics/sendEvent';
 import { TRACKING_EVENTS } from '@/services/analytics/TrackingEvents';
-import { ProfileApi } from '@/services/api/ProfileApi';
+import { saveAddress } from '@/queries/account';
+import type { AddressRequest, AddressSaveData } from '@/services/api/types';
 import { setRegisterInfo, setUserCurrentAction } from '@/store/actions/UserActions';
 import { AppStore } from '@/store/AppStore';
-import type { DynamicRecord, RegisterInfo, User } from '@/store/records';
+import type { User } from '@/store/records';
+import { selectMember, selectRegisterInfo } from '@/store/selectors/user';
 
 import { addressFromForm, type CountryStatesEntry } from '../registration';
 
@@ -21,7 +23,7 @@ export function keepEnteredAddress(
   values: Readonly<Record<string, unknown>>,
   countries: readonly CountryStatesEntry[],
 ): void {
-  const info = AppStore.getState().user.registerInfo as RegisterInfo;
+  const info = selectRegisterInfo(AppStore.getState());
   setRegisterInfo({ ...info, address: addressFromForm(values, countries) });
 }
 
@@ -29,7 +31,7 @@ export function keepEnteredAddress(
  * The member's record with the saved reply merged in at the top level. The reply never
  * replaces who the member is: `id` and `uid` stay the member's own.
  */
-export function withSavedAddress(member: User, reply: DynamicRecord): User {
+export function withSavedAddress(member: User, reply: AddressSaveData): User {
   return { ...member, ...reply, id: member.id, uid: member.uid };
 }
 
@@ -37,12 +39,12 @@ export function withSavedAddress(member: User, reply: DynamicRecord): User {
 export async function saveMemberAddress(
   values: Readonly<Record<string, unknown>>,
 ): Promise<boolean> {
-  const member = (AppStore.getState().user.current ?? {}) as User;
-  const body: DynamicRecord = { user_id: member.id };
+  const member = selectMember(AppStore.getState()) ?? {};
+  const body: AddressRequest = { user_id: member.id };
   for (const field of ADDRESS_FIELDS) body[field] = values[field];
-  const reply = await ProfileApi.updateUserAddress(body);
+  const reply = await saveAddress(body);
   if (reply.success !== true) return false;
-  const data = reply.data && typeof reply.data === 'object' ? (reply.data as DynamicRecord) : {};
+  const data = reply.data && typeof reply.data === 'object' ? reply.data : {};
   await setUserCurrentAction(withSavedAddress(member, data));
   sendEvent(TRACKING_EVENTS.SETTING_UPDATED, { section: 'Address' });
   return true;

@@ -105,6 +105,36 @@ describe('YourAddress', () => {
     await waitFor(() => expect(screen.queryByTestId('address-manual')).toBeNull());
   });
 
+  test('a reply that comes after newer text keeps the newer suggestions', async () => {
+    const release = server.intercept((url) => url.startsWith(`${AUTOCOMPLETE}?input=bondi`), {
+      hold: true,
+      times: 1,
+    });
+    await open('YourAddress');
+    await screen.findByTestId('your-address');
+    await act(async () => fireEvent.changeText(screen.getByTestId('address-input'), 'bondi'));
+    await waitFor(() => expect(server.requestsTo(AUTOCOMPLETE)).toHaveLength(1));
+    await type('manly');
+    expect(await screen.findByText('Manly, NSW, Australia')).toBeTruthy();
+    release();
+    await untilRequestsSettledInAct();
+    expect(screen.getByText('Manly, NSW, Australia')).toBeTruthy();
+    expect(screen.queryByText('Bondi, NSW, Australia')).toBeNull();
+  });
+
+  test('a reply that comes after the clear icon leaves the list empty', async () => {
+    const release = server.intercept((url) => url.startsWith(AUTOCOMPLETE), { hold: true });
+    await open('YourAddress');
+    await screen.findByTestId('your-address');
+    await act(async () => fireEvent.changeText(screen.getByTestId('address-input'), 'bondi'));
+    await waitFor(() => expect(server.requestsTo(AUTOCOMPLETE)).toHaveLength(1));
+    await act(async () => fireEvent.press(screen.getByTestId('address-clear')));
+    release();
+    await untilRequestsSettledInAct();
+    expect(screen.queryByTestId('address-manual')).toBeNull();
+    expect(screen.queryByText('Bondi, NSW, Australia')).toBeNull();
+  });
+
   test('the clear icon empties the text and the list', async () => {
     await open('YourAddress');
     await screen.findByTestId('your-address');

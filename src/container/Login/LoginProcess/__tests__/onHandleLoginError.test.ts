@@ -1,6 +1,6 @@
 import type { ApiReply } from '@/services/api/types';
 
-import { onHandleLoginError, type LoginScreenUi } from '../loginFlow';
+import { onHandleLoginError, type LoginScreenUi } from '../../flow/loginFlow';
 
 function recordingUi() {
   const shown: string[] = [];

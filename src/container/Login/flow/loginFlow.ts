@@ -12,11 +12,12 @@ import { StorageService } from '@/services/StorageService';
 import {
   checkUserMembership,
   dispatchSetStudioIdSelected,
-  setUserCurrentAction,
   setUserInitAction,
 } from '@/store/actions/UserActions';
+import { saveMember } from '@/store/actions/userSession';
 import { AppStore } from '@/store/AppStore';
 import type { PendingDeepLink, User } from '@/store/records';
+import { selectMember } from '@/store/selectors/user';
 import { StudioHelper } from '@/utils/StudioHelper';
 import { Utils } from '@/utils/Utils';
 
@@ -42,7 +43,7 @@ const DEFAULT_BACK_ROUTE = 'Train';
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** A refusal with a login code opens the login-issue modal; any other shows its message. */
-export function onHandleLoginError(reply: ApiReply, ui: LoginScreenUi): void {
+export function onHandleLoginError<D extends object>(reply: ApiReply<D>, ui: LoginScreenUi): void {
   const data: LoginErrorData = { ...(reply.data ?? {}) };
   ui.setSpinner(false);
   if (isLoginErrorCode(data.error_code)) ui.showLoginIssue(data);
@@ -87,7 +88,7 @@ export async function onSetCurrentUser(studioId: Id | null | undefined, ui: Logi
 }
 
 async function postLogin(body: LoginBody, params: LoginProcessParams, ui: LoginScreenUi) {
-  const reply = await ProfileApi.postLogin({ ...body });
+  const reply = await ProfileApi.postLogin(body);
   await StorageService.removeUserRegisterInfo();
   const email = params.email ?? '';
   if (reply.success !== true) {
@@ -108,8 +109,8 @@ async function postLogin(body: LoginBody, params: LoginProcessParams, ui: LoginS
 async function updateUserStudios(member: User, params: LoginProcessParams): Promise<void> {
   try {
     const studios = studioIdsWith(member.studios, params.studio?.id);
-    const reply = await ProfileApi.putUser(member.uid ?? '', { studios, verbose: 1 });
-    if (reply.success === true && reply.data) await setUserCurrentAction(reply.data);
+    const { stored } = await saveMember(member.uid ?? '', { studios }, true);
+    await stored;
   } catch (error) {
     logger.log(error);
   }
@@ -121,7 +122,7 @@ async function onLinkBookingAccount(
   params: LoginProcessParams,
   ui: LoginScreenUi,
 ) {
-  const member = AppStore.getState().user.current as User;
+  const member = selectMember(AppStore.getState()) ?? {};
   const uid = member.uid ?? '';
   const reply = await BookingApi.putLinkBookingAccount(uid, {
     email: body.email ?? member.email ?? '',
