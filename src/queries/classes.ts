@@ -13,8 +13,8 @@ export const classKeys = {
   all: ['classes'] as const,
   detail: (studioId: number | string | undefined, classId: number, memberId: number | undefined) =>
     [...classKeys.all, 'detail', studioId, classId, memberId] as const,
-  home: (query: ScheduleQuery, zone: string | undefined) =>
-    [...classKeys.all, 'home', query, zone] as const,
+  home: (query: ScheduleQuery, studio: Studio | null | undefined) =>
+    [...classKeys.all, 'home', query, studio] as const,
 };
 
 /** The schedule days of one request; undefined when the reply carries no list. */
@@ -70,13 +70,13 @@ export async function fetchHomeClasses(
 }
 
 /**
- * The home widget's classes. The key holds the request and the studio's zone, so only the
- * reply for the studio now selected is ever handed out.
+ * The home widget's classes. The key holds the request and the studio record (its zone and
+ * meta shape the rows), so only the reply for the studio now selected is ever handed out.
  */
 export function useHomeClasses(query: ScheduleQuery | null, studio: Studio | null | undefined) {
   return useQuery(
     {
-      queryKey: classKeys.home(query ?? {}, studio?.timezone),
+      queryKey: classKeys.home(query ?? {}, studio),
       queryFn: () => {
         if (!query || !studio) return null;
         return fetchHomeClasses(query, studio);
