@@ -77,3 +77,10 @@ export function useAccountMemberships(uid: string | undefined, studioId: Id | nu
     queryClient,
   );
 }
+
+/** The picture of the member's class count to share; null when the service has none. */
+export async function fetchAttendancePicture(uid: string, studioId: Id): Promise<string | null> {
+  const reply = await ProfileApi.getAttendancePicture(uid, studioId);
+  const url = reply.data?.url?.trim();
+  return reply.status === 200 && url ? url : null;
+}
