@@ -2,7 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 
 import { logger } from '@/logging/logger';
 import { BookingApi, type BookingListQuery } from '@/services/api/BookingApi';
-import type { Id } from '@/services/api/types';
+import { ProfileApi } from '@/services/api/ProfileApi';
+import type { ApiReply, Id } from '@/services/api/types';
 import { setUpcomingBookings } from '@/store/actions/BookingActions';
 import type { Booking } from '@/store/records';
 
@@ -86,4 +87,23 @@ export function useUpcomingBookings(uid: string | undefined, request: () => Upco
     },
     queryClient,
   );
+}
+
+// Linking the member's account at the studio's booking provider.
+
+export function checkBookingAccount(uid: string, studioId: Id, email: string): Promise<ApiReply> {
+  return ProfileApi.checkBookingAccount(uid, studioId, email);
+}
+
+export function createAndLinkBookingAccount(uid: string, studioId: Id): Promise<ApiReply> {
+  return ProfileApi.createAndLinkBookingAccount(uid, studioId);
+}
+
+export function linkBookingAccount(
+  uid: string,
+  studioId: Id,
+  email: string,
+  code: string,
+): Promise<ApiReply> {
+  return ProfileApi.linkBookingAccount(uid, studioId, email, code);
 }
