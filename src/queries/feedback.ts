@@ -3,8 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { logger } from '@/logging/logger';
 import { CmsApi } from '@/services/api/CmsApi';
 import { ProfileApi } from '@/services/api/ProfileApi';
-import type { ApiReply } from '@/services/api/types';
-import type { DynamicRecord } from '@/store/records';
+import type { ApiReply, FeedbackMessageBody, FeedbackSubmissionBody } from '@/services/api/types';
 
 import { queryClient } from './client';
 
@@ -46,11 +45,11 @@ export function useFeedbackCategories() {
 }
 
 /** The wizard's feedback. */
-export function sendFeedback(body: DynamicRecord): Promise<ApiReply> {
+export function sendFeedback(body: FeedbackSubmissionBody): Promise<ApiReply> {
   return ProfileApi.postFeedbackV2(body);
 }
 
 /** The plain feedback message of the account screens. */
-export function sendFeedbackMessage(body: DynamicRecord): Promise<ApiReply> {
+export function sendFeedbackMessage(body: FeedbackMessageBody): Promise<ApiReply> {
   return ProfileApi.postFeedback(body);
 }

@@ -30,7 +30,9 @@ function classIdOf(params: ScreenProps<'ClassDetail'>['route']['params']): numbe
 
 type EventValue = string | number | boolean | null | undefined;
 const eventValue = (value: unknown): EventValue =>
-  ['string', 'number', 'boolean'].includes(typeof value) ? (value as EventValue) : undefined;
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
+    ? value
+    : undefined;
 
 // A failed read is reported as one, with the class fields left empty.
 function detailViewed(detail: ClassDetailData | null): void {

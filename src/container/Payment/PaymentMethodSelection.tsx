@@ -22,6 +22,7 @@ import { PAYMENT_MESSAGES as M } from './messages';
 type Row = { kind: 'method'; method: PaymentMethod } | { kind: 'add' };
 
 const NO_METHODS: PaymentMethod[] = [];
+const ADD_ROW: Row = { kind: 'add' };
 
 /** The class's booking provider, else the studio's. */
 export function getBookingProvider(
@@ -97,7 +98,7 @@ export default function PaymentMethodSelection({
 
   const addSection = {
     title: intl.formatMessage(PAYMENT_METHOD_DEFINED.ADD_NEW_METHOD),
-    data: [{ kind: 'add' } as Row],
+    data: [ADD_ROW],
   };
   const sections =
     paymentMethods.length === 0

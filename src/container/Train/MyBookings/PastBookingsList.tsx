@@ -18,6 +18,10 @@ export type { SectionListScroller } from './components/BookingDaysList';
 
 const NO_BOOKINGS: Booking[] = [];
 
+// The booking names its studio by id; another shape finds none.
+const studioIdOf = ({ studio_id: id }: Booking) =>
+  typeof id === 'number' || typeof id === 'string' ? id : undefined;
+
 export interface BookingListProps {
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   innerRef?: (list: SectionListScroller | null) => void;
@@ -72,7 +76,7 @@ export function PastBookingsList({ onScroll, innerRef }: BookingListProps) {
             <PastBookingRow
               booking={item}
               onNotAttended={(booking) =>
-                onShowNotCheckin(getStudio(member?.studios, booking.studio_id as number))
+                onShowNotCheckin(getStudio(member?.studios, studioIdOf(booking)))
               }
             />
           )}
