@@ -169,9 +169,7 @@ export function ClassDetailView({
   });
   const shownHeading =
     headingCut > 0 ? `${heading.slice(0, Math.max(0, heading.length - headingCut))}...` : heading;
-  const html = descriptionHtml(
-    detail?.program?.description,
-  );
+  const html = descriptionHtml(detail?.program?.description);
 
   // A heading over two lines, or whose second line leaves no room for the chip, loses a word's worth.
   const fitHeading = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
