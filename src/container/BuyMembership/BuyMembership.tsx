@@ -11,8 +11,8 @@ import { BUTTONS_DEFINED } from '@/i18n/messages/buttons';
 import { logger } from '@/logging/logger';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { ScreenProps } from '@/navigation/routeTypes';
-import { BookingApi } from '@/services/api/BookingApi';
-import { PaymentService } from '@/services/PaymentService';
+import { fetchStudioPlans } from '@/queries/memberships';
+import { buyPlan } from '@/queries/payment';
 import { dispatchSetCurrentChallenge } from '@/store/actions/ChallengeActions';
 import { getBuyMembershipAction } from '@/store/actions/UserActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -66,11 +66,11 @@ export default function BuyMembership({
       return;
     }
     const query = { class_id: params.classId, verbose: 1 };
-    BookingApi.getPlansStudio(studio.id, query)
+    fetchStudioPlans(studio.id, query)
       .then((reply) => {
         setSpinner(false);
-        if (reply.success) dispatch(getBuyMembershipAction(reply.data?.plans ?? []));
-        else setDialog({ errorMessage: reply.data?.message });
+        if (reply.ok) dispatch(getBuyMembershipAction(reply.plans));
+        else setDialog({ errorMessage: reply.message });
       })
       .catch((error: unknown) => {
         logger.log(error);
@@ -93,7 +93,7 @@ export default function BuyMembership({
     if (!uid) return;
     setSpinner(true);
     try {
-      const reply = await PaymentService.buyPlan(uid, purchaseBody(plan));
+      const reply = await buyPlan(uid, purchaseBody(plan));
       setSpinner(false);
       if (reply.success) {
         navigation.goBack();

@@ -8,7 +8,9 @@ export const PAGE_MESSAGES = {
 
 export type PageMessage = (typeof PAGE_MESSAGES)[keyof typeof PAGE_MESSAGES];
 
-const KNOWN: readonly string[] = Object.values(PAGE_MESSAGES);
+const KNOWN: readonly PageMessage[] = Object.values(PAGE_MESSAGES);
+const isPageMessage = (value: unknown): value is PageMessage =>
+  KNOWN.some((known) => known === value);
 
 /**
  * The member-site page of the studio: its membership options, else its trial, else none ("").
@@ -39,11 +41,11 @@ true;`;
 
 /** One of the page's two messages, sent as its text or as a record of its `type`; else null. */
 export function pageMessageOf(data: string): PageMessage | null {
-  if (KNOWN.includes(data)) return data as PageMessage;
+  if (isPageMessage(data)) return data;
   try {
     const parsed: unknown = JSON.parse(data);
     const type = (parsed as { type?: unknown } | null)?.type;
-    return typeof type === 'string' && KNOWN.includes(type) ? (type as PageMessage) : null;
+    return isPageMessage(type) ? type : null;
   } catch {
     return null;
   }

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,8 +8,9 @@ import { logger } from '@/logging/logger';
 import NavigationService from '@/navigation/NavigationService';
 import type { ScreenProps } from '@/navigation/routeTypes';
 import { sendEvent } from '@/services/analytics/sendEvent';
-import { BookingApi, type ClassDetailData } from '@/services/api/BookingApi';
+import type { ClassDetailData } from '@/services/api/BookingApi';
 import { StorageService } from '@/services/StorageService';
+import { useClassDetail } from '@/queries/classes';
 import { useAppSelector } from '@/store/hooks';
 import { selectMember, selectStudioIdSelected } from '@/store/selectors/user';
 import { BookTabColors } from '@/theme/bookTabColors';
@@ -29,7 +30,9 @@ function classIdOf(params: ScreenProps<'ClassDetail'>['route']['params']): numbe
 
 type EventValue = string | number | boolean | null | undefined;
 const eventValue = (value: unknown): EventValue =>
-  ['string', 'number', 'boolean'].includes(typeof value) ? (value as EventValue) : undefined;
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
+    ? value
+    : undefined;
 
 // A failed read is reported as one, with the class fields left empty.
 function detailViewed(detail: ClassDetailData | null): void {
@@ -50,16 +53,7 @@ export default function ClassDetail({ route }: ScreenProps<'ClassDetail'>) {
   const insets = useSafeAreaInsets();
   const member = useAppSelector(selectMember);
   const studioIdSelected = useAppSelector(selectStudioIdSelected);
-  const [loading, setLoading] = useState(true);
-  const [detail, setDetail] = useState<ClassDetailData | null>(null);
   const [calendarStored, setCalendarStored] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   const params = route.params;
   const classId = classIdOf(params);
@@ -68,37 +62,34 @@ export default function ClassDetail({ route }: ScreenProps<'ClassDetail'>) {
   const memberId = member?.id;
   const requestStudio = studioId ?? studio?.id;
 
-  const load = useCallback(async () => {
-    if (classId === undefined) {
-      setLoading(false);
-      return;
-    }
-    let fresh: ClassDetailData | null = null;
-    try {
-      if (requestStudio !== undefined) {
-        const reply = await BookingApi.getClassDetail(requestStudio, classId, {
-          user_id: memberId,
-        });
-        fresh = reply.success ? (reply.data ?? null) : null;
-      }
-    } catch (error) {
-      logger.warn('The class could not be loaded', error);
-    }
-    if (!mounted.current) return;
-    if (fresh) setDetail(fresh);
-    detailViewed(fresh);
-    setLoading(false);
-    try {
-      const stored = await StorageService.checkSavedCalendarEvent(classId);
-      if (mounted.current) setCalendarStored(stored);
-    } catch (error) {
-      logger.warn('The calendar event of the class could not be looked up', error);
-    }
-  }, [classId, requestStudio, memberId]);
+  const query = useClassDetail(requestStudio, classId, memberId);
+  const { data, dataUpdatedAt, errorUpdatedAt, refetch } = query;
+  // A reload that fails keeps the class read before; the event reports the failure.
+  const detail = data ?? null;
+  const loading = classId !== undefined && query.isPending;
 
   useEffect(() => {
-    void load();
-  }, [load]);
+    if (dataUpdatedAt > 0) detailViewed(data ?? null);
+  }, [data, dataUpdatedAt]);
+  useEffect(() => {
+    if (errorUpdatedAt > 0) detailViewed(null);
+  }, [errorUpdatedAt]);
+
+  // After every load the device's calendar is asked again; that answer is not the server's.
+  useEffect(() => {
+    if (classId === undefined || (dataUpdatedAt === 0 && errorUpdatedAt === 0)) return;
+    let live = true;
+    StorageService.checkSavedCalendarEvent(classId)
+      .then((stored) => {
+        if (live) setCalendarStored(stored);
+      })
+      .catch((error: unknown) =>
+        logger.warn('The calendar event of the class could not be looked up', error),
+      );
+    return () => {
+      live = false;
+    };
+  }, [classId, dataUpdatedAt, errorUpdatedAt]);
 
   const isScan = useMemo(() => isScanDetail(detail), [detail]);
 
@@ -109,7 +100,7 @@ export default function ClassDetail({ route }: ScreenProps<'ClassDetail'>) {
     <View testID="class-detail-screen" style={styles.screen}>
       <BookingFlowController
         isScan={isScan}
-        callback={() => void load()}
+        callback={() => void refetch()}
         classAddedCalendar={calendarStored}
       >
         {({ onBooking, onCancel, onAddCalendar, addedCalendar, calendarPressed }) => (

@@ -5,7 +5,7 @@ import type { ClassItem } from '@/store/records';
 export function isScanDetail(detail: ClassDetailData | null | undefined): boolean {
   const item = detail?.class;
   if (item?.is_custom_class && item.name) return /scan/i.test(item.name);
-  const program = detail?.program as { name?: unknown } | undefined;
+  const program = detail?.program;
   return typeof program?.name === 'string' && /scan/i.test(program.name);
 }
 

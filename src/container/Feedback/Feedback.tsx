@@ -10,7 +10,7 @@ import { SpinnerOverlay } from '@/components/SpinnerOverlay/SpinnerOverlay';
 import { BUTTONS_DEFINED, COMMON_MESSAGES_DEFINED } from '@/i18n/MessageDefinitions';
 import { logger } from '@/logging/logger';
 import type { ScreenProps } from '@/navigation/routeTypes';
-import { ProfileApi } from '@/services/api/ProfileApi';
+import { sendFeedbackMessage } from '@/queries/feedback';
 import { useAppSelector } from '@/store/hooks';
 import { selectMember, selectStudioIdSelected } from '@/store/selectors/user';
 import { PADDING } from '@/theme/palette';
@@ -44,7 +44,7 @@ export default function Feedback({ navigation, route }: ScreenProps<'Feedback'>)
     setSpinner(true);
     try {
       const body = await feedbackMessage(text.current, member, studioIdSelected, route.params);
-      const reply = await ProfileApi.postFeedback(body);
+      const reply = await sendFeedbackMessage(body);
       setSpinner(false);
       setResult({ success: reply.success === true, message: reply.data?.message ?? '' });
     } catch (error) {

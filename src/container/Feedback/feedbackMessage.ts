@@ -1,5 +1,6 @@
 import { deviceFacts } from '@/platform/device';
-import type { DynamicRecord, User } from '@/store/records';
+import type { FeedbackMessageBody } from '@/services/api/types';
+import type { User } from '@/store/records';
 
 /** "2.3.0 (410)": the version and, in parentheses, the build. */
 export async function appVersionText(): Promise<string> {
@@ -19,7 +20,7 @@ export async function feedbackMessage(
   member: User | null,
   studioIdSelected: number,
   params: { email?: string; studio_id?: number } | undefined,
-): Promise<DynamicRecord> {
+): Promise<FeedbackMessageBody> {
   const studioId = studioIdSelected !== 0 ? studioIdSelected : params?.studio_id;
   return {
     serial: typeof member?.serial === 'string' ? member.serial : '',

@@ -13,15 +13,18 @@ import type { MapCoordinate, MapHandle, MapRegion } from '@/platform/maps';
 import { logger } from '@/logging/logger';
 import { sendEvent } from '@/services/analytics/sendEvent';
 import { TRACKING_EVENTS } from '@/services/analytics/TrackingEvents';
-import { PlacesService } from '@/services/api/PlacesService';
-import { ProfileApi } from '@/services/api/ProfileApi';
-import { StudioSearchService } from '@/services/api/StudioSearchService';
+import {
+  cancelAreaSearch,
+  discoverAccount,
+  fetchPlacePosition,
+  searchStudiosInArea,
+} from '@/queries/studios';
 import { isCancelled } from '@/services/CancellableHttpClient';
 import { linkAndSelectStudio } from '@/store/actions/studioLinks';
 import { useAppSelector } from '@/store/hooks';
 import { selectMember } from '@/store/selectors/user';
 import type { Studio } from '@/store/records';
-import { signInStudioId, type AccountDiscoveryData } from '@/utils/accountDiscovery';
+import { signInStudioId } from '@/utils/accountDiscovery';
 import { getBoundByRegion } from '@/utils/mapRegion';
 import { StudioColors as C } from '@/theme/studioColors';
 
@@ -36,13 +39,7 @@ import { styles as shared } from './components/StudioSearchStyles';
 import { finderModeOf } from './finderMode';
 import { askLocationIfUndetermined, readCurrentLocation } from './location';
 import { FIND_A_STUDIO_MESSAGES as M } from './messages';
-import {
-  areaSearchQuery,
-  isMapRegion,
-  mergeStudios,
-  placePosition,
-  studiosOfReply,
-} from './studioSearch';
+import { areaSearchQuery, isMapRegion, mergeStudios } from './studioSearch';
 import { useStudioSearch } from './useStudioSearch';
 
 export type FindAStudioProps = ScreenProps<'FindAStudio'> | ScreenProps<'RegistrationLinked'>;
@@ -92,12 +89,12 @@ export default function FindAStudio({ navigation, route }: FindAStudioProps) {
       // The answer is not needed here, and a browser's prompt may stay unanswered: the
       // search does not wait for it.
       void askLocationIfUndetermined();
-      StudioSearchService.cancelAreaSearch();
+      cancelAreaSearch();
       setStudioNearByLoading(true);
       const box = await getBoundByRegion(region, 1);
       try {
         const query = areaSearchQuery(box, { is_exists_link_booking_provider: linkFilter });
-        const found = studiosOfReply(await StudioSearchService.searchInArea(query));
+        const found = await searchStudiosInArea(query);
         setStudiosNearby((known) => mergeStudios(known, found));
         setStudioNearByLoading(false);
       } catch (error) {
@@ -132,8 +129,8 @@ export default function FindAStudio({ navigation, route }: FindAStudioProps) {
     async (placeId: string | number) => {
       Keyboard.dismiss();
       try {
-        const reply = await PlacesService.getPlaceDetail({ place_id: placeId, fields: 'geometry' });
-        mapRef.current?.animateCamera({ center: placePosition(reply) }, CAMERA_MOVE_MS);
+        const center = await fetchPlacePosition(placeId);
+        mapRef.current?.animateCamera({ center }, CAMERA_MOVE_MS);
         setShowSearchItem(false);
       } catch {
         // The map stays where it was and the list stays open.
@@ -163,14 +160,9 @@ export default function FindAStudio({ navigation, route }: FindAStudioProps) {
   const continueSignIn = async (studio: Studio) => {
     setSpinner(true);
     try {
-      const reply = await ProfileApi.accountDiscovery({
-        email: params.email,
-        studio_id: studio.id,
-        discovery: ['booking_provider'],
-      });
-      const data = (reply.data ?? {}) as AccountDiscoveryData;
+      const { ok, data } = await discoverAccount(params.email, studio.id);
       const studioIds = Array.isArray(data.studio_ids) ? data.studio_ids : [];
-      if (reply.success === true && studioIds.length > 0) {
+      if (ok && studioIds.length > 0) {
         setSpinner(false);
         navigation.navigate('LoginProcess', {
           studio_id: signInStudioId(studioIds),

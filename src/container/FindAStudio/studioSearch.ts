@@ -45,7 +45,7 @@ export function nameSearchQuery(text: string, params: LinkFilterParams) {
 /** A region the map reported, with every field a number. */
 export function isMapRegion(region: unknown): region is MapRegion {
   if (typeof region !== 'object' || region === null) return false;
-  const fields = region as Record<string, unknown>;
+  const fields: Record<string, unknown> = { ...region };
   return ['latitude', 'longitude', 'latitudeDelta', 'longitudeDelta'].every(
     (field) => typeof fields[field] === 'number' && Number.isFinite(fields[field]),
   );
@@ -60,7 +60,7 @@ export function studiosOfReply(reply: StudioSearchReply | null | undefined): Stu
  * The known studios followed by those of `incoming` whose id is not known yet, in the
  * reply's order; the known list itself when nothing is new, so nothing redraws.
  */
-export function mergeStudios(known: readonly Studio[], incoming: readonly Studio[]): Studio[] {
+export function mergeStudios(known: Studio[], incoming: readonly Studio[]): Studio[] {
   const ids = new Set(known.map((studio) => studio.id));
   const added: Studio[] = [];
   for (const studio of incoming) {
@@ -68,7 +68,7 @@ export function mergeStudios(known: readonly Studio[], incoming: readonly Studio
     ids.add(studio.id);
     added.push(studio);
   }
-  return added.length === 0 ? (known as Studio[]) : [...known, ...added];
+  return added.length === 0 ? known : [...known, ...added];
 }
 
 /** The first three studios of a name search, marked as studio rows. */

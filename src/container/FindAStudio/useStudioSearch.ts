@@ -1,28 +1,14 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { PlacesService } from '@/services/api/PlacesService';
-import { StudioSearchService } from '@/services/api/StudioSearchService';
+import { useStudioNameSearch } from '@/queries/studios';
 import type { PlacePrediction } from '@/services/api/types';
-import { isCancelled } from '@/services/CancellableHttpClient';
 
 import type { StudioResult } from './components/StudioSearchResultList';
-import {
-  nameSearchQuery,
-  placesOfReply,
-  studioResults,
-  studiosOfReply,
-  type LinkFilterParams,
-} from './studioSearch';
+import type { LinkFilterParams } from './studioSearch';
 
-/** The first places of the autocomplete; none on any failure, a cancellation included. */
-async function getGoogleAutocomplete(text: string): Promise<PlacePrediction[]> {
-  try {
-    return placesOfReply(await PlacesService.getAutocomplete(text));
-  } catch {
-    return [];
-  }
-}
+const NO_STUDIOS: StudioResult[] = [];
+const NO_PLACES: PlacePrediction[] = [];
 
 /**
  * The finder's search by studio name and place. Every change of the text searches at
@@ -30,48 +16,34 @@ async function getGoogleAutocomplete(text: string): Promise<PlacePrediction[]> {
  */
 export function useStudioSearch(linkFilter: LinkFilterParams) {
   const [searchText, setSearchText] = useState('');
-  const [searchLoading, setSearchLoading] = useState(false);
-  const [studios, setStudios] = useState<StudioResult[]>([]);
-  const [places, setPlaces] = useState<PlacePrediction[]>([]);
+  // The text whose results show; null while the lists are emptied until the next search.
+  const [asked, setAsked] = useState<string | null>(null);
   const [showSearchItem, setShowSearchItem] = useState(false);
-  // Counts the texts searched; a reply for an older one is dropped.
-  const latest = useRef(0);
-  const filterValue = linkFilter.is_exists_link_booking_provider;
-
-  const onStudioSearch = useCallback(
-    async (text: string) => {
-      StudioSearchService.cancelNameSearch();
-      latest.current += 1;
-      const search = latest.current;
-      const isStale = () => search !== latest.current;
-      setSearchText(text);
-      setSearchLoading(true);
-      const foundPlaces = await getGoogleAutocomplete(text);
-      if (isStale()) return;
-      try {
-        const query = nameSearchQuery(text, { is_exists_link_booking_provider: filterValue });
-        const found = studiosOfReply(await StudioSearchService.searchByName(query));
-        if (isStale()) return;
-        setStudios(studioResults(found));
-        setPlaces(foundPlaces);
-        if (found.length > 0) setShowSearchItem(true);
-        setSearchLoading(false);
-      } catch (error) {
-        // A cancelled search leaves the spinner to the search that cancelled it.
-        if (isCancelled(error) || isStale()) return;
-        setStudios([]);
-        setSearchLoading(false);
-      }
-    },
-    [filterValue],
+  const shownPlaces = useRef<PlacePrediction[]>(NO_PLACES);
+  const search = useStudioNameSearch(
+    asked,
+    linkFilter.is_exists_link_booking_provider,
+    () => shownPlaces.current,
   );
+  const result = asked === null ? undefined : search.data;
+  const studios = result?.studios ?? NO_STUDIOS;
+  const places = result?.places ?? NO_PLACES;
+  shownPlaces.current = places;
+  const searchLoading = asked !== null && search.isFetching;
+
+  useEffect(() => {
+    if (result && result.found > 0) setShowSearchItem(true);
+  }, [result]);
+
+  const onStudioSearch = useCallback((text: string) => {
+    setSearchText(text);
+    setAsked(text);
+  }, []);
 
   /** The close icon of the inline row: empty text and lists, without a search. */
   const onBackSearching = useCallback(() => {
-    latest.current += 1;
     setSearchText('');
-    setStudios([]);
-    setPlaces([]);
+    setAsked(null);
     setShowSearchItem(false);
     Keyboard.dismiss();
   }, []);
@@ -79,8 +51,7 @@ export function useStudioSearch(linkFilter: LinkFilterParams) {
   /** After a studio was unpicked: the list may show again, empty until the next search. */
   const reopen = useCallback(() => {
     setShowSearchItem(true);
-    setStudios([]);
-    setPlaces([]);
+    setAsked(null);
   }, []);
 
   return {

@@ -10,8 +10,7 @@ import { linking } from '@/platform/linking';
 import { storeRating, type StoreLinks } from '@/platform/storeRating';
 import { sendEvent } from '@/services/analytics/sendEvent';
 import { TRACKING_EVENTS } from '@/services/analytics/TrackingEvents';
-import { CmsApi } from '@/services/api/CmsApi';
-import { ProfileApi } from '@/services/api/ProfileApi';
+import { sendFeedback, useFeedbackCategories } from '@/queries/feedback';
 import { useAppConfig } from '@/services/AppConfigService';
 import { EndpointConfig } from '@/services/EndpointConfig';
 import { useAppSelector } from '@/store/hooks';
@@ -34,15 +33,6 @@ import { FeedbackSubmittedModal } from './wizard/FeedbackSubmittedModal';
 import { FirstStep } from './wizard/FirstStep';
 import { SelectStudioStep } from './wizard/SelectStudioStep';
 
-function categoriesOf(list: readonly Record<string, unknown>[]): FeedbackCategory[] {
-  return list
-    .filter((entry) => typeof entry.title === 'string' && entry.title !== '')
-    .map((entry) => ({
-      id: (entry.id as number | string | undefined) ?? (entry.title as string),
-      title: entry.title as string,
-    }));
-}
-
 /** Rates the experience, picks a category (and a studio) and sends the feedback. */
 export default function GiveFeedback({ navigation }: ScreenProps<'GIVE_FEEDBACK'>) {
   const member = useAppSelector(selectMember);
@@ -52,7 +42,10 @@ export default function GiveFeedback({ navigation }: ScreenProps<'GIVE_FEEDBACK'
   const storeLinks = (config?.app_store ?? {}) as StoreLinks;
   const [state, dispatch] = useReducer(wizardReducer, INITIAL_WIZARD);
   const [page, setPage] = useState(0);
-  const [categories, setCategories] = useState<readonly FeedbackCategory[]>(BUILT_IN_CATEGORIES);
+  // Read each time the wizard opens; the built-in list stands until some arrive.
+  const loaded = useFeedbackCategories();
+  const categories: readonly FeedbackCategory[] =
+    loaded.data && loaded.data.length > 0 ? loaded.data : BUILT_IN_CATEGORIES;
   const [modal, setModal] = useState(false);
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState('');
@@ -61,16 +54,6 @@ export default function GiveFeedback({ navigation }: ScreenProps<'GIVE_FEEDBACK'
   useEffect(() => {
     sendEvent(TRACKING_EVENTS.SCREEN_VIEWED, { screen: 'Settings - Provide feedback' });
     sendEvent('logFeedbackSelect', { clientId, studioId: studioIdSelected });
-    let live = true;
-    CmsApi.getFeedbackCategories()
-      .then((list) => {
-        const loaded = categoriesOf(Array.isArray(list) ? list : []);
-        if (live && loaded.length > 0) setCategories(loaded);
-      })
-      .catch((failure: unknown) => logger.log(failure));
-    return () => {
-      live = false;
-    };
     // Once, when the screen is shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -99,7 +82,7 @@ export default function GiveFeedback({ navigation }: ScreenProps<'GIVE_FEEDBACK'
     try {
       const body = await feedbackSubmission(state, clientId);
       sendEvent(TRACKING_EVENTS.FEEDBACK_SUBMITTED, submittedEventPayload(state, member?.studios));
-      const reply = await ProfileApi.postFeedbackV2(body);
+      const reply = await sendFeedback(body);
       if (reply.success !== true) setError(reply.data?.message ?? reply.message ?? 'Submit failed');
     } catch (failure) {
       logger.log(failure);

@@ -1,6 +1,7 @@
 import { appVersionText } from '@/container/Feedback/feedbackMessage';
 import { deviceFacts } from '@/platform/device';
-import type { DynamicRecord, Studio } from '@/store/records';
+import type { FeedbackSubmissionBody } from '@/services/api/types';
+import type { Studio } from '@/store/records';
 
 export interface FeedbackCategory {
   id: number | string;
@@ -98,11 +99,11 @@ const isNumeric = (value: unknown) =>
 export async function feedbackSubmission(
   state: WizardState,
   userId: unknown,
-): Promise<DynamicRecord> {
+): Promise<FeedbackSubmissionBody> {
   const appVersion = await appVersionText();
   const system = deviceFacts.getOsVersion();
   const name = deviceFacts.getDeviceName();
-  const body: DynamicRecord = {
+  const body: FeedbackSubmissionBody = {
     user_id: userId,
     app_version: appVersion,
     os_version: system,

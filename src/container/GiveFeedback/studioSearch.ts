@@ -1,4 +1,4 @@
-import { StudioSearchService } from '@/services/api/StudioSearchService';
+import { searchStudiosByName } from '@/queries/studios';
 import type { Studio } from '@/store/records';
 
 /**
@@ -13,12 +13,11 @@ export function createStudioSearch() {
       const mine = ++latest;
       let studios: Studio[] = [];
       try {
-        const reply = await StudioSearchService.searchByName({
+        studios = await searchStudiosByName({
           query: text,
           is_test_studio: 0,
           is_exists_link_booking_provider: 1,
         });
-        studios = Array.isArray(reply?.data?.studios) ? reply.data.studios : [];
       } catch {
         studios = [];
       }

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,10 +8,8 @@ import {
   UNDERLINED_TAB_BAR_LOOK,
   UnderlinedTabBar,
 } from '@/components/UnderlinedTabBar/UnderlinedTabBar';
-import { logger } from '@/logging/logger';
 import type { ScreenProps } from '@/navigation/routeTypes';
-import { ProfileApi } from '@/services/api/ProfileApi';
-import { dispatchGetUserMembership } from '@/store/actions/UserActions';
+import { useAccountMemberships } from '@/queries/memberships';
 import { useAppSelector } from '@/store/hooks';
 import { selectMember, selectStudioIdSelected } from '@/store/selectors/user';
 import type { RootState } from '@/store/rootReducer';
@@ -20,6 +18,8 @@ import type { MembershipRecord } from '@/utils/payment/membershipLine';
 
 import { EmptyStateBox, MembershipList } from './components/MembershipLists';
 import { MEMBERSHIP_MESSAGES as M } from './messages';
+
+const NONE: MembershipRecord[] = [];
 
 const selectHideBuyButton = (state: RootState) =>
   Boolean(state.config.config?.hide_buy_membership_button);
@@ -30,50 +30,27 @@ export default function AccountMembership({ navigation }: ScreenProps<'AccountMe
   const member = useAppSelector(selectMember);
   const studioId = useAppSelector(selectStudioIdSelected);
   const hideBuy = useAppSelector(selectHideBuyButton);
-  const [spinner, setSpinner] = useState(true);
-  const [memberships, setMemberships] = useState<MembershipRecord[]>([]);
-  const [active, setActive] = useState<MembershipRecord[]>([]);
-  const [activeFailed, setActiveFailed] = useState(false);
   const [tab, setTab] = useState(0);
-  const loads = useRef(0);
+  const uid = member?.uid;
+  const memberships = useAccountMemberships(uid, studioId);
+  const { refetch } = memberships;
+  const spinner = memberships.isFetching || memberships.isPending;
+  const activeFailed =
+    !memberships.isFetching && (memberships.isError || memberships.data?.activeFailed === true);
+  const all = memberships.data?.all ?? NONE;
+  const active = memberships.data?.active ?? NONE;
 
-  const getMembership = useCallback(async () => {
-    const uid = member?.uid;
-    if (!uid) return;
-    const load = ++loads.current;
-    const query = { studio_id: studioId, verbose: true };
-    setSpinner(true);
-    setActiveFailed(false);
-    try {
-      const all = await ProfileApi.getMembershipInfo(uid, query);
-      const current = await ProfileApi.getActiveMembershipInfo(uid, query);
-      // A newer load has started: its replies are the ones to show.
-      if (load !== loads.current) return;
-      const list = current.data;
-      // Without the active list the member cannot tell "none" from "not loaded".
-      if (current.success === true && Array.isArray(list)) setActive(list as MembershipRecord[]);
-      else setActiveFailed(true);
-      if (all.success === true && Array.isArray(all.data)) {
-        setMemberships(all.data as MembershipRecord[]);
-        dispatchGetUserMembership(all.data);
-      }
-    } catch (error) {
-      logger.log(error);
-      if (load === loads.current) setActiveFailed(true);
-    } finally {
-      if (load === loads.current) setSpinner(false);
-    }
-  }, [member?.uid, studioId]);
+  // Loaded afresh each time the screen is shown, and when the studio changes while it shows.
+  const getMembership = useCallback(() => {
+    if (uid) void refetch();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [refetch, uid, studioId]);
 
-  useFocusEffect(
-    useCallback(() => {
-      void getMembership();
-    }, [getMembership]),
-  );
+  useFocusEffect(getMembership);
 
   const openBuyMember = () => navigation.navigate('BuyMembership');
   const labels = [intl.formatMessage(M.active), intl.formatMessage(M.expired)];
-  const expired = memberships.filter((m) => m.status === 'inactive');
+  const expired = all.filter((m) => m.status === 'inactive');
 
   const activePage = activeFailed ? (
     <EmptyStateBox
@@ -82,7 +59,7 @@ export default function AccountMembership({ navigation }: ScreenProps<'AccountMe
       detailText={<FormattedMessage {...M.loadFailedDesc} />}
       buttonText={<FormattedMessage {...M.retry} />}
       buttonLabel={intl.formatMessage(M.retry)}
-      buttonOnPress={() => void getMembership()}
+      buttonOnPress={getMembership}
     />
   ) : (
     <MembershipList

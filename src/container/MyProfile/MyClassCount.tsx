@@ -15,7 +15,7 @@ import { linking } from '@/platform/linking';
 import { pictureDownload } from '@/platform/pictureDownload';
 import { share } from '@/platform/share';
 import { sendEvent } from '@/services/analytics/sendEvent';
-import { ProfileApi } from '@/services/api/ProfileApi';
+import { fetchAttendancePicture } from '@/queries/memberships';
 import { useAppConfig } from '@/services/AppConfigService';
 import { useAppSelector } from '@/store/hooks';
 import {
@@ -73,10 +73,9 @@ export default function MyClassCount({ navigation }: ScreenProps<'MY_CLASS_COUNT
   const onShare = async () => {
     setSpinner(true);
     try {
-      const reply = await ProfileApi.getAttendancePicture(member?.uid ?? '', studioId);
+      const url = await fetchAttendancePicture(member?.uid ?? '', studioId);
       setSpinner(false);
-      const url = reply.data?.url?.trim();
-      if (reply.status !== 200 || !url) return;
+      if (!url) return;
       const file = await pictureDownload.download(url, { cache: true });
       try {
         const base64 = await pictureDownload.readBase64(file.path);

@@ -6,7 +6,7 @@ import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { logger } from '@/logging/logger';
 import type { ScreenProps } from '@/navigation/routeTypes';
 import { WebFrame, type WebPageNavigation } from '@/platform/webview';
-import { PaymentService } from '@/services/PaymentService';
+import { saveCreditCardToken } from '@/queries/payment';
 import { useAppSelector } from '@/store/hooks';
 import { selectMember } from '@/store/selectors/user';
 import { RoleColors } from '@/theme/roleColors';
@@ -30,7 +30,7 @@ export default function AddNewCard({ navigation, route }: ScreenProps<'AddNewCar
       const uid = member?.uid;
       if (!uid || studio?.id === undefined) return;
       try {
-        const reply = await PaymentService.saveCreditCardToken(uid, {
+        const reply = await saveCreditCardToken(uid, {
           card_token: token,
           studio_id: studio.id,
           service_category_code: serviceCategoryOf(classItem),

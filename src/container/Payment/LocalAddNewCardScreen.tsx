@@ -8,7 +8,7 @@ import { SpinnerOverlay } from '@/components/SpinnerOverlay/SpinnerOverlay';
 import { BUTTONS_DEFINED } from '@/i18n/messages/buttons';
 import { logger } from '@/logging/logger';
 import type { ScreenProps } from '@/navigation/routeTypes';
-import { PaymentService } from '@/services/PaymentService';
+import { saveCreditCard } from '@/queries/payment';
 import { useAppSelector } from '@/store/hooks';
 import { selectMember } from '@/store/selectors/user';
 import { RoleColors } from '@/theme/roleColors';
@@ -42,10 +42,7 @@ export default function LocalAddNewCardScreen({
     if (studio?.id === undefined || category === '' || !info || !member?.uid) return;
     setSpinner(true);
     try {
-      const reply = await PaymentService.saveCreditCard(
-        member.uid,
-        rawCardBody(info, studio.id, category),
-      );
+      const reply = await saveCreditCard(member.uid, rawCardBody(info, studio.id, category));
       setSpinner(false);
       if (reply.success) {
         card.current = null;

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -13,11 +13,11 @@ import { BUTTONS_DEFINED } from '@/i18n/messages/buttons';
 import { logger } from '@/logging/logger';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { ScreenProps } from '@/navigation/routeTypes';
-import { PaymentService } from '@/services/PaymentService';
+import { buyPlan, useCheckoutPaymentMethod } from '@/queries/payment';
 import { useAppSelector } from '@/store/hooks';
 import { selectMember } from '@/store/selectors/user';
 import { RoleColors } from '@/theme/roleColors';
-import { allowedPaymentMethods, CardHelper, type PaymentMethod } from '@/utils/payment/cardHelper';
+import { CardHelper, type PaymentMethod } from '@/utils/payment/cardHelper';
 import { purchaseBody } from '@/utils/payment/plans';
 
 import { BookingStatusPopup, statusType } from './components/BookingStatusPopup';
@@ -29,34 +29,26 @@ export default function PaymentCheckout({ route }: ScreenProps<'PaymentCheckout'
   const { plan, classItem = null, studioId = null, studio = null } = route.params;
   const member = useAppSelector(selectMember);
   const [paymentMethod, setPaymentMethod] = useState<PaymentMethod | null>(null);
-  const [isLoading, setIsLoading] = useState(false);
+  const [buying, setBuying] = useState(false);
   const [dialog, setDialog] = useState<string | null>(null);
   const [popup, setPopup] = useState(false);
-  const held = useRef<PaymentMethod | null>(null);
-  held.current = paymentMethod;
 
+  // Preselected once, when the screen is first shown.
+  const preselect = useCheckoutPaymentMethod(
+    member?.uid,
+    studioId,
+    classItem?.service_category_code,
+    plan.allowed_payment_methods,
+    !!classItem && studioId !== null && studioId !== undefined && !!member?.uid,
+  );
+  const first = preselect.data;
+  const isLoading = preselect.isFetching || buying;
   useEffect(() => {
-    const uid = member?.uid;
-    if (!classItem || studioId === null || studioId === undefined || !uid) return;
-    const heldAtStart = held.current;
-    setIsLoading(true);
-    PaymentService.getPaymentMethod(uid, {
-      service_category_code: classItem.service_category_code,
-      studio_id: studioId,
-    })
-      .then((reply) => {
-        setIsLoading(false);
-        const list = Array.isArray(reply.data) ? reply.data : [];
-        const first = allowedPaymentMethods(list, plan.allowed_payment_methods)[0];
-        if (first && !heldAtStart) setPaymentMethod(first);
-      })
-      .catch((error: unknown) => {
-        logger.log(error);
-        setIsLoading(false);
-      });
-    // Preselected once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (first) setPaymentMethod(first);
+  }, [first]);
+  useEffect(() => {
+    if (preselect.error) logger.log(preselect.error);
+  }, [preselect.error]);
 
   const openMethods = () =>
     NavigationService.navigate('SelectPaymentMethod', {
@@ -67,15 +59,15 @@ export default function PaymentCheckout({ route }: ScreenProps<'PaymentCheckout'
   const buy = async () => {
     const uid = member?.uid;
     if (!paymentMethod || !uid) return;
-    setIsLoading(true);
+    setBuying(true);
     try {
-      const reply = await PaymentService.buyPlan(uid, purchaseBody(plan, paymentMethod.id));
-      setIsLoading(false);
+      const reply = await buyPlan(uid, purchaseBody(plan, paymentMethod.id));
+      setBuying(false);
       if (reply.success) setPopup(true);
       else if (reply.data?.message) setDialog(reply.data.message);
     } catch (error) {
       logger.log(error);
-      setIsLoading(false);
+      setBuying(false);
     }
   };
 

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
@@ -9,19 +9,20 @@ import { SpinnerOverlay } from '@/components/SpinnerOverlay/SpinnerOverlay';
 import { PAYMENT_METHOD_DEFINED } from '@/i18n/MessageDefinitions';
 import { logger } from '@/logging/logger';
 import type { ScreenProps } from '@/navigation/routeTypes';
-import { PaymentService } from '@/services/PaymentService';
-import { StorageService } from '@/services/StorageService';
+import { usePaymentMethodSelection } from '@/queries/payment';
 import { useAppSelector } from '@/store/hooks';
 import type { ClassItem, Studio } from '@/store/records';
 import { selectMember } from '@/store/selectors/user';
 import { RoleColors } from '@/theme/roleColors';
-import { allowedPaymentMethods, type PaymentMethod } from '@/utils/payment/cardHelper';
-import { cardPageAddress } from '@/utils/payment/cardPage';
+import type { PaymentMethod } from '@/utils/payment/cardHelper';
 
 import { cardRowStyles, PaymentMethodRow } from './components/PaymentMethodRow';
 import { PAYMENT_MESSAGES as M } from './messages';
 
 type Row = { kind: 'method'; method: PaymentMethod } | { kind: 'add' };
+
+const NO_METHODS: PaymentMethod[] = [];
+const ADD_ROW: Row = { kind: 'add' };
 
 /** The class's booking provider, else the studio's. */
 export function getBookingProvider(
@@ -42,69 +43,37 @@ export default function PaymentMethodSelection({
   const intl = useIntl();
   const params = route.params ?? {};
   const member = useAppSelector(selectMember);
-  const [isLoading, setIsLoading] = useState(false);
-  const [paymentMethods, setPaymentMethods] = useState<PaymentMethod[]>([]);
-  const [cardPage, setCardPage] = useState<string | null>(null);
-  const [studio, setStudio] = useState<Studio | null>(params.studio ?? null);
   const [dialog, setDialog] = useState<string | null | undefined>(null);
-  const mounted = useRef(true);
-  useEffect(() => () => void (mounted.current = false), []);
-
-  const buildCardPage = useCallback(
-    async (studioId: number) => {
-      const reply = await PaymentService.loadCreditCardPaymentMethodUrl(studioId);
-      if (!mounted.current) return;
-      setIsLoading(false);
-      if (!reply.success) setDialog(reply.data?.message ?? '');
-      const address = cardPageAddress(reply.data, member);
-      if (address) setCardPage(address);
-    },
-    [member],
+  // Loaded when first shown; an added card asks for a new load.
+  const selection = usePaymentMethodSelection(
+    member?.uid,
+    params.studio?.id,
+    params.classItem?.service_category_code,
+    !!member?.uid && Array.isArray(member.studios) && member.studios.length > 0,
+    () => ({
+      member,
+      studio: params.studio ?? null,
+      category: params.classItem?.service_category_code,
+      allowed: params.plan?.allowed_payment_methods,
+      forPlan: Boolean(params.plan),
+      mindbody: (held) => getBookingProvider(params.classItem, held) === 'mindbody',
+    }),
   );
-
-  const load = useCallback(async () => {
-    const studios = member?.studios;
-    if (!member?.uid || !Array.isArray(studios) || studios.length === 0) return;
-    try {
-      let held = params.studio ?? null;
-      if (!held) {
-        const selected = Number.parseInt((await StorageService.getStudioSelected()) ?? '', 10);
-        held = studios.find((s) => s.id === selected) ?? null;
-      }
-      setStudio(held);
-      if (held?.id === undefined) return;
-      setIsLoading(true);
-      const reply = await PaymentService.getPaymentMethod(member.uid, {
-        service_category_code: params.classItem?.service_category_code,
-        studio_id: held.id,
-      });
-      if (!mounted.current) return;
-      const list = reply.success && Array.isArray(reply.data) ? reply.data : null;
-      if (list) {
-        if (params.plan) {
-          const allowed = allowedPaymentMethods(list, params.plan.allowed_payment_methods);
-          if (allowed.length > 0) setPaymentMethods(allowed);
-        } else {
-          setPaymentMethods(list);
-        }
-      }
-      if (getBookingProvider(params.classItem, held) === 'mindbody') setIsLoading(false);
-      else if (list) await buildCardPage(held.id);
-      else setIsLoading(false);
-    } catch (error) {
-      logger.log(error);
-      if (mounted.current) setIsLoading(false);
-    }
-  }, [member, params.studio, params.classItem, params.plan, buildCardPage]);
+  const { data, refetch } = selection;
+  const isLoading = selection.isFetching;
+  const studio = data?.studio ?? params.studio ?? null;
+  const cardPage = data?.cardPage ?? null;
+  const paymentMethods = data?.methods ?? NO_METHODS;
 
   useEffect(() => {
-    void load();
-    // Loaded when first shown; an added card asks for a new load.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (data && data.message !== null) setDialog(data.message);
+  }, [data]);
+  useEffect(() => {
+    if (selection.error) logger.log(selection.error);
+  }, [selection.error]);
 
   const onGoBack = (added: boolean) => {
-    if (added) void load();
+    if (added) void refetch();
   };
 
   const choose = (method: PaymentMethod) => {
@@ -129,7 +98,7 @@ export default function PaymentMethodSelection({
 
   const addSection = {
     title: intl.formatMessage(PAYMENT_METHOD_DEFINED.ADD_NEW_METHOD),
-    data: [{ kind: 'add' } as Row],
+    data: [ADD_ROW],
   };
   const sections =
     paymentMethods.length === 0

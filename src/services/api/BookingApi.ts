@@ -2,7 +2,7 @@ import { EndpointConfig } from '@/services/EndpointConfig';
 import { HttpClient } from '@/services/HttpClient';
 import { sendForJson } from '@/services/httpTransport';
 import { buildBracketQuery, buildQuery, type QueryParams } from '@/services/queryString';
-import type { Booking, ClassItem, DynamicRecord, User } from '@/store/records';
+import type { Booking, ClassItem, User } from '@/store/records';
 
 import { bookingUrl, MEMBER, profileUrl } from './endpoints';
 import type { ApiReply, BookingData, Id, Membership, Plan } from './types';
@@ -18,9 +18,17 @@ export interface BookingListQuery extends QueryParams {
   current_studio_id?: Id;
 }
 
+/** The programme a class belongs to, as the class detail shows it. */
+export interface ClassProgram {
+  [field: string]: unknown;
+  name?: string | null;
+  media_logo_large?: string | null;
+  description?: string | null;
+}
+
 export interface ClassDetailData {
   class?: ClassItem;
-  program?: DynamicRecord;
+  program?: ClassProgram;
   workout_type?: unknown;
 }
 

@@ -323,3 +323,30 @@ export interface PictureUploadData {
 export interface CurrentStudioData {
   studio_id?: number;
 }
+
+// --- Booking, studios and feedback: bodies the member's screens send ---
+
+/** The plain feedback message of the account screens. */
+export type FeedbackMessageBody = {
+  serial: string;
+  app_version: string;
+  email: string | null | undefined;
+  feedback: string;
+  os_version: string;
+  device: string;
+  studio_id?: number;
+};
+
+/** The feedback wizard's submission; the studio fields only for a studio category. */
+export type FeedbackSubmissionBody = {
+  user_id: unknown;
+  app_version: string;
+  os_version: string;
+  device: string;
+  feedback: string;
+  rate: number;
+  category: string;
+  is_studio_feedback_shared?: 0 | 1;
+  is_anonymized?: 0 | 1;
+  studio_id?: number;
+};

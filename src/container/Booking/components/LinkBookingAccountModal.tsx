@@ -13,7 +13,11 @@ import { AppConstants } from '@/constants/AppConstants';
 import { SERVER_CODE_CONSTANTS } from '@/constants/app/serverCodes';
 import { AppIcons } from '@/constants/AppIcons';
 import { BUTTONS_DEFINED, COMMON_MESSAGES_DEFINED, FORM_DEFINED } from '@/i18n/MessageDefinitions';
-import { ProfileApi } from '@/services/api/ProfileApi';
+import {
+  checkBookingAccount,
+  createAndLinkBookingAccount,
+  linkBookingAccount,
+} from '@/queries/bookings';
 import type { ApiReply } from '@/services/api/types';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
@@ -87,7 +91,7 @@ export function LinkBookingAccountModal({ open, onClose, studioId }: LinkBooking
 
   const onLinkAccount = () =>
     request(async () => {
-      const reply = await ProfileApi.checkBookingAccount(uid, studioId ?? 0, email);
+      const reply = await checkBookingAccount(uid, studioId ?? 0, email);
       if (!reply?.success) return refused(reply);
       acceptedEmail.current = email;
       setStep('verify-code');
@@ -95,19 +99,14 @@ export function LinkBookingAccountModal({ open, onClose, studioId }: LinkBooking
 
   const onCreateAndLinkAccount = () =>
     request(async () => {
-      const reply = await ProfileApi.createAndLinkBookingAccount(uid, studioId ?? 0);
+      const reply = await createAndLinkBookingAccount(uid, studioId ?? 0);
       if (reply?.success) close();
       else refused(reply);
     });
 
   const onVerifyCode = () =>
     request(async () => {
-      const reply = await ProfileApi.linkBookingAccount(
-        uid,
-        studioId ?? 0,
-        acceptedEmail.current,
-        code,
-      );
+      const reply = await linkBookingAccount(uid, studioId ?? 0, acceptedEmail.current, code);
       if (reply?.success) {
         setLinkedSuccess(true);
         setStep('success');

@@ -63,7 +63,7 @@ function Hero({
   onDone: () => void;
 }) {
   const { width } = useWindowDimensions();
-  const logo = (detail?.program as { media_logo_large?: unknown } | undefined)?.media_logo_large;
+  const logo = detail?.program?.media_logo_large;
   let picture: React.ReactNode;
   if (isScan) {
     picture = (
@@ -169,9 +169,7 @@ export function ClassDetailView({
   });
   const shownHeading =
     headingCut > 0 ? `${heading.slice(0, Math.max(0, heading.length - headingCut))}...` : heading;
-  const html = descriptionHtml(
-    (detail?.program as { description?: unknown } | undefined)?.description,
-  );
+  const html = descriptionHtml(detail?.program?.description);
 
   // A heading over two lines, or whose second line leaves no room for the chip, loses a word's worth.
   const fitHeading = (event: NativeSyntheticEvent<TextLayoutEventData>) => {

@@ -106,7 +106,7 @@ function StudioSearchResultListView({
       style={[shared.searchResult, { maxHeight: keyboardShown ? SHORT : TALL }, containerStyle]}
     >
       <FlatList
-        data={data as SearchResult[]}
+        data={data}
         keyExtractor={(_item, index) => String(index)}
         keyboardShouldPersistTaps="always"
         renderItem={({ item }) =>

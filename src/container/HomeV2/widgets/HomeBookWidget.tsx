@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -11,16 +11,14 @@ import {
 import { logger } from '@/logging/logger';
 import { NavigatorConstants } from '@/navigation/NavigatorConstants';
 import NavigationService from '@/navigation/NavigationService';
-import { ClassScheduleApi } from '@/services/api/ClassScheduleApi';
+import { useHomeClasses } from '@/queries/classes';
 import { setHomeClasses } from '@/store/actions/BookingActions';
 import { useAppSelector } from '@/store/hooks';
-import type { ScheduleRow } from '@/store/records';
 import { selectHomeDays } from '@/store/selectors/classes';
 import { selectMember, selectStudioIdSelected } from '@/store/selectors/user';
 import { Palette } from '@/theme/colorPalette';
 import { Styles } from '@/theme/Styles';
 import { calClassDetailInfo } from '@/utils/classBooking/classDetailInfo';
-import { mapScheduleData } from '@/utils/classBooking/scheduleData';
 import { dayjs } from '@/utils/dayjs';
 import { getStudio } from '@/utils/studioLookup';
 import { getStudios } from '@/utils/userFacts';
@@ -54,33 +52,33 @@ export function HomeBookWidget() {
   const zone = studio?.timezone;
   const studioId = studio?.id;
 
-  useEffect(() => {
-    if (studioId === undefined || !studio) return;
-    let current = true;
+  // Today and tomorrow in the studio's own zone; the key holds them, so a changed zone or
+  // meta loads again and only the newest request's reply lands.
+  const request = useMemo(() => {
+    if (studioId === undefined || !studio) return null;
     try {
       const { from, to } = homeScheduleDates(zone);
-      ClassScheduleApi.getScheduleClasses({
+      return {
         user_id: memberId,
         studio_id: studioIdSelected,
         from,
         to,
         service_category_code: 'training',
         include_cancelled: 0,
-      })
-        .then((reply) => {
-          if (!current || reply.success !== true) return;
-          const mapped = mapScheduleData(reply.data?.schedule, studio);
-          if (mapped) setHomeClasses(mapped as ScheduleRow[]);
-        })
-        .catch((error: unknown) => logger.warn('The home classes could not be loaded', error));
+      };
     } catch (error) {
       logger.warn('The home classes could not be asked for', error);
+      return null;
     }
-    return () => {
-      current = false;
-    };
-    // The studio record itself: a changed zone or meta loads again.
   }, [studio, studioId, studioIdSelected, memberId, zone]);
+  const homeClasses = useHomeClasses(request, studio);
+
+  useEffect(() => {
+    if (homeClasses.data) setHomeClasses(homeClasses.data);
+  }, [homeClasses.data]);
+  useEffect(() => {
+    if (homeClasses.error) logger.warn('The home classes could not be loaded', homeClasses.error);
+  }, [homeClasses.error]);
 
   useEffect(() => {
     if (days.length === 0) return;

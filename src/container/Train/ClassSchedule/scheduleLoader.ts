@@ -1,6 +1,6 @@
 import { SCHEDULE_CONSTANTS } from '@/constants/app/schedule';
-import { BookingApi } from '@/services/api/BookingApi';
-import { ClassScheduleApi } from '@/services/api/ClassScheduleApi';
+import { fetchBookingList, syncBookings } from '@/queries/bookings';
+import { fetchScheduleDays } from '@/queries/classes';
 import type { ScheduleDay } from '@/services/api/types';
 import { logger } from '@/logging/logger';
 import { sendEvent } from '@/services/analytics/sendEvent';
@@ -191,9 +191,9 @@ export class ScheduleLoader {
         studioZone: studio.timezone ?? '',
         memberId: context.member?.id,
       });
-      const reply = await ClassScheduleApi.getScheduleClasses(query);
+      const days = await fetchScheduleDays(query);
       if (!isCurrent()) return 'stale';
-      schedule = Array.isArray(reply.data?.schedule) ? reply.data.schedule : undefined;
+      schedule = days;
     } catch (error) {
       if (!isCurrent()) return 'stale';
       this.log('A schedule window could not be loaded', error);
@@ -207,8 +207,8 @@ export class ScheduleLoader {
       });
       return 'failed';
     }
-    const days = [...this.deps.readContext().days, ...schedule] as ScheduleDay[];
-    setClasses((mapScheduleData(days, studio) ?? []) as ScheduleRow[]);
+    const days: ScheduleDay[] = [...this.deps.readContext().days, ...schedule];
+    setClasses(mapScheduleData(days, studio) ?? []);
     this.nextWindow = index + 1;
     this.setState({
       isScheduleLoading: false,
@@ -223,7 +223,7 @@ export class ScheduleLoader {
     const { member } = this.deps.readContext();
     try {
       if (member?.id !== undefined && studio.id !== undefined) {
-        await BookingApi.syncBooking({ user_id: member.id, studio_id: studio.id });
+        await syncBookings(member.id, studio.id);
       }
     } catch (error) {
       this.log('The bookings could not be synced', error);
@@ -235,10 +235,9 @@ export class ScheduleLoader {
     if (!member?.uid || studio.id === undefined) return;
     try {
       const query = upcomingBookingsQuery(studio.id, myBookingFeature);
-      const reply = await BookingApi.getBookingList(member.uid, query);
+      const bookings = await fetchBookingList(member.uid, query);
       if (generation !== this.generation) return;
-      const bookings = reply.data?.bookings;
-      if (Array.isArray(bookings)) this.deps.dispatch(dispatchGetBookingAction(bookings));
+      if (bookings) this.deps.dispatch(dispatchGetBookingAction(bookings));
     } catch (error) {
       this.log('The upcoming bookings could not be loaded', error);
     }

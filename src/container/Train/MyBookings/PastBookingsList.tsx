@@ -1,11 +1,10 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useIntl } from 'react-intl';
 
 import { BookingFlowController } from '@/container/Booking/BookingFlowController';
 import { ClassListSkeleton } from '@/container/Booking/components/ClassListSkeleton';
-import { logger } from '@/logging/logger';
-import { BookingApi } from '@/services/api/BookingApi';
+import { usePastBookings } from '@/queries/bookings';
 import type { Booking } from '@/store/records';
 import { getStudio } from '@/utils/studioLookup';
 
@@ -17,6 +16,12 @@ import { useMemberContext } from './useMemberContext';
 
 export type { SectionListScroller } from './components/BookingDaysList';
 
+const NO_BOOKINGS: Booking[] = [];
+
+// The booking names its studio by id; another shape finds none.
+const studioIdOf = ({ studio_id: id }: Booking) =>
+  typeof id === 'number' || typeof id === 'string' ? id : undefined;
+
 export interface BookingListProps {
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   innerRef?: (list: SectionListScroller | null) => void;
@@ -26,41 +31,16 @@ export interface BookingListProps {
 export function PastBookingsList({ onScroll, innerRef }: BookingListProps) {
   const intl = useIntl();
   const { member, studioIdSelected, myBookingFeature } = useMemberContext();
-  const [bookings, setBookings] = useState<Booking[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const [pulled, setPulled] = useState(false);
+  const context = useRef({ studioIdSelected, myBookingFeature });
+  context.current = { studioIdSelected, myBookingFeature };
 
   const uid = member?.uid;
-  const load = useCallback(
-    async (asRefresh: boolean) => {
-      if (!uid) return;
-      (asRefresh ? setRefreshing : setLoading)(true);
-      try {
-        const query = _prepareBookingQuery('PastWeek', { studioIdSelected, myBookingFeature });
-        const reply = await BookingApi.getBookingList(uid, query);
-        const list = reply.data?.bookings;
-        if (mounted.current && Array.isArray(list)) setBookings(list);
-      } catch (error) {
-        logger.warn('The past bookings could not be loaded', error);
-      } finally {
-        if (mounted.current) (asRefresh ? setRefreshing : setLoading)(false);
-      }
-    },
-    [uid, studioIdSelected, myBookingFeature],
-  );
-
-  useEffect(() => {
-    void load(false);
-    // Loaded once on mount; pulls load again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Loaded once on mount; pulls load again.
+  const query = usePastBookings(uid, () => _prepareBookingQuery('PastWeek', context.current));
+  const bookings = query.data ?? NO_BOOKINGS;
+  const refreshing = pulled && query.isFetching;
+  const loading = !!uid && query.isPending;
 
   const sections = useMemo(
     () =>
@@ -84,7 +64,10 @@ export function PastBookingsList({ onScroll, innerRef }: BookingListProps) {
           name="past-bookings"
           days={sections}
           refreshing={refreshing}
-          onRefresh={() => void load(true)}
+          onRefresh={() => {
+            setPulled(true);
+            void query.refetch();
+          }}
           emptyTitle={intl.formatMessage(M.noPastTitle)}
           emptyDetail={intl.formatMessage(M.emptyDetail)}
           onScroll={onScroll}
@@ -93,7 +76,7 @@ export function PastBookingsList({ onScroll, innerRef }: BookingListProps) {
             <PastBookingRow
               booking={item}
               onNotAttended={(booking) =>
-                onShowNotCheckin(getStudio(member?.studios, booking.studio_id as number))
+                onShowNotCheckin(getStudio(member?.studios, studioIdOf(booking)))
               }
             />
           )}

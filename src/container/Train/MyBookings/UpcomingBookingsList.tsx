@@ -1,12 +1,10 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 
 import { BookingFlowController } from '@/container/Booking/BookingFlowController';
 import { ClassListSkeleton } from '@/container/Booking/components/ClassListSkeleton';
-import { BookingApi } from '@/services/api/BookingApi';
-import { dispatchGetBookingAction } from '@/store/actions/BookingActions';
-import { logger } from '@/logging/logger';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useUpcomingBookings, type UpcomingRequest } from '@/queries/bookings';
+import { useAppSelector } from '@/store/hooks';
 import { selectUpcomingBookings } from '@/store/selectors/booking';
 import type { Booking, ClassItem } from '@/store/records';
 import { dayjs } from '@/utils/dayjs';
@@ -37,55 +35,32 @@ interface PendingCancel {
  */
 export function UpcomingBookingsList({ onScroll, innerRef }: BookingListProps) {
   const intl = useIntl();
-  const dispatch = useAppDispatch();
   const { member, studioIdSelected, myBookingFeature } = useMemberContext();
   const bookings = useAppSelector(selectUpcomingBookings);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
+  const [pulled, setPulled] = useState(false);
   const [isScan, setIsScan] = useState(false);
   const [pending, setPending] = useState<PendingCancel | null>(null);
   const cancel = useRef<((id: number, item: ClassItem, waitlist: boolean) => void) | null>(null);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const context = useRef({ member, studioIdSelected, myBookingFeature });
+  context.current = { member, studioIdSelected, myBookingFeature };
 
-  const load = useCallback(async () => {
-    const done = () => {
-      if (!mounted.current) return;
-      setLoading(false);
-      setRefreshing(false);
+  // Loaded once on mount; pulls load again, with the studio selected then.
+  const query = useUpcomingBookings(member?.uid, (): UpcomingRequest => {
+    const { member: now, studioIdSelected: studioId, myBookingFeature: feature } = context.current;
+    return {
+      uid: now?.uid,
+      allowed: StudioHelper.isBookingWhitelist(getStudio(now?.studios, studioId)),
+      query: {
+        ..._prepareBookingQuery('Upcoming', {
+          studioIdSelected: studioId,
+          myBookingFeature: feature,
+        }),
+        current_studio_id: studioId,
+      },
     };
-    const query = {
-      ..._prepareBookingQuery('Upcoming', { studioIdSelected, myBookingFeature }),
-      current_studio_id: studioIdSelected,
-    };
-    const studio = getStudio(member?.studios, studioIdSelected);
-    if (!member?.uid || !StudioHelper.isBookingWhitelist(studio)) {
-      done();
-      return;
-    }
-    setLoading(true);
-    try {
-      const reply = await BookingApi.getBookingList(member.uid, query);
-      if (!reply.data) throw new Error('The bookings reply has no data');
-      const list = reply.data.bookings;
-      dispatch(dispatchGetBookingAction(Array.isArray(list) ? list : []));
-    } catch (error) {
-      logger.warn('The upcoming bookings could not be loaded', error);
-    } finally {
-      done();
-    }
-  }, [dispatch, member, studioIdSelected, myBookingFeature]);
-
-  useEffect(() => {
-    void load();
-    // Loaded once on mount; pulls load again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  const loading = query.isPending;
+  const refreshing = pulled && query.isFetching;
 
   // The scan flag reaches the booking flow first, then the cancellation starts.
   useEffect(() => {
@@ -125,8 +100,8 @@ export function UpcomingBookingsList({ onScroll, innerRef }: BookingListProps) {
             days={sections}
             refreshing={refreshing}
             onRefresh={() => {
-              setRefreshing(true);
-              void load();
+              setPulled(true);
+              void query.refetch();
             }}
             emptyTitle={intl.formatMessage(M.noUpcomingTitle)}
             emptyDetail={intl.formatMessage(M.emptyDetail)}

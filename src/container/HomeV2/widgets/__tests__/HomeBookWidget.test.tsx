@@ -1,7 +1,9 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { dispatchSetStudioIdSelected } from '@/store/actions/UserActions';
 import { AppStore } from '@/store/AppStore';
+import { untilRequestsSettled } from '@/test/pendingRequests';
 import { memberOnDevserver } from '@/test/memberOnDevserver';
 import { renderWithStore } from '@/test/renderWithStore';
 
@@ -35,6 +37,31 @@ describe('the home book widget', () => {
     expect(['NEXT AVAILABLE CLASS', 'MY NEXT BOOKING']).toContain(
       screen.getByTestId('home-book-heading').props.children,
     );
+  });
+
+  test("a reply for the studio selected before never replaces the newer studio's days", async () => {
+    const other = session.member.studios?.find((studio) => studio.id !== 11)?.id;
+    expect(other).toBeDefined();
+    const release = session.server.intercept((url) => url.includes('studio_id=11'), {
+      hold: true,
+      times: 1,
+      answer: {
+        status: 200,
+        body: { success: true, data: { schedule: [{ date_start: '2000-01-01', classes: [] }] } },
+      },
+    });
+    renderWithStore(<HomeBookWidget />, AppStore);
+    await waitFor(() =>
+      expect(session.server.requestsTo('/booking/v2/schedule/classes')).toHaveLength(1),
+    );
+    act(() => dispatchSetStudioIdSelected(other ?? 0));
+    await waitFor(() => expect(AppStore.getState().classes.homeClasses?.length).toBeGreaterThan(0));
+    const newer = AppStore.getState().classes.homeClasses?.map((row) => row.date_start);
+    await act(async () => {
+      release();
+      await untilRequestsSettled();
+    });
+    expect(AppStore.getState().classes.homeClasses?.map((row) => row.date_start)).toEqual(newer);
   });
 
   test('a failed schedule reply changes nothing', async () => {
