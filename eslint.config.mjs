@@ -227,6 +227,37 @@ export default tseslint.config(
     },
   },
   {
+    // Screens and the kit reach services through query hooks (src/queries), store actions or
+    // their feature's flow module; only those call the service classes.
+    files: ['src/components/**/*.{ts,tsx}', 'src/container/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', 'src/container/**/flow/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [iconRoot],
+          patterns: [
+            { group: nativeSdks, message: 'Use the adapter in src/platform.' },
+            platformDeepImports,
+            {
+              group: [
+                '@/services/api/*',
+                '**/services/api/*',
+                '!@/services/api/types',
+                '!**/services/api/types',
+                '@/services/PaymentService',
+                '**/services/PaymentService',
+              ],
+              allowTypeImports: true,
+              message:
+                'Load through a query hook (src/queries), a store action or the flow module of the feature.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The facades keep the members that screens call and import them from their layers.
     files: [
       'src/utils/Utils.ts',

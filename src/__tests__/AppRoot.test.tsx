@@ -10,7 +10,7 @@ import { createAppStore } from '@/store/AppStore';
 import { handleDeepLink } from '@/navigation/deepLinking';
 
 // The start-up chain has its own tests; here the start screen only waits.
-jest.mock('@/container/Initial/startupChain', () => ({
+jest.mock('@/container/Initial/flow/startupChain', () => ({
   runStartupChain: jest.fn(() => new Promise(() => {})),
 }));
 

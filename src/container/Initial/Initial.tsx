@@ -22,7 +22,7 @@ import { setDeepLinking } from '@/store/actions/SystemActions';
 import { SharedStyles } from '@/theme/SharedStyles';
 
 import { INITIAL_MESSAGES } from './messages';
-import { runStartupChain, type StartupContext } from './startupChain';
+import { runStartupChain, type StartupContext } from './flow/startupChain';
 
 let openedHandlerRegistered = false;
 

@@ -5,7 +5,7 @@ import { focusedRoute, renderApp } from '@/test/renderApp';
 import { endTestWork } from '@/test/pendingRequests';
 
 // The start-up chain has its own tests; here the start screen only waits.
-jest.mock('@/container/Initial/startupChain', () => ({
+jest.mock('@/container/Initial/flow/startupChain', () => ({
   runStartupChain: jest.fn(() => new Promise(() => {})),
 }));
 

@@ -5,7 +5,7 @@ import type { RouteName } from '../routeTypes';
 import { focusedRoute, renderApp, routesAt } from '@/test/renderApp';
 
 // The start-up chain has its own tests; here the start screen only waits.
-jest.mock('@/container/Initial/startupChain', () => ({
+jest.mock('@/container/Initial/flow/startupChain', () => ({
   runStartupChain: jest.fn(() => new Promise(() => {})),
 }));
 

@@ -6,7 +6,7 @@ import { focusedRoute, renderApp, routesAt } from '@/test/renderApp';
 import NavigationService from '../NavigationService';
 
 // The start-up chain has its own tests; here the start screen only waits.
-jest.mock('@/container/Initial/startupChain', () => ({
+jest.mock('@/container/Initial/flow/startupChain', () => ({
   runStartupChain: jest.fn(() => new Promise(() => {})),
 }));
 

@@ -2,7 +2,7 @@ import { logger } from '@/logging/logger';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import NavigationService from '@/navigation/NavigationService';
-import { runStartupChain } from '@/container/Initial/startupChain';
+import { runStartupChain } from '@/container/Initial/flow/startupChain';
 import { AppBootstrapService } from '@/services/AppBootstrapService';
 import { countryStatesOf } from '@/services/remoteFiles';
 import { dispatchChallenge, dispatchConfig } from '@/store/actions/SystemActions';

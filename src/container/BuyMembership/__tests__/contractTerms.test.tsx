@@ -7,7 +7,7 @@ import { untilRequestsSettled } from '@/test/pendingRequests';
 import { dayjs } from '@/utils/dayjs';
 import type { Plan } from '@/utils/payment/plans';
 
-jest.mock('@/container/Initial/startupChain', () => ({
+jest.mock('@/container/Initial/flow/startupChain', () => ({
   runStartupChain: jest.fn(() => new Promise(() => {})),
 }));
 

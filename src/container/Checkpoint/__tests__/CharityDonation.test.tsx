@@ -6,7 +6,7 @@ import { firebaseAnalytics } from '@/test/fakes';
 import { memberOnDevserver } from '@/test/memberOnDevserver';
 import { focusedRoute, renderApp } from '@/test/renderApp';
 
-jest.mock('@/container/Initial/startupChain', () => ({
+jest.mock('@/container/Initial/flow/startupChain', () => ({
   runStartupChain: jest.fn(() => new Promise(() => {})),
 }));
 

@@ -16,7 +16,7 @@ import { BEN, signInAs } from '@/test/signIn';
 
 import { STUDIOS } from '../../../../devserver/data/studios';
 
-jest.mock('@/container/Initial/startupChain', () => ({
+jest.mock('@/container/Initial/flow/startupChain', () => ({
   runStartupChain: jest.fn(() => new Promise(() => {})),
 }));
 

@@ -18,7 +18,7 @@ import { textOf } from '@/test/textOf';
 import type { FindAStudioParams } from '../finderParams';
 import { recordTrackingEvents } from '@/test/recordingTracker';
 
-jest.mock('@/container/Initial/startupChain', () => ({
+jest.mock('@/container/Initial/flow/startupChain', () => ({
   runStartupChain: jest.fn(() => new Promise(() => {})),
 }));
 

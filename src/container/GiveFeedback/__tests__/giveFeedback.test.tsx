@@ -13,7 +13,7 @@ import { AVA, signInAs } from '@/test/signIn';
 
 import { createStudioSearch } from '../studioSearch';
 
-jest.mock('@/container/Initial/startupChain', () => ({
+jest.mock('@/container/Initial/flow/startupChain', () => ({
   runStartupChain: jest.fn(() => new Promise(() => {})),
 }));
 

@@ -7,9 +7,9 @@ import { renderWithStore } from '@/test/renderWithStore';
 import { AppStore } from '@/store/AppStore';
 
 import { Initial, shouldLogAppClose } from '../Initial';
-import { runStartupChain } from '../startupChain';
+import { runStartupChain } from '../flow/startupChain';
 
-jest.mock('../startupChain', () => ({ runStartupChain: jest.fn() }));
+jest.mock('../flow/startupChain', () => ({ runStartupChain: jest.fn() }));
 
 const chain = runStartupChain as jest.MockedFunction<typeof runStartupChain>;
 

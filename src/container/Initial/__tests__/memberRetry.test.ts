@@ -8,7 +8,7 @@ import { clearDeviceStores, startDevserver, type Devserver } from '@/test/devser
 import { AVA, signInAsAva } from '@/test/signIn';
 import { endTestWork, untilRequestsSettled } from '@/test/pendingRequests';
 
-import { runStartupChain } from '../startupChain';
+import { runStartupChain } from '../flow/startupChain';
 
 jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
 jest.spyOn(NavigationService, 'resetFromMainRoute').mockImplementation(() => {});

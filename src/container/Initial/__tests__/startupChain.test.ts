@@ -13,7 +13,7 @@ import { endTestWork } from '@/test/pendingRequests';
 import { signInAsAva } from '@/test/signIn';
 
 import { appSettings } from '../../../../devserver/data/remoteSettings';
-import { runStartupChain, type StartupContext } from '../startupChain';
+import { runStartupChain, type StartupContext } from '../flow/startupChain';
 
 // Typed navigations and those named by a link, in the order they were made.
 const navigate = jest.fn<void, [string, object?]>();

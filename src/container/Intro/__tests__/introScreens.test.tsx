@@ -9,7 +9,7 @@ import { setLocale } from '@/store/actions/SystemActions';
 import { permissions, videoPlayback } from '@/test/fakes';
 import { focusedRoute, renderApp, routesAt } from '@/test/renderApp';
 
-jest.mock('@/container/Initial/startupChain', () => ({
+jest.mock('@/container/Initial/flow/startupChain', () => ({
   runStartupChain: jest.fn(() => new Promise(() => {})),
 }));
 

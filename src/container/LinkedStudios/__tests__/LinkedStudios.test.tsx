@@ -14,7 +14,7 @@ import { AVA, signInAs } from '@/test/signIn';
 import { textOf } from '@/test/textOf';
 import { recordTrackingEvents } from '@/test/recordingTracker';
 
-jest.mock('@/container/Initial/startupChain', () => ({
+jest.mock('@/container/Initial/flow/startupChain', () => ({
   runStartupChain: jest.fn(() => new Promise(() => {})),
 }));
 

@@ -15,7 +15,7 @@ import type { MembershipRecord } from '@/utils/payment/membershipLine';
 import { MembershipCell } from '../components/MembershipLists';
 
 // The start-up chain has its own tests; here the start screen only waits.
-jest.mock('@/container/Initial/startupChain', () => ({
+jest.mock('@/container/Initial/flow/startupChain', () => ({
   runStartupChain: jest.fn(() => new Promise(() => {})),
 }));
 

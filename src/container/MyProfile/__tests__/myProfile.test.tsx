@@ -20,7 +20,7 @@ import { initialsOf } from '@/utils/initials';
 
 import { avatarContent, classCountArea } from '../myProfileRules';
 
-jest.mock('@/container/Initial/startupChain', () => ({
+jest.mock('@/container/Initial/flow/startupChain', () => ({
   runStartupChain: jest.fn(() => new Promise(() => {})),
 }));
 

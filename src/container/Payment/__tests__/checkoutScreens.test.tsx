@@ -12,7 +12,7 @@ import { AVA, signInAs } from '@/test/signIn';
 import type { Plan } from '@/utils/payment/plans';
 
 // The start-up chain has its own tests; here the start screen only waits.
-jest.mock('@/container/Initial/startupChain', () => ({
+jest.mock('@/container/Initial/flow/startupChain', () => ({
   runStartupChain: jest.fn(() => new Promise(() => {})),
 }));
 

@@ -12,7 +12,7 @@ import { endTestWork, untilRequestsSettled } from '@/test/pendingRequests';
 import type { User } from '@/store/records';
 
 // The start-up chain has its own tests; here the start screen only waits.
-jest.mock('@/container/Initial/startupChain', () => ({
+jest.mock('@/container/Initial/flow/startupChain', () => ({
   runStartupChain: jest.fn(() => new Promise(() => {})),
 }));
 

@@ -9,7 +9,7 @@ import { endTestWork } from '@/test/pendingRequests';
 import { openScreen } from '@/test/openScreen';
 import { AVA, BEN, signInAs } from '@/test/signIn';
 
-jest.mock('@/container/Initial/startupChain', () => ({
+jest.mock('@/container/Initial/flow/startupChain', () => ({
   runStartupChain: jest.fn(() => new Promise(() => {})),
 }));
 

@@ -12,7 +12,7 @@ import { openScreen } from '@/test/openScreen';
 import { focusedRoute } from '@/test/renderApp';
 import { AVA, signInAs } from '@/test/signIn';
 
-jest.mock('@/container/Initial/startupChain', () => ({
+jest.mock('@/container/Initial/flow/startupChain', () => ({
   runStartupChain: jest.fn(() => new Promise(() => {})),
 }));
 

@@ -14,7 +14,7 @@ import { focusedRoute, renderApp } from '@/test/renderApp';
 import { BEN, signInAs } from '@/test/signIn';
 import { untilRequestsSettledInAct, untilWorkSettledInAct } from '@/test/pendingRequests';
 
-jest.mock('@/container/Initial/startupChain', () => ({
+jest.mock('@/container/Initial/flow/startupChain', () => ({
   runStartupChain: jest.fn(() => new Promise(() => {})),
 }));
 

@@ -21,7 +21,7 @@ import { BEN, signInAs } from '@/test/signIn';
 import { SAMPLE_VERIFY_CODE } from '../../../../devserver/data/users';
 import { forgetCreatedAccounts } from '../VerifyAccount/accountCreation';
 
-jest.mock('@/container/Initial/startupChain', () => ({
+jest.mock('@/container/Initial/flow/startupChain', () => ({
   runStartupChain: jest.fn(() => new Promise(() => {})),
 }));
 

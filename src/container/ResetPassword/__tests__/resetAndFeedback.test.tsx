@@ -8,7 +8,7 @@ import { endTestWork } from '@/test/pendingRequests';
 import { deviceFacts } from '@/test/fakes';
 import { openScreen } from '@/test/openScreen';
 
-jest.mock('@/container/Initial/startupChain', () => ({
+jest.mock('@/container/Initial/flow/startupChain', () => ({
   runStartupChain: jest.fn(() => new Promise(() => {})),
 }));
 

@@ -6,7 +6,7 @@ import type { CountryDialCode } from '@/store/records';
 import { clearDeviceStores } from '@/test/devserver';
 import { focusedRoute, renderApp } from '@/test/renderApp';
 
-jest.mock('@/container/Initial/startupChain', () => ({
+jest.mock('@/container/Initial/flow/startupChain', () => ({
   runStartupChain: jest.fn(() => new Promise(() => {})),
 }));
 

@@ -11,7 +11,7 @@ import { untilSettled } from '@/test/untilSettled';
 import type { EnterEmailParams } from '../emailLookup';
 
 // The start-up chain has its own tests; here the start screen only waits.
-jest.mock('@/container/Initial/startupChain', () => ({
+jest.mock('@/container/Initial/flow/startupChain', () => ({
   runStartupChain: jest.fn(() => new Promise(() => {})),
 }));
 

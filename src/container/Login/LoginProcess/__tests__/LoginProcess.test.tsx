@@ -21,7 +21,7 @@ import type { LoginProcessParams } from '../../loginTypes';
 import { recordTrackingEvents } from '@/test/recordingTracker';
 
 // The start-up chain has its own tests; here the start screen only waits.
-jest.mock('@/container/Initial/startupChain', () => ({
+jest.mock('@/container/Initial/flow/startupChain', () => ({
   runStartupChain: jest.fn(() => new Promise(() => {})),
 }));
 
