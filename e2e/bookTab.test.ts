@@ -8,7 +8,7 @@ import { buildClassCatalogue } from '../devserver/data/classes';
 import {
   brokenPictures,
   openApp,
-  pressUntilShown,
+  pressInList,
   screenshot,
   settled,
   watchPageHealth,
@@ -121,7 +121,8 @@ test('the Book tab: two weeks of classes, the next window near the end, a class 
 
     // The class's detail, at its own address; its button books it: no late question, then
     // the success sheet.
-    await pressUntilShown(rowOpen, page.getByTestId('class-detail-screen'), TIMEOUT);
+    await pressInList(rowOpen, TIMEOUT);
+    await page.getByTestId('class-detail-screen').waitFor({ timeout: TIMEOUT });
     await page.waitForURL((url) => url.pathname === `/class/${classId}`, { timeout: TIMEOUT });
     assert.ok((await page.getByTestId('class-detail-date').innerText()).endsWith(time));
     const book = page.getByRole('button', { name: 'Book now' });
@@ -159,7 +160,7 @@ test('the Book tab: two weeks of classes, the next window near the end, a class 
     await screenshot(page, 'book-tab-my-bookings');
 
     // Cancel it from MY BOOKINGS: the sheet asks, the row leaves the list.
-    await page.getByTestId(`upcoming-booking-cancel-${rowId}`).click();
+    await pressInList(page.getByTestId(`upcoming-booking-cancel-${rowId}`), TIMEOUT);
     await settled(page, 'cancel-booking-sheet');
     await screenshot(page, 'book-tab-cancel-sheet');
     await page.getByTestId('cancel-booking-submit').click();

@@ -200,20 +200,23 @@ export async function healthy(page: Page, health: PageHealth) {
 }
 
 /**
- * Presses a control inside a scrolling list until what it opens is shown. A press that lands
- * while the list is still settling after being scrolled to can be taken by the list as the
- * start of a scroll and dropped, as a finger's can; a person presses again.
+ * Presses a control inside a scrolling list once the list has come to rest around it. A list
+ * that is still scrolling takes a press for the start of a drag and drops it, as it would a
+ * finger's; a person scrolls to the row first and then taps it.
  */
-export async function pressUntilShown(control: Locator, target: Locator, timeout = 20_000) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    await control.scrollIntoViewIfNeeded({ timeout });
-    await control.click({ timeout });
-    try {
-      await target.waitFor({ timeout: 5_000 });
-      return;
-    } catch (error) {
-      if (Date.now() > deadline || !(await control.isVisible())) throw error;
-    }
-  }
+export async function pressInList(control: Locator, timeout = 20_000) {
+  await control.scrollIntoViewIfNeeded({ timeout });
+  const node = await control.elementHandle({ timeout });
+  await control.page().waitForFunction(
+    (element) => {
+      const probe = element as Element & { __restingTop?: number };
+      const top = element.getBoundingClientRect().top;
+      const resting = probe.__restingTop === top;
+      probe.__restingTop = top;
+      return resting;
+    },
+    node,
+    { timeout, polling: 100 },
+  );
+  await control.click({ timeout });
 }

@@ -3,7 +3,14 @@ import { test } from 'node:test';
 
 import { buildClassCatalogue } from '../devserver/data/classes';
 
-import { healthy, openApp, screenshot, watchPageHealth, type Session } from './harness';
+import {
+  healthy,
+  openApp,
+  pressInList,
+  screenshot,
+  watchPageHealth,
+  type Session,
+} from './harness';
 import { seedSignIn, signInFromChoice } from './signIn';
 
 const TIMEOUT = 20_000;
@@ -108,7 +115,7 @@ test("the member site's sign-up and booking button act in the app", async () => 
     );
     const classId = ids.find((id) => farAhead.has(id));
     assert.ok(classId, 'a bookable class two days ahead is listed');
-    await page.getByTestId(`class-row-book-${classId}`).click();
+    await pressInList(page.getByTestId(`class-row-book-${classId}`), TIMEOUT);
 
     // No membership: the studio's offer, then its membership options on the member site.
     const offer = page.getByTestId('contact-studio-offer');
