@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import {
   Image,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { lazyIconFamily } from '@/components/icons/lazyIconFamily';
 import { Palette } from '@/theme/colorPalette';
 import { Define } from '@/constants/Define';
 import NavigationService from '@/navigation/NavigationService';
@@ -33,6 +33,11 @@ export interface HeaderBarProps {
   leftLabel?: string;
   rightLabel?: string;
 }
+
+// Only the close variant draws from this family: its glyph map comes with the first close icon.
+const MaterialCommunityIcons = lazyIconFamily(
+  () => import('@expo/vector-icons/MaterialCommunityIcons'),
+);
 
 const ICON_SIZE = 24;
 const BackArrow = Define.assets.icoPrimaryBackSvg;
