@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useCallback, useEffect, useState } from 'react';
 import { useIntl, type IntlShape } from 'react-intl';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { lazyIconFamily } from '@/components/icons/lazyIconFamily';
 import NavigationService from '@/navigation/NavigationService';
 import { onProgramUpdate } from '@/services/programEvents';
 import { getUserProgramCheckIns } from '@/store/actions/ProgramActions';
@@ -15,6 +15,11 @@ import { contentPicture } from '@/utils/contentPicture';
 import { challengeCounts as c, challengeMessages as m } from '../messages';
 import { opensExplore, programStatus, type ProgramStatusText } from '../programRules';
 import { cardDates } from './cardDates';
+
+// Home draws this card; the family's glyph map comes with its first check mark.
+const MaterialCommunityIcons = lazyIconFamily(
+  () => import('@expo/vector-icons/MaterialCommunityIcons'),
+);
 
 export interface ProgramCardProps {
   currentChallenge: Challenge;
