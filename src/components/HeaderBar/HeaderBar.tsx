@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { lazyIconFamily } from '@/components/icons/lazyIconFamily';
+import { CommunityGlyphs } from '@/components/icons/CommunityGlyphs';
 import { Palette } from '@/theme/colorPalette';
 import { Define } from '@/constants/Define';
 import NavigationService from '@/navigation/NavigationService';
@@ -34,11 +34,6 @@ export interface HeaderBarProps {
   rightLabel?: string;
 }
 
-// Only the close variant draws from this family: its glyph map comes with the first close icon.
-const MaterialCommunityIcons = lazyIconFamily(
-  () => import('@expo/vector-icons/MaterialCommunityIcons'),
-);
-
 const ICON_SIZE = 24;
 const BackArrow = Define.assets.icoPrimaryBackSvg;
 
@@ -46,12 +41,7 @@ function LeftIcon({ mode, isCloseIcon, leftIconComponent }: HeaderBarProps) {
   if (leftIconComponent) return <>{leftIconComponent}</>;
   if (isCloseIcon) {
     return (
-      <MaterialCommunityIcons
-        testID="header-bar-close"
-        name="close"
-        size={26}
-        color={Palette.slate500}
-      />
+      <CommunityGlyphs testID="header-bar-close" name="close" size={26} color={Palette.slate500} />
     );
   }
   if (mode === 'white') {

@@ -26,13 +26,10 @@ import { flowContextOf } from './flow/flowContext';
 import type {
   BookingFlowViews,
   CancelSheetState,
-  ClassItem,
   ConfirmationTexts,
   NoticeTexts,
   SuccessDetails,
   TrialOffer,
-  WaitlistFlag,
-  WorkoutInfo,
 } from './flow/flowTypes';
 
 /** What the sheets hand their controller: the road's steps and the calendar buttons' state. */

@@ -18,10 +18,8 @@ test.each<[string, HeaderBarProps, string | null]>([
   ['mode "black"', { mode: 'black' }, 'header-bar-back-arrow'],
   ['isCloseIcon', { isCloseIcon: true, mode: 'white' }, 'header-bar-close'],
   ['a left icon component', { isCloseIcon: true, leftIconComponent: <Text>Mine</Text> }, null],
-])('%s', async (_case, props, icon) => {
+])('%s', (_case, props, icon) => {
   render(<HeaderBar {...props} />);
-  // The close glyph's family is fetched with its first icon.
-  if (icon) await screen.findByTestId(icon);
   for (const id of ICONS) expect(screen.queryByTestId(id) !== null).toBe(id === icon);
 });
 

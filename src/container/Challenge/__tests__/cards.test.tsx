@@ -128,7 +128,7 @@ describe('program card over the devserver', () => {
       ),
     );
     expect(screen.getByTestId('program-card-active')).toBeTruthy();
-    expect(await screen.findByTestId('program-card-check')).toBeTruthy();
+    expect(screen.getByTestId('program-card-check')).toBeTruthy();
     const loads = () => server.requestsTo('/profile/v1/program/user/check_ins').length;
     expect(loads()).toBe(1);
 

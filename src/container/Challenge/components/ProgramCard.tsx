@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { useIntl, type IntlShape } from 'react-intl';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { lazyIconFamily } from '@/components/icons/lazyIconFamily';
+import { CommunityGlyphs } from '@/components/icons/CommunityGlyphs';
 import NavigationService from '@/navigation/NavigationService';
 import { onProgramUpdate } from '@/services/programEvents';
 import { getUserProgramCheckIns } from '@/store/actions/ProgramActions';
@@ -15,11 +15,6 @@ import { contentPicture } from '@/utils/contentPicture';
 import { challengeCounts as c, challengeMessages as m } from '../messages';
 import { opensExplore, programStatus, type ProgramStatusText } from '../programRules';
 import { cardDates } from './cardDates';
-
-// Home draws this card; the family's glyph map comes with its first check mark.
-const MaterialCommunityIcons = lazyIconFamily(
-  () => import('@expo/vector-icons/MaterialCommunityIcons'),
-);
 
 export interface ProgramCardProps {
   currentChallenge: Challenge;
@@ -116,7 +111,7 @@ export function ProgramCard({
           {dates !== null ? <Text style={styles.dates}>{dates}</Text> : null}
           <View style={styles.statusRow} testID="program-card-status">
             {answers.length > 0 && !status.future ? (
-              <MaterialCommunityIcons
+              <CommunityGlyphs
                 name="check"
                 size={18}
                 color={Palette.black}
