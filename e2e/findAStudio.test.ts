@@ -16,11 +16,30 @@ import { seedSignIn } from './signIn';
 const TIMEOUT = 20_000;
 const SYDNEY = { latitude: -33.8688, longitude: 151.2093 };
 
+// The map cancels its area search when the region moves on (the member's place arriving
+// after the first region, say): that abort is the finder's own, not a fault.
+const SUPERSEDED_AREA_SEARCH =
+  /^request failed: \S+\/studio\/v1\/studios\?\S*search=RECT \(net::ERR_ABORTED\)$/;
+
+function watchFinderHealth(page: Page): PageHealth {
+  const health = watchPageHealth(page);
+  return {
+    // Read in place, as the tests take the problems they expect out of the list.
+    get problems() {
+      const all = health.problems;
+      for (let i = all.length - 1; i >= 0; i--) {
+        if (SUPERSEDED_AREA_SEARCH.test(all[i] ?? '')) all.splice(i, 1);
+      }
+      return all;
+    },
+  };
+}
+
 /** The browser placed in Sydney and allowed to say so, watched from the first page on. */
 async function openInSydney(): Promise<{ session: Session; health: PageHealth }> {
   const session = await openApp();
   const { page } = session;
-  const health = watchPageHealth(page);
+  const health = watchFinderHealth(page);
   await page.context().grantPermissions(['geolocation'], { origin: session.baseUrl });
   await page.context().setGeolocation(SYDNEY);
   return { session, health };

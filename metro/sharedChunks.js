@@ -10,6 +10,11 @@ const { decodeMappings, encodeMappings } = require('./sourceMapLines');
 // cost less than an extra request.
 const REQUEST_COST_BYTES = 24 * 1024;
 
+// Chunks every first frame fetches (the start-up chunks `scripts/web/preloadHints.ts` hints):
+// bytes added to them are paid at every start, so they weigh as much as this many others.
+const FIRST_FRAME_CHUNKS = new Set(['RootNavigator', 'Home', 'Introduce']);
+const FIRST_FRAME_WEIGHT = 20;
+
 function bitCount(bits) {
   let count = 0;
   for (let b = bits; b; b &= b - 1n) count++;
@@ -39,11 +44,20 @@ function sharedUsers(graph, asyncEntries, commonPaths) {
   return users;
 }
 
+/** The summed weights of the chunks whose bits are set. */
+function weightOf(bits, chunkWeight) {
+  let total = 0;
+  for (let index = 0, b = bits; b; index++, b >>= 1n) {
+    if (b & 1n) total += chunkWeight(index);
+  }
+  return total;
+}
+
 /**
  * Groups by user set, then merges pairs while a merge saves more requests than it adds
- * bytes fetched by chunks that do not use them.
+ * bytes fetched by chunks that do not use them (each chunk's bytes by its weight).
  */
-function groupModules(users, sizeOf) {
+function groupModules(users, sizeOf, chunkWeight = () => 1) {
   const byKey = new Map();
   for (const [modulePath, bits] of users) {
     const group = byKey.get(bits) ?? { bits, size: 0, modules: [] };
@@ -54,8 +68,8 @@ function groupModules(users, sizeOf) {
   const groups = [...byKey.values()];
   const gain = (a, b) =>
     bitCount(a.bits & b.bits) * REQUEST_COST_BYTES -
-    a.size * bitCount(b.bits & ~a.bits) -
-    b.size * bitCount(a.bits & ~b.bits);
+    a.size * weightOf(b.bits & ~a.bits, chunkWeight) -
+    b.size * weightOf(a.bits & ~b.bits, chunkWeight);
   for (;;) {
     let best = null;
     for (let i = 0; i < groups.length; i++) {
@@ -199,7 +213,12 @@ function splitSharedChunks(artifacts, graph, options) {
   const importTargets = [...importersOf.keys()];
   const users = sharedUsers(graph, [...asyncEntries, ...importTargets], commonPaths);
   // A shared module no chunk reaches (only through another async import) stays with the rest.
-  const groups = groupModules(users, sizeOf);
+  const firstFrame = asyncEntries.map((entry) =>
+    FIRST_FRAME_CHUNKS.has(path.basename(entry).replace(/\.[jt]sx?$/, '')),
+  );
+  const groups = groupModules(users, sizeOf, (index) =>
+    firstFrame[index] ? FIRST_FRAME_WEIGHT : 1,
+  );
   const orphans = [...commonPaths].filter((p) => !users.has(p));
   if (orphans.length) {
     groups.push({ bits: 0n, size: 0, modules: orphans });

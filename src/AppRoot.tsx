@@ -1,10 +1,9 @@
 import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import React, { useEffect, useMemo } from 'react';
+import React, { Suspense, useEffect, useMemo, useState } from 'react';
 import { LogBox, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -19,6 +18,7 @@ import { MixPanelInstance } from '@/services/analytics/MixPanelInstance';
 import { callSafely } from '@/services/analytics/callSafely';
 import { filterRecordedExchange } from '@/services/analytics/recordedExchanges';
 import { AppIntlProvider } from '@/i18n/AppIntlProvider';
+import { whenLoadsSettle } from '@/navigation/lazy/lazyComponent';
 import { Routes } from '@/navigation/navigators';
 import { followBrowserHistory, showScreenAddress } from '@/navigation/followBrowserHistory';
 import { followServiceEvents } from '@/navigation/followServiceEvents';
@@ -37,6 +37,29 @@ import { AppStore, createPersistor, type AppStoreType } from '@/store/AppStore';
 import { handleDeepLink } from '@/navigation/deepLinking';
 
 export const TOP_TOAST_OFFSET = 60;
+
+// The toast library's host draws nothing until a toast is raised through it: it is fetched
+// once the first screen's code has arrived, not with the first script.
+const LibraryToast = React.lazy(() => import('react-native-toast-message'));
+
+function LibraryToastHost() {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void whenLoadsSettle().then(() => {
+      if (live) setShown(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (!shown) return null;
+  return (
+    <Suspense fallback={null}>
+      <LibraryToast topOffset={TOP_TOAST_OFFSET} />
+    </Suspense>
+  );
+}
 
 // Texts keep their size whatever the member's system font size is.
 type WithDefaultProps = { defaultProps?: { allowFontScaling?: boolean } };
@@ -126,7 +149,7 @@ export function AppRoot({ store = AppStore }: { store?: AppStoreType }) {
                     <AppContainer />
                     <PortalHost name="app" />
                   </View>
-                  <Toast topOffset={TOP_TOAST_OFFSET} />
+                  <LibraryToastHost />
                   <BannerToast />
                   <AppLoadingOverlay />
                 </ToastProvider>

@@ -26,6 +26,18 @@ describe('groupModules', () => {
   test('small groups that chunks fetch together are merged rather than fetched apart', () => {
     expect(group({ a: 0b111n, b: 0b011n }, { a: 2 * KB, b: 1 * KB })).toEqual(['a+b']);
   });
+
+  test('a chunk of every first frame weighs more: what it does not use stays apart', () => {
+    // Chunk 2 (a first frame's) uses a only; its bytes count fifty times.
+    const sorted = groupModules(
+      new Map(Object.entries({ a: 0b111n, b: 0b011n })),
+      (p) => ({ a: 2 * KB, b: 1 * KB })[p],
+      (index) => (index === 2 ? 50 : 1),
+    )
+      .map((g) => [...g.modules].sort().join('+'))
+      .sort();
+    expect(sorted).toEqual(['a', 'b']);
+  });
 });
 
 describe('splitModules', () => {

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import {
   Image,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CommunityGlyphs } from '@/components/icons/CommunityGlyphs';
 import { Palette } from '@/theme/colorPalette';
 import { Define } from '@/constants/Define';
 import NavigationService from '@/navigation/NavigationService';
@@ -41,12 +41,7 @@ function LeftIcon({ mode, isCloseIcon, leftIconComponent }: HeaderBarProps) {
   if (leftIconComponent) return <>{leftIconComponent}</>;
   if (isCloseIcon) {
     return (
-      <MaterialCommunityIcons
-        testID="header-bar-close"
-        name="close"
-        size={26}
-        color={Palette.slate500}
-      />
+      <CommunityGlyphs testID="header-bar-close" name="close" size={26} color={Palette.slate500} />
     );
   }
   if (mode === 'white') {

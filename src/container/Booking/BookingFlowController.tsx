@@ -1,38 +1,11 @@
-import React, { useMemo, useRef, useState } from 'react';
-import { useIntl } from 'react-intl';
-import { useStore } from 'react-redux';
+import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 
-import type { BottomSheetHandle } from '@/components/BottomSheet/SheetFrame';
-import { useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/rootReducer';
-import { selectStudioIdSelected } from '@/store/selectors/user';
+import { logger } from '@/logging/logger';
+import { whenLoadsSettle } from '@/navigation/lazy/lazyComponent';
 import type { Studio } from '@/store/records';
 
-import { useBookingCalendar } from './calendar/useBookingCalendar';
-import { CalendarSheet } from './components/calendar/CalendarSheet';
-import { CancelBookingSheet } from './components/CancelBookingSheet';
-import { ConfirmBookingSheet } from './components/ConfirmBookingSheet';
-import { ContactStudioSheet } from './components/ContactStudioSheet';
-import { LinkBookingAccountModal } from './components/LinkBookingAccountModal';
-import { NotCheckedInSheet } from './components/NotCheckedInSheet';
-import { NoticeConfirmSheet } from './components/NoticeConfirmSheet';
-import {
-  BookingSuccessSheet,
-  type BookingSuccessSheetHandle,
-} from './components/successSheet/BookingSuccessSheet';
-import { BookingFlow } from './flow/BookingFlow';
-import { flowContextOf } from './flow/flowContext';
-import type {
-  BookingFlowViews,
-  CancelSheetState,
-  ClassItem,
-  ConfirmationTexts,
-  NoticeTexts,
-  SuccessDetails,
-  TrialOffer,
-  WaitlistFlag,
-  WorkoutInfo,
-} from './flow/flowTypes';
+import type { BookingFlowSheetsProps } from './BookingFlowSheets';
+import type { ClassItem, WaitlistFlag, WorkoutInfo } from './flow/flowTypes';
 
 /** What a list or screen of classes under the flow is handed. */
 export interface BookingFlowCallbacks {
@@ -51,6 +24,14 @@ export interface BookingFlowCallbacks {
   onShowNotCheckin: (studio?: Studio | null) => void;
 }
 
+/** The road's steps, as the sheets hand them over once drawn. */
+export type BookingFlowActions = Omit<BookingFlowCallbacks, 'addedCalendar' | 'calendarPressed'>;
+
+export interface BookingCalendarState {
+  addedCalendar: boolean;
+  calendarPressed: boolean;
+}
+
 export interface BookingFlowControllerProps {
   children: (callbacks: BookingFlowCallbacks) => React.ReactNode;
   isScan?: boolean;
@@ -59,14 +40,35 @@ export interface BookingFlowControllerProps {
   alwaysShowBookingConfirm?: boolean;
 }
 
-const NO_TEXTS: ConfirmationTexts = { title: '', subTitle: '', content: '', buttonText: '' };
-const NO_NOTICE: NoticeTexts = { content: '', buttonText: '' };
-const NO_OFFER: TrialOffer = { studio: null, plan: undefined, trialFormType: undefined };
-const NO_CANCEL: CancelSheetState = { isLateCancel: false, isOnWaitList: false };
+type Sheets = ComponentType<BookingFlowSheetsProps>;
+
+// The sheets, the flow and their messages are a chunk of their own on web: a list of classes
+// draws without them, and they load after the first frame or with the first step asked for.
+let loadedSheets: Sheets | null = null;
+let pendingSheets: Promise<Sheets> | null = null;
+
+function loadSheets(): Promise<Sheets> {
+  if (!pendingSheets) {
+    pendingSheets = import('./BookingFlowSheets').then(
+      (module) => {
+        loadedSheets = module.default;
+        return module.default;
+      },
+      (error: unknown) => {
+        pendingSheets = null;
+        throw error;
+      },
+    );
+  }
+  return pendingSheets;
+}
+
+type Step = (actions: BookingFlowActions) => void;
 
 /**
  * Puts the booking road around a list or screen of classes: its child draws with the road's
- * callbacks, and the road's sheets and modal are drawn after it.
+ * callbacks, and the road's sheets and modal are drawn after it. A step asked for before the
+ * sheets have arrived waits for them and runs then.
  */
 export function BookingFlowController({
   children,
@@ -75,134 +77,77 @@ export function BookingFlowController({
   classAddedCalendar,
   alwaysShowBookingConfirm,
 }: BookingFlowControllerProps) {
-  const intl = useIntl();
-  const store = useStore<RootState>();
-  const selectedStudioId = useAppSelector(selectStudioIdSelected) || null;
-  const successSheet = useRef<BookingSuccessSheetHandle>(null);
-  const confirmSheet = useRef<BottomSheetHandle>(null);
-  const noticeSheet = useRef<BottomSheetHandle>(null);
-  const cancelSheet = useRef<BottomSheetHandle>(null);
-  const contactSheet = useRef<BottomSheetHandle>(null);
-  const notCheckedInSheet = useRef<BottomSheetHandle>(null);
-  const calendar = useBookingCalendar({ successSheet, classAddedCalendar });
-  const calendarRef = useRef(calendar);
-  calendarRef.current = calendar;
+  const [SheetsView, setSheetsView] = useState<Sheets | null>(() => loadedSheets);
+  const [calendarState, setCalendarState] = useState<BookingCalendarState | null>(null);
+  const actions = useRef<BookingFlowActions | null>(null);
+  const waiting = useRef<Step[]>([]);
+  const live = useRef(true);
 
-  const [confirmation, setConfirmation] = useState(NO_TEXTS);
-  const [notice, setNotice] = useState(NO_NOTICE);
-  const [offer, setOffer] = useState(NO_OFFER);
-  const [linkOpen, setLinkOpen] = useState(false);
-  const [cancelState, setCancelState] = useState(NO_CANCEL);
-  const [notAttended, setNotAttended] = useState<Studio | null>(null);
-  const [success, setSuccess] = useState<
-    Pick<SuccessDetails, 'waitListPosition' | 'successMembership'>
-  >({ waitListPosition: 0, successMembership: undefined });
-
-  const flow = useMemo(() => {
-    const views: BookingFlowViews = {
-      openConfirmation(texts) {
-        setConfirmation(texts);
-        confirmSheet.current?.open();
-      },
-      closeConfirmation: () => confirmSheet.current?.close(),
-      openScanNotice(texts) {
-        setNotice(texts);
-        noticeSheet.current?.open();
-      },
-      closeScanNotice: () => noticeSheet.current?.close(),
-      openContactStudio(trial) {
-        setOffer(trial);
-        contactSheet.current?.open();
-      },
-      openLinkAccount: () => setLinkOpen(true),
-      openCancellation(state) {
-        setCancelState(state);
-        cancelSheet.current?.open();
-      },
-      closeCancellation: () => cancelSheet.current?.close(),
-      openNotCheckedIn(studio) {
-        setNotAttended(studio);
-        notCheckedInSheet.current?.open();
-      },
-      showBookingSuccess({ booking, studio, isWaitlist, waitListPosition, successMembership }) {
-        setSuccess({ waitListPosition, successMembership });
-        return calendarRef.current.onBookingSucceeded(booking, studio, isWaitlist);
-      },
-      removeCalendarEvent: (classId) => calendarRef.current.onBookingCancelled(classId),
-    };
-    return new BookingFlow({
-      views,
-      getContext: () => flowContextOf(store.getState()),
-      format: intl.formatMessage,
-    });
-    // One flow for the life of the wrapped list; its settings follow the properties below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  const load = useCallback(() => {
+    loadSheets()
+      .then((sheets) => {
+        if (live.current) setSheetsView(() => sheets);
+      })
+      .catch((error: unknown) => {
+        // The member presses again; that press loads them anew.
+        waiting.current = [];
+        logger.warn('The booking sheets could not be loaded', error);
+      });
   }, []);
-  flow.configure({ isScan, alwaysShowBookingConfirm, callback, format: intl.formatMessage });
+
+  useEffect(() => {
+    live.current = true;
+    if (loadedSheets) return () => void (live.current = false);
+    // After the code of the screen's first frame has arrived.
+    void whenLoadsSettle().then(() => {
+      if (live.current) load();
+    });
+    return () => void (live.current = false);
+  }, [load]);
+
+  const onReady = useCallback((ready: BookingFlowActions | null) => {
+    actions.current = ready;
+    if (!ready) return;
+    const steps = waiting.current;
+    waiting.current = [];
+    steps.forEach((step) => step(ready));
+  }, []);
+
+  const run = (step: Step) => {
+    if (actions.current) {
+      step(actions.current);
+      return;
+    }
+    waiting.current.push(step);
+    load();
+  };
 
   const callbacks: BookingFlowCallbacks = {
     onBooking: (item, join, workoutInfo, source) =>
-      void flow.onBooking(item, join, workoutInfo, source),
-    onCheckBookingLateCancel: (item, join) => void flow.onCheckBookingLateCancel(item, join),
-    onBookingScanLater: flow.onBookingScanLater,
-    onCancel: (bookingId, item, waitlistFlag) => void flow.onCancel(bookingId, item, waitlistFlag),
-    onAddCalendar: (fromDetail, classId) => void calendar.onAddCalendar(fromDetail, classId),
-    addedCalendar: calendar.addedCalendar,
-    calendarPressed: calendar.calendarPressed,
-    onShowNotCheckin: flow.onShowNotCheckin,
+      run((a) => a.onBooking(item, join, workoutInfo, source)),
+    onCheckBookingLateCancel: (item, join) => run((a) => a.onCheckBookingLateCancel(item, join)),
+    onBookingScanLater: (item) => run((a) => a.onBookingScanLater(item)),
+    onCancel: (bookingId, item, waitlistFlag) =>
+      run((a) => a.onCancel(bookingId, item, waitlistFlag)),
+    onAddCalendar: (fromDetail, classId) => run((a) => a.onAddCalendar(fromDetail, classId)),
+    addedCalendar: calendarState?.addedCalendar ?? Boolean(classAddedCalendar),
+    calendarPressed: calendarState?.calendarPressed ?? false,
+    onShowNotCheckin: (studio) => run((a) => a.onShowNotCheckin(studio)),
   };
 
   return (
     <>
       {children(callbacks)}
-      <LinkBookingAccountModal
-        open={linkOpen}
-        onClose={() => setLinkOpen(false)}
-        studioId={selectedStudioId}
-      />
-      <BookingSuccessSheet
-        ref={successSheet}
-        onAddCalendar={callbacks.onAddCalendar}
-        addedCalendar={calendar.addedCalendar}
-        calendarPressed={calendar.calendarPressed}
-        isScan={isScan}
-        waitListPosition={success.waitListPosition}
-        successMembership={success.successMembership}
-      />
-      <CancelBookingSheet
-        ref={cancelSheet}
-        isLateCancel={cancelState.isLateCancel}
-        isOnWaitList={cancelState.isOnWaitList}
-        isScan={isScan}
-        onSubmit={() => void flow.confirmCancellation()}
-        onCancel={flow.dismissCancellation}
-      />
-      <NoticeConfirmSheet
-        ref={noticeSheet}
-        content={notice.content}
-        buttonText={notice.buttonText}
-        showCancelButton
-        onSubmit={() => void flow.confirmScanNotice()}
-      />
-      <ContactStudioSheet
-        ref={contactSheet}
-        studio={offer.studio}
-        plan={offer.plan}
-        trialFormType={offer.trialFormType}
-        onCancel={() => contactSheet.current?.close()}
-      />
-      <NotCheckedInSheet ref={notCheckedInSheet} studio={notAttended} />
-      <ConfirmBookingSheet
-        ref={confirmSheet}
-        title={confirmation.title}
-        subTitle={confirmation.subTitle}
-        content={confirmation.content}
-        buttonText={confirmation.buttonText}
-        hideSkipModal={alwaysShowBookingConfirm}
-        onUpdateConfirm={(ticked) => void flow.onUpdateConfirm(ticked)}
-        onSubmit={() => void flow.confirmBooking()}
-      />
-      <CalendarSheet {...calendar.calendarSheet} />
+      {SheetsView ? (
+        <SheetsView
+          isScan={isScan}
+          callback={callback}
+          classAddedCalendar={classAddedCalendar}
+          alwaysShowBookingConfirm={alwaysShowBookingConfirm}
+          onReady={onReady}
+          onCalendarState={setCalendarState}
+        />
+      ) : null}
     </>
   );
 }

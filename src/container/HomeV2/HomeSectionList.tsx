@@ -9,8 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { CheckpointWidget } from '@/container/Checkpoint/CheckpointWidget';
-import { CheckpointTwoWeekWidget } from '@/container/CheckpointTwoWeek/CheckpointTwoWeekWidget';
+import { lazyWidget } from '@/components/LazyWidget/lazyWidget';
 import { JoinTheChallengeWidget } from '@/container/JoinChallenge/JoinTheChallengeWidget';
 import { useAppSelector } from '@/store/hooks';
 import { logger } from '@/logging/logger';
@@ -28,9 +27,22 @@ import {
   type HomeBlock,
 } from './homeBlocks';
 import { CountDownWidget } from './widgets/CountDownWidget';
-import { HomeBookWidget } from './widgets/HomeBookWidget';
 import { MediaSliderWidget } from './widgets/MediaSliderWidget';
 import { TipWidget } from './widgets/TipWidget';
+
+// These draw nothing until their own data has arrived: their code (the check-in cards, the
+// schedule helpers) comes with them, after Home's first frame.
+const CheckpointWidget = lazyWidget(() =>
+  import('@/container/Checkpoint/CheckpointWidget').then((m) => m.CheckpointWidget),
+);
+const CheckpointTwoWeekWidget = lazyWidget(() =>
+  import('@/container/CheckpointTwoWeek/CheckpointTwoWeekWidget').then(
+    (m) => m.CheckpointTwoWeekWidget,
+  ),
+);
+const HomeBookWidget = lazyWidget(() =>
+  import('./widgets/HomeBookWidget').then((m) => m.HomeBookWidget),
+);
 
 export interface BlockContext {
   block: HomeBlock;

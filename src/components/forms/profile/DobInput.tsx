@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import {
   DatePickerField,
   type DatePickerFieldHandle,
 } from '@/components/forms/controls/DatePickerField';
+import { CommunityGlyphs } from '@/components/icons/CommunityGlyphs';
 import { latestBirthDate } from '@/components/forms/controls/dateText';
 import { AppConstants } from '@/constants/AppConstants';
 import { Define } from '@/constants/Define';
@@ -54,9 +54,7 @@ export function DobInput({
           confirmText="Done"
           cancelText=""
           confirmTextStyle={styles.confirm}
-          icon={
-            <MaterialCommunityIcons name="calendar-check" size={25} color={renderColor?.('dob')} />
-          }
+          icon={<CommunityGlyphs name="calendar-check" size={25} color={renderColor?.('dob')} />}
         />
       </View>
     </FormFieldWrapper>

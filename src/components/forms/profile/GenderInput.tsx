@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CommunityGlyphs } from '@/components/icons/CommunityGlyphs';
 import { SelectPicker, type SelectPickerHandle, type SelectValue } from '@/platform/selectPicker';
 import type { FormInputs } from '@/utils/validation/FormInputState';
 
@@ -51,8 +51,8 @@ export function GenderInput({
         />
       </View>
       <View style={[iconColumnStyle, styles.icons]}>
-        <MaterialCommunityIcons name="gender-male" size={25} color={color} />
-        <MaterialCommunityIcons name="gender-female" size={25} color={color} />
+        <CommunityGlyphs name="gender-male" size={25} color={color} />
+        <CommunityGlyphs name="gender-female" size={25} color={color} />
       </View>
     </FormFieldWrapper>
   );

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect } from 'react';
 import { useIntl, type IntlShape } from 'react-intl';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CommunityGlyphs } from '@/components/icons/CommunityGlyphs';
 import NavigationService from '@/navigation/NavigationService';
 import { reloadProgramCheckIns, useProgramCheckIns } from '@/queries/checkins';
 import { onProgramUpdate } from '@/services/programEvents';
@@ -99,7 +99,7 @@ export function ProgramCard({
           {dates !== null ? <Text style={styles.dates}>{dates}</Text> : null}
           <View style={styles.statusRow} testID="program-card-status">
             {answers.length > 0 && !status.future ? (
-              <MaterialCommunityIcons
+              <CommunityGlyphs
                 name="check"
                 size={18}
                 color={Palette.black}

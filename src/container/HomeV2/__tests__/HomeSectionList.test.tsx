@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import NavigationService from '@/navigation/NavigationService';
@@ -92,7 +92,7 @@ describe('block dispatch: each type by its widget, the others skipped', () => {
     [COMPONENT_TYPE.CHECKPOINT, CheckpointWidget],
     [COMPONENT_TYPE.TEAM_WIDGET, null],
     ['blocks.something-new', null],
-  ] as const)('%s', (kind, widget) => {
+  ] as const)('%s', async (kind, widget) => {
     const sample = BLOCKS[kind] ?? { title: 'x' };
     // An event card after the block shows that the list goes on after a skipped one.
     renderWithStore(
@@ -107,19 +107,23 @@ describe('block dispatch: each type by its widget, the others skipped', () => {
       />,
       AppStore,
     );
-    const widgets = (
-      [
-        PromoteChallengeCard,
-        HomeBookWidget,
-        TipWidget,
-        MediaSliderWidget,
-        CountDownWidget,
-        JoinTheChallengeWidget,
-        CheckpointTwoWeekWidget,
-        CheckpointWidget,
-      ] as React.ComponentType<never>[]
-    ).filter((type) => screen.UNSAFE_queryAllByType(type as React.ComponentType).length > 0);
-    expect(widgets).toEqual(widget && widget !== HomeEventCard ? [widget] : []);
+    const widgets = () =>
+      (
+        [
+          PromoteChallengeCard,
+          HomeBookWidget,
+          TipWidget,
+          MediaSliderWidget,
+          CountDownWidget,
+          JoinTheChallengeWidget,
+          CheckpointTwoWeekWidget,
+          CheckpointWidget,
+        ] as React.ComponentType<never>[]
+      ).filter((type) => screen.UNSAFE_queryAllByType(type as React.ComponentType).length > 0);
+    // Widgets that draw nothing until their data has come fetch their code when first drawn.
+    await waitFor(() =>
+      expect(widgets()).toEqual(widget && widget !== HomeEventCard ? [widget] : []),
+    );
     expect(screen.getByTestId('event-card-8')).toBeTruthy();
   });
 
