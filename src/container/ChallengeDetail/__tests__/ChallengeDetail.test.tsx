@@ -240,3 +240,19 @@ test('the data loads once on showing, and again on a return to the screen', asyn
   });
   await waitFor(() => expect(loads()).toBe(2));
 });
+
+test('a return to the screen loads no track list when the first showing already loaded it', async () => {
+  AppStore.dispatch(dispatchGetTrackData([]));
+  const navigation = open(running);
+  await screen.findByTestId('challenge-detail-progress');
+  const trackLoads = () => session.server.requestsTo('/profile/v1/challenge/goal').length;
+  await waitFor(() => expect(AppStore.getState().track.trackData).toHaveLength(TRACK_ITEMS.length));
+  const loads = () => session.server.requests.filter((r) => r.url.startsWith(`${FINAL}?`)).length;
+  act(() => {
+    navigation.emit('blur');
+    navigation.emit('focus');
+  });
+  await waitFor(() => expect(loads()).toBe(2));
+  await untilRequestsSettledInAct();
+  expect(trackLoads()).toBe(1);
+});
