@@ -65,12 +65,12 @@ export default function Profile({ navigation }: ScreenProps<'Profile'>) {
   }, [calendarAsked]);
 
   // Refreshes the member's record in the background; without a member there is none to load.
-  const signedIn = member !== null;
+  const signedIn = useRef(false);
+  signedIn.current = member !== null;
+  // Once, when the screen is first shown.
   useEffect(() => {
     sendEvent(TRACKING_EVENTS.SCREEN_VIEWED, { screen: 'Settings - Update details' });
-    if (signedIn) getUserCurrent().catch(() => undefined);
-    // Once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (signedIn.current) getUserCurrent().catch(() => undefined);
   }, []);
 
   const onChangeEmail = async () => {

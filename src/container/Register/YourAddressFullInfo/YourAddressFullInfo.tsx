@@ -1,47 +1,24 @@
-import React, { useEffect } from 'react';
-import { FormattedMessage, useIntl, type IntlShape } from 'react-intl';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import React from 'react';
 
 import { logger } from '@/logging/logger';
-import { AppButton } from '@/components/AppButton/AppButton';
-import { ClickableText } from '@/components/forms/kit/ClickableText';
-import { CycleArrow } from '@/components/forms/profile/CycleArrow';
-import { FormFieldWrapper } from '@/components/forms/profile/FormFieldWrapper';
-import { selectPickerStyle } from '@/components/forms/profile/selectLook';
 import { ValidatedForm, type ValidatedFormState } from '@/components/forms/validated/ValidatedForm';
-import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
-import { SpinnerOverlay } from '@/components/SpinnerOverlay/SpinnerOverlay';
 import type { ScreenProps } from '@/navigation/routeTypes';
-import { SelectPicker, type SelectItem, type SelectValue } from '@/platform/selectPicker';
-import { useCountryStates } from '@/queries/places';
-import type { CountryStatesRecord } from '@/services/api/CountryStatesService';
-import { AppStore } from '@/store/AppStore';
-import { selectMember } from '@/store/selectors/user';
-import { PADDING } from '@/theme/palette';
-import { RegisterColors } from '@/theme/registerColors';
-import { SharedStyles } from '@/theme/SharedStyles';
+import type { SelectItem, SelectValue } from '@/platform/selectPicker';
 import type { FormInputs } from '@/utils/validation/FormInputState';
 import { validationService } from '@/utils/validation/validationService';
 
-import { REGISTER_MESSAGES as M } from '../messages';
 import { statesOf } from '../registration';
 import { keepEnteredAddress, saveMemberAddress } from './addressSave';
-import { NextFieldInput } from './NextFieldInput';
-
-const { formElement } = SharedStyles;
+import {
+  useYourAddressFullInfoScreen,
+  type AddressFormSource,
+} from './useYourAddressFullInfoScreen';
+import { YourAddressFullInfoView } from './YourAddressFullInfoView';
 
 // The state list follows the country a moment after it is picked.
 const STATE_LIST_DELAY_MS = 100;
 
-const NO_CHOICE: SelectItem = { label: '', value: null };
-
-type Props = ScreenProps<'YourAddressFullInfo'> & {
-  intl: IntlShape;
-  /** The country list; empty until it is read, and when it could not be. */
-  countries: CountryStatesRecord[];
-  /** Whether the country list is still being read. */
-  countriesLoading: boolean;
-};
+type Props = ScreenProps<'YourAddressFullInfo'> & AddressFormSource;
 
 interface FullInfoState extends ValidatedFormState {
   stateItems: SelectItem[];
@@ -57,8 +34,6 @@ const initialInputs = (): FormInputs => ({
   postcode: { type: 'generic', value: '' },
 });
 
-const NO_COUNTRIES: CountryStatesRecord[] = [];
-
 const isChosen = (value: SelectValue) => value !== null && value !== undefined && value !== '';
 
 /** The manual address form: into the registration, or saved to the account (update mode). */
@@ -71,17 +46,13 @@ export class YourAddressFullInfo extends ValidatedForm<Props, FullInfoState> {
 
   private stateListTimer: ReturnType<typeof setTimeout> | null = null;
 
-  private get isUpdate(): boolean {
-    return this.props.route.params?.isUpdate === true;
-  }
-
   // The member's address is filled in once the country list has been read (or failed).
   override componentDidMount() {
-    if (!this.props.countriesLoading && this.isUpdate) this.fillFromMember();
+    if (!this.props.countriesLoading && this.props.isUpdate) this.fillFromMember();
   }
 
   override componentDidUpdate(previous: Props) {
-    if (previous.countriesLoading && !this.props.countriesLoading && this.isUpdate) {
+    if (previous.countriesLoading && !this.props.countriesLoading && this.props.isUpdate) {
       this.fillFromMember();
     }
   }
@@ -92,8 +63,7 @@ export class YourAddressFullInfo extends ValidatedForm<Props, FullInfoState> {
 
   // The stored state shows as typed text until a country is picked again.
   private fillFromMember() {
-    const stored: Readonly<Record<string, unknown>> =
-      selectMember(AppStore.getState())?.address ?? {};
+    const stored = this.props.storedAddress;
     this.setState((state) => {
       const inputs = { ...state.inputs };
       for (const [name, input] of Object.entries(inputs)) {
@@ -104,10 +74,6 @@ export class YourAddressFullInfo extends ValidatedForm<Props, FullInfoState> {
       }
       return { inputs };
     });
-  }
-
-  private value(name: string): string {
-    return String(this.state.inputs[name]?.value ?? '');
   }
 
   onCountryPicked = (value: SelectValue) => {
@@ -162,140 +128,27 @@ export class YourAddressFullInfo extends ValidatedForm<Props, FullInfoState> {
     }
   };
 
-  private renderText(name: string, label: React.ReactNode, accessibilityLabel: string) {
-    return (
-      <FormFieldWrapper name={name} inputs={this.state.inputs} label={label}>
-        <NextFieldInput
-          testID={`${name}-input`}
-          accessibilityLabel={accessibilityLabel}
-          style={formElement.formInputWithIcon}
-          value={this.value(name)}
-          onChangeText={(text) => this._onInputChange(name, text)}
-          keyboardType="default"
-          returnKeyType="done"
-          isAllowSubmit
-        />
-      </FormFieldWrapper>
-    );
-  }
-
-  /** A picker of `name`, checked and coloured as `checked` (the input the form requires). */
-  private renderPicker(
-    name: string,
-    checked: string,
-    label: React.ReactNode,
-    items: SelectItem[],
-    onChange: (value: SelectValue) => void,
-  ) {
-    return (
-      <FormFieldWrapper name={checked} inputs={this.state.inputs} label={label}>
-        <View style={formElement.formInputWithIcon}>
-          <SelectPicker
-            testID={`${name}-picker`}
-            items={items}
-            value={this.value(name) || null}
-            placeholder={NO_CHOICE}
-            onValueChange={onChange}
-            style={selectPickerStyle}
-            useNativeAndroidPickerStyle={false}
-          />
-        </View>
-      </FormFieldWrapper>
-    );
-  }
-
   override render() {
-    const { intl, navigation, countries, countriesLoading } = this.props;
-    const { stateItems } = this.state;
-    const spinner = this.state.spinner || countriesLoading;
-    const countryItems = countries.map((country) => ({
-      label: String(country.name ?? ''),
-      value: String(country.code ?? ''),
-    }));
-    const t = intl.formatMessage;
+    const { navigation, isUpdate, countryItems, countriesLoading } = this.props;
     return (
-      <View style={styles.screen} testID="your-address-full-info">
-        <ScreenHeader
-          hideLogo
-          hasGoBack
-          isArrowIcon
-          headerTitle={<FormattedMessage {...(this.isUpdate ? M.addressHeader : M.yourAddress)} />}
-        />
-        <KeyboardAvoidingView
-          style={styles.body}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          keyboardVerticalOffset={100}
-        >
-          <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-            {this.renderText('address', <FormattedMessage {...M.address} />, t(M.address))}
-            {this.renderText('city_name', <FormattedMessage {...M.city} />, t(M.city))}
-            {this.renderPicker(
-              'country_iso_code',
-              'country_iso_code',
-              <FormattedMessage {...M.country} />,
-              countryItems,
-              this.onCountryPicked,
-            )}
-            {stateItems.length > 0
-              ? this.renderPicker(
-                  'state_code',
-                  'state_name',
-                  <FormattedMessage {...M.province} />,
-                  stateItems,
-                  this.onChangeStateCode,
-                )
-              : this.renderText('state_name', <FormattedMessage {...M.province} />, t(M.province))}
-            {this.renderText('postcode', <FormattedMessage {...M.postcode} />, t(M.postcode))}
-            {this.isUpdate ? (
-              <AppButton
-                testID="address-save"
-                text={t(M.save)}
-                buttonStyle={styles.save}
-                onPress={() => void this.onUpdate()}
-              />
-            ) : (
-              <CycleArrow
-                testID="address-submit"
-                accessibilityLabel={t(M.forward)}
-                onPress={() => void this.onSubmitEditing()}
-                leftText={
-                  <ClickableText
-                    testID="address-autocomplete"
-                    text={t(M.autocomplete)}
-                    textStyle={styles.link}
-                    onPress={() => navigation.navigate('YourAddress')}
-                  />
-                }
-              />
-            )}
-          </ScrollView>
-        </KeyboardAvoidingView>
-        <SpinnerOverlay visible={spinner} />
-      </View>
+      <YourAddressFullInfoView
+        isUpdate={isUpdate}
+        inputs={this.state.inputs}
+        countryItems={countryItems}
+        stateItems={this.state.stateItems}
+        spinner={this.state.spinner || countriesLoading}
+        onChangeText={this._onInputChange}
+        onCountryPicked={this.onCountryPicked}
+        onStatePicked={this.onChangeStateCode}
+        onSave={() => void this.onUpdate()}
+        onSubmit={() => void this.onSubmitEditing()}
+        onAutocomplete={() => navigation.navigate('YourAddress')}
+      />
     );
   }
 }
 
-/** The route's screen: the form with the app's messages. */
+/** The route's screen: the form over the country list and the member's stored address. */
 export default function YourAddressFullInfoScreen(props: ScreenProps<'YourAddressFullInfo'>) {
-  const countries = useCountryStates();
-  useEffect(() => {
-    if (countries.error) logger.log(countries.error);
-  }, [countries.error]);
-  return (
-    <YourAddressFullInfo
-      {...props}
-      intl={useIntl()}
-      countries={countries.data ?? NO_COUNTRIES}
-      countriesLoading={countries.isPending}
-    />
-  );
+  return <YourAddressFullInfo {...props} {...useYourAddressFullInfoScreen(props.route)} />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: RegisterColors.white },
-  body: { flex: 1 },
-  form: { paddingHorizontal: PADDING, paddingBottom: 40 },
-  save: { marginTop: 30, marginBottom: 45 },
-  link: { color: RegisterColors.link, fontSize: 14 },
-});
