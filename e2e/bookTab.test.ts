@@ -11,6 +11,7 @@ import {
   pressUntilShown,
   screenshot,
   settled,
+  testNow,
   watchPageHealth,
 } from './harness';
 import { seedSignIn } from './signIn';
@@ -96,8 +97,10 @@ test('the Book tab: two weeks of classes, the next window near the end, a class 
       nodes.map((node) => node.getAttribute('data-testid') ?? ''),
     );
     const farAhead = new Set(
-      buildClassCatalogue(new Date())
-        .filter((item) => item.start > Date.now() / 1000 + 48 * 3600 && !item.is_custom_class)
+      buildClassCatalogue(testNow())
+        .filter(
+          (item) => item.start > testNow().getTime() / 1000 + 48 * 3600 && !item.is_custom_class,
+        )
         .map((item) => item.id),
     );
     const classId = icons

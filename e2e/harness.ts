@@ -14,11 +14,34 @@ import {
 
 import type { FastifyInstance } from 'fastify';
 
+import { clockFrom } from '../devserver/clock';
 import { buildServer, type DevServerOptions } from '../devserver/server';
 
 export const ROOT_DIR = path.resolve(__dirname, '..');
 export const WEB_DIR = path.join(ROOT_DIR, 'dist');
 export const ARTIFACTS_DIR = path.join(__dirname, 'artifacts');
+
+function frozenNow(text: string | undefined): Date | undefined {
+  if (!text) return undefined;
+  const instant = new Date(text);
+  if (Number.isNaN(instant.getTime())) {
+    throw new Error(`E2E_FROZEN_NOW is not a date: ${text}`);
+  }
+  return instant;
+}
+
+/**
+ * With E2E_FROZEN_NOW set (an ISO instant), every devserver and every page starts its clock
+ * at that instant, so two runs show the same screens; unset, both read the machine's clock.
+ */
+export const FROZEN_NOW = frozenNow(process.env.E2E_FROZEN_NOW);
+
+const testClock = FROZEN_NOW ? clockFrom(FROZEN_NOW) : () => Date.now();
+
+/** The time the sample data of this run is built around, for a test that picks from it. */
+export function testNow(): Date {
+  return new Date(testClock());
+}
 
 export function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -54,7 +77,8 @@ export async function openApp(options: DevServerOptions = {}): Promise<Session> 
   if (!existsSync(path.join(WEB_DIR, 'index.html'))) {
     throw new Error('No web build in dist/: run `npm run build:web` first');
   }
-  const server = await buildServer({ webDir: WEB_DIR, ...options });
+  const clock = FROZEN_NOW ? clockFrom(FROZEN_NOW) : undefined;
+  const server = await buildServer({ webDir: WEB_DIR, clock, ...options });
   await server.listen({ port: 0, host: '127.0.0.1' });
   const { port } = server.server.address() as AddressInfo;
   const baseUrl = `http://127.0.0.1:${port}`;
@@ -70,6 +94,9 @@ export async function openApp(options: DevServerOptions = {}): Promise<Session> 
     ],
   });
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  // The page's clock starts at the same instant and runs on, so timers, animation frames
+  // and anything timed with Date.now() still move.
+  if (FROZEN_NOW) await context.clock.install({ time: FROZEN_NOW });
   const page = await context.newPage();
   return {
     baseUrl,
@@ -87,7 +114,10 @@ export async function openApp(options: DevServerOptions = {}): Promise<Session> 
 
 export async function screenshot(page: Page, name: string) {
   mkdirSync(ARTIFACTS_DIR, { recursive: true });
-  await page.screenshot({ path: path.join(ARTIFACTS_DIR, `${name}.png`) });
+  const file = path.join(ARTIFACTS_DIR, `${name}.png`);
+  // Pictures meant for comparing: no blinking caret, CSS animations at rest.
+  if (FROZEN_NOW) await page.screenshot({ path: file, caret: 'hide', animations: 'disabled' });
+  else await page.screenshot({ path: file });
 }
 
 /** Waits until the element is inside the viewport and has stopped moving (a sheet that slid in). */

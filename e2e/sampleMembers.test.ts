@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { buildClassCatalogue } from '../devserver/data/classes';
 
-import { healthy, openApp, screenshot, watchPageHealth, type Session } from './harness';
+import { healthy, openApp, screenshot, type Session, testNow, watchPageHealth } from './harness';
 import { seedSignIn, signInFromChoice } from './signIn';
 
 const TIMEOUT = 20_000;
@@ -90,11 +90,11 @@ test("the member site's sign-up and booking button act in the app", async () => 
 
     // A class two days or more ahead: no late-cancellation question first.
     const farAhead = new Set(
-      buildClassCatalogue(new Date())
+      buildClassCatalogue(testNow())
         .filter(
           (item) =>
             item.studio_id === 11 &&
-            item.start > Date.now() / 1000 + 48 * 3600 &&
+            item.start > testNow().getTime() / 1000 + 48 * 3600 &&
             item.booked < item.size,
         )
         .map((item) => item.id),
