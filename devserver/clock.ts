@@ -4,10 +4,15 @@ export type Clock = () => number;
 export const systemClock: Clock = () => Date.now();
 
 /**
- * A clock that reads `start` now and runs on at the machine's pace, so sample data built
- * "two weeks ahead" is the same on every run while timeouts and token lifetimes still pass.
+ * A clock whose first reading is `start` and which runs on at the machine's pace from then,
+ * so sample data built "two weeks ahead" is the same on every run while token lifetimes and
+ * the like still pass.
  */
 export function clockFrom(start: Date): Clock {
-  const offset = start.getTime() - Date.now();
-  return () => Date.now() + offset;
+  let offset: number | undefined;
+  return () => {
+    const real = Date.now();
+    offset ??= start.getTime() - real;
+    return real + offset;
+  };
 }
