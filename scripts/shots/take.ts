@@ -8,8 +8,10 @@ import { freshPictureFolder, pngsIn } from './folders';
 
 const ROOT = path.resolve(__dirname, '../..');
 const ARTIFACTS = path.join(ROOT, 'e2e/artifacts');
-// A Wednesday morning in term: far from midnight and month ends in the zones the data uses.
-const DEFAULT_NOW = '2026-03-04T09:30:00Z';
+// A Wednesday, 11:30 at the Sydney studios and 00:30 in the browser's UTC: the same date in
+// both, with the day's later classes (12:15, 18:00, 19:15) still on the schedule, which
+// the roads pick from.
+const DEFAULT_NOW = '2026-03-04T00:30:00Z';
 
 function main(): number {
   const [outArg, ...rest] = process.argv.slice(2);
