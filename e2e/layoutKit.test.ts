@@ -254,7 +254,10 @@ test('"TELL A FRIEND" copies the booking and says so where the browser has no sh
     const farAhead = new Set(
       buildClassCatalogue(testNow())
         .filter(
-          (item) => item.start > testNow().getTime() / 1000 + 48 * 3600 && !item.is_custom_class,
+          (item) =>
+            item.start > testNow().getTime() / 1000 + 48 * 3600 &&
+            !item.is_custom_class &&
+            item.booked < item.size,
         )
         .map((item) => item.id),
     );
