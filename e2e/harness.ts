@@ -38,6 +38,25 @@ export const FROZEN_NOW = frozenNow(process.env.E2E_FROZEN_NOW);
 
 const testClock = FROZEN_NOW ? clockFrom(FROZEN_NOW) : () => Date.now();
 
+/**
+ * A page script that moves the page's Date by `shift` ms: `Date.now()`, `new Date()` and
+ * `Date()` read the moved time, which runs on. Timers, animation frames and
+ * `performance.now()` keep the machine's clock. (Playwright's own clock injects into
+ * sandboxed frames too, where the blocked script is reported as a console error.)
+ */
+function shiftedDate(shift: number): string {
+  return `(() => {
+    const RealDate = Date;
+    const now = () => RealDate.now() + ${shift};
+    globalThis.Date = new Proxy(RealDate, {
+      construct: (target, args, newTarget) =>
+        Reflect.construct(target, args.length === 0 ? [now()] : args, newTarget),
+      apply: () => new RealDate(now()).toString(),
+      get: (target, key, receiver) => (key === 'now' ? now : Reflect.get(target, key, receiver)),
+    });
+  })();`;
+}
+
 /** The time the sample data of this run is built around, for a test that picks from it. */
 export function testNow(): Date {
   return new Date(testClock());
@@ -94,9 +113,9 @@ export async function openApp(options: DevServerOptions = {}): Promise<Session> 
     ],
   });
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
-  // The page's clock starts at the same instant and runs on, so timers, animation frames
-  // and anything timed with Date.now() still move.
-  if (FROZEN_NOW) await context.clock.install({ time: FROZEN_NOW });
+  if (FROZEN_NOW) {
+    await context.addInitScript({ content: shiftedDate(FROZEN_NOW.getTime() - Date.now()) });
+  }
   const page = await context.newPage();
   return {
     baseUrl,
