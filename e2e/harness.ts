@@ -134,9 +134,18 @@ export async function openApp(options: DevServerOptions = {}): Promise<Session> 
 export async function screenshot(page: Page, name: string) {
   mkdirSync(ARTIFACTS_DIR, { recursive: true });
   const file = path.join(ARTIFACTS_DIR, `${name}.png`);
-  // Pictures meant for comparing: no blinking caret, CSS animations at rest.
-  if (FROZEN_NOW) await page.screenshot({ path: file, caret: 'hide', animations: 'disabled' });
-  else await page.screenshot({ path: file });
+  if (FROZEN_NOW) {
+    // Pictures meant for comparing: no blinking caret, CSS animations at rest, and a video's
+    // frame (which depends on how long it has played) covered by a plain box.
+    await page.screenshot({
+      path: file,
+      caret: 'hide',
+      animations: 'disabled',
+      mask: [page.locator('video')],
+    });
+  } else {
+    await page.screenshot({ path: file });
+  }
 }
 
 /** Waits until the element is inside the viewport and has stopped moving (a sheet that slid in). */
