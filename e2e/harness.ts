@@ -135,13 +135,13 @@ export async function screenshot(page: Page, name: string) {
   mkdirSync(ARTIFACTS_DIR, { recursive: true });
   const file = path.join(ARTIFACTS_DIR, `${name}.png`);
   if (FROZEN_NOW) {
-    // Pictures meant for comparing: no blinking caret, CSS animations at rest, and a video's
-    // frame (which depends on how long it has played) covered by a plain box.
+    // Pictures meant for comparing: no blinking caret, CSS animations at rest, and no video
+    // frame (which depends on how long it has played); what is drawn over a video stays.
     await page.screenshot({
       path: file,
       caret: 'hide',
       animations: 'disabled',
-      mask: [page.locator('video')],
+      style: 'video { visibility: hidden !important; }',
     });
   } else {
     await page.screenshot({ path: file });
