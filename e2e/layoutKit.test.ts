@@ -8,7 +8,7 @@ import type { Locator, Page } from 'playwright-core';
 import { buildClassCatalogue } from '../devserver/data/classes';
 import { dayjs } from '../devserver/data/zonedTime';
 
-import { openApp, ROOT_DIR, screenshot, settled, testNow } from './harness';
+import { openApp, pressUntilShown, ROOT_DIR, screenshot, settled, testNow } from './harness';
 import { seedSignIn, signInByTaps } from './signIn';
 
 const TIMEOUT = 20_000;
@@ -266,7 +266,12 @@ test('"TELL A FRIEND" copies the booking and says so where the browser has no sh
       .map((id) => Number(id.replace('class-row-book-', '')))
       .find((id) => farAhead.has(id));
     assert.ok(classId, 'a bookable class two days ahead is listed');
-    await page.getByTestId(`class-row-book-${classId}`).click();
+    // A press on a list still settling can be dropped, as a finger's can: press again.
+    await pressUntilShown(
+      page.getByTestId(`class-row-book-${classId}`),
+      page.getByTestId('booking-success-sheet'),
+      TIMEOUT,
+    );
     await settled(page, 'booking-success-sheet');
 
     await page.getByRole('button', { name: 'TELL A FRIEND' }).click();
