@@ -10,6 +10,7 @@ import {
   type BrowserContext,
   type Locator,
   type Page,
+  type Request,
 } from 'playwright-core';
 
 import type { FastifyInstance } from 'fastify';
@@ -115,6 +116,7 @@ export async function openApp(options: DevServerOptions = {}): Promise<Session> 
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   if (FROZEN_NOW) {
     await context.addInitScript({ content: shiftedDate(FROZEN_NOW.getTime() - Date.now()) });
+    countRequestsInFlight(context);
   }
   const page = await context.newPage();
   return {
@@ -131,10 +133,58 @@ export async function openApp(options: DevServerOptions = {}): Promise<Session> 
   };
 }
 
+const inFlight = new WeakMap<BrowserContext, Set<Request>>();
+
+// Media streams stay open while a video plays; they never settle.
+const settlesOf = (request: Request) => request.resourceType() !== 'media';
+
+function countRequestsInFlight(context: BrowserContext) {
+  const open = new Set<Request>();
+  inFlight.set(context, open);
+  context.on('request', (request) => {
+    if (settlesOf(request)) open.add(request);
+  });
+  context.on('requestfinished', (request) => open.delete(request));
+  context.on('requestfailed', (request) => open.delete(request));
+}
+
+/**
+ * Waits, within a bound, until no request of the page is open on two looks 250 ms apart and
+ * its pictures have arrived, then for a frame: so a picture shows the screen once its answers
+ * are in, not the moment a test found what it looked for. A road whose screen never settles
+ * still gets its picture when the bound is reached.
+ */
+async function quiet(page: Page, bound = 5_000) {
+  const open = inFlight.get(page.context());
+  const deadline = Date.now() + bound;
+  let calm = 0;
+  while (calm < 2 && Date.now() < deadline) {
+    calm = open && open.size > 0 ? 0 : calm + 1;
+    if (calm < 2) await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  await page
+    .waitForFunction(() => Array.from(document.images).every((img) => img.complete), undefined, {
+      timeout: Math.max(deadline - Date.now(), 1),
+      polling: 100,
+    })
+    .catch(() => undefined);
+  // A tab in the background draws no frames: the wait for one is bounded too.
+  await page
+    .evaluate(
+      () =>
+        new Promise((resolve) => {
+          requestAnimationFrame(() => requestAnimationFrame(resolve));
+          setTimeout(resolve, 500);
+        }),
+    )
+    .catch(() => undefined);
+}
+
 export async function screenshot(page: Page, name: string) {
   mkdirSync(ARTIFACTS_DIR, { recursive: true });
   const file = path.join(ARTIFACTS_DIR, `${name}.png`);
   if (FROZEN_NOW) {
+    await quiet(page);
     // Pictures meant for comparing: no blinking caret, CSS animations at rest, and no video
     // frame (which depends on how long it has played); what is drawn over a video stays.
     await page.screenshot({
