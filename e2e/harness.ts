@@ -92,6 +92,22 @@ export interface Session {
   close(): Promise<void>;
 }
 
+// Some sample pages show the address they were served from, port included: frozen runs use
+// one port while it is free, so their pictures match.
+const FROZEN_PORT = 47_310;
+
+async function listen(server: FastifyInstance) {
+  if (FROZEN_NOW) {
+    try {
+      await server.listen({ port: FROZEN_PORT, host: '127.0.0.1' });
+      return;
+    } catch {
+      // taken (another run on this machine): any free port
+    }
+  }
+  await server.listen({ port: 0, host: '127.0.0.1' });
+}
+
 /** Serves the web build from a devserver on a free loopback port and opens a page. */
 export async function openApp(options: DevServerOptions = {}): Promise<Session> {
   if (!existsSync(path.join(WEB_DIR, 'index.html'))) {
@@ -99,7 +115,7 @@ export async function openApp(options: DevServerOptions = {}): Promise<Session> 
   }
   const clock = FROZEN_NOW ? clockFrom(FROZEN_NOW) : undefined;
   const server = await buildServer({ webDir: WEB_DIR, clock, ...options });
-  await server.listen({ port: 0, host: '127.0.0.1' });
+  await listen(server);
   const { port } = server.server.address() as AddressInfo;
   const baseUrl = `http://127.0.0.1:${port}`;
   const browser = await chromium.launch({
