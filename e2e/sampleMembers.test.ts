@@ -3,7 +3,15 @@ import { test } from 'node:test';
 
 import { buildClassCatalogue } from '../devserver/data/classes';
 
-import { healthy, openApp, screenshot, type Session, testNow, watchPageHealth } from './harness';
+import {
+  healthy,
+  openApp,
+  pressUntilShown,
+  screenshot,
+  type Session,
+  testNow,
+  watchPageHealth,
+} from './harness';
 import { seedSignIn, signInFromChoice } from './signIn';
 
 const TIMEOUT = 20_000;
@@ -108,11 +116,10 @@ test("the member site's sign-up and booking button act in the app", async () => 
     );
     const classId = ids.find((id) => farAhead.has(id));
     assert.ok(classId, 'a bookable class two days ahead is listed');
-    await page.getByTestId(`class-row-book-${classId}`).click();
-
     // No membership: the studio's offer, then its membership options on the member site.
+    // A press on a list still settling can be dropped, as a finger's can: press again.
     const offer = page.getByTestId('contact-studio-offer');
-    await offer.waitFor({ timeout: TIMEOUT });
+    await pressUntilShown(page.getByTestId(`class-row-book-${classId}`), offer, TIMEOUT);
     assert.equal((await offer.innerText()).trim(), 'VIEW MEMBERSHIP OPTIONS');
     await offer.scrollIntoViewIfNeeded();
     await screenshot(page, 'sample-membership-offer');
