@@ -2,6 +2,8 @@ import { randomBytes } from 'node:crypto';
 
 import { ENDPOINT_DEFAULTS } from '../src/services/EndpointConfig';
 
+import { systemClock, type Clock } from './clock';
+
 import { buildPictures, buildPosts } from './data/articles';
 import { buildClassCatalogue, type SampleClass } from './data/classes';
 import { FINISHED_CHALLENGE_MEMBER_ID, finishedChallengeRecords } from './data/finishedChallenge';
@@ -12,7 +14,6 @@ import type { Entry } from './data/content/entries';
 import { sampleMemberships, samplePaymentMethods } from './data/plans';
 import { appSettings, challengeSettings, countryStates } from './data/remoteSettings';
 import { SAMPLE_PASSWORD, sampleUsers, type SampleUser } from './data/users';
-import { nowSeconds } from './data/zonedTime';
 
 export interface DevStateOptions {
   /** The application key the back end expects in "X-Authorization". */
@@ -23,6 +24,8 @@ export interface DevStateOptions {
   placesApiKey?: string;
   /** How long an access token is accepted; longer than the 30 minutes the app assumes. */
   accessTokenSeconds?: number;
+  /** The server's "now", which the sample data is built around; the machine's clock unless set. */
+  clock?: Clock;
 }
 
 /**
@@ -67,25 +70,26 @@ export class DevState {
   readonly checkinApiKey: string;
   readonly placesApiKey: string;
   readonly accessTokenSeconds: number;
-  readonly createdAt = new Date();
+  readonly clock: Clock;
+  readonly createdAt: Date;
 
   readonly users: SampleUser[] = sampleUsers();
   readonly passwords = new Map<number, string>(this.users.map((u) => [u.id, SAMPLE_PASSWORD]));
-  readonly classes: SampleClass[] = buildClassCatalogue(this.createdAt);
+  readonly classes: SampleClass[];
   readonly bookings: StoredBooking[] = [];
   readonly memberships = sampleMemberships();
   readonly paymentMethods = samplePaymentMethods();
   /** Card tokens the card-page stand-in handed out: brand and last digits, by token. */
   readonly cardTokens = new Map<string, { card_type: string; card_4_end_number: string }>();
-  readonly challenges: Entry[] = buildChallenges(this.createdAt);
-  readonly homeTabs: Entry[] = buildHomeTabs(this.challenges, this.createdAt);
+  readonly challenges: Entry[];
+  readonly homeTabs: Entry[];
   /**
    * The content service's recipes in storage order, which a list without `sort` follows;
    * tests may add their own, and `editRecipe` moves an edited one to the end.
    */
   readonly recipes: Entry[] = [...recipes];
-  readonly posts = buildPosts(this.createdAt);
-  readonly pictures = buildPictures(this.createdAt);
+  readonly posts: ReturnType<typeof buildPosts>;
+  readonly pictures: ReturnType<typeof buildPictures>;
   /** The remote app-settings file; tests may change it. */
   // The three remote files as served. Tests may put any value in their place; a text is
   // served as it is, as the file's JSON text.
@@ -103,25 +107,7 @@ export class DevState {
   readonly goals = new Map<number, Record<string, unknown>[]>();
   readonly bodyData = new Map<number, Record<string, unknown>[]>();
   readonly measurements = new Map<number, Record<string, unknown>[]>();
-  // Ava has answered the first week of the running program.
-  readonly programCheckIns = new Map<number, Record<string, unknown>[]>([
-    [
-      101,
-      [
-        {
-          id: 1,
-          user_id: 101,
-          program_id: 3,
-          check_in_id: 1,
-          data: [
-            { id: 1, value: 7 },
-            { id: 2, value: 1 },
-          ],
-          updated_at: this.createdAt.toISOString(),
-        },
-      ],
-    ],
-  ]);
+  readonly programCheckIns = new Map<number, Record<string, unknown>[]>();
   readonly feedback: Record<string, unknown>[] = [];
   /** Lookups that answer 503 until removed again. */
   readonly outages = new Set<Outage>();
@@ -135,6 +121,27 @@ export class DevState {
     this.checkinApiKey = options.checkinApiKey ?? ENDPOINT_DEFAULTS.CHECKIN_API_AUTHORIZATION_KEY;
     this.placesApiKey = options.placesApiKey ?? ENDPOINT_DEFAULTS.GOOGLE_API_KEY;
     this.accessTokenSeconds = options.accessTokenSeconds ?? 3600;
+    this.clock = options.clock ?? systemClock;
+    this.createdAt = new Date(this.clock());
+    this.classes = buildClassCatalogue(this.createdAt);
+    this.challenges = buildChallenges(this.createdAt);
+    this.homeTabs = buildHomeTabs(this.challenges, this.createdAt);
+    this.posts = buildPosts(this.createdAt);
+    this.pictures = buildPictures(this.createdAt);
+    // Ava has answered the first week of the running program.
+    this.programCheckIns.set(101, [
+      {
+        id: 1,
+        user_id: 101,
+        program_id: 3,
+        check_in_id: 1,
+        data: [
+          { id: 1, value: 7 },
+          { id: 2, value: 1 },
+        ],
+        updated_at: this.createdAt.toISOString(),
+      },
+    ]);
     this.seedBookings();
     this.registrations.set(101, [1]);
     // The first check-in of the running challenge is done.
@@ -168,7 +175,11 @@ export class DevState {
     this.recipes.splice(index, 1);
     const edited: Entry = {
       id,
-      attributes: { ...stored.attributes, ...changes, updatedAt: new Date().toISOString() },
+      attributes: {
+        ...stored.attributes,
+        ...changes,
+        updatedAt: new Date(this.clock()).toISOString(),
+      },
     };
     this.recipes.push(edited);
     return edited;
@@ -183,6 +194,11 @@ export class DevState {
     return this.users.find((user) => user.id === id);
   }
 
+  /** The server's time in whole unix seconds. */
+  nowSeconds(): number {
+    return Math.floor(this.clock() / 1000);
+  }
+
   userByEmail(email: unknown): SampleUser | undefined {
     if (typeof email !== 'string') return undefined;
     return this.users.find((user) => user.email.toLowerCase() === email.trim().toLowerCase());
@@ -194,7 +210,7 @@ export class DevState {
     const refresh = token('rt');
     this.accessTokens.set(access, {
       userId: user.id,
-      expiresAt: nowSeconds() + this.accessTokenSeconds,
+      expiresAt: this.nowSeconds() + this.accessTokenSeconds,
     });
     this.refreshTokens.set(refresh, user.id);
     return { access_token: access, refresh_token: refresh };
@@ -203,7 +219,7 @@ export class DevState {
   /** The member of a live access token. */
   memberByAccessToken(accessToken: string): SampleUser | undefined {
     const held = this.accessTokens.get(accessToken);
-    if (!held || held.expiresAt < nowSeconds()) return undefined;
+    if (!held || held.expiresAt < this.nowSeconds()) return undefined;
     return this.userById(held.userId);
   }
 
@@ -238,7 +254,7 @@ export class DevState {
   }
 
   private seedBookings() {
-    const now = nowSeconds();
+    const now = this.nowSeconds();
     const atStudio = this.classes.filter((c) => c.studio_id === 11);
     const upcoming = atStudio.find(
       (c) => c.start > now + 86_400 && !c.cancelled && c.booked < c.size,

@@ -1,7 +1,7 @@
 import { CLOSE_BOOKING_MINUTES, type SampleClass } from './data/classes';
 import { STUDIOS, STUDIO_WEBSITES } from './data/studios';
 import { type SampleUser } from './data/users';
-import { nowSeconds, wallClockOf } from './data/zonedTime';
+import { wallClockOf } from './data/zonedTime';
 import type { DevState, StoredBooking } from './state';
 
 // Records as the services send them, built from the state at the time of the request.
@@ -53,7 +53,7 @@ export function waitlistPosition(state: DevState, booking: StoredBooking): numbe
 
 /** One class, with the member's booking of it when there is one. */
 export function classView(state: DevState, item: SampleClass, userId?: number) {
-  const now = nowSeconds();
+  const now = state.nowSeconds();
   const booking = userId === undefined ? undefined : state.activeBookingOf(userId, item.id);
   const inWindow = item.inBookingWindow;
   return {

@@ -11,6 +11,7 @@ import {
   pressInList,
   screenshot,
   settled,
+  testNow,
   watchPageHealth,
 } from './harness';
 import { seedSignIn } from './signIn';
@@ -89,15 +90,21 @@ test('the Book tab: two weeks of classes, the next window near the end, a class 
       if (list) list.scrollTop = 0;
     });
 
-    // A class two days or more ahead, outside the late-cancellation window whatever the hour.
+    // A class with a free place two days or more ahead, outside the late-cancellation window
+    // whatever the hour: the first one that far ahead may be a full class at some hours.
     const bookable = page.locator('[data-testid^="class-row-book-"]');
     await bookable.first().waitFor({ timeout: TIMEOUT });
     const icons = await bookable.evaluateAll((nodes) =>
       nodes.map((node) => node.getAttribute('data-testid') ?? ''),
     );
     const farAhead = new Set(
-      buildClassCatalogue(new Date())
-        .filter((item) => item.start > Date.now() / 1000 + 48 * 3600 && !item.is_custom_class)
+      buildClassCatalogue(testNow())
+        .filter(
+          (item) =>
+            item.start > testNow().getTime() / 1000 + 48 * 3600 &&
+            !item.is_custom_class &&
+            item.booked < item.size,
+        )
         .map((item) => item.id),
     );
     const classId = icons

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { dayjs } from '../devserver/data/zonedTime';
 
-import { brokenPictures, openApp, screenshot, settled, watchPageHealth } from './harness';
+import { brokenPictures, openApp, screenshot, settled, testNow, watchPageHealth } from './harness';
 import { seedSignIn } from './signIn';
 
 const RUNNING_CHALLENGE = 1;
@@ -19,8 +19,8 @@ test('a registered member opens the challenge from the Programs tab, sets a goal
     const name = String(running?.attributes.name);
     const checkIns = running?.attributes.check_ins as Array<Record<string, unknown>>;
     const halfway = checkIns[1]!;
-    halfway.start_date = dayjs().subtract(1, 'day').format('YYYY-MM-DD');
-    halfway.end_date = dayjs().add(3, 'day').format('YYYY-MM-DD');
+    halfway.start_date = dayjs(testNow()).subtract(1, 'day').format('YYYY-MM-DD');
+    halfway.end_date = dayjs(testNow()).add(3, 'day').format('YYYY-MM-DD');
 
     await seedSignIn(page, session.baseUrl);
     await page.goto(session.baseUrl);

@@ -10,15 +10,58 @@ import {
   type BrowserContext,
   type Locator,
   type Page,
+  type Request,
 } from 'playwright-core';
 
 import type { FastifyInstance } from 'fastify';
 
+import { clockFrom } from '../devserver/clock';
 import { buildServer, type DevServerOptions } from '../devserver/server';
 
 export const ROOT_DIR = path.resolve(__dirname, '..');
 export const WEB_DIR = path.join(ROOT_DIR, 'dist');
 export const ARTIFACTS_DIR = path.join(__dirname, 'artifacts');
+
+function frozenNow(text: string | undefined): Date | undefined {
+  if (!text) return undefined;
+  const instant = new Date(text);
+  if (Number.isNaN(instant.getTime())) {
+    throw new Error(`E2E_FROZEN_NOW is not a date: ${text}`);
+  }
+  return instant;
+}
+
+/**
+ * With E2E_FROZEN_NOW set (an ISO instant), every devserver and every page starts its clock
+ * at that instant, so two runs show the same screens; unset, both read the machine's clock.
+ */
+export const FROZEN_NOW = frozenNow(process.env.E2E_FROZEN_NOW);
+
+const testClock = FROZEN_NOW ? clockFrom(FROZEN_NOW) : () => Date.now();
+
+/**
+ * A page script that moves the page's Date by `shift` ms: `Date.now()`, `new Date()` and
+ * `Date()` read the moved time, which runs on. Timers, animation frames and
+ * `performance.now()` keep the machine's clock. (Playwright's own clock injects into
+ * sandboxed frames too, where the blocked script is reported as a console error.)
+ */
+function shiftedDate(shift: number): string {
+  return `(() => {
+    const RealDate = Date;
+    const now = () => RealDate.now() + ${shift};
+    globalThis.Date = new Proxy(RealDate, {
+      construct: (target, args, newTarget) =>
+        Reflect.construct(target, args.length === 0 ? [now()] : args, newTarget),
+      apply: () => new RealDate(now()).toString(),
+      get: (target, key, receiver) => (key === 'now' ? now : Reflect.get(target, key, receiver)),
+    });
+  })();`;
+}
+
+/** The time the sample data of this run is built around, for a test that picks from it. */
+export function testNow(): Date {
+  return new Date(testClock());
+}
 
 export function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -49,13 +92,30 @@ export interface Session {
   close(): Promise<void>;
 }
 
+// Some sample pages show the address they were served from, port included: frozen runs use
+// one port while it is free, so their pictures match.
+const FROZEN_PORT = 47_310;
+
+async function listen(server: FastifyInstance) {
+  if (FROZEN_NOW) {
+    try {
+      await server.listen({ port: FROZEN_PORT, host: '127.0.0.1' });
+      return;
+    } catch {
+      // taken (another run on this machine): any free port
+    }
+  }
+  await server.listen({ port: 0, host: '127.0.0.1' });
+}
+
 /** Serves the web build from a devserver on a free loopback port and opens a page. */
 export async function openApp(options: DevServerOptions = {}): Promise<Session> {
   if (!existsSync(path.join(WEB_DIR, 'index.html'))) {
     throw new Error('No web build in dist/: run `npm run build:web` first');
   }
-  const server = await buildServer({ webDir: WEB_DIR, ...options });
-  await server.listen({ port: 0, host: '127.0.0.1' });
+  const clock = FROZEN_NOW ? clockFrom(FROZEN_NOW) : undefined;
+  const server = await buildServer({ webDir: WEB_DIR, clock, ...options });
+  await listen(server);
   const { port } = server.server.address() as AddressInfo;
   const baseUrl = `http://127.0.0.1:${port}`;
   const browser = await chromium.launch({
@@ -70,6 +130,10 @@ export async function openApp(options: DevServerOptions = {}): Promise<Session> 
     ],
   });
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  if (FROZEN_NOW) {
+    await context.addInitScript({ content: shiftedDate(FROZEN_NOW.getTime() - Date.now()) });
+    countRequestsInFlight(context);
+  }
   const page = await context.newPage();
   return {
     baseUrl,
@@ -85,9 +149,69 @@ export async function openApp(options: DevServerOptions = {}): Promise<Session> 
   };
 }
 
+const inFlight = new WeakMap<BrowserContext, Set<Request>>();
+
+// Media streams stay open while a video plays; they never settle.
+const settlesOf = (request: Request) => request.resourceType() !== 'media';
+
+function countRequestsInFlight(context: BrowserContext) {
+  const open = new Set<Request>();
+  inFlight.set(context, open);
+  context.on('request', (request) => {
+    if (settlesOf(request)) open.add(request);
+  });
+  context.on('requestfinished', (request) => open.delete(request));
+  context.on('requestfailed', (request) => open.delete(request));
+}
+
+/**
+ * Waits, within a bound, until no request of the page is open on two looks 250 ms apart and
+ * its pictures have arrived, then for a frame: so a picture shows the screen once its answers
+ * are in, not the moment a test found what it looked for. A road whose screen never settles
+ * still gets its picture when the bound is reached.
+ */
+async function quiet(page: Page, bound = 5_000) {
+  const open = inFlight.get(page.context());
+  const deadline = Date.now() + bound;
+  let calm = 0;
+  while (calm < 2 && Date.now() < deadline) {
+    calm = open && open.size > 0 ? 0 : calm + 1;
+    if (calm < 2) await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  await page
+    .waitForFunction(() => Array.from(document.images).every((img) => img.complete), undefined, {
+      timeout: Math.max(deadline - Date.now(), 1),
+      polling: 100,
+    })
+    .catch(() => undefined);
+  // A tab in the background draws no frames: the wait for one is bounded too.
+  await page
+    .evaluate(
+      () =>
+        new Promise((resolve) => {
+          requestAnimationFrame(() => requestAnimationFrame(resolve));
+          setTimeout(resolve, 500);
+        }),
+    )
+    .catch(() => undefined);
+}
+
 export async function screenshot(page: Page, name: string) {
   mkdirSync(ARTIFACTS_DIR, { recursive: true });
-  await page.screenshot({ path: path.join(ARTIFACTS_DIR, `${name}.png`) });
+  const file = path.join(ARTIFACTS_DIR, `${name}.png`);
+  if (FROZEN_NOW) {
+    await quiet(page);
+    // Pictures meant for comparing: no blinking caret, CSS animations at rest, and no video
+    // frame (which depends on how long it has played); what is drawn over a video stays.
+    await page.screenshot({
+      path: file,
+      caret: 'hide',
+      animations: 'disabled',
+      style: 'video { visibility: hidden !important; }',
+    });
+  } else {
+    await page.screenshot({ path: file });
+  }
 }
 
 /** Waits until the element is inside the viewport and has stopped moving (a sheet that slid in). */

@@ -8,7 +8,7 @@ import type { Locator, Page } from 'playwright-core';
 import { buildClassCatalogue } from '../devserver/data/classes';
 import { dayjs } from '../devserver/data/zonedTime';
 
-import { openApp, pressInList, ROOT_DIR, screenshot, settled } from './harness';
+import { openApp, pressInList, ROOT_DIR, screenshot, settled, testNow } from './harness';
 import { seedSignIn, signInByTaps } from './signIn';
 
 const TIMEOUT = 20_000;
@@ -54,8 +54,8 @@ test('the InBody check-in keeps "Save" and "Done" at the foot of the page', asyn
     // The running challenge's second check-in is made to hold today, in the browser's zone.
     const running = session.state.challenges.find((entry) => entry.id === RUNNING_CHALLENGE);
     const checkIns = running?.attributes.check_ins as Array<Record<string, unknown>>;
-    checkIns[1]!.start_date = dayjs().subtract(1, 'day').format('YYYY-MM-DD');
-    checkIns[1]!.end_date = dayjs().add(3, 'day').format('YYYY-MM-DD');
+    checkIns[1]!.start_date = dayjs(testNow()).subtract(1, 'day').format('YYYY-MM-DD');
+    checkIns[1]!.end_date = dayjs(testNow()).add(3, 'day').format('YYYY-MM-DD');
 
     await seedSignIn(page, baseUrl);
     await page.goto(`${baseUrl}/?e2e=1`);
@@ -252,8 +252,13 @@ test('"TELL A FRIEND" copies the booking and says so where the browser has no sh
       nodes.map((node) => node.getAttribute('data-testid') ?? ''),
     );
     const farAhead = new Set(
-      buildClassCatalogue(new Date())
-        .filter((item) => item.start > Date.now() / 1000 + 48 * 3600 && !item.is_custom_class)
+      buildClassCatalogue(testNow())
+        .filter(
+          (item) =>
+            item.start > testNow().getTime() / 1000 + 48 * 3600 &&
+            !item.is_custom_class &&
+            item.booked < item.size,
+        )
         .map((item) => item.id),
     );
     const classId = ids

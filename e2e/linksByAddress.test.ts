@@ -4,7 +4,14 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SAMPLE_PASSWORD } from '../devserver/data/users';
-import { brokenPictures, openApp, screenshot, watchPageHealth, type Session } from './harness';
+import {
+  brokenPictures,
+  openApp,
+  screenshot,
+  type Session,
+  testNow,
+  watchPageHealth,
+} from './harness';
 import { seedSignIn } from './signIn';
 
 // Links by page address and the browser's own buttons: reached by addresses and taps only.
@@ -25,7 +32,7 @@ async function addressIs(page: Page, path: string) {
 
 /** A class of the member's studio (Bondi Junction) a few hours ahead, from the devserver's catalogue. */
 function sampleClass(session: Session) {
-  const soon = Date.now() / 1000 + 3 * 3600;
+  const soon = testNow().getTime() / 1000 + 3 * 3600;
   const found = session.state.classes.find(
     (item) => item.studio_id === 11 && !item.cancelled && item.start > soon,
   );

@@ -6,15 +6,15 @@ import type { Page } from 'playwright-core';
 
 import { buildChallenges } from '../devserver/data/content/challenges';
 
-import { brokenPictures, openApp, screenshot, shown, watchPageHealth } from './harness';
+import { brokenPictures, openApp, screenshot, shown, testNow, watchPageHealth } from './harness';
 import { seedSignIn } from './signIn';
 
 // The program of the sample data and the day of it the browser is on (both in this zone).
 function programDay() {
-  const program = buildChallenges(new Date()).find((entry) => entry.attributes.type === 'event');
+  const program = buildChallenges(testNow()).find((entry) => entry.attributes.type === 'event');
   if (!program) throw new Error('The sample data has no program');
   const start = String(program.attributes.start_date);
-  const elapsed = dayjs().diff(dayjs(start).startOf('day'), 'day');
+  const elapsed = dayjs(testNow()).diff(dayjs(start).startOf('day'), 'day');
   return {
     id: program.id,
     name: String(program.attributes.name),

@@ -8,8 +8,9 @@ import {
   openApp,
   pressInList,
   screenshot,
-  watchPageHealth,
   type Session,
+  testNow,
+  watchPageHealth,
 } from './harness';
 import { seedSignIn, signInFromChoice } from './signIn';
 
@@ -97,11 +98,11 @@ test("the member site's sign-up and booking button act in the app", async () => 
 
     // A class two days or more ahead: no late-cancellation question first.
     const farAhead = new Set(
-      buildClassCatalogue(new Date())
+      buildClassCatalogue(testNow())
         .filter(
           (item) =>
             item.studio_id === 11 &&
-            item.start > Date.now() / 1000 + 48 * 3600 &&
+            item.start > testNow().getTime() / 1000 + 48 * 3600 &&
             item.booked < item.size,
         )
         .map((item) => item.id),
@@ -115,10 +116,9 @@ test("the member site's sign-up and booking button act in the app", async () => 
     );
     const classId = ids.find((id) => farAhead.has(id));
     assert.ok(classId, 'a bookable class two days ahead is listed');
-    await pressInList(page.getByTestId(`class-row-book-${classId}`), TIMEOUT);
-
     // No membership: the studio's offer, then its membership options on the member site.
     const offer = page.getByTestId('contact-studio-offer');
+    await pressInList(page.getByTestId(`class-row-book-${classId}`), TIMEOUT);
     await offer.waitFor({ timeout: TIMEOUT });
     assert.equal((await offer.innerText()).trim(), 'VIEW MEMBERSHIP OPTIONS');
     await offer.scrollIntoViewIfNeeded();

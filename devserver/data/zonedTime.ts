@@ -13,9 +13,6 @@ export function zonedUnix(wallClock: string, zone: string): number {
 }
 
 /** The instant as a wall-clock text of the zone. */
-/** The current time in whole unix seconds. */
-export const nowSeconds = () => Math.floor(Date.now() / 1000);
-
 export function wallClockOf(unixSeconds: number, zone: string): string {
   return dayjs.unix(unixSeconds).tz(zone).format(WALL_CLOCK);
 }

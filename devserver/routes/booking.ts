@@ -1,5 +1,5 @@
 import { plansOf } from '../data/plans';
-import { datesBetween, nowSeconds, wallClockOf, zonedDate } from '../data/zonedTime';
+import { datesBetween, wallClockOf, zonedDate } from '../data/zonedTime';
 import { ERROR } from '../kit/errorCodes';
 import { fail, ok } from '../kit/reply';
 import { intOf, listOf, type RouteKit } from '../kit/routeKit';
@@ -10,7 +10,8 @@ const B = '/booking';
 /** Cancelling later than this before the start is a late cancellation. */
 const LATE_CANCEL_HOURS = 12;
 
-const isLate = (start: number) => start - nowSeconds() < LATE_CANCEL_HOURS * 3600;
+const isLate = (state: DevState, start: number) =>
+  start - state.nowSeconds() < LATE_CANCEL_HOURS * 3600;
 
 function activeMemberships(state: DevState, userId: number, studioIds: number[]) {
   return (state.memberships[userId] ?? [])
@@ -92,7 +93,7 @@ export function bookingRoutes(kit: RouteKit, state: DevState) {
     );
     const item = booking && state.classById(booking.class_id);
     if (!booking || !item) return fail(404, ERROR.NOT_FOUND, 'Booking not found');
-    if (booking.ref_id !== 0 && isLate(item.start) && body.is_late_cancel !== true) {
+    if (booking.ref_id !== 0 && isLate(state, item.start) && body.is_late_cancel !== true) {
       return fail(422, ERROR.LATE_CANCEL_CONFIRM, 'This is a late cancellation; a fee may apply');
     }
     booking.cancelled = true;
@@ -107,13 +108,13 @@ export function bookingRoutes(kit: RouteKit, state: DevState) {
     );
     const item = booking && state.classById(booking.class_id);
     if (!item) return fail(404, ERROR.NOT_FOUND, 'Booking not found');
-    return ok({ is_late_cancel: isLate(item.start) });
+    return ok({ is_late_cancel: isLate(state, item.start) });
   });
 
   kit.member('GET', `${B}/v1/studio/:studioId/class/:classId/late_cancel`, ({ params }) => {
     const item = state.classById(params.classId);
     if (!item) return fail(404, ERROR.NOT_FOUND, 'Class not found');
-    return ok({ is_late_cancel: isLate(item.start) });
+    return ok({ is_late_cancel: isLate(state, item.start) });
   });
 
   kit.member('GET', `${B}/v1/studio/:studioId/class/:classId`, ({ member, params }) => {
@@ -171,7 +172,7 @@ export function bookingRoutes(kit: RouteKit, state: DevState) {
     const user = state.users.find((u) => u.uid === params.uid);
     if (!user) return fail(404, ERROR.NOT_FOUND, 'Member not found');
     const limit = intOf(query.duration_limit) ?? 600;
-    const now = nowSeconds();
+    const now = state.nowSeconds();
     const due = state.bookings.filter((b) => {
       const item = state.classById(b.class_id);
       return (
@@ -194,7 +195,7 @@ export function bookingRoutes(kit: RouteKit, state: DevState) {
         id: index + 1,
         workout_type: t,
         name: `${t.charAt(0).toUpperCase()}${t.slice(1)} of the week`,
-        date: zonedDate(new Date(), 'UTC', index),
+        date: zonedDate(new Date(state.clock()), 'UTC', index),
       }));
     return ok({ workouts });
   });
@@ -235,7 +236,8 @@ export function bookingRoutes(kit: RouteKit, state: DevState) {
     const studio = studioId === undefined ? undefined : studioView(studioId);
     if (!studio) return fail(404, ERROR.NOT_FOUND, 'Studio not found');
     const zone = studio.timezone;
-    const from = typeof query.from === 'string' ? query.from : zonedDate(new Date(), zone);
+    const from =
+      typeof query.from === 'string' ? query.from : zonedDate(new Date(state.clock()), zone);
     const to = typeof query.to === 'string' ? query.to : from;
     const withCancelled = query.include_cancelled === '1';
     const schedule = datesBetween(from, to).map((date) => {

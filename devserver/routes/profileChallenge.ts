@@ -60,15 +60,16 @@ function programFinalPictures(
 }
 
 /** Replaces the record with the same keys, or appends it; gives the stored record. */
-function upsert(map: Records, userId: number, record: Fields, keys: string[]) {
+function upsert(state: DevState, map: Records, userId: number, record: Fields, keys: string[]) {
   const list = listIn(map, userId).filter((r) => !keys.every((key) => r[key] === record[key]));
-  const stored = { ...record, updated_at: new Date().toISOString() };
+  const stored = { ...record, updated_at: new Date(state.clock()).toISOString() };
   map.set(userId, [...list, stored]);
   return stored;
 }
 
 /** As `upsert`, with the server's record id: kept when the record is replaced. */
 function upsertWithId(
+  state: DevState,
   map: Records,
   userId: number,
   record: Fields,
@@ -76,7 +77,7 @@ function upsertWithId(
   newId: () => number,
 ) {
   const previous = listIn(map, userId).find((r) => keys.every((key) => r[key] === record[key]));
-  return upsert(map, userId, { ...record, id: previous?.id ?? newId() }, keys);
+  return upsert(state, map, userId, { ...record, id: previous?.id ?? newId() }, keys);
 }
 
 function needsChallenge(body: Fields) {
@@ -96,7 +97,7 @@ export function profileChallengeRoutes(kit: RouteKit, state: DevState) {
     if (invalid) return invalid;
     const record = { ...body, user_id: member.id, challenge_id: Number(body.challenge_id) };
     const keys = ['challenge_id', 'checkpoint_id'];
-    return ok(upsertWithId(state.checkpoints, member.id, record, keys, () => state.newId()));
+    return ok(upsertWithId(state, state.checkpoints, member.id, record, keys, () => state.newId()));
   });
 
   kit.member('GET', `${C}/user/checkpoint`, ({ member, query }) => {
@@ -121,7 +122,9 @@ export function profileChallengeRoutes(kit: RouteKit, state: DevState) {
     const invalid = needsChallenge(body);
     if (invalid) return invalid;
     const record = { ...body, user_id: member.id, challenge_id: Number(body.challenge_id) };
-    return ok(upsert(state.checkpointGoals, member.id, record, ['challenge_id', 'checkpoint_id']));
+    return ok(
+      upsert(state, state.checkpointGoals, member.id, record, ['challenge_id', 'checkpoint_id']),
+    );
   });
 
   kit.member('GET', `${C}/user/checkpoint/team`, ({ member, query }) =>
@@ -130,7 +133,7 @@ export function profileChallengeRoutes(kit: RouteKit, state: DevState) {
 
   kit.member('POST', `${C}/user/checkpoint/team`, ({ member, body }) => {
     const record = { ...body, user_id: member.id, challenge_id: Number(body.challenge_id) };
-    return ok(upsert(state.teams, member.id, record, ['challenge_id']));
+    return ok(upsert(state, state.teams, member.id, record, ['challenge_id']));
   });
 
   kit.member('POST', `${C}/user/register`, ({ member, body }) => {
@@ -172,7 +175,7 @@ export function profileChallengeRoutes(kit: RouteKit, state: DevState) {
     const invalid = needsChallenge(body);
     if (invalid) return invalid;
     const record = { ...body, user_id: member.id, challenge_id: Number(body.challenge_id) };
-    return ok(upsert(state.goals, member.id, record, ['challenge_id', 'challenge_week']));
+    return ok(upsert(state, state.goals, member.id, record, ['challenge_id', 'challenge_week']));
   });
 
   kit.member('GET', `${C}/user/body`, ({ member, query }) =>
@@ -182,7 +185,7 @@ export function profileChallengeRoutes(kit: RouteKit, state: DevState) {
     const invalid = needsChallenge(body);
     if (invalid) return invalid;
     const record = { ...body, user_id: member.id, challenge_id: Number(body.challenge_id) };
-    return ok(upsert(state.bodyData, member.id, record, ['challenge_id', 'date']));
+    return ok(upsert(state, state.bodyData, member.id, record, ['challenge_id', 'date']));
   });
 
   kit.member('GET', `${C}/user/body/measurement`, ({ member, query }) => {
@@ -199,7 +202,7 @@ export function profileChallengeRoutes(kit: RouteKit, state: DevState) {
     const invalid = needsChallenge(body);
     if (invalid) return invalid;
     const record = { ...body, user_id: member.id, challenge_id: Number(body.challenge_id) };
-    return ok(upsert(state.measurements, member.id, record, ['challenge_id', 'date']));
+    return ok(upsert(state, state.measurements, member.id, record, ['challenge_id', 'date']));
   });
 
   kit.member('GET', `${C}/user/article`, ({ member }) =>
@@ -254,7 +257,9 @@ export function profileChallengeRoutes(kit: RouteKit, state: DevState) {
       program_id: Number(body.program_id),
       check_in_id: intOf(body.check_in_id) ?? body.check_in_id,
     };
-    return ok(upsert(state.programCheckIns, member.id, record, ['program_id', 'check_in_id']));
+    return ok(
+      upsert(state, state.programCheckIns, member.id, record, ['program_id', 'check_in_id']),
+    );
   });
   kit.member('GET', '/profile/v1/program/user/check_ins', ({ member, query, request }) => {
     const programId = intOf(query.program_id);
