@@ -305,10 +305,38 @@ async function openMyBookings(page: Page) {
 const SCHEDULE_ROWS = '[data-testid^="class-row-open-"]';
 const BOOKING_ROWS = '[data-testid^="upcoming-booking-open-"]';
 
+/** Ava booked into the next 12:15 class with a free place, so My bookings lists one at any hour. */
+function bookTwelveFifteen(session: Session) {
+  const { state } = session;
+  const now = state.nowSeconds();
+  const item = state.classes.find(
+    (entry) =>
+      entry.studio_id === 11 &&
+      (entry.name === 'Hybrid Burn' || entry.name === LONG_NAME) &&
+      entry.start > now + 3600 &&
+      !entry.cancelled &&
+      entry.booked < entry.size &&
+      !state.bookings.some((booking) => booking.class_id === entry.id && !booking.cancelled),
+  );
+  assert.ok(item, 'a 12:15 class with a free place lies ahead');
+  state.bookings.push({
+    id: state.newId(),
+    user_id: 101,
+    class_id: item.id,
+    studio_id: item.studio_id,
+    ref_id: 880_000 + state.newId(),
+    signed_in: false,
+    membership_id: 9001,
+    cancelled: false,
+  });
+  item.booked += 1;
+}
+
 test('Book tab and My bookings: each class time stays inside its 80-point column', async () => {
   const session = await openApp();
   const { page } = session;
   try {
+    bookTwelveFifteen(session);
     await openSchedule(session);
     assertTimesInColumns(await timeColumns(page, SCHEDULE_ROWS), 'schedule');
     const wide = await page.addStyleTag({ content: WIDE_FONT });
