@@ -1,7 +1,7 @@
 import { HttpClient } from '@/services/HttpClient';
 import { buildQuery, type QueryParams } from '@/services/queryString';
 import { requestTokenRenewal } from '@/services/tokenRenewal';
-import type { DynamicRecord, User } from '@/store/records';
+import type { AttendanceRecord, DynamicRecord, User } from '@/store/records';
 import type { AccountDiscoveryData } from '@/utils/accountDiscovery';
 
 import { bookingUrl, MEMBER, NO_TOKEN, profileUrl, studioUrl } from './endpoints';
@@ -183,7 +183,7 @@ export class ProfileApi {
   static getAttendance(
     uid: string,
     studioId: Id,
-  ): Promise<ApiReply<{ attendance?: DynamicRecord }>> {
+  ): Promise<ApiReply<{ attendance?: AttendanceRecord }>> {
     const url = profileUrl(`/v1/user/${uid}/studio/${studioId}/attendance`);
     return HttpClient.fetch('GET', url, undefined, MEMBER);
   }

@@ -1,6 +1,6 @@
 import { HttpClient } from '@/services/HttpClient';
 import { buildQuery, type QueryParams } from '@/services/queryString';
-import type { DynamicRecord, Studio } from '@/store/records';
+import type { DynamicRecord, Studio, TeamMatchup } from '@/store/records';
 
 import { flattenEntry, flattenSingle, requireAttributes } from './cmsFlatten';
 import { contentUrl, MEMBER, NO_TOKEN, profileUrl, studioUrl } from './endpoints';
@@ -129,7 +129,7 @@ export class StudioApi {
   }
 
   /** The caller's ready-made query, such as "studio_ids[]=4&matchup_date=2024-01-02". */
-  static getStudioParticipating(query: string): Promise<ApiReply<DynamicRecord[]>> {
+  static getStudioParticipating(query: string): Promise<ApiReply<TeamMatchup[]>> {
     return HttpClient.fetch('GET', studioUrl(`/v1/matchup/studios?${query}`), undefined, MEMBER);
   }
 

@@ -19,6 +19,7 @@ export interface ApiReply<D extends object = DynamicRecord> {
 
 export type Id = number | string;
 
+/** A plan a studio sells, as the plans reply lists it. */
 export interface Plan {
   [field: string]: unknown;
   id?: number;
@@ -27,10 +28,22 @@ export interface Plan {
   price?: number;
   type?: string;
   status?: number;
+  is_recurring?: unknown;
+  recurring_interval_count?: number | null;
+  recurring_interval_unit?: string | null;
+  expires_interval_count?: number | null;
+  expires_interval_unit?: string | null;
+  agreement_terms?: string | null;
+  ref_id?: string | number | null;
+  studio_id?: number | null;
+  first_payment_amount?: number | null;
+  allowed_payment_methods?: string[] | null;
 }
 
 export interface Membership {
   [field: string]: unknown;
+  /** The studio of an active membership, which the team matchup lookup names. */
+  studio_id?: unknown;
   name?: string;
   status?: string;
   studio?: Studio;
@@ -195,11 +208,18 @@ export interface PlaceDetail {
 
 // ---- Content: home badges and recipe feedback ----
 
-/** A badge of the content service's catalogue, kept as delivered. */
+/** A badge of the content service's catalogue: its milestone and its pictures. */
 export interface BadgeEntry {
   [field: string]: unknown;
   id?: number;
-  attributes?: { [field: string]: unknown };
+  attributes?: {
+    [field: string]: unknown;
+    /** The class count the badge stands for. */
+    club?: number | string | null;
+    /** Media fields of the content service. */
+    svg_image?: unknown;
+    grey_svg_image?: unknown;
+  } | null;
 }
 
 /** A member's feedback on one recipe, sent to the studio service. */
