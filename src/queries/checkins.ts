@@ -22,7 +22,7 @@ import {
   type CheckpointBase,
 } from '@/services/CheckpointService';
 import { checkInCheckinThreeWeek } from '@/store/actions/ChallengeActions';
-import type { DynamicRecord, ProgramCheckIns } from '@/store/records';
+import type { CheckpointContext, DynamicRecord, ProgramCheckIns } from '@/store/records';
 import { isRecord } from '@/utils/recordShape';
 
 import { queryClient } from './client';
@@ -194,7 +194,7 @@ const idOf = (value: unknown): Id | undefined =>
   typeof value === 'number' || typeof value === 'string' ? value : undefined;
 
 /** The ids and the challenge name of the check-in under way, as its context holds them. */
-export function checkpointBaseOf(context: DynamicRecord | null | undefined): CheckpointBase {
+export function checkpointBaseOf(context: CheckpointContext | null | undefined): CheckpointBase {
   const name = context?.challenge_name;
   return {
     challenge_id: idOf(context?.challenge_id),

@@ -322,19 +322,18 @@ export interface CatalogueEntry {
   title?: string;
 }
 
-/** One activity of the member's feed. */
+/** One activity of the member's feed; no screen reads its fields. */
 export interface FeedActivity {
   [field: string]: unknown;
-  id?: number;
-  type?: string;
 }
 
 /** The member's workout figures of the feed. */
 export interface WorkoutSummary {
   [field: string]: unknown;
   /** The current workout streak. */
-  hotstreak?: number | null;
-  attendance?: { [field: string]: unknown; total_all?: number | null } | null;
+  hotstreak?: number;
+  /** `total_all`: the workouts since joining. */
+  attendance?: { [field: string]: unknown; total_all?: number };
 }
 
 export type { Article };

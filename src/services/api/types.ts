@@ -1,4 +1,11 @@
-import type { Booking, ClassItem, DynamicRecord, Studio, User } from '@/store/records';
+import type {
+  Booking,
+  ClassItem,
+  DynamicRecord,
+  RegisteredChallenge,
+  Studio,
+  User,
+} from '@/store/records';
 
 // Replies as the services send them: the fields the app reads are typed, every other
 // field is kept as received.
@@ -283,10 +290,10 @@ export interface CheckinTeamBody {
   team: string;
 }
 
-/** The member's registrations; each challenge stays as received. */
+/** The member's registrations. */
 export interface RegisteredChallenges {
   [field: string]: unknown;
-  challenges?: DynamicRecord[];
+  challenges?: RegisteredChallenge[];
 }
 
 // ---- Member and account replies and requests (profile service) ----
