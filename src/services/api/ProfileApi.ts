@@ -1,7 +1,7 @@
 import { HttpClient } from '@/services/HttpClient';
 import { buildQuery, type QueryParams } from '@/services/queryString';
 import { requestTokenRenewal } from '@/services/tokenRenewal';
-import type { AttendanceRecord, DynamicRecord, User } from '@/store/records';
+import type { AttendanceRecord, DynamicRecord, IpCountryData, User } from '@/store/records';
 import type { AccountDiscoveryData } from '@/utils/accountDiscovery';
 
 import { bookingUrl, MEMBER, NO_TOKEN, profileUrl, studioUrl } from './endpoints';
@@ -41,7 +41,7 @@ export class ProfileApi {
     return HttpClient.fetch('POST', profileUrl('/v1/user/complete_verify_email'), body, NO_TOKEN);
   }
 
-  static getDataByIp(): Promise<ApiReply<{ data?: { country_code?: string } }>> {
+  static getDataByIp(): Promise<ApiReply<IpCountryData>> {
     return HttpClient.fetch('GET', profileUrl('/v1/user/get_data_by_ip'), undefined, NO_TOKEN);
   }
 

@@ -4,6 +4,7 @@ import type {
   DynamicRecord,
   RegisteredChallenge,
   Studio,
+  TrackedValue,
   User,
 } from '@/store/records';
 
@@ -74,6 +75,24 @@ export interface TrackItem {
   id?: number;
   code?: string;
   type?: string;
+}
+
+/** A dated entry of the member's tracked values: body data, measurements or goals. */
+export interface TrackedEntry {
+  [field: string]: unknown;
+  /** "YYYY-MM-DD" */
+  date?: string;
+  data?: TrackedValue[] | null;
+}
+
+/** The member's tracked values of one day as the body-data screens post them. */
+export interface TrackedValuesBody {
+  user_id?: Id;
+  challenge_id?: Id;
+  challenge_week?: number;
+  /** "YYYY-MM-DD" */
+  date: string;
+  data: CheckpointValue[];
 }
 
 /** One tracked value as check-ins and body updates send it (kilograms, centimetres). */
@@ -262,9 +281,24 @@ export interface StoredCheckpoint {
 export interface CheckpointData {
   [field: string]: unknown;
   checkpoints?: StoredCheckpoint[] | null;
-  goals?: DynamicRecord[] | null;
-  pictures?: DynamicRecord[] | null;
+  goals?: CheckpointGoal[] | null;
+  pictures?: CheckpointPicture[] | null;
   checkpoint_final_picture?: string | null;
+}
+
+/** A stored goal of the member, or the answer whether it was achieved. */
+export interface CheckpointGoal {
+  [field: string]: unknown;
+  checkpoint_id?: unknown;
+  challenge_id?: unknown;
+  data?: { [field: string]: unknown; message?: string; is_achieve_goal?: boolean } | null;
+}
+
+/** A stored progress picture of a check-in. */
+export interface CheckpointPicture {
+  [field: string]: unknown;
+  checkpoint_id?: unknown;
+  path?: string;
 }
 
 /** A goal (or its achieved answer) posted as a check-in of a challenge. */
@@ -276,10 +310,10 @@ export interface CheckpointGoalBody {
   data: { message?: string } | { is_achieve_goal: boolean };
 }
 
-/** The member's two-week goal entries of a challenge; the entries stay as received. */
+/** The member's two-week goal entries of a challenge. */
 export interface TwoWeekGoalData {
   [field: string]: unknown;
-  checkpoints?: DynamicRecord[];
+  checkpoints?: CheckpointGoal[];
 }
 
 /** The team a member chose at the end of a three-point check-in. */
