@@ -17,6 +17,7 @@ import type {
   CmsReply,
   CountrySetting,
   Id,
+  JoinTeamBody,
   RecipeLibraryResult,
 } from './types';
 
@@ -133,7 +134,7 @@ export class StudioApi {
     return HttpClient.fetch('GET', studioUrl(`/v1/matchup/studios?${query}`), undefined, MEMBER);
   }
 
-  static onJoinTeam(body: DynamicRecord): Promise<ApiReply> {
+  static onJoinTeam(body: JoinTeamBody): Promise<ApiReply> {
     return HttpClient.fetch('POST', studioUrl('/v1/challenge/user/current_studio'), body, MEMBER);
   }
 

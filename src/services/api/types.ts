@@ -316,6 +316,12 @@ export interface TwoWeekGoalData {
   checkpoints?: CheckpointGoal[];
 }
 
+/** The studio and team a member joins for a team challenge. */
+export interface JoinTeamBody {
+  studio_id?: Id | null;
+  team?: string | null;
+}
+
 /** The team a member chose at the end of a three-point check-in. */
 export interface CheckinTeamBody {
   user_id?: Id;
