@@ -13,6 +13,7 @@ import type {
   CheckpointData,
   CheckpointGoalBody,
   Id,
+  TrackedValuesBody,
   TrackItem,
   TwoWeekGoalData,
 } from '@/services/api/types';
@@ -22,7 +23,7 @@ import {
   type CheckpointBase,
 } from '@/services/CheckpointService';
 import { checkInCheckinThreeWeek } from '@/store/actions/ChallengeActions';
-import type { DynamicRecord, ProgramCheckIns } from '@/store/records';
+import type { CheckpointContext, ProgramCheckIns } from '@/store/records';
 import { isRecord } from '@/utils/recordShape';
 
 import { queryClient } from './client';
@@ -194,7 +195,7 @@ const idOf = (value: unknown): Id | undefined =>
   typeof value === 'number' || typeof value === 'string' ? value : undefined;
 
 /** The ids and the challenge name of the check-in under way, as its context holds them. */
-export function checkpointBaseOf(context: DynamicRecord | null | undefined): CheckpointBase {
+export function checkpointBaseOf(context: CheckpointContext | null | undefined): CheckpointBase {
   const name = context?.challenge_name;
   return {
     challenge_id: idOf(context?.challenge_id),
@@ -235,11 +236,11 @@ export function saveInbodyCheckin(
 }
 
 /** Posts body values, or body goals, of the member's challenge. */
-export function postBodyValues(kind: 'body' | 'goal', body: DynamicRecord): Promise<ApiReply> {
+export function postBodyValues(kind: 'body' | 'goal', body: TrackedValuesBody): Promise<ApiReply> {
   return kind === 'body' ? LearnTrackApi.setBodyData(body) : LearnTrackApi.setGoalData(body);
 }
 
 /** Posts the member's body measurements. */
-export function postBodyMeasurements(body: DynamicRecord): Promise<ApiReply> {
+export function postBodyMeasurements(body: TrackedValuesBody): Promise<ApiReply> {
   return LearnTrackApi.setBodyMeasurementData(body);
 }

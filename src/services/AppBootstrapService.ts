@@ -10,6 +10,7 @@ import { CmsApi } from '@/services/api/CmsApi';
 import { ProfileApi } from '@/services/api/ProfileApi';
 import { StudioApi } from '@/services/api/StudioApi';
 import { EndpointConfig } from '@/services/EndpointConfig';
+import type { LoginRequest } from '@/services/api/types';
 import { HttpClient } from '@/services/HttpClient';
 import { announceMemberSetupNeeded } from '@/services/memberSetupEvents';
 import { challengeSettingsOf, remoteConfigOf } from '@/services/remoteFiles';
@@ -146,7 +147,7 @@ export class AppBootstrapService {
     const reply = await ProfileApi.getDataByIp();
     if (!reply?.data) return;
     await Utils.setStudioLocale(reply.data.data?.country_code);
-    setUserIPAddress(reply.data as DynamicRecord);
+    setUserIPAddress(reply.data);
   }
 
   static async getUserCurrent(): Promise<User | undefined> {
@@ -173,7 +174,7 @@ export class AppBootstrapService {
     try {
       const studioSelected = await StorageService.getStudioSelected();
       AmplitudeInstance.init(AnalyticsSettings.AMPLITUDE_API_KEY);
-      const consent = (member.meta as DynamicRecord | undefined)?.challenge_legal_accepted as
+      const consent = member.meta?.challenge_legal_accepted as
         { challenge_legal_accepted_accepted_marketing?: unknown } | undefined;
       AmplitudeInstance.identify([
         { op: 'unset', property: 'Email' },
@@ -247,7 +248,7 @@ export class AppBootstrapService {
   ): Promise<DynamicRecord | undefined> {
     try {
       const hasStudio = studioId !== undefined && studioId !== null && studioId !== '';
-      const body: DynamicRecord = { email, password };
+      const body: LoginRequest = { email, password };
       if (hasStudio) body.studio_id = studioId;
       const reply = await ProfileApi.postLogin(body);
       const data = (reply?.data ?? []) as DynamicRecord;

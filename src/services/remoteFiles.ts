@@ -1,4 +1,4 @@
-import type { DynamicRecord, RemoteConfig } from '@/store/records';
+import type { ChallengeSettings, RemoteConfig } from '@/store/records';
 import { matchesShape, nestsWithin, type RecordShape } from '@/utils/recordShape';
 
 // The remote JSON files are checked before anything of them is kept: a file of the wrong
@@ -67,7 +67,7 @@ export const remoteConfigOf = (reply: unknown) => checked<RemoteConfig>(reply, R
 
 /** The challenge settings file, or null when it has the wrong shape. */
 export const challengeSettingsOf = (reply: unknown) =>
-  checked<DynamicRecord>(reply, CHALLENGE_SETTINGS_SHAPE);
+  checked<ChallengeSettings>(reply, CHALLENGE_SETTINGS_SHAPE);
 
 /** The country list file, or null when it has the wrong shape. */
 export const countryStatesOf = (reply: unknown) =>

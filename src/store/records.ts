@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { Article, BadgeEntry, Id, Plan, TrackItem } from '@/services/api/types';
 import type { UserAddress, UserMeta, UserPicture } from '@/utils/userTypes';
 
 // Records as the servers send them or the features build them: the fields the app
@@ -54,11 +55,11 @@ export interface User {
   weight?: number;
   height_units?: UnitSystem;
   weight_units?: UnitSystem;
-  address?: (UserAddress & DynamicRecord) | null;
+  address?: (UserAddress & { [field: string]: unknown }) | null;
   studios?: Studio[];
   pictures?: UserPicture[] | null;
   /** The user-meta values of the features; keys the app does not read are kept as received. */
-  meta?: (UserMeta & DynamicRecord) | null;
+  meta?: (UserMeta & { [field: string]: unknown }) | null;
 }
 
 export type { RegisterInfo } from '@/types/RegisterInfo';
@@ -137,7 +138,8 @@ export interface Challenge {
   is_maintenance?: unknown;
   /** The dated check-ins (`ChallengeCheckIn`), as the content service sends them. */
   check_ins?: ChallengeCheckIn[] | null;
-  onboarding_screen?: DynamicRecord[] | null;
+  /** The onboarding slides, shown as the content service sends them. */
+  onboarding_screen?: { [field: string]: unknown }[] | null;
 }
 
 /** A dated check-in of a challenge. */
@@ -256,4 +258,108 @@ export interface BannerMessage {
   icon?: ImageSourcePropType;
   startPosition: number;
   endPosition: number;
+}
+
+// ---- Records the store keeps from the services' replies ----
+
+export type { BadgeEntry, Plan, TrackItem };
+
+/** A membership of the member, as the studio service lists them. */
+export type { Membership } from '@/services/api/types';
+
+/** The IP-country lookup: the country code sits in the record's own `data`. */
+export interface IpCountryData {
+  [field: string]: unknown;
+  country_code?: string | null;
+  data?: { [field: string]: unknown; country_code?: string | null } | null;
+}
+
+/** Today's team matchup of the member's studios. */
+export interface TeamMatchup {
+  [field: string]: unknown;
+  studio_id?: number | string | null;
+  matchup_date?: string | null;
+}
+
+/** One team's score of a studio's team challenge; no screen reads its fields. */
+export interface TeamScore {
+  [field: string]: unknown;
+}
+
+/** The member's attendance at the selected studio, as the profile service counts it. */
+export interface AttendanceRecord {
+  [field: string]: unknown;
+  total_visits?: number | string | null;
+  total_absent?: number | string | null;
+  total_late_cancel?: number | string | null;
+  total_scan?: number | string | null;
+}
+
+/** A tracked value of the member (a body value, a measurement or a goal). */
+export interface TrackedValue {
+  [field: string]: unknown;
+  id?: number;
+  value?: unknown;
+}
+
+/** A tracked value with the track item of the same id, when there is one. */
+export interface TrackJoin extends TrackedValue {
+  trackData?: TrackItem;
+}
+
+/** A dated body-data entry of the member, each value joined with its track item. */
+export interface BodyStatsEntry {
+  [field: string]: unknown;
+  /** "YYYY-MM-DD" */
+  date?: string;
+  data: TrackJoin[];
+}
+
+/** An entry of a recipe catalogue (meal types, dietary choices, nutrition values), made plain. */
+export interface CatalogueEntry {
+  [field: string]: unknown;
+  id?: number;
+  title?: string;
+}
+
+/** One activity of the member's feed; no screen reads its fields. */
+export interface FeedActivity {
+  [field: string]: unknown;
+}
+
+/** The member's workout figures of the feed. */
+export interface WorkoutSummary {
+  [field: string]: unknown;
+  /** The current workout streak. */
+  hotstreak?: number;
+  /** `total_all`: the workouts since joining. */
+  attendance?: { [field: string]: unknown; total_all?: number };
+}
+
+export type { Article };
+
+/** The check-in the member is doing now: its ids and the fields of the block that opened it. */
+export interface CheckpointContext {
+  [field: string]: unknown;
+  challenge_id?: Id;
+  challenge_name?: string;
+  user_id?: Id;
+  checkpoint_id?: Id;
+}
+
+/** A registration of the member for a challenge, as received. */
+export interface RegisteredChallenge {
+  [field: string]: unknown;
+  challenge_id?: Id;
+}
+
+/** The challenge settings file read at every start. */
+export interface ChallengeSettings {
+  [field: string]: unknown;
+  /** The notice under the profile's class count. */
+  my_profile_notify_glofox?: {
+    notification_text?: string;
+    hyperlink_text?: string;
+    app_Link?: string;
+  } | null;
 }

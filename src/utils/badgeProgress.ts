@@ -1,4 +1,4 @@
-import type { DynamicRecord } from '@/store/records';
+import type { AttendanceRecord, BadgeEntry } from '@/store/records';
 
 /** Where the member stands between two badge milestones. */
 export interface ClassCountProgress {
@@ -31,8 +31,8 @@ function pictureUrl(picture: unknown): string | undefined {
   return typeof url === 'string' ? url : undefined;
 }
 
-function badgeOf(entry: DynamicRecord): Badge | null {
-  const attributes = (entry.attributes ?? {}) as DynamicRecord;
+function badgeOf(entry: BadgeEntry): Badge | null {
+  const attributes = entry.attributes ?? {};
   const club = numberOf(attributes.club);
   if (club === undefined) return null;
   return {
@@ -44,8 +44,8 @@ function badgeOf(entry: DynamicRecord): Badge | null {
 
 /** The member's visits against the badge milestones of the content service. */
 export function getClassesInfor(
-  record: DynamicRecord | null | undefined,
-  badgeList: readonly DynamicRecord[] | null | undefined,
+  record: AttendanceRecord | null | undefined,
+  badgeList: readonly BadgeEntry[] | null | undefined,
 ): ClassCountProgress {
   const visits = numberOf(record?.total_visits) ?? 0;
   const badges = (badgeList ?? []).map(badgeOf).filter((b): b is Badge => b !== null);
@@ -105,11 +105,11 @@ const penalty = (value: unknown) => {
 
 /** The rows under the badge card, the member's count last. */
 export function classCountBreakdown(
-  record: DynamicRecord | null | undefined,
+  record: AttendanceRecord | null | undefined,
   classCount: number,
 ): BreakdownRow[] {
-  const parts = ['total_visits', 'total_absent', 'total_late_cancel', 'total_scan'].map((key) =>
-    numberOf(record?.[key]),
+  const parts = (['total_visits', 'total_absent', 'total_late_cancel', 'total_scan'] as const).map(
+    (key) => numberOf(record?.[key]),
   );
   const total = parts.every((n) => n !== undefined)
     ? parts.reduce<number>((sum, n) => sum + (n ?? 0), 0)

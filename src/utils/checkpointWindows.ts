@@ -1,17 +1,17 @@
-import type { DynamicRecord } from '@/store/records';
 import { DateHelper, type DateInput } from '@/utils/DateHelper';
 import { dayjs } from '@/utils/dayjs';
 import { isFilled } from '@/utils/presence';
 
 /** A home check-in block with the bounds of its windows. */
-export type CheckpointWindowBlock = DynamicRecord & {
+export interface CheckpointWindowBlock {
+  [field: string]: unknown;
   checkpoint_1_start?: unknown;
   checkpoint_1_end?: unknown;
   checkpoint_2_start?: unknown;
   checkpoint_2_end?: unknown;
   checkpoint_3_start?: unknown;
   checkpoint_3_end?: unknown;
-};
+}
 
 type WindowNumber = 1 | 2 | 3;
 

@@ -25,7 +25,7 @@ import { planRoad, purchaseBody, type Plan } from '@/utils/payment/plans';
 import { PlanList } from './components/PlanList';
 import { BUY_MEMBERSHIP_MESSAGES as M } from './messages';
 
-const selectPlans = (state: RootState) => state.user.buyMembership as Plan[];
+const selectPlans = (state: RootState) => state.user.buyMembership;
 const selectCurrentChallenge = (state: RootState) => state.challenge.currentChallenge ?? null;
 
 /** The plans a studio sells; a tapped plan goes to its terms, the checkout or a free start. */

@@ -1,5 +1,5 @@
 import type { ChallengeRegistration } from '@/store/actions/ChallengeActions';
-import type { Challenge, ChallengeCheckIn, DynamicRecord } from '@/store/records';
+import type { Challenge, ChallengeCheckIn, RegisteredChallenge } from '@/store/records';
 import { DateHelper } from '@/utils/DateHelper';
 import { dayjs } from '@/utils/dayjs';
 
@@ -24,7 +24,7 @@ export function openCheckIn(challenge: Challenge): ChallengeCheckIn | undefined 
 
 export function isRegistered(
   challenge: Challenge,
-  registrations: readonly (ChallengeRegistration | DynamicRecord)[] | null | undefined,
+  registrations: readonly (ChallengeRegistration | RegisteredChallenge)[] | null | undefined,
 ): boolean {
   if (!Array.isArray(registrations)) return false;
   if (challenge.id === undefined) return false;

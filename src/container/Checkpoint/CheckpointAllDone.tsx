@@ -50,7 +50,7 @@ export default function CheckpointAllDone(_props: ScreenProps<'CheckpointAllDone
     });
   const markDone = () =>
     dispatchSetIsDoneCheckpointProgress({
-      progress: (checkpointId as number | string | undefined) ?? 0,
+      progress: checkpointId ?? 0,
       challenge_id: challengeId,
     });
 

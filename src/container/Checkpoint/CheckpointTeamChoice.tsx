@@ -93,7 +93,7 @@ export function CheckpointTeamChoice() {
       return;
     }
     dispatchSetIsDoneCheckpointProgress({
-      progress: (context?.checkpoint_id as number | undefined) ?? 0,
+      progress: context?.checkpoint_id ?? 0,
       challenge_id: Number(context?.challenge_id),
     });
     NavigationService.navigate('Home');

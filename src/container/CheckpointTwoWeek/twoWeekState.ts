@@ -1,4 +1,4 @@
-import type { DynamicRecord } from '@/store/records';
+import type { CheckpointGoal } from '@/services/api/types';
 import { isRecord } from '@/utils/recordShape';
 
 export interface TwoWeekState {
@@ -7,8 +7,8 @@ export interface TwoWeekState {
   bothDone: boolean;
 }
 
-const entriesOf = (data: unknown): DynamicRecord[] =>
-  isRecord(data) && Array.isArray(data.checkpoints) ? (data.checkpoints as DynamicRecord[]) : [];
+const entriesOf = (data: unknown): CheckpointGoal[] =>
+  isRecord(data) && Array.isArray(data.checkpoints) ? (data.checkpoints as CheckpointGoal[]) : [];
 
 /** The stored goal text: the message of the first stored check-in #1. */
 export function twoWeekGoal(data: unknown): string | null {

@@ -1,6 +1,6 @@
 import type { RecipeQuery } from '@/services/api/recipeLibraryQuery';
 import { RECIPE_FILTER_ALL } from '@/store/reducers/eat';
-import type { DynamicRecord, RecipeFilterEntry } from '@/store/records';
+import type { CatalogueEntry, RecipeFilterEntry } from '@/store/records';
 
 /** A fixed option of the calories, cook-time or serves filter. */
 export interface RecipeFilterOption {
@@ -84,14 +84,14 @@ export function filterChoices(filters: readonly RecipeFilterEntry[]): FilterChoi
 
 /** The catalogues the filter options name by title. */
 export interface RecipeCatalogues {
-  mealTypes: readonly DynamicRecord[];
-  dietaryPreferences: readonly DynamicRecord[];
-  nutritions: readonly DynamicRecord[];
+  mealTypes: readonly CatalogueEntry[];
+  dietaryPreferences: readonly CatalogueEntry[];
+  nutritions: readonly CatalogueEntry[];
 }
 
 type CatalogueId = number | string;
 
-function catalogueId(list: readonly DynamicRecord[], title: string): CatalogueId | undefined {
+function catalogueId(list: readonly CatalogueEntry[], title: string): CatalogueId | undefined {
   const found = list.find((item) => item?.title === title)?.id;
   return typeof found === 'number' || typeof found === 'string' ? found : undefined;
 }
@@ -131,7 +131,7 @@ export function filterSummaryOptions(
 }
 
 /** A section's option titles: "All" first, then each catalogue title once. */
-export function catalogueOptions(list: readonly DynamicRecord[]): string[] {
+export function catalogueOptions(list: readonly CatalogueEntry[]): string[] {
   const titles = [RECIPE_FILTER_ALL];
   for (const item of list) {
     const title = item?.title;

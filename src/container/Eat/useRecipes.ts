@@ -8,7 +8,7 @@ import { sendEvent } from '@/services/analytics/sendEvent';
 import type { RecipeQuery } from '@/services/api/StudioApi';
 import type { RecipeLibraryResult } from '@/services/api/types';
 import type { RecipeId } from '@/store/reducers/eat';
-import type { DynamicRecord, RecipeFilterEntry, User } from '@/store/records';
+import type { CatalogueEntry, RecipeFilterEntry, User } from '@/store/records';
 
 import { filterChoices, filterQuery } from './recipeFilters';
 import type { Recipe } from './recipeTypes';
@@ -20,9 +20,9 @@ export type ViewType = (typeof VIEW_TYPE)[keyof typeof VIEW_TYPE];
 
 export interface UseRecipesArgs {
   currentChallenge: unknown;
-  mealTypes: readonly DynamicRecord[];
-  dietaryPreferences: readonly DynamicRecord[];
-  nutritions: readonly DynamicRecord[];
+  mealTypes: readonly CatalogueEntry[];
+  dietaryPreferences: readonly CatalogueEntry[];
+  nutritions: readonly CatalogueEntry[];
   recipeFilter: readonly RecipeFilterEntry[];
   savedRecipeIds: readonly RecipeId[];
   user: User | null;

@@ -181,7 +181,7 @@ class ContactInfoForm extends ValidatedForm<Props, State> {
 export default function ContactInfo(props: ScreenProps<'ContactInfo'>) {
   const member = useAppSelector(selectMember);
   const ip = useAppSelector(selectUserIPAddress);
-  const ipData = (ip?.data ?? ip) as IpCountry | null;
+  const ipData: IpCountry | null = ip?.data ?? ip;
   return <ContactInfoForm {...props} intl={useIntl()} member={member} ipCountry={ipData} />;
 }
 

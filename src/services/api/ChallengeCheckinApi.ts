@@ -1,5 +1,5 @@
 import { HttpClient } from '@/services/HttpClient';
-import { buildQuery } from '@/services/queryString';
+import { buildQuery, type QueryParams } from '@/services/queryString';
 import type { DynamicRecord } from '@/store/records';
 
 import { MEMBER, profileUrl } from './endpoints';
@@ -28,7 +28,7 @@ export interface CheckpointBody {
   data: TrackValue[];
 }
 
-const url = (path: string, params?: DynamicRecord) =>
+const url = (path: string, params?: QueryParams) =>
   profileUrl(params ? `${path}?${buildQuery(params)}` : path);
 
 /** The member's challenge records on the profile service; every call carries the token. */

@@ -1,9 +1,17 @@
 import { HttpClient } from '@/services/HttpClient';
-import type { DynamicRecord } from '@/store/records';
 
 import { articleUrl, MEMBER, NO_TOKEN, profileUrl } from './endpoints';
 import { pageNumber } from './pageNumber';
-import type { ApiReply, Article, ArticleSiteError, ArticleTag, Id, TrackItem } from './types';
+import type {
+  ApiReply,
+  Article,
+  ArticleSiteError,
+  ArticleTag,
+  Id,
+  TrackedEntry,
+  TrackedValuesBody,
+  TrackItem,
+} from './types';
 
 export interface BlogPageOptions {
   searchKey?: string;
@@ -36,14 +44,14 @@ export class LearnTrackApi {
     return HttpClient.fetch('GET', profileUrl('/v1/challenge/goal'), undefined, NO_TOKEN);
   }
 
-  static getGoalData(memberId: Id, challengeId: Id): Promise<ApiReply<DynamicRecord[]>> {
+  static getGoalData(memberId: Id, challengeId: Id): Promise<ApiReply<TrackedEntry[]>> {
     const url = profileUrl(
       `/v1/challenge/user/goal?user_id=${memberId}&challenge_id=${challengeId}`,
     );
     return HttpClient.fetch('GET', url, undefined, MEMBER);
   }
 
-  static setGoalData(body: DynamicRecord): Promise<ApiReply> {
+  static setGoalData(body: TrackedValuesBody): Promise<ApiReply> {
     return HttpClient.fetch('POST', profileUrl('/v1/challenge/user/goal'), body, MEMBER);
   }
 
@@ -53,7 +61,7 @@ export class LearnTrackApi {
     challengeId: Id,
     from: string,
     to: string,
-  ): Promise<ApiReply<DynamicRecord[]>> {
+  ): Promise<ApiReply<TrackedEntry[]>> {
     const query = `user_id=${memberId}&challenge_id=${challengeId}&from=${from}&to=${to}`;
     return HttpClient.fetch(
       'GET',
@@ -63,7 +71,7 @@ export class LearnTrackApi {
     );
   }
 
-  static setBodyData(body: DynamicRecord): Promise<ApiReply> {
+  static setBodyData(body: TrackedValuesBody): Promise<ApiReply> {
     return HttpClient.fetch('POST', profileUrl('/v1/challenge/user/body'), body, MEMBER);
   }
 
@@ -73,7 +81,7 @@ export class LearnTrackApi {
     challengeId: Id,
     from: string,
     to: string,
-  ): Promise<ApiReply<DynamicRecord[]>> {
+  ): Promise<ApiReply<TrackedEntry[]>> {
     const query =
       `user_id=${memberId}&challenge_id=${challengeId}&from=${from}&to=${to}` +
       '&order_by=date&direction=desc&limit=1';
@@ -81,7 +89,7 @@ export class LearnTrackApi {
     return HttpClient.fetch('GET', url, undefined, MEMBER);
   }
 
-  static setBodyMeasurementData(body: DynamicRecord): Promise<ApiReply> {
+  static setBodyMeasurementData(body: TrackedValuesBody): Promise<ApiReply> {
     return HttpClient.fetch(
       'POST',
       profileUrl('/v1/challenge/user/body/measurement'),

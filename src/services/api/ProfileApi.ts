@@ -1,7 +1,7 @@
 import { HttpClient } from '@/services/HttpClient';
 import { buildQuery, type QueryParams } from '@/services/queryString';
 import { requestTokenRenewal } from '@/services/tokenRenewal';
-import type { DynamicRecord, User } from '@/store/records';
+import type { AttendanceRecord, DynamicRecord, IpCountryData, User } from '@/store/records';
 import type { AccountDiscoveryData } from '@/utils/accountDiscovery';
 
 import { bookingUrl, MEMBER, NO_TOKEN, profileUrl, studioUrl } from './endpoints';
@@ -41,7 +41,7 @@ export class ProfileApi {
     return HttpClient.fetch('POST', profileUrl('/v1/user/complete_verify_email'), body, NO_TOKEN);
   }
 
-  static getDataByIp(): Promise<ApiReply<{ data?: { country_code?: string } }>> {
+  static getDataByIp(): Promise<ApiReply<IpCountryData>> {
     return HttpClient.fetch('GET', profileUrl('/v1/user/get_data_by_ip'), undefined, NO_TOKEN);
   }
 
@@ -183,7 +183,7 @@ export class ProfileApi {
   static getAttendance(
     uid: string,
     studioId: Id,
-  ): Promise<ApiReply<{ attendance?: DynamicRecord }>> {
+  ): Promise<ApiReply<{ attendance?: AttendanceRecord }>> {
     const url = profileUrl(`/v1/user/${uid}/studio/${studioId}/attendance`);
     return HttpClient.fetch('GET', url, undefined, MEMBER);
   }

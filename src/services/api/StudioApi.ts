@@ -1,6 +1,6 @@
 import { HttpClient } from '@/services/HttpClient';
 import { buildQuery, type QueryParams } from '@/services/queryString';
-import type { DynamicRecord, Studio } from '@/store/records';
+import type { DynamicRecord, Studio, TeamMatchup } from '@/store/records';
 
 import { flattenEntry, flattenSingle, requireAttributes } from './cmsFlatten';
 import { contentUrl, MEMBER, NO_TOKEN, profileUrl, studioUrl } from './endpoints';
@@ -17,6 +17,7 @@ import type {
   CmsReply,
   CountrySetting,
   Id,
+  JoinTeamBody,
   RecipeLibraryResult,
 } from './types';
 
@@ -129,11 +130,11 @@ export class StudioApi {
   }
 
   /** The caller's ready-made query, such as "studio_ids[]=4&matchup_date=2024-01-02". */
-  static getStudioParticipating(query: string): Promise<ApiReply<DynamicRecord[]>> {
+  static getStudioParticipating(query: string): Promise<ApiReply<TeamMatchup[]>> {
     return HttpClient.fetch('GET', studioUrl(`/v1/matchup/studios?${query}`), undefined, MEMBER);
   }
 
-  static onJoinTeam(body: DynamicRecord): Promise<ApiReply> {
+  static onJoinTeam(body: JoinTeamBody): Promise<ApiReply> {
     return HttpClient.fetch('POST', studioUrl('/v1/challenge/user/current_studio'), body, MEMBER);
   }
 

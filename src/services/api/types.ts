@@ -1,4 +1,12 @@
-import type { Booking, ClassItem, DynamicRecord, Studio, User } from '@/store/records';
+import type {
+  Booking,
+  ClassItem,
+  DynamicRecord,
+  RegisteredChallenge,
+  Studio,
+  TrackedValue,
+  User,
+} from '@/store/records';
 
 // Replies as the services send them: the fields the app reads are typed, every other
 // field is kept as received.
@@ -19,6 +27,7 @@ export interface ApiReply<D extends object = DynamicRecord> {
 
 export type Id = number | string;
 
+/** A plan a studio sells, as the plans reply lists it. */
 export interface Plan {
   [field: string]: unknown;
   id?: number;
@@ -27,10 +36,22 @@ export interface Plan {
   price?: number;
   type?: string;
   status?: number;
+  is_recurring?: unknown;
+  recurring_interval_count?: number | null;
+  recurring_interval_unit?: string | null;
+  expires_interval_count?: number | null;
+  expires_interval_unit?: string | null;
+  agreement_terms?: string | null;
+  ref_id?: string | number | null;
+  studio_id?: number | null;
+  first_payment_amount?: number | null;
+  allowed_payment_methods?: string[] | null;
 }
 
 export interface Membership {
   [field: string]: unknown;
+  /** The studio of an active membership, which the team matchup lookup names. */
+  studio_id?: unknown;
   name?: string;
   status?: string;
   studio?: Studio;
@@ -54,6 +75,24 @@ export interface TrackItem {
   id?: number;
   code?: string;
   type?: string;
+}
+
+/** A dated entry of the member's tracked values: body data, measurements or goals. */
+export interface TrackedEntry {
+  [field: string]: unknown;
+  /** "YYYY-MM-DD" */
+  date?: string;
+  data?: TrackedValue[] | null;
+}
+
+/** The member's tracked values of one day as the body-data screens post them. */
+export interface TrackedValuesBody {
+  user_id?: Id;
+  challenge_id?: Id;
+  challenge_week?: number;
+  /** "YYYY-MM-DD" */
+  date: string;
+  data: CheckpointValue[];
 }
 
 /** One tracked value as check-ins and body updates send it (kilograms, centimetres). */
@@ -195,11 +234,18 @@ export interface PlaceDetail {
 
 // ---- Content: home badges and recipe feedback ----
 
-/** A badge of the content service's catalogue, kept as delivered. */
+/** A badge of the content service's catalogue: its milestone and its pictures. */
 export interface BadgeEntry {
   [field: string]: unknown;
   id?: number;
-  attributes?: { [field: string]: unknown };
+  attributes?: {
+    [field: string]: unknown;
+    /** The class count the badge stands for. */
+    club?: number | string | null;
+    /** Media fields of the content service. */
+    svg_image?: unknown;
+    grey_svg_image?: unknown;
+  } | null;
 }
 
 /** A member's feedback on one recipe, sent to the studio service. */
@@ -235,9 +281,24 @@ export interface StoredCheckpoint {
 export interface CheckpointData {
   [field: string]: unknown;
   checkpoints?: StoredCheckpoint[] | null;
-  goals?: DynamicRecord[] | null;
-  pictures?: DynamicRecord[] | null;
+  goals?: CheckpointGoal[] | null;
+  pictures?: CheckpointPicture[] | null;
   checkpoint_final_picture?: string | null;
+}
+
+/** A stored goal of the member, or the answer whether it was achieved. */
+export interface CheckpointGoal {
+  [field: string]: unknown;
+  checkpoint_id?: unknown;
+  challenge_id?: unknown;
+  data?: { [field: string]: unknown; message?: string; is_achieve_goal?: boolean } | null;
+}
+
+/** A stored progress picture of a check-in. */
+export interface CheckpointPicture {
+  [field: string]: unknown;
+  checkpoint_id?: unknown;
+  path?: string;
 }
 
 /** A goal (or its achieved answer) posted as a check-in of a challenge. */
@@ -249,10 +310,16 @@ export interface CheckpointGoalBody {
   data: { message?: string } | { is_achieve_goal: boolean };
 }
 
-/** The member's two-week goal entries of a challenge; the entries stay as received. */
+/** The member's two-week goal entries of a challenge. */
 export interface TwoWeekGoalData {
   [field: string]: unknown;
-  checkpoints?: DynamicRecord[];
+  checkpoints?: CheckpointGoal[];
+}
+
+/** The studio and team a member joins for a team challenge. */
+export interface JoinTeamBody {
+  studio_id?: Id | null;
+  team?: string | null;
 }
 
 /** The team a member chose at the end of a three-point check-in. */
@@ -263,10 +330,10 @@ export interface CheckinTeamBody {
   team: string;
 }
 
-/** The member's registrations; each challenge stays as received. */
+/** The member's registrations. */
 export interface RegisteredChallenges {
   [field: string]: unknown;
-  challenges?: DynamicRecord[];
+  challenges?: RegisteredChallenge[];
 }
 
 // ---- Member and account replies and requests (profile service) ----

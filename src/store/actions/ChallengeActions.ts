@@ -1,5 +1,11 @@
 import * as T from '@/store/actionTypes/ChallengeActionTypes';
-import type { Challenge, ChallengeFilter, CurrentChallenge, DynamicRecord } from '@/store/records';
+import type {
+  Challenge,
+  ChallengeFilter,
+  CurrentChallenge,
+  RegisteredChallenge,
+} from '@/store/records';
+import type { CheckpointWindowBlock } from '@/utils/checkpointWindows';
 
 import { action, dispatchAndReturn, dispatchOnly } from './dispatchToStore';
 
@@ -30,14 +36,14 @@ export const setCaloriesTags = (tags: unknown) =>
 export const setCaloriesConfig = (settings: unknown) =>
   dispatchAndReturn(action(T.SET_CALORIES_CONFIG, settings));
 
-export const dispatchSetCheckpointTrapiData = (widgetItem: DynamicRecord | null) =>
+export const dispatchSetCheckpointTrapiData = (widgetItem: CheckpointWindowBlock | null) =>
   dispatchAndReturn(action(T.SET_CHECKPOINT_TRAPI_DATA, widgetItem));
 
 export const setUserCheckinGoal = (goal: unknown) =>
   dispatchOnly(action(T.SET_USER_CHECKPOINT_GOAL, goal));
 
 /** The member's registrations, each carrying `challenge_id`. */
-export const setRegisterChallenge = (registrations: DynamicRecord[] | null | undefined) =>
+export const setRegisterChallenge = (registrations: RegisteredChallenge[] | null | undefined) =>
   dispatchOnly(action(T.SET_REGISTER_CHALLENGE, registrations));
 
 export const setStudioTeamSummary = (summary: unknown) =>

@@ -1,16 +1,17 @@
 import * as T from '@/store/actionTypes/CommonActionTypes';
 import type { CheckpointProgress } from '@/store/reducers/common';
-import type { BannerMessage, DynamicRecord } from '@/store/records';
+import type { CheckpointData } from '@/services/api/types';
+import type { BannerMessage, CheckpointContext } from '@/store/records';
 
 import { setBanner } from './BannerActions';
 import { action, dispatchOnly } from './dispatchToStore';
 
 export * from '@/store/actionTypes/CommonActionTypes';
 
-export const dispatchSetCheckpoint = (checkpoint: DynamicRecord) =>
+export const dispatchSetCheckpoint = (checkpoint: CheckpointContext) =>
   dispatchOnly(action(T.SET_CHECKPOINT, checkpoint));
 
-export const dispatchSetCheckpointData = (data: DynamicRecord) =>
+export const dispatchSetCheckpointData = (data: CheckpointData) =>
   dispatchOnly(action(T.SET_CHECKPOINT_DATA, data));
 
 export const dispatchSetIsDoneCheckpointProgress = (progress: CheckpointProgress) =>

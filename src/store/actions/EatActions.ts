@@ -1,6 +1,6 @@
 import * as T from '@/store/actionTypes/EatActionTypes';
 import type { RecipeId } from '@/store/reducers/eat';
-import type { DynamicRecord, RecipeFilterEntry } from '@/store/records';
+import type { CatalogueEntry, RecipeFilterEntry } from '@/store/records';
 
 import { action, dispatchAndReturn } from './dispatchToStore';
 
@@ -20,11 +20,11 @@ export const dispatchSetSavedRecipeIdsAction = (ids: RecipeId[]) =>
 
 export const dispatchToggleSaveRecipeAction = (id: RecipeId) => action(T.TOGGLE_SAVE_RECIPE, id);
 
-export const dispatchSetMealTypes = (mealTypes: DynamicRecord[]) =>
+export const dispatchSetMealTypes = (mealTypes: CatalogueEntry[]) =>
   dispatchAndReturn(action(T.SET_MEAL_TYPES, mealTypes));
 
-export const dispatchSetDiateryPreferences = (preferences: DynamicRecord[]) =>
+export const dispatchSetDiateryPreferences = (preferences: CatalogueEntry[]) =>
   dispatchAndReturn(action(T.SET_DIATERY_PREFERENCES, preferences));
 
-export const dispatchSetNutritions = (nutritions: DynamicRecord[]) =>
+export const dispatchSetNutritions = (nutritions: CatalogueEntry[]) =>
   dispatchAndReturn(action(T.SET_NUTRITIONS, nutritions));

@@ -1,12 +1,12 @@
 import * as T from '@/store/actionTypes/FeedActionTypes';
-import type { DynamicRecord } from '@/store/records';
+import type { FeedActivity, WorkoutSummary } from '@/store/records';
 
 import { action } from './dispatchToStore';
 
 export * from '@/store/actionTypes/FeedActionTypes';
 
-export const feedActivityAction = (activities: DynamicRecord[]) =>
+export const feedActivityAction = (activities: FeedActivity[]) =>
   action(T.GET_FEED_ACTIVITY, activities);
 
-export const feedWorkoutSummaryAction = (summaries: DynamicRecord[]) =>
+export const feedWorkoutSummaryAction = (summaries: WorkoutSummary[]) =>
   action(T.GET_FEED_WORKOUT_SUMMARY, summaries);

@@ -3,7 +3,7 @@ import * as T from '@/store/actionTypes/SystemActionTypes';
 import type { Locales } from '@/store/reducers/locale';
 import type {
   AppMessageDialogOptions,
-  DynamicRecord,
+  ChallengeSettings,
   PendingDeepLink,
   RemoteConfig,
 } from '@/store/records';
@@ -27,7 +27,7 @@ export const setLocale = (locale: Partial<Locales>) => dispatchOnly(action(T.SET
 
 export const dispatchConfig = (config: RemoteConfig) => dispatchOnly(action(GET_CONFIG, config));
 
-export const dispatchChallenge = (settings: DynamicRecord) =>
+export const dispatchChallenge = (settings: ChallengeSettings) =>
   dispatchOnly(action(GET_CHALLENGE, settings));
 
 export const dispatchSetProgramConfig = (settings: unknown) =>

@@ -1,22 +1,21 @@
 import { logger } from '@/logging/logger';
 import { LearnTrackApi } from '@/services/api/LearnTrackApi';
 import * as T from '@/store/actionTypes/TrackActionTypes';
-import type { ArticleCategory, DynamicRecord } from '@/store/records';
+import type { Article, ArticleCategory, TrackedValue, TrackItem } from '@/store/records';
 
 import { action, dispatchAndReturn, dispatchOnly } from './dispatchToStore';
 
 export * from '@/store/actionTypes/TrackActionTypes';
 
-export const dispatchGetBlogAction = (articles: DynamicRecord[]) =>
-  action(T.GET_ALL_BLOG, articles);
+export const dispatchGetBlogAction = (articles: Article[]) => action(T.GET_ALL_BLOG, articles);
 
 export const dispatchGetTagsAction = (tags: ArticleCategory[]) => action(T.GET_ALL_TAG, tags);
 
 export const dispatchSelectTagAction = (tag: ArticleCategory) => action(T.SELECT_TAG, tag);
 
-export const dispatchGetTrackData = (items: DynamicRecord[]) => action(T.GET_TRACK_DATA, items);
+export const dispatchGetTrackData = (items: TrackItem[]) => action(T.GET_TRACK_DATA, items);
 
-export const dispatchGetTrackGoalByWeek = (goals: DynamicRecord[]) =>
+export const dispatchGetTrackGoalByWeek = (goals: TrackedValue[]) =>
   action(T.GET_TRACK_GOAL_BY_WEEK, goals);
 
 export const dispatchUpdateCurrentWeekTrackGoal = (updatedAt: unknown) =>

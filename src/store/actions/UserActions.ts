@@ -1,5 +1,18 @@
 import * as T from '@/store/actionTypes/UserActionTypes';
-import type { CountryDialCode, DynamicRecord, RegisterInfo, Studio } from '@/store/records';
+import type {
+  AttendanceRecord,
+  BadgeEntry,
+  BodyStatsEntry,
+  CountryDialCode,
+  IpCountryData,
+  Membership,
+  Plan,
+  RegisterInfo,
+  Studio,
+  TeamMatchup,
+  TeamScore,
+  TrackJoin,
+} from '@/store/records';
 
 import { action, dispatchOnly } from './dispatchToStore';
 
@@ -28,28 +41,27 @@ export const setRegisterInfo = (info: RegisterInfo | null) =>
 
 export const linkedStudioAction = (studios: Studio[]) => action(T.PUT_LINKED_STUDIO, studios);
 
-export const getBuyMembershipAction = (plans: DynamicRecord[]) =>
-  action(T.GET_BUY_MEMBERSHIP, plans);
+export const getBuyMembershipAction = (plans: Plan[]) => action(T.GET_BUY_MEMBERSHIP, plans);
 
 export const dispatchSetStudioIdSelected = (studioId: number) =>
   dispatchOnly(action(T.SET_STUDIO_ID_SELECTED, studioId));
 
-export const setUserIPAddress = (reply: DynamicRecord) =>
+export const setUserIPAddress = (reply: IpCountryData) =>
   dispatchOnly(action(T.SET_USER_IP_ADDRESS, reply));
 
 export const setIsUserMembership = (isMember: boolean) =>
   dispatchOnly(action(T.IS_USER_MEMBERSHIP, isMember));
 
-export const dispatchGetUserMembership = (memberships: DynamicRecord[]) =>
+export const dispatchGetUserMembership = (memberships: Membership[]) =>
   dispatchOnly(action(T.GET_USER_MEMBERSHIP, memberships));
 
-export const setUserTeamParticipating = (matchup: DynamicRecord | null) =>
+export const setUserTeamParticipating = (matchup: TeamMatchup | null) =>
   dispatchOnly(action(T.SET_USER_TEAM_PARTICIPATING, matchup));
 
-export const setUserTeamScores = (scores: DynamicRecord[]) =>
+export const setUserTeamScores = (scores: TeamScore[]) =>
   dispatchOnly(action(T.SET_USER_TEAM_SCORES, scores));
 
-export const setListStudioHasMembership = (memberships: DynamicRecord[] | null) =>
+export const setListStudioHasMembership = (memberships: Membership[] | null) =>
   dispatchOnly(action(T.SET_LIST_STUDIO_HAS_MEMBERSHIP, memberships));
 
 export const setRefreshTeamScores = (signal: unknown) =>
@@ -64,19 +76,19 @@ export const setEmailWhitelist = (whitelisted: boolean) =>
 export const setCountryMobileCode = (country: CountryDialCode) =>
   dispatchOnly(action(T.SET_MOBILE_COUNTRY_CODE, country));
 
-export const setUserBodyStats = (entries: DynamicRecord[] | null) =>
+export const setUserBodyStats = (entries: BodyStatsEntry[] | null) =>
   dispatchOnly(action(T.SET_USER_BODY_STATS, entries));
 
-export const setUserBodyMeasurements = (values: DynamicRecord[] | null) =>
+export const setUserBodyMeasurements = (values: TrackJoin[] | null) =>
   dispatchOnly(action(T.SET_USER_BODY_MEASUREMENTS, values));
 
-export const setUserGoals = (values: DynamicRecord[] | null) =>
+export const setUserGoals = (values: TrackJoin[] | null) =>
   dispatchOnly(action(T.SET_USER_GOALS, values));
 
-export const setAttendanceBadges = (attendance: DynamicRecord | null) =>
+export const setAttendanceBadges = (attendance: AttendanceRecord | null) =>
   dispatchOnly(action(T.SET_ATTENDANCE_BADGES, attendance));
 
-export const setBadgeList = (badges: DynamicRecord[]) => dispatchOnly(action(T.SET_BADGES, badges));
+export const setBadgeList = (badges: BadgeEntry[]) => dispatchOnly(action(T.SET_BADGES, badges));
 
 export const setLoyaltyLevels = (levels: unknown) =>
   dispatchOnly(action(T.SET_LOYALTY_LEVELS, levels));

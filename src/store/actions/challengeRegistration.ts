@@ -2,7 +2,7 @@ import { logger } from '@/logging/logger';
 import { ChallengeCheckinApi } from '@/services/api/ChallengeCheckinApi';
 import type { Id } from '@/services/api/types';
 import * as T from '@/store/actionTypes/ChallengeActionTypes';
-import type { DynamicRecord } from '@/store/records';
+import type { RegisteredChallenge } from '@/store/records';
 
 import { action, dispatchOnly } from './dispatchToStore';
 
@@ -15,7 +15,9 @@ export interface ChallengeRegistration {
  * Loads the member's registrations and stores them when the service answers 200; gives
  * them whatever the status, nothing when the request fails.
  */
-export async function getRegisterChallenges(userId: Id): Promise<DynamicRecord[] | undefined> {
+export async function getRegisterChallenges(
+  userId: Id,
+): Promise<RegisteredChallenge[] | undefined> {
   try {
     const reply = await ChallengeCheckinApi.getRegisterChallenge({ user_id: userId });
     const challenges = reply.data?.challenges;

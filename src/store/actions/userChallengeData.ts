@@ -1,19 +1,19 @@
 import type { TrackItem } from '@/services/api/types';
 import { LearnTrackApi } from '@/services/api/LearnTrackApi';
 import * as T from '@/store/actionTypes/UserActionTypes';
-import type { Challenge, DynamicRecord, User } from '@/store/records';
+import type { BodyStatsEntry, Challenge, TrackedValue, TrackJoin, User } from '@/store/records';
 import { toDateText } from '@/utils/dateText';
 import { dayjs } from '@/utils/dayjs';
 
 import { action, dispatchOnly } from './dispatchToStore';
 
-/** A tracked value with the track item of the same id, when there is one. */
-export type TrackJoin = DynamicRecord & { trackData?: TrackItem };
+export type { TrackJoin };
 
 const DATE = 'YYYY-MM-DD';
 
-const asRecord = (value: unknown): DynamicRecord =>
-  typeof value === 'object' && value !== null ? (value as DynamicRecord) : {};
+// Entries and values come as the service sends them; anything but a record counts as empty.
+const asRecord = (value: unknown): TrackedValue =>
+  typeof value === 'object' && value !== null ? (value as TrackedValue) : {};
 
 /** Each value joined with its track item; a value without one keeps no `trackData` field. */
 export function joinTrackItems(values: unknown, trackItems: readonly TrackItem[]): TrackJoin[] {
@@ -52,7 +52,7 @@ export async function getUserBodyStats(
 ): Promise<void> {
   const { from, to } = challengeDates(challenge);
   const reply = await LearnTrackApi.getBodyData(user.id ?? '', challenge.id ?? '', from, to);
-  const entries = entriesOf(reply).map((entry) => {
+  const entries = entriesOf(reply).map((entry): BodyStatsEntry => {
     const record = asRecord(entry);
     return { ...record, data: joinTrackItems(record.data, trackItems) };
   });

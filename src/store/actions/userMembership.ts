@@ -4,16 +4,13 @@ import { ProfileApi } from '@/services/api/ProfileApi';
 import { StudioApi } from '@/services/api/StudioApi';
 import * as T from '@/store/actionTypes/UserActionTypes';
 import { AppStore } from '@/store/AppStore';
-import type { DynamicRecord, User } from '@/store/records';
+import type { Membership, TeamMatchup, User } from '@/store/records';
 import { dayjs } from '@/utils/dayjs';
 
 import { action, dispatchOnly } from './dispatchToStore';
 
 /** A membership record as the membership check hands it to the matchup lookup. */
-export interface StudioMembership {
-  [field: string]: unknown;
-  studio_id?: unknown;
-}
+export type StudioMembership = Pick<Membership, 'studio_id'>;
 
 const selectedStudioId = () => AppStore.getState().user.studioIdSelected;
 
@@ -35,7 +32,7 @@ export async function checkIsEmailWhitelist(user: User): Promise<boolean | undef
 /** Today's team matchup of the member's studios; fails when the lookup does not succeed. */
 export async function getTeamParticipating(
   memberships: readonly StudioMembership[],
-): Promise<DynamicRecord | null> {
+): Promise<TeamMatchup | null> {
   const studios = memberships.map((membership) => `studio_ids[]=${String(membership.studio_id)}`);
   const query = `${studios.join('&')}&matchup_date=${dayjs().format('YYYY-MM-DD')}`;
   const reply = await StudioApi.getStudioParticipating(query);

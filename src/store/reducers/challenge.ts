@@ -1,6 +1,12 @@
 import * as T from '@/store/actionTypes/ChallengeActionTypes';
 import { createReducer, updateObject, type HandlerTable } from '@/store/createReducer';
-import type { Challenge, ChallengeFilter, CurrentChallenge, DynamicRecord } from '@/store/records';
+import type {
+  Challenge,
+  ChallengeFilter,
+  CurrentChallenge,
+  RegisteredChallenge,
+} from '@/store/records';
+import type { CheckpointWindowBlock } from '@/utils/checkpointWindows';
 
 export interface ChallengeState {
   currentChallenge: CurrentChallenge | null | undefined;
@@ -11,10 +17,10 @@ export interface ChallengeState {
   currentWeekCalories: unknown;
   caloriesTags?: unknown;
   caloriesConfig?: unknown;
-  checkpointTrapiData?: DynamicRecord | null;
+  checkpointTrapiData?: CheckpointWindowBlock | null;
   userCheckinGoal?: unknown;
   /** The member's registrations, each carrying `challenge_id`. */
-  registeredChallenge?: DynamicRecord[] | null;
+  registeredChallenge?: RegisteredChallenge[] | null;
   studioTeamSummary?: unknown;
   studioUserTeamPoint?: unknown;
   studioTeamRank?: unknown;

@@ -1,6 +1,7 @@
 import * as T from '@/store/actionTypes/CommonActionTypes';
 import { combineFields, payloadField } from '@/store/fieldReducers';
-import type { DynamicRecord, EmptyList } from '@/store/records';
+import type { CheckpointData } from '@/services/api/types';
+import type { CheckpointContext, EmptyList } from '@/store/records';
 
 export interface CheckpointProgress {
   progress: number | string;
@@ -8,8 +9,8 @@ export interface CheckpointProgress {
 }
 
 export interface CommonState {
-  checkpoint: DynamicRecord | EmptyList | null;
-  checkpointData: DynamicRecord | EmptyList | null;
+  checkpoint: CheckpointContext | EmptyList | null;
+  checkpointData: CheckpointData | EmptyList | null;
   isDoneCheckpointProgress: CheckpointProgress | EmptyList | null;
   /** Only true shows the loading overlay. */
   appLoading: boolean | EmptyList;

@@ -1,11 +1,11 @@
 import * as T from '@/store/actionTypes/UserActionTypes';
 import { createReducer, updateObject, type HandlerTable } from '@/store/createReducer';
-import type { DynamicRecord, RemoteConfig } from '@/store/records';
+import type { ChallengeSettings, RemoteConfig } from '@/store/records';
 
 export interface ConfigState {
   config: RemoteConfig | null | undefined;
   challengeConfig: unknown;
-  challenge: DynamicRecord | null | undefined;
+  challenge: ChallengeSettings | null | undefined;
   loyaltyLevels: unknown;
   vondalsConfig: unknown;
   programConfig: unknown;

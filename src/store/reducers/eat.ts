@@ -1,7 +1,7 @@
 import * as T from '@/store/actionTypes/EatActionTypes';
 import type { AppAction } from '@/store/AppAction';
 import { ownEntry } from '@/store/createReducer';
-import type { DynamicRecord, RecipeFilterEntry } from '@/store/records';
+import type { CatalogueEntry, RecipeFilterEntry } from '@/store/records';
 
 export type RecipeId = number | string;
 
@@ -9,9 +9,9 @@ export interface EatState {
   savedRecipeIds: RecipeId[];
   planning: unknown;
   recipeFilter: RecipeFilterEntry[];
-  dietaryPreferences: DynamicRecord[];
-  mealTypes: DynamicRecord[];
-  nutritions: DynamicRecord[];
+  dietaryPreferences: CatalogueEntry[];
+  mealTypes: CatalogueEntry[];
+  nutritions: CatalogueEntry[];
   recipeMealSize?: unknown;
 }
 

@@ -1,14 +1,14 @@
 import * as T from '@/store/actionTypes/TrackActionTypes';
 import type { AppAction } from '@/store/AppAction';
 import { ownEntry } from '@/store/createReducer';
-import type { ArticleCategory, DynamicRecord } from '@/store/records';
+import type { Article, ArticleCategory, TrackedValue, TrackItem } from '@/store/records';
 
 export interface TrackState {
-  blogs: DynamicRecord[];
+  blogs: Article[];
   tags: ArticleCategory[];
   tagSelected: ArticleCategory;
-  trackData: DynamicRecord[];
-  trackGoal: DynamicRecord[];
+  trackData: TrackItem[];
+  trackGoal: TrackedValue[];
   bookmarkArticleIds: number[];
   trackGoalUpdateTime?: unknown;
 }

@@ -2,11 +2,19 @@ import * as T from '@/store/actionTypes/UserActionTypes';
 import { payloadOr, type AppAction } from '@/store/AppAction';
 import { combineFields, payloadField, signalField, type FieldReducer } from '@/store/fieldReducers';
 import type {
+  AttendanceRecord,
+  BadgeEntry,
+  BodyStatsEntry,
   CountryDialCode,
-  DynamicRecord,
   EmptyList,
+  IpCountryData,
+  Membership,
+  Plan,
   RegisterInfo,
   Studio,
+  TeamMatchup,
+  TeamScore,
+  TrackJoin,
   User,
 } from '@/store/records';
 
@@ -14,24 +22,24 @@ export interface UserState {
   current: User | EmptyList;
   registerInfo: RegisterInfo | EmptyList | null;
   linkedStudios: Studio[];
-  buyMembership: DynamicRecord[];
+  buyMembership: Plan[];
   studioIdSelected: number;
-  userIPAddress: DynamicRecord | EmptyList;
+  userIPAddress: IpCountryData | EmptyList;
   isUserMembership: boolean | EmptyList;
-  userMembership: DynamicRecord[];
-  teamParticipating: DynamicRecord | EmptyList | null;
-  teamScores: DynamicRecord[];
-  listStudioHasMembership: DynamicRecord[] | null;
+  userMembership: Membership[];
+  teamParticipating: TeamMatchup | EmptyList | null;
+  teamScores: TeamScore[];
+  listStudioHasMembership: Membership[] | null;
   refreshTeamScores: unknown;
   /** Unix seconds of a completed two-week goal, for one action only. */
   isCheckinTwoWeekComplete: number | null;
   emailWhitelist: boolean | null;
   countryMobileCode: CountryDialCode | Record<string, never> | null;
-  bodyStats: DynamicRecord[] | null;
-  bodyMeasurements: DynamicRecord[] | null;
-  goals: DynamicRecord[] | null;
-  attendanceBadges: DynamicRecord | EmptyList | null | undefined;
-  badgeList: DynamicRecord[];
+  bodyStats: BodyStatsEntry[] | null;
+  bodyMeasurements: TrackJoin[] | null;
+  goals: TrackJoin[] | null;
+  attendanceBadges: AttendanceRecord | EmptyList | null | undefined;
+  badgeList: BadgeEntry[];
 }
 
 const current: FieldReducer<UserState['current']> = {
@@ -61,18 +69,18 @@ const userFields = combineFields<UserState>({
   current,
   registerInfo: payloadField<UserState['registerInfo']>([], [T.SET_REGISTER_INFO], null),
   linkedStudios: payloadField<Studio[]>([], [T.PUT_LINKED_STUDIO], []),
-  buyMembership: payloadField<DynamicRecord[]>([], [T.GET_BUY_MEMBERSHIP], []),
+  buyMembership: payloadField<Plan[]>([], [T.GET_BUY_MEMBERSHIP], []),
   studioIdSelected,
   userIPAddress: payloadField<UserState['userIPAddress']>([], [T.SET_USER_IP_ADDRESS], []),
   isUserMembership: payloadField<UserState['isUserMembership']>(false, [T.IS_USER_MEMBERSHIP], []),
-  userMembership: payloadField<DynamicRecord[]>([], [T.GET_USER_MEMBERSHIP], []),
+  userMembership: payloadField<Membership[]>([], [T.GET_USER_MEMBERSHIP], []),
   teamParticipating: payloadField<UserState['teamParticipating']>(
     null,
     [T.SET_USER_TEAM_PARTICIPATING],
     [],
   ),
-  teamScores: payloadField<DynamicRecord[]>([], [T.SET_USER_TEAM_SCORES], []),
-  listStudioHasMembership: payloadField<DynamicRecord[] | null>(
+  teamScores: payloadField<TeamScore[]>([], [T.SET_USER_TEAM_SCORES], []),
+  listStudioHasMembership: payloadField<Membership[] | null>(
     [],
     [T.SET_LIST_STUDIO_HAS_MEMBERSHIP],
     null,
@@ -85,11 +93,15 @@ const userFields = combineFields<UserState>({
     [T.SET_MOBILE_COUNTRY_CODE],
     null,
   ),
-  bodyStats: payloadField<DynamicRecord[] | null>([], [T.SET_USER_BODY_STATS], null),
-  bodyMeasurements: payloadField<DynamicRecord[] | null>([], [T.SET_USER_BODY_MEASUREMENTS], null),
-  goals: payloadField<DynamicRecord[] | null>([], [T.SET_USER_GOALS], null),
+  bodyStats: payloadField<UserState['bodyStats']>([], [T.SET_USER_BODY_STATS], null),
+  bodyMeasurements: payloadField<UserState['bodyMeasurements']>(
+    [],
+    [T.SET_USER_BODY_MEASUREMENTS],
+    null,
+  ),
+  goals: payloadField<UserState['goals']>([], [T.SET_USER_GOALS], null),
   attendanceBadges,
-  badgeList: payloadField<DynamicRecord[]>([], [T.SET_BADGES], []),
+  badgeList: payloadField<BadgeEntry[]>([], [T.SET_BADGES], []),
 });
 
 export const initialUserState: UserState = userFields.initialState;

@@ -1,9 +1,9 @@
 import type { Article } from '@/services/api/types';
-import type { ArticleCategory, DynamicRecord } from '@/store/records';
+import type { ArticleCategory, TrackItem } from '@/store/records';
 import type { RootState } from '@/store/rootReducer';
 
 /** The loaded articles of the article list, pages in order. */
-export const selectArticles = (state: RootState): Article[] => state.track.blogs as Article[];
+export const selectArticles = (state: RootState): Article[] => state.track.blogs;
 
 /** The article site's categories. */
 export const selectArticleTags = (state: RootState): ArticleCategory[] => state.track.tags;
@@ -17,4 +17,4 @@ export const selectBookmarkArticleIds = (state: RootState): number[] =>
   state.track.bookmarkArticleIds;
 
 /** The tracked-value catalogue; an empty list until it is loaded. */
-export const selectTrackData = (state: RootState): DynamicRecord[] => state.track.trackData;
+export const selectTrackData = (state: RootState): TrackItem[] => state.track.trackData;

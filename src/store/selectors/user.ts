@@ -1,5 +1,14 @@
 import type { RootState } from '@/store/rootReducer';
-import type { DynamicRecord, RegisterInfo, Studio, UnitSystem, User } from '@/store/records';
+import type {
+  AttendanceRecord,
+  IpCountryData,
+  Membership,
+  RegisterInfo,
+  Studio,
+  TeamMatchup,
+  UnitSystem,
+  User,
+} from '@/store/records';
 
 import { getStudio } from '@/utils/studioLookup';
 
@@ -26,22 +35,21 @@ export const selectLinkedStudios = (state: RootState): Studio[] => state.user.li
 export const selectRegisterInfo = (state: RootState): RegisterInfo | null =>
   recordOrNull(state.user.registerInfo);
 
-export const selectUserIPAddress = (state: RootState): DynamicRecord | null =>
+export const selectUserIPAddress = (state: RootState): IpCountryData | null =>
   recordOrNull(state.user.userIPAddress);
 
 /** Whether the member may use the member features; null before the first check. */
 export const selectIsUserMembership = (state: RootState): boolean | null =>
   valueOrNull(state.user.isUserMembership);
 
-export const selectTeamParticipating = (state: RootState): DynamicRecord | null =>
+export const selectTeamParticipating = (state: RootState): TeamMatchup | null =>
   recordOrNull(state.user.teamParticipating);
 
-export const selectAttendanceBadges = (state: RootState): DynamicRecord | null =>
+export const selectAttendanceBadges = (state: RootState): AttendanceRecord | null =>
   recordOrNull(state.user.attendanceBadges);
 
 /** The member's memberships as the account membership screen stored them. */
-export const selectUserMembership = (state: RootState): DynamicRecord[] =>
-  state.user.userMembership;
+export const selectUserMembership = (state: RootState): Membership[] => state.user.userMembership;
 
 /** The unix seconds of a two-week check-in just completed; null once another action follows. */
 export const selectCheckinTwoWeekComplete = (state: RootState): number | null =>

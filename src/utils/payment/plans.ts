@@ -1,26 +1,10 @@
 import { AppConstants } from '@/constants/AppConstants';
+import type { Plan } from '@/services/api/types';
 import { DateHelper } from '@/utils/DateHelper';
 
 const { PLAN_TYPES } = AppConstants;
 
-/** A plan a studio sells, as the plans reply lists it. */
-export interface Plan {
-  [field: string]: unknown;
-  id?: number;
-  name?: string;
-  price?: number;
-  type?: string;
-  is_recurring?: unknown;
-  recurring_interval_count?: number | null;
-  recurring_interval_unit?: string | null;
-  expires_interval_count?: number | null;
-  expires_interval_unit?: string | null;
-  agreement_terms?: string | null;
-  ref_id?: string | number | null;
-  studio_id?: number | null;
-  first_payment_amount?: number | null;
-  allowed_payment_methods?: string[] | null;
-}
+export type { Plan };
 
 const isRecurring = (plan: Plan) => plan.is_recurring === 1;
 const isSubscriptionKind = (plan: Plan) =>

@@ -1,4 +1,3 @@
-import type { Membership } from '@/services/api/types';
 import type { RootState } from '@/store/rootReducer';
 import { selectMember, selectSelectedStudio, selectStudioIdSelected } from '@/store/selectors/user';
 
@@ -8,9 +7,7 @@ import type { FlowContext } from './flowTypes';
 export function flowContextOf(state: RootState): FlowContext {
   const member = selectMember(state);
   const studioId = selectStudioIdSelected(state) || null;
-  const memberships = Array.isArray(state.user.userMembership)
-    ? (state.user.userMembership as Membership[])
-    : [];
+  const memberships = Array.isArray(state.user.userMembership) ? state.user.userMembership : [];
   return {
     member,
     studioId,

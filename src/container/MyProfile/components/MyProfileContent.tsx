@@ -10,7 +10,7 @@ import { Define } from '@/constants/Define';
 import { logger } from '@/logging/logger';
 import type { ScreenProps } from '@/navigation/routeTypes';
 import { linking } from '@/platform/linking';
-import type { DynamicRecord, Studio, User } from '@/store/records';
+import type { ChallengeSettings, Studio, User } from '@/store/records';
 import { SECONDARY_COLOR } from '@/theme/palette';
 import { ProfileColors } from '@/theme/profileColors';
 
@@ -26,7 +26,7 @@ export interface MyProfileContentProps {
   user: User | null;
   studio: Studio | null;
   onRemoveUserPicture: () => void;
-  challengeConfig: DynamicRecord | null;
+  challengeConfig: ChallengeSettings | null;
 }
 
 function Avatar({ user }: { user: User | null }) {
@@ -58,12 +58,6 @@ function Avatar({ user }: { user: User | null }) {
   );
 }
 
-interface GlofoxNotice {
-  notification_text?: string;
-  hyperlink_text?: string;
-  app_Link?: string;
-}
-
 /** The member's avatar, name and e-mail and the class count of the selected studio. */
 export function MyProfileContent({
   user,
@@ -75,7 +69,7 @@ export function MyProfileContent({
   const navigation = useNavigation<Navigation>();
   const sheet = useRef<BottomSheetHandle>(null);
   const area = classCountArea(studio);
-  const notice = challengeConfig?.my_profile_notify_glofox as GlofoxNotice | undefined;
+  const notice = challengeConfig?.my_profile_notify_glofox;
 
   const onAvatar = () => {
     if (profileThumbnail(user)) sheet.current?.open();

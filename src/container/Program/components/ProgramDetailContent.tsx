@@ -23,13 +23,8 @@ import {
   getUserProgramCheckIns,
   setCurrentUserProgramCheckins,
 } from '@/store/actions/ProgramActions';
-import type {
-  Challenge,
-  ChallengeCheckIn,
-  DynamicRecord,
-  ProgramCheckIns,
-  User,
-} from '@/store/records';
+import type { CheckpointData } from '@/services/api/types';
+import type { Challenge, ChallengeCheckIn, ProgramCheckIns, User } from '@/store/records';
 import { Palette } from '@/theme/colorPalette';
 import { Styles } from '@/theme/Styles';
 import { contentPicture } from '@/utils/contentPicture';
@@ -48,7 +43,7 @@ export interface ProgramDetailContentProps {
   currentCheckIn: ChallengeCheckIn | null;
   showIntro: () => void;
   onNavigateAddGoal: () => void;
-  checkpointData: DynamicRecord | null;
+  checkpointData: CheckpointData | null;
   programCheckIns: ProgramCheckIns | null;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
