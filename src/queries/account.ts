@@ -1,56 +1,13 @@
-import { useQuery } from '@tanstack/react-query';
-
 import { ProfileApi } from '@/services/api/ProfileApi';
-import { StudioApi } from '@/services/api/StudioApi';
 import type {
   AccountDiscoveryRequest,
   AddressRequest,
   Id,
-  Membership,
   NewAccountRequest,
 } from '@/services/api/types';
-import type { Studio } from '@/store/records';
 
-import { queryClient } from './client';
-
-export const accountKeys = {
-  all: ['account'] as const,
-  membershipStatus: (studioId: Id, uid: string) =>
-    [...accountKeys.all, 'membershipStatus', studioId, uid] as const,
-};
-
-/** The selected studio as the studio service gives it, and the member's active memberships there. */
-export interface MembershipStatus {
-  studio: Studio | null;
-  activeMemberships: Membership[];
-}
-
-export async function fetchMembershipStatus(studioId: Id, uid: string): Promise<MembershipStatus> {
-  const reply = await StudioApi.getCurrentStudio(studioId, { is_test_studio: 0 });
-  const active = await ProfileApi.getActiveMembershipInfo(uid, {
-    studio_id: studioId,
-    verbose: true,
-  });
-  return {
-    studio: reply?.data?.studio ?? null,
-    activeMemberships: Array.isArray(active?.data) ? active.data : [],
-  };
-}
-
-/** The membership facts of the account screen; loaded again whenever the selected studio changes. */
-export function useMembershipStatus(studioId: Id, uid: string) {
-  return useQuery(
-    {
-      queryKey: accountKeys.membershipStatus(studioId, uid),
-      queryFn: () => fetchMembershipStatus(studioId, uid),
-      // The rows of the studio before stay until the new studio's facts arrive.
-      placeholderData: (previous) => previous,
-    },
-    queryClient,
-  );
-}
-
-// Writes of the account screens. The member's own record is saved by `saveMember` in the
+// Writes of the account screens (no query library here: registration's steps load this
+// module, and their chunks stay small). The member's own record is saved by `saveMember` in the
 // store's session actions; these are the other account calls.
 
 export const deleteMemberAccount = (uid: string) => ProfileApi.deleteAccount(uid);

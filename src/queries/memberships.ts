@@ -3,9 +3,11 @@ import { useQuery } from '@tanstack/react-query';
 import { logger } from '@/logging/logger';
 import { BookingApi } from '@/services/api/BookingApi';
 import { ProfileApi } from '@/services/api/ProfileApi';
-import type { Id, Plan } from '@/services/api/types';
+import { StudioApi } from '@/services/api/StudioApi';
+import type { Id, Membership, Plan } from '@/services/api/types';
 import type { QueryParams } from '@/services/queryString';
 import { dispatchGetUserMembership } from '@/store/actions/UserActions';
+import type { Studio } from '@/store/records';
 import type { MembershipRecord } from '@/utils/payment/membershipLine';
 
 import { queryClient } from './client';
@@ -83,4 +85,41 @@ export async function fetchAttendancePicture(uid: string, studioId: Id): Promise
   const reply = await ProfileApi.getAttendancePicture(uid, studioId);
   const url = reply.data?.url?.trim();
   return reply.status === 200 && url ? url : null;
+}
+
+export const membershipStatusKeys = {
+  all: ['membershipStatus'] as const,
+  membershipStatus: (studioId: Id, uid: string) =>
+    [...membershipStatusKeys.all, studioId, uid] as const,
+};
+
+/** The selected studio as the studio service gives it, and the member's active memberships there. */
+export interface MembershipStatus {
+  studio: Studio | null;
+  activeMemberships: Membership[];
+}
+
+export async function fetchMembershipStatus(studioId: Id, uid: string): Promise<MembershipStatus> {
+  const reply = await StudioApi.getCurrentStudio(studioId, { is_test_studio: 0 });
+  const active = await ProfileApi.getActiveMembershipInfo(uid, {
+    studio_id: studioId,
+    verbose: true,
+  });
+  return {
+    studio: reply?.data?.studio ?? null,
+    activeMemberships: Array.isArray(active?.data) ? active.data : [],
+  };
+}
+
+/** The membership facts of the account screen; loaded again whenever the selected studio changes. */
+export function useMembershipStatus(studioId: Id, uid: string) {
+  return useQuery(
+    {
+      queryKey: membershipStatusKeys.membershipStatus(studioId, uid),
+      queryFn: () => fetchMembershipStatus(studioId, uid),
+      // The rows of the studio before stay until the new studio's facts arrive.
+      placeholderData: (previous) => previous,
+    },
+    queryClient,
+  );
 }
