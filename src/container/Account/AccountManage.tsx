@@ -31,8 +31,7 @@ import { logOutMember, SignOutError } from '@/store/actions/memberSignOut';
 import { useAppSelector } from '@/store/hooks';
 import { selectRemoteConfig } from '@/store/selectors/config';
 import { selectMember, selectSelectedStudio, selectStudioIdSelected } from '@/store/selectors/user';
-import { SECONDARY_COLOR } from '@/theme/palette';
-import { ProfileColors } from '@/theme/profileColors';
+import { Palette, RoleColors, SECONDARY_COLOR } from '@/theme/Colors';
 import { getStudio } from '@/utils/studioLookup';
 
 import {
@@ -216,8 +215,8 @@ export default function AccountManage({ navigation }: ScreenProps<'AccountManage
                   styles.dot,
                   {
                     backgroundColor: EndpointConfig.isProduction
-                      ? ProfileColors.production
-                      : ProfileColors.notProduction,
+                      ? Palette.greenCheck
+                      : Palette.red600,
                   },
                 ]}
               />
@@ -273,8 +272,8 @@ export default function AccountManage({ navigation }: ScreenProps<'AccountManage
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ProfileColors.screen },
-  headerRule: { height: 1, backgroundColor: ProfileColors.headerRule },
+  screen: { flex: 1, backgroundColor: RoleColors.background },
+  headerRule: { height: 1, backgroundColor: RoleColors.divider },
   list: { flex: 1, marginTop: 20 },
   content: { paddingHorizontal: 20, paddingBottom: 40 },
   studioName: {
@@ -282,20 +281,20 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     fontSize: 14,
     textTransform: 'uppercase',
-    color: ProfileColors.text,
+    color: Palette.navy,
   },
   heading: {
     fontWeight: 'bold',
     fontSize: 12,
     textTransform: 'uppercase',
-    color: ProfileColors.heading,
+    color: Palette.slate650,
   },
   headingSpaced: { marginTop: 30 },
   footer: { alignItems: 'center', marginTop: 30 },
   logout: { width: 94, height: 38, borderRadius: 19 },
   logoutText: { fontWeight: 'bold', fontSize: 12 },
   versionLine: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  version: { fontSize: 12, color: ProfileColors.heading, textAlign: 'center', marginRight: 6 },
+  version: { fontSize: 12, color: Palette.slate650, textAlign: 'center', marginRight: 6 },
   dot: { width: 8, height: 8, borderRadius: 4 },
-  danger: { color: ProfileColors.danger },
+  danger: { color: Palette.red600 },
 });

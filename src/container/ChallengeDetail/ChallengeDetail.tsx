@@ -34,7 +34,7 @@ import { useAppSelector } from '@/store/hooks';
 import type { Challenge } from '@/store/records';
 import { selectCheckpointData } from '@/store/selectors/common';
 import { selectMember } from '@/store/selectors/user';
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 import { Styles } from '@/theme/Styles';
 
 import { challengePayload } from '@/container/Challenge/challengePayload';

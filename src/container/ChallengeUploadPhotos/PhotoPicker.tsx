@@ -22,8 +22,7 @@ import {
   type CropParams,
   type PhotoRollPageInfo,
 } from '@/platform/camera';
-import { Palette } from '@/theme/colorPalette';
-import { BASE_COLOR, PRIMARY_COLOR, SECONDARY_COLOR } from '@/theme/palette';
+import { BASE_COLOR, PRIMARY_COLOR, Palette, SECONDARY_COLOR } from '@/theme/Colors';
 
 import { CameraCaptureTab } from './components/CameraCaptureTab';
 import { PhotoLibraryGrid, type LibraryPhoto } from './components/PhotoLibraryGrid';

@@ -28,7 +28,7 @@ import { useAppSelector } from '@/store/hooks';
 import type { ChallengeCheckIn } from '@/store/records';
 import { selectCheckpoint, selectCheckpointData } from '@/store/selectors/common';
 import { selectMember } from '@/store/selectors/user';
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 import { isRecord } from '@/utils/recordShape';
 
 import { PermissionModal } from './components/PermissionModal';

@@ -22,7 +22,7 @@ import type { ApiReply } from '@/services/api/types';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import { selectMember } from '@/store/selectors/user';
-import { BookingColors } from '@/theme/bookingColors';
+import { Palette } from '@/theme/Colors';
 import { Styles } from '@/theme/Theme';
 
 import { LINK_ACCOUNT_MESSAGES as M } from '../messages';
@@ -158,7 +158,7 @@ export function LinkBookingAccountModal({ open, onClose, studioId }: LinkBooking
           hitSlop={8}
           onPress={close}
         >
-          <AppIcons.Close width={30} height={30} color={BookingColors.white} />
+          <AppIcons.Close width={30} height={30} color={Palette.white} />
         </Pressable>
       </View>
       <View style={styles.body}>
@@ -250,26 +250,26 @@ const styles = StyleSheet.create({
   backdrop: {
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: BookingColors.dimmed,
+    backgroundColor: Palette.scrim40,
   },
   card: {
     width: '80%',
-    backgroundColor: BookingColors.modalCard,
+    backgroundColor: Palette.paperCool,
     borderRadius: 5,
     overflow: 'hidden',
   },
   head: {
     minHeight: 100,
     padding: 23,
-    backgroundColor: BookingColors.modalHead,
+    backgroundColor: Palette.navySoft,
     flexDirection: 'row',
     alignItems: 'flex-start',
   },
   headTexts: { flex: 1 },
-  title: { ...Styles.typography.gothamBook24, color: BookingColors.white },
-  subtitle: { ...Styles.typography.gothamRegular14, color: BookingColors.modalHeadSubtitle },
+  title: { ...Styles.typography.gothamBook24, color: Palette.white },
+  subtitle: { ...Styles.typography.gothamRegular14, color: Palette.whiteVeil75 },
   body: { padding: 23 },
-  text: { fontSize: 12, lineHeight: 18, color: BookingColors.modalBodyText, marginBottom: 16 },
+  text: { fontSize: 12, lineHeight: 18, color: Palette.navyVeil75, marginBottom: 16 },
   field: { flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1, height: 40, fontSize: 14 },
   link: { marginTop: 16, alignSelf: 'center' },
@@ -281,6 +281,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: BookingColors.spinnerVeil,
+    backgroundColor: Palette.whiteVeil60,
   },
 });

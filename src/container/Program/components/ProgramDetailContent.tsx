@@ -30,7 +30,7 @@ import type {
   ProgramCheckIns,
   User,
 } from '@/store/records';
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 import { Styles } from '@/theme/Styles';
 import { contentPicture } from '@/utils/contentPicture';
 import { truncate } from '@/utils/text';

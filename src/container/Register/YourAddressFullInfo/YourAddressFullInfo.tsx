@@ -17,8 +17,8 @@ import { useCountryStates } from '@/queries/places';
 import type { CountryStatesRecord } from '@/services/api/CountryStatesService';
 import { AppStore } from '@/store/AppStore';
 import { selectMember } from '@/store/selectors/user';
-import { PADDING } from '@/theme/palette';
-import { RegisterColors } from '@/theme/registerColors';
+import { Palette } from '@/theme/Colors';
+import { PADDING } from '@/theme/spacing';
 import { SharedStyles } from '@/theme/SharedStyles';
 import type { FormInputs } from '@/utils/validation/FormInputState';
 import { validationService } from '@/utils/validation/validationService';
@@ -293,9 +293,9 @@ export default function YourAddressFullInfoScreen(props: ScreenProps<'YourAddres
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: RegisterColors.white },
+  screen: { flex: 1, backgroundColor: Palette.white },
   body: { flex: 1 },
   form: { paddingHorizontal: PADDING, paddingBottom: 40 },
   save: { marginTop: 30, marginBottom: 45 },
-  link: { color: RegisterColors.link, fontSize: 14 },
+  link: { color: Palette.blueRegister, fontSize: 14 },
 });
