@@ -200,7 +200,8 @@ export const APP_COLOR_CONSTANTS = {
   PRIMARY_COLOR: Palette.lime,
   SECONDARY_COLOR: Palette.black,
   BASE_COLOR: Palette.navyDark,
-  // Written as the screens' tables give them; the palette holds the same colours.
+  // "#FFF" here and "rgb(0,0,0)" below keep the forms their readers compare with; they
+  // are the palette's white and black.
   BACKGROUND_COLOR_HEADER: '#FFF',
   SUCCESS_COLOR: Palette.green,
   ACTIVE_COLOR: Palette.greenWash,
