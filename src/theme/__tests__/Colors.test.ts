@@ -18,12 +18,14 @@ function channels(colour: string): [number, number, number, number] {
   const hex = /^#([0-9a-f]{3,8})$/i.exec(colour)?.[1];
   if (hex) {
     const full = hex.length <= 4 ? [...hex].map((digit) => digit + digit).join('') : hex;
-    const [r, g, b, a = 255] = (full.match(/../g) ?? []).map((pair) => parseInt(pair, 16));
+    const [r = 0, g = 0, b = 0, a = 255] = (full.match(/../g) ?? []).map((pair) =>
+      parseInt(pair, 16),
+    );
     return [r, g, b, Math.round((a / 255) * 100) / 100];
   }
   const fn = /^rgba?\(([^)]*)\)$/.exec(colour)?.[1];
   if (!fn) throw new Error(`not a colour: ${colour}`);
-  const [r, g, b, a = 1] = fn.split(',').map((part) => Number(part.trim()));
+  const [r = 0, g = 0, b = 0, a = 1] = fn.split(',').map((part) => Number(part.trim()));
   return [r, g, b, a];
 }
 
