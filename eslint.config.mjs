@@ -217,11 +217,11 @@ export default tseslint.config(
         'error',
         {
           selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
-          message: 'Take the colour from RoleColors (src/theme/roleColors) or the palette.',
+          message: 'Take the colour from RoleColors or Palette (src/theme/Colors).',
         },
         {
           selector: 'Literal[value=/^rgba?\\(/]',
-          message: 'Take the colour from RoleColors (src/theme/roleColors) or the palette.',
+          message: 'Take the colour from RoleColors or Palette (src/theme/Colors).',
         },
       ],
     },

@@ -1,6 +1,6 @@
 // The app's own pictures: one recipe for every file of the picture registry, drawn from
 // Ionicons glyphs and simple shapes in the app's palette.
-import { Palette } from '../../src/theme/colorPalette';
+import { Palette } from '../../src/theme/Colors';
 
 import { circle, glyphAt, linearFill, rect, svg, wordMark, wordMarkWidth } from './svg';
 

@@ -3,7 +3,7 @@
 // person), drawn at every size the stand-in services hand out.
 import { createHash } from 'node:crypto';
 
-import { Palette } from '../../src/theme/colorPalette';
+import { Palette } from '../../src/theme/Colors';
 
 import { circle, glyphAt, linearFill, rect, svg, wordMark } from './svg';
 

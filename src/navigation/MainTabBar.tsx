@@ -13,7 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 import { AppConstants } from '@/constants/AppConstants';
 import { Define } from '@/constants/Define';
 import { animationDriver } from '@/platform/animation';

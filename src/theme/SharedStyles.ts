@@ -1,8 +1,7 @@
-import { Palette } from '@/theme/colorPalette';
+import { PRIMARY_COLOR, Palette, SECONDARY_COLOR } from '@/theme/Colors';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { fonts } from './fonts';
-import { PRIMARY_COLOR, SECONDARY_COLOR } from './palette';
 import { avatar } from './shared/avatar';
 import { button } from './shared/button';
 import { formElement } from './shared/formElement';

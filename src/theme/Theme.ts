@@ -1,4 +1,4 @@
-import { Colors } from './Colors';
+import { Colors } from '@/theme/Colors';
 import { Mixins } from './Mixins';
 import { Styles } from './Styles';
 import { Typography } from './Typography';

@@ -1,4 +1,4 @@
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 import {
   BLUE_TEAM_BRAND_1,
   BLUE_TEAM_BRAND_2,

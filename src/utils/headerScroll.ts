@@ -1,4 +1,4 @@
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 import { Animated } from 'react-native';
 
 export interface HeaderScrollOptions {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 import { fonts } from '@/theme/fonts';
 
 export interface DialogButtonProps {

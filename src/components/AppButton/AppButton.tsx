@@ -9,9 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Palette } from '@/theme/colorPalette';
+import { PRIMARY_COLOR, Palette, SECONDARY_COLOR } from '@/theme/Colors';
 import { fonts } from '@/theme/fonts';
-import { PRIMARY_COLOR, SECONDARY_COLOR } from '@/theme/palette';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 

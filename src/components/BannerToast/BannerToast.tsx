@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { Animated, Easing, Image, Platform, StyleSheet, Text, View } from 'react-native';
 
 // The kit's window width, from its own small module so the badge page stays out of the start bundle.
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 import { widthScreen } from '@/components/WorkoutBadgesPanel/widthScreen';
 import { Define } from '@/constants/Define';
 import { animationDriver } from '@/platform/animation';

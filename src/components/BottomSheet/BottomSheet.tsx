@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 import { AppButton } from '@/components/AppButton/AppButton';
 import { Styles } from '@/theme/Theme';
 

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 import { animationDriver } from '@/platform/animation';
 import { DialogBackdrop } from '@/components/DialogFrame/DialogBackdrop';
 import { focusTargetStyle } from '@/components/DialogFrame/DialogFrame';

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 
 import { DialogBackdrop } from './DialogBackdrop';
 import { focusDialog } from './dialogFocus';

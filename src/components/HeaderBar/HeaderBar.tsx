@@ -12,7 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CommunityGlyphs } from '@/components/icons/CommunityGlyphs';
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 import { Define } from '@/constants/Define';
 import NavigationService from '@/navigation/NavigationService';
 import { Styles } from '@/theme/Theme';

@@ -11,13 +11,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Palette } from '@/theme/colorPalette';
+import { Palette, SECONDARY_TEXT_COLOR } from '@/theme/Colors';
 import { Define } from '@/constants/Define';
 import { selectStudioIdSelected } from '@/store/selectors/user';
 import NavigationService from '@/navigation/NavigationService';
 import { useAppSelector } from '@/store/hooks';
 import type { Studio } from '@/store/records';
-import { SECONDARY_TEXT_COLOR } from '@/theme/palette';
 import { SharedStyles } from '@/theme/SharedStyles';
 import { Styles } from '@/theme/Theme';
 

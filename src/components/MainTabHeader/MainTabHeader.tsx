@@ -18,7 +18,7 @@ import { sendEvent } from '@/services/analytics/sendEvent';
 import { useAppSelector } from '@/store/hooks';
 import type { User } from '@/store/records';
 import { selectMember } from '@/store/selectors/user';
-import { MainTabHeaderColors as C } from '@/theme/mainTabHeaderColors';
+import { Palette, RoleColors } from '@/theme/Colors';
 import { Styles } from '@/theme/Theme';
 
 import { avatarLetters, ROW_HEIGHT, topRowShift } from './headerMotion';
@@ -97,7 +97,7 @@ export function MainTabHeader({
   });
   const smallColour = scrollY.interpolate({
     inputRange: [34, 35],
-    outputRange: [C.hidden, C.title],
+    outputRange: [Palette.white, Palette.black],
     extrapolate: 'clamp',
   });
   const border = showTopHeaderBottomBorder
@@ -105,7 +105,7 @@ export function MainTabHeader({
         borderBottomWidth: 1,
         borderBottomColor: scrollY.interpolate({
           inputRange: [39, 44],
-          outputRange: [C.hidden, C.border],
+          outputRange: [Palette.white, RoleColors.divider],
           extrapolate: 'clamp',
         }),
       }
@@ -157,29 +157,35 @@ export function MainTabHeader({
 
 const styles = StyleSheet.create({
   frame: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
-  inset: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: C.background },
+  inset: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: RoleColors.background,
+  },
   row: {
     position: 'absolute',
     left: 0,
     right: 0,
     height: ROW_HEIGHT,
-    backgroundColor: C.background,
+    backgroundColor: RoleColors.background,
     flexDirection: 'row',
     alignItems: 'center',
   },
   topRow: { zIndex: 1 },
-  largeTitle: { ...Styles.typography.headerTitle, color: C.title, paddingHorizontal: 20 },
+  largeTitle: { ...Styles.typography.headerTitle, color: Palette.black, paddingHorizontal: 20 },
   avatarZone: { width: ZONE, paddingLeft: 20, justifyContent: 'center' },
   avatar: {
     width: 34,
     height: 34,
     borderRadius: 17,
     overflow: 'hidden',
-    backgroundColor: C.avatar,
+    backgroundColor: Palette.silver,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  letters: { ...Styles.typography.gothamNarrowMedium15, color: C.letters },
+  letters: { ...Styles.typography.gothamNarrowMedium15, color: Palette.white },
   picture: { width: 34, height: 34 },
   middle: { alignItems: 'center' },
   smallTitle: { ...Styles.typography.headerTitle },

@@ -14,7 +14,8 @@ import { useIntl } from 'react-intl';
 import { Define } from '@/constants/Define';
 import NavigationService from '@/navigation/NavigationService';
 import { fonts } from '@/theme/fonts';
-import { GREY, PADDING } from '@/theme/palette';
+import { GREY } from '@/theme/Colors';
+import { PADDING } from '@/theme/spacing';
 
 import { NAV_BAR_MESSAGES } from './messages';
 

@@ -6,7 +6,7 @@ import { AppButton } from '@/components/AppButton/AppButton';
 import { MainTabHeader } from '@/components/MainTabHeader/MainTabHeader';
 import { AppIcons } from '@/constants/AppIcons';
 import NavigationService from '@/navigation/NavigationService';
-import { BookTabColors } from '@/theme/bookTabColors';
+import { Palette, RoleColors } from '@/theme/Colors';
 import { Styles } from '@/theme/Theme';
 
 import { NO_STUDIO_MESSAGES as M } from './messages';
@@ -19,7 +19,7 @@ export function NoStudioSelected({ scrollY }: { scrollY: Animated.Value }) {
     <View testID="no-studio-selected" style={styles.screen}>
       <MainTabHeader title={intl.formatMessage(M.header)} scrollY={scrollY} showLinkedStudio />
       <View style={styles.page}>
-        <AppIcons.LocationMarker width={42} color={BookTabColors.noStudioMarker} />
+        <AppIcons.LocationMarker width={42} color={Palette.slate300} />
         <Text style={styles.title}>{intl.formatMessage(M.title)}</Text>
         <Text style={styles.hint}>{intl.formatMessage(M.hint)}</Text>
         <AppButton
@@ -40,15 +40,15 @@ export function NoStudioSelected({ scrollY }: { scrollY: Animated.Value }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: BookTabColors.white },
+  screen: { flex: 1, backgroundColor: Palette.white },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   title: {
     ...Styles.typography.gothamBold16,
-    color: BookTabColors.black,
+    color: Palette.black,
     textTransform: 'uppercase',
     marginTop: 16,
   },
   hint: { ...Styles.typography.gothamBook14, textAlign: 'center', marginVertical: 16 },
-  button: { backgroundColor: BookTabColors.accent },
-  buttonText: { color: BookTabColors.onAccent },
+  button: { backgroundColor: RoleColors.primary },
+  buttonText: { color: RoleColors.onPrimary },
 });

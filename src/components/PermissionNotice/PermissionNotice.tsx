@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 import { logger } from '@/logging/logger';
 import { AppButton } from '@/components/AppButton/AppButton';
 import { linking } from '@/platform/linking';

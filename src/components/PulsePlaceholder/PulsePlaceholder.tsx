@@ -1,7 +1,7 @@
 import React, { Children, isValidElement, useEffect, useRef, type ReactNode } from 'react';
 import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 import { animationDriver } from '@/platform/animation';
 
 const FADE_MS = 500;

@@ -15,7 +15,7 @@ import { NavBar } from '@/components/NavBar/NavBar';
 import { Define } from '@/constants/Define';
 import { useAppSelector } from '@/store/hooks';
 import { selectMember } from '@/store/selectors/user';
-import { SECONDARY_COLOR } from '@/theme/palette';
+import { SECONDARY_COLOR } from '@/theme/Colors';
 import { SharedStyles } from '@/theme/SharedStyles';
 import { Styles } from '@/theme/Theme';
 

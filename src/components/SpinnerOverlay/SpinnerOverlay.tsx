@@ -1,4 +1,4 @@
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 import React from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { animationDriver } from '@/platform/animation';
-import { StudioColors as C } from '@/theme/studioColors';
+import { Palette, RoleColors } from '@/theme/Colors';
 
 export interface SwipeAction {
   /** Also the name of the row's accessibility action. */
@@ -131,9 +131,9 @@ const styles = StyleSheet.create({
     width: ACTION_WIDTH,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: C.swipeAction,
+    backgroundColor: Palette.gray500,
   },
-  destructive: { backgroundColor: C.destructive },
-  actionText: { color: C.white, fontSize: 14, fontWeight: '600' },
-  front: { backgroundColor: C.white },
+  destructive: { backgroundColor: RoleColors.error },
+  actionText: { color: RoleColors.background, fontSize: 14, fontWeight: '600' },
+  front: { backgroundColor: RoleColors.background },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 import { lazyIconFamily } from '@/components/icons/lazyIconFamily';
 import { Styles } from '@/theme/Theme';
 

@@ -1,7 +1,7 @@
 import React, { useImperativeHandle, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 import { ValuePicker, type PickerChoice, type ValuePickerItem } from '@/platform/valuePicker';
 import { scaleSize } from '@/theme/Mixins';
 import { Styles } from '@/theme/Styles';

@@ -19,7 +19,7 @@ import {
   type PickerValueChange,
   type WheelPickerHandle,
 } from '@/components/WheelPicker';
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 import { logger } from '@/logging/logger';
 import { AppConstants } from '@/constants/AppConstants';
 import { useAppSelector } from '@/store/hooks';

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { VideoPlayer } from '@/platform/video';
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 
 export interface VideoModalProps {
   uri: string;

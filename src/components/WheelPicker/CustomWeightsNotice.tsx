@@ -1,7 +1,7 @@
 import React, { useImperativeHandle, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 import { AppButton } from '@/components/AppButton/AppButton';
 import { DialogFrame } from '@/components/DialogFrame/DialogFrame';
 import { AppConstants } from '@/constants/AppConstants';

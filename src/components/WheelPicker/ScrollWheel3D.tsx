@@ -11,7 +11,7 @@ import {
 import { BAND_TOP, ITEM_HEIGHT, PERSPECTIVE, VISIBLE_ITEMS, rowSamples } from './wheel3DGeometry';
 import { WheelPanLayer } from './WheelPanLayer';
 import type { PickerItem } from './types';
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 
 export interface ScrollWheel3DProps {
   values: Pick<PickerItem, 'label' | 'value'>[];

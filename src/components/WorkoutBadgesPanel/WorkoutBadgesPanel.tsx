@@ -10,9 +10,8 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { Palette } from '@/theme/colorPalette';
+import { PRIMARY_COLOR, Palette } from '@/theme/Colors';
 import { Define } from '@/constants/Define';
-import { PRIMARY_COLOR } from '@/theme/palette';
 import { SharedStyles } from '@/theme/SharedStyles';
 
 import { badgeMessages } from './badgeMessages';

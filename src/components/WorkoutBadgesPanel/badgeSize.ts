@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { PADDING } from '@/theme/palette';
+import { PADDING } from '@/theme/spacing';
 
 /** Diameter of a badge circle: four and a bit badges to a row of the window. */
 export function badgeDiameter(windowWidth: number, os: string = Platform.OS): number {

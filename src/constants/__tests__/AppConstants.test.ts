@@ -1,4 +1,4 @@
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 import { parse } from '@formatjs/icu-messageformat-parser';
 
 import { AppConstants } from '@/constants/AppConstants';

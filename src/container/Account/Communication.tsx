@@ -13,7 +13,7 @@ import { saveMemberMeta } from '@/queries/account';
 import { getUserCurrent } from '@/store/actions/userProfileSync';
 import { useAppSelector } from '@/store/hooks';
 import { selectMember } from '@/store/selectors/user';
-import { ProfileColors } from '@/theme/profileColors';
+import { RoleColors } from '@/theme/Colors';
 
 import {
   LATE_CANCEL_FIELD,
@@ -126,5 +126,5 @@ export default function Communication(_props: ScreenProps<'COMMUNICATION'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ProfileColors.screen },
+  screen: { flex: 1, backgroundColor: RoleColors.background },
 });

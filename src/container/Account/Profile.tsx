@@ -17,7 +17,7 @@ import { sendPasswordEmail } from '@/queries/account';
 import { getUserCurrent } from '@/store/actions/userProfileSync';
 import { useAppSelector } from '@/store/hooks';
 import { selectMember, selectStudioIdSelected } from '@/store/selectors/user';
-import { ProfileColors } from '@/theme/profileColors';
+import { Palette, RoleColors } from '@/theme/Colors';
 import { getStudio } from '@/utils/studioLookup';
 
 import { MenuRow } from './components/MenuRow';
@@ -143,7 +143,7 @@ export default function Profile({ navigation }: ScreenProps<'Profile'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ProfileColors.screen },
+  screen: { flex: 1, backgroundColor: RoleColors.background },
   list: { paddingHorizontal: 20, paddingBottom: 50 },
-  sheet: { height: SHEET_HEIGHT, backgroundColor: ProfileColors.calendarSheet },
+  sheet: { height: SHEET_HEIGHT, backgroundColor: Palette.gray150 },
 });

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { ProfileColors } from '@/theme/profileColors';
-import { SECONDARY_COLOR } from '@/theme/palette';
+import { Palette, SECONDARY_COLOR } from '@/theme/Colors';
 
 /** The rows of the account screen and the profile menu. */
 export const styles = StyleSheet.create({
@@ -10,7 +9,7 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: ProfileColors.rowRule,
+    borderBottomColor: Palette.mistLight,
   },
   listTitle: { height: 30, flexDirection: 'row', alignItems: 'center' },
   listTitleTxt: { fontWeight: 'bold', textTransform: 'uppercase', color: SECONDARY_COLOR },

@@ -7,7 +7,7 @@ import { SpinnerOverlay } from '@/components/SpinnerOverlay/SpinnerOverlay';
 import type { ScreenProps } from '@/navigation/routeTypes';
 import { useAppSelector } from '@/store/hooks';
 import { selectMember, selectStudioIdSelected } from '@/store/selectors/user';
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 
 import { isMetric, lengthForForm, MEASUREMENT_FIELDS, type FormValue } from './bodyDataRules';
 import { BodyMeasurementsForm } from './components/BodyMeasurementsForm';

@@ -19,7 +19,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import type { CurrentChallenge } from '@/store/records';
 import { selectMember, selectStudioIdSelected } from '@/store/selectors/user';
-import { RoleColors } from '@/theme/roleColors';
+import { RoleColors } from '@/theme/Colors';
 import { planRoad, purchaseBody, type Plan } from '@/utils/payment/plans';
 
 import { PlanList } from './components/PlanList';

@@ -8,7 +8,7 @@ import { WebFrame, originOf, type WebPageMessage } from '@/platform/webview';
 import { EndpointConfig } from '@/services/EndpointConfig';
 import { StorageService } from '@/services/StorageService';
 import type { Studio } from '@/store/records';
-import { BookingColors } from '@/theme/bookingColors';
+import { Palette } from '@/theme/Colors';
 
 import {
   membershipPageAddress,
@@ -80,7 +80,7 @@ export default function BuyMembershipWebView({ navigation, route }: ScreenProps<
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: BookingColors.white },
+  screen: { flex: 1, backgroundColor: Palette.white },
   page: { flex: 1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

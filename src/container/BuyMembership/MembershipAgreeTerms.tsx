@@ -8,7 +8,7 @@ import { HtmlView } from '@/components/HtmlView/HtmlView';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { BUTTONS_DEFINED } from '@/i18n/messages/buttons';
 import type { ScreenProps } from '@/navigation/routeTypes';
-import { RoleColors } from '@/theme/roleColors';
+import { RoleColors } from '@/theme/Colors';
 
 import { BUY_MEMBERSHIP_MESSAGES as M } from './messages';
 

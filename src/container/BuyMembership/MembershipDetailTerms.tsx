@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppButton } from '@/components/AppButton/AppButton';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import type { ScreenProps } from '@/navigation/routeTypes';
-import { RoleColors } from '@/theme/roleColors';
+import { RoleColors } from '@/theme/Colors';
 import { dayjs } from '@/utils/dayjs';
 import { contractEndDate, dueKey, intervalCount } from '@/utils/payment/contractTerms';
 

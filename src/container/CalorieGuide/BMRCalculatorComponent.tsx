@@ -10,7 +10,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import type { ScreenProps } from '@/navigation/routeTypes';
 import { useAppSelector } from '@/store/hooks';
 import { selectMember } from '@/store/selectors/user';
-import { EatColors } from '@/theme/eatColors';
+import { Palette } from '@/theme/Colors';
 import { unixSeconds } from '@/utils/time';
 
 import { saveCalorieGuideDetails } from './calorieGuideSave';
@@ -75,6 +75,6 @@ export default function BMRCalculatorComponent({ route }: ScreenProps<'BMRCalcul
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: EatColors.white },
+  screen: { flex: 1, backgroundColor: Palette.white },
   content: { padding: 20, paddingBottom: 60 },
 });

@@ -13,7 +13,7 @@ import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import { selectOnboardConfig } from '@/store/selectors/config';
 import { selectMember } from '@/store/selectors/user';
-import { EatColors } from '@/theme/eatColors';
+import { Palette } from '@/theme/Colors';
 
 import { startingChoices, type AnswerName, type CalorieGuideRecord } from './calorieGuideChoices';
 import { saveOnboardingCalorieGuide } from './calorieGuideSave';
@@ -138,6 +138,6 @@ export default function ChallengeOnboarding({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: EatColors.white },
+  screen: { flex: 1, backgroundColor: Palette.white },
   page: { flex: 1 },
 });

@@ -13,7 +13,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectChallengeFilter, selectCurrentChallenge } from '@/store/selectors/challenge';
 import { selectOnboardConfig } from '@/store/selectors/config';
 import { selectMember, selectStudioIdSelected } from '@/store/selectors/user';
-import { EatColors } from '@/theme/eatColors';
+import { Palette } from '@/theme/Colors';
 
 import { startingChoices, type AnswerName, type CalorieGuideRecord } from './calorieGuideChoices';
 import { saveUpdatedCalorieGuide } from './calorieGuideSave';
@@ -136,6 +136,6 @@ export default function ChallengeUpdateBMR({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: EatColors.white },
+  screen: { flex: 1, backgroundColor: Palette.white },
   page: { flex: 1 },
 });

@@ -19,7 +19,7 @@ import { loadTrackData } from '@/store/actions/TrackActions';
 import { useAppSelector } from '@/store/hooks';
 import { selectPendingDeepLink } from '@/store/selectors/system';
 import { selectMember } from '@/store/selectors/user';
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 
 import { programsTabList } from './challengeRules';
 import { ProgramList } from './components/ProgramList';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/routeTypes';
 import type { Challenge } from '@/store/records';
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 
 import { ChallengeDetailView } from './components/ChallengeDetailView';
 import { useChallengeDetailScreen, type DetailNavigation } from './useChallengeDetailScreen';

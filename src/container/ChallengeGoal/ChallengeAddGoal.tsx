@@ -13,7 +13,7 @@ import type { ScreenProps } from '@/navigation/routeTypes';
 import { sendEvent } from '@/services/analytics/sendEvent';
 import { useAppSelector } from '@/store/hooks';
 import { selectMember } from '@/store/selectors/user';
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 
 import { ChallengeGoalForm } from './components/ChallengeGoalForm';
 import { detailRouteOf, goalButton, hasCheckIn } from './goalRules';

@@ -17,7 +17,7 @@ import { loadCheckpointData } from '@/store/actions/checkpointData';
 import { useAppSelector } from '@/store/hooks';
 import type { DynamicRecord } from '@/store/records';
 import { selectMember } from '@/store/selectors/user';
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 
 import { checkInNumber, withValue, type CheckInFormItem } from './checkInForm';
 import { CheckinCongratulations } from './components/CheckinCongratulations';

@@ -6,7 +6,7 @@ import { OnboardingSplash } from '@/container/Challenge/components/OnboardingSpl
 import { CHALLENGE_ONBOARD_SPLASH_ANIMATION as S } from '@/container/Challenge/components/splashStates';
 import NavigationService from '@/navigation/NavigationService';
 import type { ScreenProps } from '@/navigation/routeTypes';
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 
 import { OnboardingCarousel } from './components/OnboardingCarousel';
 import { afterSplash } from './onboardingRules';

@@ -7,8 +7,7 @@ import { AppButton } from '@/components/AppButton/AppButton';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import NavigationService from '@/navigation/NavigationService';
 import type { ScreenProps } from '@/navigation/routeTypes';
-import { Palette } from '@/theme/colorPalette';
-import { PRIMARY_COLOR, SECONDARY_COLOR } from '@/theme/palette';
+import { PRIMARY_COLOR, Palette, SECONDARY_COLOR } from '@/theme/Colors';
 
 import { OnboardingSlideView } from './components/OnboardingSlideView';
 import { onboardingMessages as m } from './messages';

@@ -19,7 +19,7 @@ import {
 import { checkUserMembership } from '@/store/actions/UserActions';
 import { useAppSelector } from '@/store/hooks';
 import { selectIsUserMembership, selectMember } from '@/store/selectors/user';
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 import { Styles } from '@/theme/Styles';
 import { contentPicture } from '@/utils/contentPicture';
 import { isRecord } from '@/utils/recordShape';

@@ -16,7 +16,7 @@ import { saveChallengeMeta } from '@/queries/challenges';
 import { useAppSelector } from '@/store/hooks';
 import { selectCheckpoint } from '@/store/selectors/common';
 import { selectMember } from '@/store/selectors/user';
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 import { Styles } from '@/theme/Styles';
 
 import { checkpointMessages as M } from './messages';

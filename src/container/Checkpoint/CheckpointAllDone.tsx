@@ -19,7 +19,7 @@ import { USER_ACTIVITY_LOG_EVENTS } from '@/store/actions/UserActions';
 import { useAppSelector } from '@/store/hooks';
 import { selectCheckpoint } from '@/store/selectors/common';
 import { selectStudioIdSelected } from '@/store/selectors/user';
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 import { Styles } from '@/theme/Styles';
 
 import { allDoneMessages as M } from './messages';

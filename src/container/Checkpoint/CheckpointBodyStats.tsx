@@ -16,7 +16,7 @@ import { updateUser } from '@/store/actions/UserActions';
 import { useAppSelector } from '@/store/hooks';
 import { selectCheckpoint } from '@/store/selectors/common';
 import { selectMember, selectStudioIdSelected } from '@/store/selectors/user';
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 import { isRecord } from '@/utils/recordShape';
 
 import { bodyStatsStart } from './bodyStatsStart';

@@ -13,7 +13,7 @@ import type { CheckpointData } from '@/services/CheckpointService';
 import { useAppSelector } from '@/store/hooks';
 import { selectCheckpoint, selectCheckpointData } from '@/store/selectors/common';
 import { selectMember, selectStudioIdSelected } from '@/store/selectors/user';
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 import { Styles } from '@/theme/Styles';
 import { checkpointBaseOf } from '@/queries/checkins';
 

@@ -25,7 +25,7 @@ import { dispatchSetIsDoneCheckpointProgress } from '@/store/actions/CommonActio
 import { useAppSelector } from '@/store/hooks';
 import { selectCheckpoint } from '@/store/selectors/common';
 import { selectMember } from '@/store/selectors/user';
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 import { scaleSize } from '@/theme/Mixins';
 import { Styles } from '@/theme/Styles';
 import { contentPicture } from '@/utils/contentPicture';

@@ -17,7 +17,7 @@ import {
   selectCheckpointProgress,
 } from '@/store/selectors/common';
 import { selectMember, selectStudioIdSelected } from '@/store/selectors/user';
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 
 import type { CheckpointWidgetItem } from './checkpointTypes';
 import { ChallengeGoalCard } from './ChallengeGoalCard';

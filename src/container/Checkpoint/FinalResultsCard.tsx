@@ -18,7 +18,7 @@ import { sendEvent } from '@/services/analytics/sendEvent';
 import type { CheckpointData, StoredCheckpoint } from '@/services/CheckpointService';
 import { EndpointConfig } from '@/services/EndpointConfig';
 import type { User } from '@/store/records';
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 import { Styles } from '@/theme/Styles';
 import { getStudio } from '@/utils/studioLookup';
 import { convertCMToInch, convertWeightToLB } from '@/utils/units';

@@ -19,7 +19,7 @@ import { sendEvent } from '@/services/analytics/sendEvent';
 import { dispatchSetCheckpointTwoWeekComplete } from '@/store/actions/UserActions';
 import { useAppSelector } from '@/store/hooks';
 import { selectMember, selectStudioIdSelected } from '@/store/selectors/user';
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 import { Styles } from '@/theme/Styles';
 import { unixSeconds } from '@/utils/time';
 

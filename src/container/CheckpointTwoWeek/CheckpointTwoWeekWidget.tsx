@@ -9,7 +9,7 @@ import NavigationService from '@/navigation/NavigationService';
 import { useTwoWeekGoal } from '@/queries/checkins';
 import { useAppSelector } from '@/store/hooks';
 import { selectCheckinTwoWeekComplete, selectMember } from '@/store/selectors/user';
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 import { Styles } from '@/theme/Styles';
 import { checkInCheckinTwoWeek } from '@/utils/checkpointWindows';
 import { isRecord } from '@/utils/recordShape';

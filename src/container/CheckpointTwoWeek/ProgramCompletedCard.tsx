@@ -12,7 +12,7 @@ import { FullWidthImage } from '@/container/Checkin/components/FullWidthImage';
 import { sharePicture } from '@/container/Challenge/sharePicture';
 import { AppConstants } from '@/constants/AppConstants';
 import { logger } from '@/logging/logger';
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 import { Styles } from '@/theme/Styles';
 import { contentPicture } from '@/utils/contentPicture';
 import { isRecord } from '@/utils/recordShape';

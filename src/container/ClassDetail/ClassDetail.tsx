@@ -13,7 +13,7 @@ import { StorageService } from '@/services/StorageService';
 import { useClassDetail } from '@/queries/classes';
 import { useAppSelector } from '@/store/hooks';
 import { selectMember, selectStudioIdSelected } from '@/store/selectors/user';
-import { BookTabColors } from '@/theme/bookTabColors';
+import { Palette } from '@/theme/Colors';
 import { getStudio } from '@/utils/studioLookup';
 
 import { isScanDetail } from './classDetailText';
@@ -134,6 +134,6 @@ export default function ClassDetail({ route }: ScreenProps<'ClassDetail'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: BookTabColors.white },
+  screen: { flex: 1, backgroundColor: Palette.white },
   back: { position: 'absolute', left: 0, right: 0 },
 });

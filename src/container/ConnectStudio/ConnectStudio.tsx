@@ -14,8 +14,7 @@ import type { ScreenProps } from '@/navigation/routeTypes';
 import { connectStudioLead, loadTrialPlans } from '@/store/actions/studioLinks';
 import { useAppSelector } from '@/store/hooks';
 import { selectMember } from '@/store/selectors/user';
-import { SECONDARY_COLOR } from '@/theme/palette';
-import { StudioColors as C } from '@/theme/studioColors';
+import { Palette, RoleColors, SECONDARY_COLOR } from '@/theme/Colors';
 
 import { CONNECT_STUDIO_MESSAGES as M } from './messages';
 
@@ -148,7 +147,7 @@ export default function ConnectStudio({ navigation, route }: ScreenProps<'Connec
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: C.white },
+  screen: { flex: 1, backgroundColor: RoleColors.background },
   body: { paddingBottom: 40 },
   box: {
     minHeight: 250,
@@ -156,9 +155,9 @@ const styles = StyleSheet.create({
     marginVertical: 20,
     padding: 20,
     justifyContent: 'center',
-    backgroundColor: C.white,
+    backgroundColor: RoleColors.background,
     borderRadius: 4,
-    shadowColor: C.shadow,
+    shadowColor: RoleColors.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.2,
     shadowRadius: 6,
@@ -170,7 +169,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
     paddingBottom: 8,
     borderBottomWidth: 1,
-    borderBottomColor: C.detailsLine,
+    borderBottomColor: Palette.gray250,
     fontSize: 16,
     fontWeight: '700',
     color: SECONDARY_COLOR,

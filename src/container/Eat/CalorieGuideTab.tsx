@@ -21,7 +21,7 @@ import { useAppSelector } from '@/store/hooks';
 import { selectCurrentChallenge } from '@/store/selectors/challenge';
 import { selectOnboardConfig } from '@/store/selectors/config';
 import { selectMember } from '@/store/selectors/user';
-import { EatColors } from '@/theme/eatColors';
+import { Palette, RoleColors } from '@/theme/Colors';
 import { Styles } from '@/theme/Theme';
 import { getUserCalories, getUserCustomBMR } from '@/utils/dailyCalories';
 import { unixSeconds } from '@/utils/time';
@@ -149,7 +149,7 @@ export function CalorieGuideTab({
               accessibilityLabel={intl.formatMessage(M.closeOwnBmr)}
               onPress={onClosePanel}
             >
-              <AppIcons.Close width={20} height={20} color={EatColors.darkText} />
+              <AppIcons.Close width={20} height={20} color={Palette.white} />
             </Pressable>
           </View>
           <View style={styles.panelBody}>
@@ -198,19 +198,19 @@ export function CalorieGuideTab({
 const styles = StyleSheet.create({
   content: { paddingBottom: 150 },
   section: { marginHorizontal: 20, marginTop: 24 },
-  heading: { ...Styles.typography.gothamBold16, color: EatColors.black, marginBottom: 8 },
-  text: { ...Styles.typography.gothamBook14, color: EatColors.black },
-  framed: { borderWidth: 1, borderColor: EatColors.divider, padding: 12, marginTop: 10 },
-  link: { ...Styles.typography.gothamBook14, color: EatColors.link, marginTop: 12 },
-  panel: { marginHorizontal: 20, marginTop: 16, borderWidth: 1, borderColor: EatColors.divider },
+  heading: { ...Styles.typography.gothamBold16, color: Palette.black, marginBottom: 8 },
+  text: { ...Styles.typography.gothamBook14, color: Palette.black },
+  framed: { borderWidth: 1, borderColor: RoleColors.divider, padding: 12, marginTop: 10 },
+  link: { ...Styles.typography.gothamBook14, color: RoleColors.link, marginTop: 12 },
+  panel: { marginHorizontal: 20, marginTop: 16, borderWidth: 1, borderColor: RoleColors.divider },
   panelHeader: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: EatColors.dark,
+    backgroundColor: Palette.navy,
     padding: 12,
   },
-  panelTitle: { ...Styles.typography.gothamBold14, color: EatColors.darkText },
+  panelTitle: { ...Styles.typography.gothamBold14, color: Palette.white },
   panelBody: { padding: 12 },
   label: { marginTop: 12, marginBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'center' },
@@ -218,10 +218,10 @@ const styles = StyleSheet.create({
     flex: 2,
     height: 44,
     borderWidth: 1,
-    borderColor: EatColors.optionBorder,
+    borderColor: Palette.silver,
     paddingHorizontal: 10,
     marginRight: 10,
-    color: EatColors.black,
+    color: Palette.black,
   },
   saveBox: { flex: 1 },
 });

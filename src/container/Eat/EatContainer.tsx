@@ -17,7 +17,7 @@ import type { ScreenProps } from '@/navigation/routeTypes';
 import { sendEvent } from '@/services/analytics/sendEvent';
 import { useAppSelector } from '@/store/hooks';
 import { selectMember, selectStudioIdSelected } from '@/store/selectors/user';
-import { EatColors } from '@/theme/eatColors';
+import { Palette } from '@/theme/Colors';
 import { getHeaderScrollableParallel } from '@/utils/headerScroll';
 
 import { CalorieGuideTab } from './CalorieGuideTab';
@@ -153,6 +153,6 @@ export default function EatContainer({ route }: ScreenProps<'EatContainer'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: EatColors.white },
+  screen: { flex: 1, backgroundColor: Palette.white },
   pages: { flex: 1, marginTop: 36 },
 });

@@ -35,7 +35,7 @@ import {
   selectSavedRecipeIds,
 } from '@/store/selectors/eat';
 import { selectMember, selectStudioIdSelected } from '@/store/selectors/user';
-import { EatColors } from '@/theme/eatColors';
+import { Palette } from '@/theme/Colors';
 import { Styles } from '@/theme/Theme';
 import { isUserUnitedStates } from '@/utils/userFacts';
 
@@ -121,7 +121,7 @@ export function RecipeLibraryTab({
   });
   const summaryBorder = summaryValue.interpolate({
     inputRange: [0, 20],
-    outputRange: [EatColors.dividerClear, EatColors.dividerShown],
+    outputRange: [Palette.slate200Clear, Palette.slate200],
     extrapolate: 'clamp',
   });
   const handleScroll = useCallback(
@@ -260,25 +260,25 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     zIndex: 1,
-    backgroundColor: EatColors.white,
+    backgroundColor: Palette.white,
   },
   searchBand: {
     height: HEADER_SEARCH_BAR_HEIGHT,
     justifyContent: 'center',
     paddingHorizontal: 20,
-    backgroundColor: EatColors.white,
+    backgroundColor: Palette.white,
   },
   summary: {
     minHeight: DISPLAY_FILTER_TEXT_HEIGHT,
     paddingHorizontal: 20,
     borderBottomWidth: 1,
-    backgroundColor: EatColors.white,
+    backgroundColor: Palette.white,
   },
-  summaryText: { ...Styles.typography.gothamBook12, color: EatColors.muted },
+  summaryText: { ...Styles.typography.gothamBook12, color: Palette.slate450 },
   columns: { justifyContent: 'space-between', paddingHorizontal: 16 },
   loading: { marginTop: 40 },
   more: { marginVertical: 20 },
   empty: { alignItems: 'center', marginTop: 40 },
-  emptyTitle: { ...Styles.typography.gothamBold16, color: EatColors.black, marginBottom: 8 },
-  emptyText: { ...Styles.typography.gothamBook14, color: EatColors.muted },
+  emptyTitle: { ...Styles.typography.gothamBold16, color: Palette.black, marginBottom: 8 },
+  emptyText: { ...Styles.typography.gothamBook14, color: Palette.slate450 },
 });

@@ -13,8 +13,8 @@ import type { ScreenProps } from '@/navigation/routeTypes';
 import { sendFeedbackMessage } from '@/queries/feedback';
 import { useAppSelector } from '@/store/hooks';
 import { selectMember, selectStudioIdSelected } from '@/store/selectors/user';
-import { PADDING } from '@/theme/palette';
-import { ProfileColors } from '@/theme/profileColors';
+import { Palette, RoleColors } from '@/theme/Colors';
+import { PADDING } from '@/theme/spacing';
 
 import { feedbackMessage } from './feedbackMessage';
 import { FEEDBACK_MESSAGES as M } from './messages';
@@ -64,7 +64,7 @@ export default function Feedback({ navigation, route }: ScreenProps<'Feedback'>)
           accessibilityLabel={t(M.close)}
           onPress={() => navigation.goBack()}
         >
-          <Ionicons name="close" size={30} color={ProfileColors.text} />
+          <Ionicons name="close" size={30} color={Palette.navy} />
         </Pressable>
       ),
       headerRight: () => (
@@ -128,14 +128,14 @@ export default function Feedback({ navigation, route }: ScreenProps<'Feedback'>)
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ProfileColors.screen },
+  screen: { flex: 1, backgroundColor: RoleColors.background },
   input: { flex: 1, paddingHorizontal: PADDING, fontSize: 14, textAlignVertical: 'top' },
   send: {
-    backgroundColor: ProfileColors.text,
+    backgroundColor: Palette.navy,
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 4,
     marginRight: 12,
   },
-  sendText: { color: ProfileColors.screen, fontWeight: 'bold', fontSize: 12 },
+  sendText: { color: RoleColors.background, fontWeight: 'bold', fontSize: 12 },
 });

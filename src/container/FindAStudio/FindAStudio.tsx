@@ -26,7 +26,7 @@ import { selectMember } from '@/store/selectors/user';
 import type { Studio } from '@/store/records';
 import { signInStudioId } from '@/utils/accountDiscovery';
 import { getBoundByRegion } from '@/utils/mapRegion';
-import { StudioColors as C } from '@/theme/studioColors';
+import { RoleColors } from '@/theme/Colors';
 
 import { FindStudioHeader } from './components/FindStudioHeader';
 import { InlineStudioSearch } from './components/InlineStudioSearch';
@@ -305,9 +305,9 @@ export default function FindAStudio({ navigation, route }: FindAStudioProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: C.white },
-  top: { zIndex: 10, backgroundColor: C.white },
-  headerBar: { backgroundColor: C.white },
+  screen: { flex: 1, backgroundColor: RoleColors.background },
+  top: { zIndex: 10, backgroundColor: RoleColors.background },
+  headerBar: { backgroundColor: RoleColors.background },
   anchor: { position: 'relative', zIndex: 20 },
   // The browser's map is a list of places: a list laid over it would hide its rows, so the
   // results push it down instead.

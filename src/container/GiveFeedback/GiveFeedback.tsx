@@ -15,7 +15,7 @@ import { useAppConfig } from '@/services/AppConfigService';
 import { EndpointConfig } from '@/services/EndpointConfig';
 import { useAppSelector } from '@/store/hooks';
 import { selectMember, selectStudioIdSelected } from '@/store/selectors/user';
-import { ProfileColors } from '@/theme/profileColors';
+import { Palette, RoleColors } from '@/theme/Colors';
 
 import {
   ACTIONS,
@@ -141,7 +141,7 @@ export default function GiveFeedback({ navigation }: ScreenProps<'GIVE_FEEDBACK'
             onPress={() => navigation.goBack()}
             hitSlop={10}
           >
-            <Ionicons name="close" size={24} color={ProfileColors.icon} />
+            <Ionicons name="close" size={24} color={Palette.violetNight} />
           </Pressable>
         ) : null}
       </Pressable>
@@ -229,13 +229,13 @@ export default function GiveFeedback({ navigation }: ScreenProps<'GIVE_FEEDBACK'
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ProfileColors.screen },
+  screen: { flex: 1, backgroundColor: RoleColors.background },
   header: { height: 44, paddingHorizontal: 20, justifyContent: 'center' },
   title: {
     paddingHorizontal: 20,
     fontWeight: 'bold',
     fontSize: 32,
-    color: ProfileColors.text,
+    color: Palette.navy,
     marginBottom: 16,
   },
   pages: { flex: 1 },

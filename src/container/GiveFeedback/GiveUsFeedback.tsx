@@ -8,7 +8,7 @@ import type { ScreenProps } from '@/navigation/routeTypes';
 import { linking } from '@/platform/linking';
 import { useAppSelector } from '@/store/hooks';
 import { selectRemoteConfig } from '@/store/selectors/config';
-import { ProfileColors } from '@/theme/profileColors';
+import { Palette, RoleColors } from '@/theme/Colors';
 
 interface CardProps {
   testID: string;
@@ -28,7 +28,7 @@ function Card({ testID, icon, title, text, bullets, onPress }: CardProps) {
       onPress={onPress}
       style={styles.card}
     >
-      <Ionicons name={icon} size={28} color={ProfileColors.icon} />
+      <Ionicons name={icon} size={28} color={Palette.violetNight} />
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.text}>{text}</Text>
       {bullets.map((bullet) => (
@@ -61,7 +61,7 @@ export default function GiveUsFeedback({ navigation }: ScreenProps<'GIVE_US_FEED
           onPress={() => navigation.goBack()}
           hitSlop={10}
         >
-          <Ionicons name="close" size={24} color={ProfileColors.icon} />
+          <Ionicons name="close" size={24} color={Palette.violetNight} />
         </Pressable>
       </Pressable>
       <ScrollView contentContainerStyle={styles.content}>
@@ -92,12 +92,12 @@ export default function GiveUsFeedback({ navigation }: ScreenProps<'GIVE_US_FEED
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ProfileColors.screen },
+  screen: { flex: 1, backgroundColor: RoleColors.background },
   header: { height: 44, paddingHorizontal: 20, justifyContent: 'center' },
   content: { paddingHorizontal: 20 },
   card: {
     borderWidth: 1,
-    borderColor: ProfileColors.cardRule,
+    borderColor: Palette.slate350,
     borderRadius: 5,
     padding: 29,
     marginBottom: 20,
@@ -107,8 +107,8 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     fontSize: 16,
     textTransform: 'uppercase',
-    color: ProfileColors.text,
+    color: Palette.navy,
   },
-  text: { marginVertical: 8, fontSize: 14, color: ProfileColors.muted },
-  bullet: { fontSize: 12, fontWeight: '500', color: ProfileColors.muted },
+  text: { marginVertical: 8, fontSize: 14, color: Palette.slate650 },
+  bullet: { fontSize: 12, fontWeight: '500', color: Palette.slate650 },
 });

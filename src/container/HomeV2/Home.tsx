@@ -29,7 +29,7 @@ import { setDeepLinking } from '@/store/actions/SystemActions';
 import { AppStore } from '@/store/AppStore';
 import { useAppSelector } from '@/store/hooks';
 import { selectMember, selectStudioIdSelected } from '@/store/selectors/user';
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 import { getHeaderScrollableParallel } from '@/utils/headerScroll';
 import { isRecord } from '@/utils/recordShape';
 import { getStudio } from '@/utils/studioLookup';

@@ -1,5 +1,4 @@
-import { Palette } from '@/theme/colorPalette';
-import { RoleColors } from '@/theme/roleColors';
+import { Palette, RoleColors } from '@/theme/Colors';
 
 // Colours of the article screens, by what they are for there.
 export const LEARN_COLORS = {

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 import { logger } from '@/logging/logger';
 import { AppButton } from '@/components/AppButton/AppButton';
 import { AppConstants } from '@/constants/AppConstants';

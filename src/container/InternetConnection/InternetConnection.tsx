@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 import { Define } from '@/constants/Define';
 import { reachability } from '@/platform/reachability';
 import { SharedStyles } from '@/theme/SharedStyles';

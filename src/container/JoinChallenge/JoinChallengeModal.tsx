@@ -11,7 +11,7 @@ import { saveChallengeMeta } from '@/queries/challenges';
 import { sendEvent } from '@/services/analytics/sendEvent';
 import { setUserCurrentAction, USER_ACTIVITY_LOG_EVENTS } from '@/store/actions/UserActions';
 import type { User } from '@/store/records';
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 import { contentPicture } from '@/utils/contentPicture';
 import { isRecord } from '@/utils/recordShape';
 

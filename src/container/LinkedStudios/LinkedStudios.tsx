@@ -13,7 +13,7 @@ import { selectLinkedStudio, unlinkStudio } from '@/store/actions/studioLinks';
 import { useAppSelector } from '@/store/hooks';
 import { selectMember, selectStudioIdSelected } from '@/store/selectors/user';
 import type { Studio } from '@/store/records';
-import { StudioColors as C } from '@/theme/studioColors';
+import { RoleColors } from '@/theme/Colors';
 import { listedStudios } from '@/utils/memberStudios';
 
 import { LinkedStudioRow } from './components/LinkedStudioRow';
@@ -134,5 +134,5 @@ export default function LinkedStudios({ navigation, route }: ScreenProps<'Linked
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: C.white },
+  screen: { flex: 1, backgroundColor: RoleColors.background },
 });

@@ -13,7 +13,7 @@ import { useAccountMemberships } from '@/queries/memberships';
 import { useAppSelector } from '@/store/hooks';
 import { selectMember, selectStudioIdSelected } from '@/store/selectors/user';
 import type { RootState } from '@/store/rootReducer';
-import { RoleColors } from '@/theme/roleColors';
+import { RoleColors } from '@/theme/Colors';
 import type { MembershipRecord } from '@/utils/payment/membershipLine';
 
 import { EmptyStateBox, MembershipList } from './components/MembershipLists';

@@ -11,7 +11,7 @@ import type { ScreenProps } from '@/navigation/routeTypes';
 import { useAppSelector } from '@/store/hooks';
 import type { Studio } from '@/store/records';
 import { selectRemoteConfig } from '@/store/selectors/config';
-import { BookTabColors } from '@/theme/bookTabColors';
+import { Palette } from '@/theme/Colors';
 import { Styles } from '@/theme/Theme';
 
 import { MEMBERSHIP_ACTIVATED_MESSAGES as M } from './messages';
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
     height: 140,
     borderRadius: 70,
     marginVertical: 40,
-    backgroundColor: BookTabColors.successCircle,
+    backgroundColor: Palette.greenBright,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   text: {
     ...Styles.typography.gothamRegular12,
     lineHeight: 16,
-    color: BookTabColors.successText,
+    color: Palette.charcoal,
     textAlign: 'center',
   },
   button: { alignSelf: 'stretch', marginTop: 20 },

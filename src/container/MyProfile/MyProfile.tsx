@@ -11,7 +11,7 @@ import { saveMember } from '@/store/actions/userSession';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import { selectMember, selectStudioIdSelected } from '@/store/selectors/user';
-import { ProfileColors } from '@/theme/profileColors';
+import { Palette, RoleColors } from '@/theme/Colors';
 
 import { MyProfileContent } from './components/MyProfileContent';
 import { MY_PROFILE_MESSAGES as M } from './messages';
@@ -47,7 +47,7 @@ export default function MyProfile({ navigation }: ScreenProps<'MY_PROFILE'>) {
         title={t(M.header)}
         onBack={() => navigation.goBack()}
         leftLabel={t(M.back)}
-        rightIconComponent={<AppIcons.Setting width={24} fill={ProfileColors.icon} />}
+        rightIconComponent={<AppIcons.Setting width={24} fill={Palette.violetNight} />}
         rightLabel={t(M.settings)}
         onRightPress={() => navigation.navigate('AccountManage')}
       />
@@ -64,6 +64,6 @@ export default function MyProfile({ navigation }: ScreenProps<'MY_PROFILE'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ProfileColors.screen },
+  screen: { flex: 1, backgroundColor: RoleColors.background },
   content: { paddingHorizontal: 20 },
 });

@@ -9,7 +9,7 @@ import { WebFrame, type WebPageNavigation } from '@/platform/webview';
 import { saveCreditCardToken } from '@/queries/payment';
 import { useAppSelector } from '@/store/hooks';
 import { selectMember } from '@/store/selectors/user';
-import { RoleColors } from '@/theme/roleColors';
+import { RoleColors } from '@/theme/Colors';
 import { serviceCategoryOf } from '@/utils/payment/cardHelper';
 import { cardPageResult } from '@/utils/payment/cardPage';
 

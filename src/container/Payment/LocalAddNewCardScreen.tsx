@@ -11,7 +11,7 @@ import type { ScreenProps } from '@/navigation/routeTypes';
 import { saveCreditCard } from '@/queries/payment';
 import { useAppSelector } from '@/store/hooks';
 import { selectMember } from '@/store/selectors/user';
-import { RoleColors } from '@/theme/roleColors';
+import { RoleColors } from '@/theme/Colors';
 import { rawCardBody, serviceCategoryOf, type CardInfo } from '@/utils/payment/cardHelper';
 
 import { CardForm } from './components/CardForm';

@@ -16,7 +16,7 @@ import type { ScreenProps } from '@/navigation/routeTypes';
 import { buyPlan, useCheckoutPaymentMethod } from '@/queries/payment';
 import { useAppSelector } from '@/store/hooks';
 import { selectMember } from '@/store/selectors/user';
-import { RoleColors } from '@/theme/roleColors';
+import { RoleColors } from '@/theme/Colors';
 import { CardHelper, type PaymentMethod } from '@/utils/payment/cardHelper';
 import { purchaseBody } from '@/utils/payment/plans';
 

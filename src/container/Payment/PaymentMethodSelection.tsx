@@ -13,7 +13,7 @@ import { usePaymentMethodSelection } from '@/queries/payment';
 import { useAppSelector } from '@/store/hooks';
 import type { ClassItem, Studio } from '@/store/records';
 import { selectMember } from '@/store/selectors/user';
-import { RoleColors } from '@/theme/roleColors';
+import { RoleColors } from '@/theme/Colors';
 import type { PaymentMethod } from '@/utils/payment/cardHelper';
 
 import { cardRowStyles, PaymentMethodRow } from './components/PaymentMethodRow';

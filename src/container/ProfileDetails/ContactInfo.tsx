@@ -20,8 +20,8 @@ import { initialValueForm } from '@/store/actions/userProfileSync';
 import { useAppSelector } from '@/store/hooks';
 import type { CountryDialCode, User } from '@/store/records';
 import { selectMember, selectUserIPAddress } from '@/store/selectors/user';
-import { PADDING } from '@/theme/palette';
-import { ProfileColors } from '@/theme/profileColors';
+import { RoleColors } from '@/theme/Colors';
+import { PADDING } from '@/theme/spacing';
 import { SharedStyles } from '@/theme/SharedStyles';
 import type { IpCountry } from '@/utils/userTypes';
 import type { FormInputs } from '@/utils/validation/FormInputState';
@@ -186,7 +186,7 @@ export default function ContactInfo(props: ScreenProps<'ContactInfo'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ProfileColors.screen },
+  screen: { flex: 1, backgroundColor: RoleColors.background },
   form: { paddingHorizontal: PADDING, paddingBottom: 50 },
   country: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
   dialCode: { marginLeft: 4, fontSize: 14 },

@@ -21,8 +21,8 @@ import type { ScreenProps } from '@/navigation/routeTypes';
 import { useAppSelector } from '@/store/hooks';
 import type { User } from '@/store/records';
 import { selectMember } from '@/store/selectors/user';
-import { PADDING } from '@/theme/palette';
-import { ProfileColors } from '@/theme/profileColors';
+import { RoleColors } from '@/theme/Colors';
+import { PADDING } from '@/theme/spacing';
 import { SharedStyles } from '@/theme/SharedStyles';
 import type { FormInputs } from '@/utils/validation/FormInputState';
 
@@ -153,7 +153,7 @@ export default function EmergencyContact(props: ScreenProps<'EmergencyContact'>)
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ProfileColors.screen },
+  screen: { flex: 1, backgroundColor: RoleColors.background },
   grow: { flex: 1 },
   form: { paddingHorizontal: PADDING, paddingBottom: 50 },
   save: { marginTop: 20 },

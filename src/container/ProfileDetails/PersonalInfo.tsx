@@ -23,8 +23,8 @@ import { TRACKING_EVENTS } from '@/services/analytics/TrackingEvents';
 import { updateUser } from '@/store/actions/userProfileSync';
 import { useAppSelector } from '@/store/hooks';
 import { selectMember } from '@/store/selectors/user';
-import { PADDING } from '@/theme/palette';
-import { ProfileColors } from '@/theme/profileColors';
+import { Palette, RoleColors } from '@/theme/Colors';
+import { PADDING } from '@/theme/spacing';
 import { SharedStyles } from '@/theme/SharedStyles';
 import { MEASURE_IMPERIAL, MEASURE_METRIC } from '@/utils/unitConstants';
 
@@ -150,11 +150,11 @@ export default function PersonalInfo({ navigation }: ScreenProps<'PersonalInfo'>
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ProfileColors.screen },
+  screen: { flex: 1, backgroundColor: RoleColors.background },
   grow: { flex: 1 },
   form: { paddingHorizontal: PADDING, paddingBottom: 50 },
   row: { flexDirection: 'row', alignItems: 'flex-end' },
-  genderIcon: { marginLeft: 8, marginBottom: 22, color: ProfileColors.heading },
-  unitText: { marginLeft: 15, marginBottom: 22, color: ProfileColors.heading, fontSize: 14 },
+  genderIcon: { marginLeft: 8, marginBottom: 22, color: Palette.slate650 },
+  unitText: { marginLeft: 15, marginBottom: 22, color: Palette.slate650, fontSize: 14 },
   save: { marginTop: 30 },
 });

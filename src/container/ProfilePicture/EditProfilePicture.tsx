@@ -10,8 +10,7 @@ import { UnderlinedTabBar } from '@/components/UnderlinedTabBar/UnderlinedTabBar
 import { logger } from '@/logging/logger';
 import type { ScreenProps } from '@/navigation/routeTypes';
 import { camera } from '@/platform/camera';
-import { PRIMARY_COLOR } from '@/theme/palette';
-import { ProfileColors } from '@/theme/profileColors';
+import { PRIMARY_COLOR, Palette, RoleColors } from '@/theme/Colors';
 
 import { CameraCaptureTab } from './components/CameraCaptureTab';
 import { PhotoRollTab } from './components/PhotoRollTab';
@@ -103,7 +102,7 @@ export default function EditProfilePicture(_props: ScreenProps<'EditProfilePictu
           activeTab={page}
           goToPage={setPage}
           activeTextColor={PRIMARY_COLOR}
-          inactiveTextColor={ProfileColors.tabInactive}
+          inactiveTextColor={Palette.slateMuted}
           textStyle={styles.tabText}
           style={styles.tabBar}
           underTabNode={<View style={styles.separator} />}
@@ -139,11 +138,11 @@ export default function EditProfilePicture(_props: ScreenProps<'EditProfilePictu
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ProfileColors.screen },
+  screen: { flex: 1, backgroundColor: RoleColors.background },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   notice: { marginTop: 0 },
   tabs: { flex: 1 },
-  tabBar: { height: 27, backgroundColor: ProfileColors.tabBackground, maxWidth: 480 },
+  tabBar: { height: 27, backgroundColor: Palette.zinc100, maxWidth: 480 },
   tabText: { fontSize: 12 },
-  separator: { height: 1, backgroundColor: ProfileColors.tabSeparator },
+  separator: { height: 1, backgroundColor: Palette.mistSeparator },
 });

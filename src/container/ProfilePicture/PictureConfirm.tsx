@@ -17,7 +17,7 @@ import { setUserCurrentAction } from '@/store/actions/UserActions';
 import { AppStore } from '@/store/AppStore';
 import { selectMember } from '@/store/selectors/user';
 import { useAppSelector } from '@/store/hooks';
-import { ProfileColors } from '@/theme/profileColors';
+import { RoleColors } from '@/theme/Colors';
 
 import { PICTURE_MESSAGES as M } from './messages';
 import { pictureForm } from './pictureUpload';
@@ -106,7 +106,7 @@ export default function PictureConfirm({ navigation, route }: ScreenProps<'Pictu
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ProfileColors.screen },
+  screen: { flex: 1, backgroundColor: RoleColors.background },
   stage: { flex: 4, alignItems: 'center', justifyContent: 'center' },
   frame: { width: FRAME, height: FRAME, borderRadius: FRAME / 2, overflow: 'hidden' },
   footer: { height: 70, justifyContent: 'center', paddingHorizontal: 20 },

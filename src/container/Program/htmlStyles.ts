@@ -1,7 +1,7 @@
 import type { MixedStyleDeclaration } from '@native-html/render';
 
 import { CheckinStyles } from '@/container/Checkin/components/CheckinStyles';
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 
 const { fontFamily, fontSize, lineHeight } = CheckinStyles.text;
 

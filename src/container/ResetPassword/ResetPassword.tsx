@@ -19,8 +19,8 @@ import { AppConstants } from '@/constants/AppConstants';
 import { BUTTONS_DEFINED, FORM_DEFINED } from '@/i18n/MessageDefinitions';
 import type { ScreenProps } from '@/navigation/routeTypes';
 import { sendPasswordEmail } from '@/queries/account';
-import { PADDING } from '@/theme/palette';
-import { ProfileColors } from '@/theme/profileColors';
+import { Palette, RoleColors } from '@/theme/Colors';
+import { PADDING } from '@/theme/spacing';
 import { SharedStyles } from '@/theme/SharedStyles';
 
 import { RESET_MESSAGES as M } from './messages';
@@ -122,7 +122,7 @@ class ResetPasswordForm extends ValidatedForm<Props, State> {
               onPress={() => void this.submit()}
               style={styles.submit}
             >
-              <Ionicons name="arrow-forward" size={24} color={ProfileColors.screen} />
+              <Ionicons name="arrow-forward" size={24} color={RoleColors.background} />
             </Pressable>
           </View>
         </View>
@@ -159,9 +159,9 @@ export default function ResetPassword(props: ScreenProps<'ResetPassword'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ProfileColors.screen },
+  screen: { flex: 1, backgroundColor: RoleColors.background },
   body: { paddingHorizontal: PADDING },
-  note: { marginTop: 16, fontSize: 14, color: ProfileColors.muted },
+  note: { marginTop: 16, fontSize: 14, color: Palette.slate650 },
   submitLine: { alignItems: 'flex-end', marginTop: 24 },
   submit: {
     width: 56,
@@ -169,6 +169,6 @@ const styles = StyleSheet.create({
     borderRadius: 28,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: ProfileColors.text,
+    backgroundColor: Palette.navy,
   },
 });

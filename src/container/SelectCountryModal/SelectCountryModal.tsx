@@ -10,7 +10,7 @@ import { styles as shared } from '@/container/FindAStudio/components/StudioSearc
 import type { ScreenProps } from '@/navigation/routeTypes';
 import { setCountryMobileCode } from '@/store/actions/UserActions';
 import type { CountryDialCode } from '@/store/records';
-import { StudioColors as C } from '@/theme/studioColors';
+import { Palette, RoleColors } from '@/theme/Colors';
 
 import { searchCountries, type CountrySearch } from './countrySearch';
 import { SELECT_COUNTRY_MESSAGES as M } from './messages';
@@ -77,7 +77,7 @@ export default function SelectCountryModal({
           accessibilityLabel={intl.formatMessage(M.search)}
           style={[shared.input, styles.input]}
           placeholder={intl.formatMessage(M.search)}
-          placeholderTextColor={C.searchPlaceholder}
+          placeholderTextColor={Palette.stone500}
           autoCorrect={false}
           onChangeText={onSearch}
         />
@@ -95,10 +95,10 @@ export default function SelectCountryModal({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: C.white },
-  searchRow: { borderBottomWidth: 1, borderBottomColor: C.searchLine },
-  input: { flex: 1, color: C.black },
-  name: { fontSize: 15, color: C.black },
-  codes: { fontSize: 12, color: C.hint, marginTop: 2 },
+  screen: { flex: 1, backgroundColor: RoleColors.background },
+  searchRow: { borderBottomWidth: 1, borderBottomColor: Palette.gray250 },
+  input: { flex: 1, color: RoleColors.textStrong },
+  name: { fontSize: 15, color: RoleColors.textStrong },
+  codes: { fontSize: 12, color: Palette.gray500, marginTop: 2 },
   footer: { height: 200 },
 });

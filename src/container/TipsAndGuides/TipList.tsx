@@ -15,7 +15,7 @@ import { formatDuration, useTip } from '@/container/HomeV2/widgets/tipCache';
 import { showsDuration, tipPicture } from '@/container/HomeV2/widgets/TipWidget';
 import { NavigatorConstants } from '@/navigation/NavigatorConstants';
 import NavigationService from '@/navigation/NavigationService';
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 import { Styles } from '@/theme/Styles';
 
 import { tipsMessages as M } from './messages';

@@ -9,7 +9,7 @@ import { orientation } from '@/platform/orientation';
 import { VideoPlayer } from '@/platform/video';
 import { sendEvent } from '@/services/analytics/sendEvent';
 import type { User } from '@/store/records';
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 import { iOS } from '@/utils/device';
 import { getJWPContentVideoURL } from '@/utils/mediaAddress';
 

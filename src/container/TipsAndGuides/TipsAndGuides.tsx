@@ -7,7 +7,7 @@ import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
 import NavigationService from '@/navigation/NavigationService';
 import type { ScreenProps } from '@/navigation/routeTypes';
 import { useTipCategories } from '@/queries/tips';
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 import { Styles } from '@/theme/Styles';
 
 import { tipsMessages as M } from './messages';

@@ -13,7 +13,7 @@ import type { ScreenProps } from '@/navigation/routeTypes';
 import { useTipDetail } from '@/queries/tips';
 import { useAppSelector } from '@/store/hooks';
 import { selectMember } from '@/store/selectors/user';
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 import { Styles } from '@/theme/Styles';
 import { isFilled } from '@/utils/presence';
 

@@ -19,7 +19,7 @@ import { checkIsEmailWhitelist, checkUserMembership } from '@/store/actions/User
 import { useAppSelector } from '@/store/hooks';
 import { selectPendingDeepLink } from '@/store/selectors/system';
 import { selectMember, selectStudioIdSelected, selectUserMembership } from '@/store/selectors/user';
-import { BookTabColors } from '@/theme/bookTabColors';
+import { Palette } from '@/theme/Colors';
 import { getHeaderScrollableParallel } from '@/utils/headerScroll';
 import { StudioHelper } from '@/utils/StudioHelper';
 import { getStudio } from '@/utils/studioLookup';
@@ -219,6 +219,6 @@ export default function TrainContainer({ route, onLoadDone }: TrainContainerProp
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: BookTabColors.white },
+  screen: { flex: 1, backgroundColor: Palette.white },
   pages: { flex: 1, marginTop: 36 },
 });

@@ -1,4 +1,4 @@
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 import { Dimensions } from 'react-native';
 
 import { Define } from '@/constants/Define';

@@ -1,8 +1,13 @@
-import { Palette } from '@/theme/colorPalette';
+import {
+  LINK_COLOR,
+  PRIMARY_COLOR,
+  Palette,
+  SECONDARY_COLOR,
+  SECONDARY_TEXT_COLOR,
+} from '@/theme/Colors';
 import { StyleSheet } from 'react-native';
 
 import { fonts } from '../fonts';
-import { LINK_COLOR, PRIMARY_COLOR, SECONDARY_COLOR, SECONDARY_TEXT_COLOR } from '../palette';
 
 const gothamBold = fonts.gothamBold;
 

@@ -1,9 +1,8 @@
-import { Palette } from '@/theme/colorPalette';
+import { BASE_COLOR, Colors, ERROR_COLOR, PRIMARY_COLOR, Palette } from '@/theme/Colors';
+import { HEIGHTELEMENT, PADDING } from '@/theme/spacing';
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../Colors';
 import { fonts } from '../fonts';
-import { BASE_COLOR, ERROR_COLOR, HEIGHTELEMENT, PADDING, PRIMARY_COLOR } from '../palette';
 
 const helvetica = fonts.helvetica;
 

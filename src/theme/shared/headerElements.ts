@@ -1,8 +1,8 @@
-import { Palette } from '@/theme/colorPalette';
+import { GREY, Palette, SECONDARY_COLOR } from '@/theme/Colors';
+import { PADDING } from '@/theme/spacing';
 import { StyleSheet } from 'react-native';
 
 import { fonts } from '../fonts';
-import { GREY, PADDING, SECONDARY_COLOR } from '../palette';
 
 export const headerElements = StyleSheet.create({
   headerBackIcon: {

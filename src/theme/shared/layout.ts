@@ -1,8 +1,8 @@
-import { Palette } from '@/theme/colorPalette';
+import { BACKGROUND_COLOR_HEADER, PRIMARY_COLOR, Palette, SECONDARY_COLOR } from '@/theme/Colors';
+import { PADDING } from '@/theme/spacing';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { fonts } from '../fonts';
-import { BACKGROUND_COLOR_HEADER, PADDING, PRIMARY_COLOR, SECONDARY_COLOR } from '../palette';
 
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 

@@ -1,7 +1,5 @@
-import { Palette } from '@/theme/colorPalette';
+import { Palette, SECONDARY_COLOR } from '@/theme/Colors';
 import { StyleSheet } from 'react-native';
-
-import { SECONDARY_COLOR } from '../palette';
 
 export const modal = StyleSheet.create({
   modalContainer: {

@@ -1,15 +1,15 @@
-import { Palette } from '@/theme/colorPalette';
-import { StyleSheet } from 'react-native';
-
-import { fonts } from '../fonts';
 import {
   BASE_COLOR,
   LINK_COLOR,
   PRIMARY_COLOR,
   PRIMARY_TEXT_COLOR,
+  Palette,
   SECONDARY_COLOR,
   SECONDARY_TEXT_COLOR,
-} from '../palette';
+} from '@/theme/Colors';
+import { StyleSheet } from 'react-native';
+
+import { fonts } from '../fonts';
 
 const helvetica = fonts.helvetica;
 const gothamBold = fonts.gothamBold;

@@ -1,7 +1,6 @@
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
+import { PADDING } from '@/theme/spacing';
 import { StyleSheet } from 'react-native';
-
-import { PADDING } from '../palette';
 
 export const utilities = StyleSheet.create({
   marginBottom0: { marginBottom: 0 },

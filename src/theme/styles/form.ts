@@ -1,7 +1,5 @@
-import { Palette } from '@/theme/colorPalette';
+import { ERROR_COLOR, Palette } from '@/theme/Colors';
 import { StyleSheet } from 'react-native';
-
-import { ERROR_COLOR } from '../palette';
 
 export const form = StyleSheet.create({
   formLabel: { fontSize: 12, lineHeight: 16, color: Palette.charcoal },

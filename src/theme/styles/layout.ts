@@ -1,4 +1,4 @@
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 import { StyleSheet } from 'react-native';
 
 import { margin } from '../Mixins';

@@ -2,8 +2,7 @@ import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppConstants } from '@/constants/AppConstants';
-import { Colors } from '@/theme/Colors';
-import { Palette } from '@/theme/colorPalette';
+import { Colors, Palette } from '@/theme/Colors';
 import { Styles } from '@/theme/Styles';
 
 import { SwitchSelector, type SwitchOption, type SwitchValue } from './SwitchSelector';

@@ -1,6 +1,6 @@
 import type { MessageDescriptor } from 'react-intl';
 
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 import { AppConstants } from '@/constants/AppConstants';
 import { isFilled } from '@/utils/presence';
 import type { FormInputState } from '@/utils/validation/FormInputState';

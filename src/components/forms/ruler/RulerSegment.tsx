@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { UNIT_WIDTH } from './rulerGeometry';
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 
 export interface RulerSegmentProps {
   point: number;

@@ -5,10 +5,9 @@ import {
   DatePickerField,
   type DatePickerFieldHandle,
 } from '@/components/forms/controls/DatePickerField';
-import { Palette } from '@/theme/colorPalette';
+import { Colors, Palette } from '@/theme/Colors';
 import { latestBirthDate } from '@/components/forms/controls/dateText';
 import { Define } from '@/constants/Define';
-import { Colors } from '@/theme/Colors';
 import { scaleSize } from '@/theme/Mixins';
 
 import { FormInputStyles, INPUT_BORDER_COLOR } from './FormInputStyles';

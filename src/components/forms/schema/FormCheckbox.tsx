@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 import { CheckBox } from '@/components/forms/controls/CheckBox';
 
 import { FormErrorText } from './FormErrorText';

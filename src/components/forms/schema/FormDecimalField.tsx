@@ -8,7 +8,7 @@ import {
   type PickerSelections,
   type WheelPickerHandle,
 } from '@/components/WheelPicker';
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 import { AppConstants } from '@/constants/AppConstants';
 import { Styles } from '@/theme/Styles';
 import { isFilled } from '@/utils/presence';

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Palette } from '@/theme/colorPalette';
-import { Colors } from '@/theme/Colors';
+import { Colors, Palette } from '@/theme/Colors';
 import { scaleSize } from '@/theme/Mixins';
 import { Styles } from '@/theme/Styles';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 
 export function FormLabel({ label }: { label: string }) {
   return <Text style={styles.label}>{label}</Text>;

@@ -14,7 +14,7 @@ import {
 import { FormInputStyles } from './FormInputStyles';
 import { FormLabel } from './FormLabel';
 import { useFormField } from './useFormField';
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 
 const ICON_COLOR = Palette.silverCool;
 

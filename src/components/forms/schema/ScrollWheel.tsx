@@ -15,7 +15,7 @@ import {
 import { scrollWheelRow } from './scrollWheelRow';
 import { PickerCache } from '@/components/WheelPicker/PickerCache';
 import { scrollEndDelay, WheelEngine } from '@/components/WheelPicker/WheelEngine';
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 
 export type WheelItem = string | number;
 

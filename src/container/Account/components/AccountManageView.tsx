@@ -17,8 +17,7 @@ import { AppButton } from '@/components/AppButton/AppButton';
 import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
 import { SpinnerOverlay } from '@/components/SpinnerOverlay/SpinnerOverlay';
 import { BUTTONS_DEFINED } from '@/i18n/MessageDefinitions';
-import { SECONDARY_COLOR } from '@/theme/palette';
-import { ProfileColors } from '@/theme/profileColors';
+import { SECONDARY_COLOR, Palette, RoleColors } from '@/theme/Colors';
 
 import type { AccountRowKey } from '../accountRows';
 import { ACCOUNT_MESSAGES as M } from '../messages';
@@ -122,9 +121,7 @@ export function AccountManageView({
                 style={[
                   styles.dot,
                   {
-                    backgroundColor: isProduction
-                      ? ProfileColors.production
-                      : ProfileColors.notProduction,
+                    backgroundColor: isProduction ? Palette.greenCheck : Palette.red600,
                   },
                 ]}
               />
@@ -180,8 +177,8 @@ export function AccountManageView({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ProfileColors.screen },
-  headerRule: { height: 1, backgroundColor: ProfileColors.headerRule },
+  screen: { flex: 1, backgroundColor: RoleColors.background },
+  headerRule: { height: 1, backgroundColor: RoleColors.divider },
   list: { flex: 1, marginTop: 20 },
   content: { paddingHorizontal: 20, paddingBottom: 40 },
   studioName: {
@@ -189,20 +186,20 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     fontSize: 14,
     textTransform: 'uppercase',
-    color: ProfileColors.text,
+    color: Palette.navy,
   },
   heading: {
     fontWeight: 'bold',
     fontSize: 12,
     textTransform: 'uppercase',
-    color: ProfileColors.heading,
+    color: Palette.slate650,
   },
   headingSpaced: { marginTop: 30 },
   footer: { alignItems: 'center', marginTop: 30 },
   logout: { width: 94, height: 38, borderRadius: 19 },
   logoutText: { fontWeight: 'bold', fontSize: 12 },
   versionLine: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  version: { fontSize: 12, color: ProfileColors.heading, textAlign: 'center', marginRight: 6 },
+  version: { fontSize: 12, color: Palette.slate650, textAlign: 'center', marginRight: 6 },
   dot: { width: 8, height: 8, borderRadius: 4 },
-  danger: { color: ProfileColors.danger },
+  danger: { color: Palette.red600 },
 });

@@ -2,8 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { SECONDARY_COLOR } from '@/theme/palette';
-import { ProfileColors } from '@/theme/profileColors';
+import { Palette, SECONDARY_COLOR } from '@/theme/Colors';
 
 import { styles as listStyles } from '../ProfileListStyles';
 
@@ -29,7 +28,7 @@ export function MenuRow({ label, onPress, testID, compact }: MenuRowProps) {
       <Ionicons
         name="chevron-forward"
         size={20}
-        color={compact ? ProfileColors.greyed : SECONDARY_COLOR}
+        color={compact ? Palette.slate375 : SECONDARY_COLOR}
       />
     </Pressable>
   );

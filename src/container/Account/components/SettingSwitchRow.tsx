@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { ProfileColors } from '@/theme/profileColors';
+import { Palette, RoleColors } from '@/theme/Colors';
 
 export interface SettingSwitchRowProps {
   title: string;
@@ -35,8 +35,8 @@ export function SettingSwitchRow({
             setValue(next);
             onUpdate(next);
           }}
-          trackColor={{ false: ProfileColors.switchOff, true: ProfileColors.switchOn }}
-          thumbColor={ProfileColors.switchThumb}
+          trackColor={{ false: Palette.gray300, true: Palette.black }}
+          thumbColor={Palette.white}
         />
       </View>
       <Text style={styles.content}>{content}</Text>
@@ -45,15 +45,15 @@ export function SettingSwitchRow({
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: ProfileColors.screen, paddingHorizontal: 20, paddingTop: 20 },
+  block: { backgroundColor: RoleColors.background, paddingHorizontal: 20, paddingTop: 20 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flex: 1, fontWeight: 'bold', fontSize: 14 },
   content: {
     marginTop: 16,
     fontSize: 14,
-    color: ProfileColors.switchOn,
+    color: Palette.black,
     paddingBottom: 16,
     borderBottomWidth: 1,
-    borderBottomColor: ProfileColors.switchRule,
+    borderBottomColor: Palette.slateRule,
   },
 });

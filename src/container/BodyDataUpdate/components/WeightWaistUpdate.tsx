@@ -12,7 +12,7 @@ import type { TrackItem } from '@/services/api/types';
 import { useAppSelector } from '@/store/hooks';
 import type { DynamicRecord } from '@/store/records';
 import { selectMember, selectStudioIdSelected } from '@/store/selectors/user';
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 
 import { isMetric, lengthForForm, weightForForm } from '../bodyDataRules';
 import { postWeightAndWaist } from '../postBodyData';

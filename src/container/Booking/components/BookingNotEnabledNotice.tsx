@@ -6,7 +6,7 @@ import { AppButton } from '@/components/AppButton/AppButton';
 import { linking } from '@/platform/linking';
 import { EndpointConfig } from '@/services/EndpointConfig';
 import type { Studio } from '@/store/records';
-import { BookingColors } from '@/theme/bookingColors';
+import { Palette } from '@/theme/Colors';
 import { Styles } from '@/theme/Theme';
 
 import { BOOKING_NOTICE_MESSAGES as M } from '../messages';
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
   heading: { ...Styles.typography.gothamBold18, textAlign: 'center' },
   text: {
     ...Styles.typography.gothamRegular12,
-    color: BookingColors.mutedText,
+    color: Palette.charcoalVeil75,
     textAlign: 'center',
     marginTop: 40,
     marginBottom: 20,

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useIntl } from 'react-intl';
 
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 import { AppButton } from '@/components/AppButton/AppButton';
 import { SheetFrame, type BottomSheetHandle } from '@/components/BottomSheet/SheetFrame';
 import { CheckBox } from '@/components/forms/controls/CheckBox';

@@ -13,7 +13,7 @@ import { sendEvent } from '@/services/analytics/sendEvent';
 import { TRACKING_EVENTS } from '@/services/analytics/TrackingEvents';
 import type { Plan } from '@/services/api/types';
 import type { Studio } from '@/store/records';
-import { BookingColors } from '@/theme/bookingColors';
+import { Palette } from '@/theme/Colors';
 import { Styles } from '@/theme/Theme';
 
 import { CONTACT_STUDIO_MESSAGES as M } from '../messages';
@@ -113,8 +113,8 @@ export function ContactStudioSheet({
 }
 
 const styles = StyleSheet.create({
-  heading: { ...Styles.typography.gothamCondensedBold32, color: BookingColors.black },
-  text: { ...Styles.typography.gothamRegular14, color: BookingColors.black, marginTop: 8 },
+  heading: { ...Styles.typography.gothamCondensedBold32, color: Palette.black },
+  text: { ...Styles.typography.gothamRegular14, color: Palette.black, marginTop: 8 },
   // As wide as the screen: past the sheet's inner margins.
   mapFrame: { marginHorizontal: -20, marginTop: 16, height: 234 },
   map: { width: '100%', height: 234 },

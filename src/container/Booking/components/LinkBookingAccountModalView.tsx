@@ -12,8 +12,8 @@ import { FormRow } from '@/components/forms/kit/FormRow';
 import { AppConstants } from '@/constants/AppConstants';
 import { AppIcons } from '@/constants/AppIcons';
 import { BUTTONS_DEFINED, COMMON_MESSAGES_DEFINED, FORM_DEFINED } from '@/i18n/MessageDefinitions';
-import { BookingColors } from '@/theme/bookingColors';
 import { Styles } from '@/theme/Theme';
+import { Palette } from '@/theme/Colors';
 
 import { LINK_ACCOUNT_MESSAGES as M } from '../messages';
 import type { LinkBookingAccountModalState } from './useLinkBookingAccountModal';
@@ -78,7 +78,7 @@ export function LinkBookingAccountModalView({
           hitSlop={8}
           onPress={onClose}
         >
-          <AppIcons.Close width={30} height={30} color={BookingColors.white} />
+          <AppIcons.Close width={30} height={30} color={Palette.white} />
         </Pressable>
       </View>
       <View style={styles.body}>
@@ -170,26 +170,26 @@ const styles = StyleSheet.create({
   backdrop: {
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: BookingColors.dimmed,
+    backgroundColor: Palette.scrim40,
   },
   card: {
     width: '80%',
-    backgroundColor: BookingColors.modalCard,
+    backgroundColor: Palette.paperCool,
     borderRadius: 5,
     overflow: 'hidden',
   },
   head: {
     minHeight: 100,
     padding: 23,
-    backgroundColor: BookingColors.modalHead,
+    backgroundColor: Palette.navySoft,
     flexDirection: 'row',
     alignItems: 'flex-start',
   },
   headTexts: { flex: 1 },
-  title: { ...Styles.typography.gothamBook24, color: BookingColors.white },
-  subtitle: { ...Styles.typography.gothamRegular14, color: BookingColors.modalHeadSubtitle },
+  title: { ...Styles.typography.gothamBook24, color: Palette.white },
+  subtitle: { ...Styles.typography.gothamRegular14, color: Palette.whiteVeil75 },
   body: { padding: 23 },
-  text: { fontSize: 12, lineHeight: 18, color: BookingColors.modalBodyText, marginBottom: 16 },
+  text: { fontSize: 12, lineHeight: 18, color: Palette.navyVeil75, marginBottom: 16 },
   field: { flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1, height: 40, fontSize: 14 },
   link: { marginTop: 16, alignSelf: 'center' },
@@ -201,6 +201,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: BookingColors.spinnerVeil,
+    backgroundColor: Palette.whiteVeil60,
   },
 });

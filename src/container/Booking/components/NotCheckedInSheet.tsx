@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 
 import { SheetFrame, type BottomSheetHandle } from '@/components/BottomSheet/SheetFrame';
 import type { Studio } from '@/store/records';
-import { BookingColors } from '@/theme/bookingColors';
+import { Palette } from '@/theme/Colors';
 import { Styles } from '@/theme/Theme';
 
 import { NOT_CHECKED_IN_MESSAGES as M } from '../messages';
@@ -43,6 +43,6 @@ export function NotCheckedInSheet({ studio, onCancel, ref }: NotCheckedInSheetPr
 }
 
 const styles = StyleSheet.create({
-  heading: { ...Styles.typography.gothamCondensedBold28, color: BookingColors.black },
-  text: { ...Styles.typography.gothamRegular14, color: BookingColors.black, marginTop: 8 },
+  heading: { ...Styles.typography.gothamCondensedBold28, color: Palette.black },
+  text: { ...Styles.typography.gothamRegular14, color: Palette.black, marginTop: 8 },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScheduleDay } from '@/services/api/types';
-import { BookingColors } from '@/theme/bookingColors';
+import { Palette } from '@/theme/Colors';
 import { Styles } from '@/theme/Theme';
 import { dayjs } from '@/utils/dayjs';
 
@@ -24,11 +24,11 @@ export function ScheduleDayHeader({ section }: { section: Pick<ScheduleDay, 'dat
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: BookingColors.black, paddingVertical: 4, paddingLeft: 20 },
+  band: { backgroundColor: Palette.black, paddingVertical: 4, paddingLeft: 20 },
   text: {
     ...Styles.typography.gothamBold12,
     lineHeight: 18,
-    color: BookingColors.white,
+    color: Palette.white,
     textTransform: 'uppercase',
   },
 });

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Palette } from '@/theme/colorPalette';
-import { PRIMARY_COLOR, SECONDARY_COLOR } from '@/theme/palette';
+import { PRIMARY_COLOR, Palette, SECONDARY_COLOR } from '@/theme/Colors';
 import { Styles } from '@/theme/Theme';
 
 // The look the three booking sheets share.

@@ -3,7 +3,7 @@ import { FormattedMessage } from 'react-intl';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SpinnerOverlay } from '@/components/SpinnerOverlay/SpinnerOverlay';
-import { RoleColors } from '@/theme/roleColors';
+import { RoleColors } from '@/theme/Colors';
 import { planBillingLine, planKindLine, type Plan } from '@/utils/payment/plans';
 
 import { BUY_MEMBERSHIP_MESSAGES as M } from '../messages';

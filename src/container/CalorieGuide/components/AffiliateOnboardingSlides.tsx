@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcons } from '@/constants/AppIcons';
-import { EatColors } from '@/theme/eatColors';
+import { Palette } from '@/theme/Colors';
 import { Styles } from '@/theme/Theme';
 import { contentPicture } from '@/utils/contentPicture';
 
@@ -52,7 +52,7 @@ export function AffiliateOnboardingSlides({ data, onClose }: AffiliateOnboarding
           accessibilityLabel={intl.formatMessage(M.closeSlides)}
           onPress={onClose}
         >
-          <AppIcons.Close width={24} height={24} color={EatColors.black} />
+          <AppIcons.Close width={24} height={24} color={Palette.black} />
         </Pressable>
       </View>
       {current ? <AffiliateOnboardingSlide item={current} /> : null}
@@ -65,7 +65,7 @@ export function AffiliateOnboardingSlides({ data, onClose }: AffiliateOnboarding
             onPress={() => setIndex(index - 1)}
             style={styles.round}
           >
-            <AppIcons.ArrowIos width={20} height={20} color={EatColors.black} />
+            <AppIcons.ArrowIos width={20} height={20} color={Palette.black} />
           </Pressable>
         ) : (
           <View style={styles.round} />
@@ -76,7 +76,7 @@ export function AffiliateOnboardingSlides({ data, onClose }: AffiliateOnboarding
               key={`${slide.title ?? ''}-${at}`}
               style={[
                 styles.dot,
-                { backgroundColor: at === index ? EatColors.dotCurrent : EatColors.dotOther },
+                { backgroundColor: at === index ? Palette.navySoft : Palette.slate300 },
               ]}
             />
           ))}
@@ -88,7 +88,7 @@ export function AffiliateOnboardingSlides({ data, onClose }: AffiliateOnboarding
           onPress={() => (last ? onClose?.() : setIndex(index + 1))}
           style={[styles.round, styles.red]}
         >
-          <AppIcons.ChevronRight width={20} height={20} color={EatColors.white} />
+          <AppIcons.ChevronRight width={20} height={20} color={Palette.white} />
         </Pressable>
       </View>
     </View>
@@ -96,13 +96,13 @@ export function AffiliateOnboardingSlides({ data, onClose }: AffiliateOnboarding
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: EatColors.white },
+  screen: { flex: 1, backgroundColor: Palette.white },
   header: { padding: 20, alignItems: 'flex-end' },
   slide: { flex: 1, paddingHorizontal: 20 },
-  title: { ...Styles.typography.gothamCondensedBold32, color: EatColors.black },
-  pictureBox: { height: 212, backgroundColor: EatColors.greyBox, marginVertical: 16 },
+  title: { ...Styles.typography.gothamCondensedBold32, color: Palette.black },
+  pictureBox: { height: 212, backgroundColor: Palette.slate100, marginVertical: 16 },
   picture: { width: '100%', height: 212 },
-  body: { ...Styles.typography.gothamBook14, color: EatColors.black },
+  body: { ...Styles.typography.gothamBook14, color: Palette.black },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  red: { backgroundColor: EatColors.redButton },
+  red: { backgroundColor: Palette.red },
   dots: { flexDirection: 'row' },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4 },
 });

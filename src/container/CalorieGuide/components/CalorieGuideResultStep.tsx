@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppButton } from '@/components/AppButton/AppButton';
 import { CalorieIntakeBox } from '@/container/Eat/Components/CalorieIntakeBox';
 import { NavigationService } from '@/navigation/NavigationService';
-import { EatColors } from '@/theme/eatColors';
+import { Palette, RoleColors } from '@/theme/Colors';
 import { Styles } from '@/theme/Theme';
 
 import { CALORIE_GUIDE_MESSAGES as M } from '../messages';
@@ -52,9 +52,9 @@ export function CalorieGuideResultStep() {
 const styles = StyleSheet.create({
   content: { paddingVertical: 20 },
   section: { marginHorizontal: 20, marginTop: 24 },
-  heading: { ...Styles.typography.gothamBold16, color: EatColors.black },
-  rule: { height: 1, backgroundColor: EatColors.divider, marginVertical: 8 },
-  text: { ...Styles.typography.gothamBook14, color: EatColors.black },
-  link: { textDecorationLine: 'underline', color: EatColors.link },
-  red: { backgroundColor: EatColors.redButton },
+  heading: { ...Styles.typography.gothamBold16, color: Palette.black },
+  rule: { height: 1, backgroundColor: RoleColors.divider, marginVertical: 8 },
+  text: { ...Styles.typography.gothamBook14, color: Palette.black },
+  link: { textDecorationLine: 'underline', color: RoleColors.link },
+  red: { backgroundColor: Palette.red },
 });

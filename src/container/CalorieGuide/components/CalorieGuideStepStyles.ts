@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { EatColors } from '@/theme/eatColors';
+import { Palette } from '@/theme/Colors';
 import { Styles } from '@/theme/Theme';
 
 /** The styles the calorie-guide steps share. */
 export const CalorieGuideStepStyles = StyleSheet.create({
-  text: { ...Styles.typography.gothamBook14, color: EatColors.black, marginBottom: 10 },
+  text: { ...Styles.typography.gothamBook14, color: Palette.black, marginBottom: 10 },
   picture: { width: '100%', height: 194 },
   option: {
     height: 60,
@@ -16,11 +16,11 @@ export const CalorieGuideStepStyles = StyleSheet.create({
     paddingHorizontal: 12,
     marginBottom: 10,
   },
-  optionTitle: { ...Styles.typography.gothamBold14, color: EatColors.black },
+  optionTitle: { ...Styles.typography.gothamBold14, color: Palette.black },
   optionText: { marginLeft: 20, flex: 1 },
-  optionDesc: { ...Styles.typography.gothamBook12, color: EatColors.black },
+  optionDesc: { ...Styles.typography.gothamBook12, color: Palette.black },
   guideBox: {
-    backgroundColor: EatColors.dark,
+    backgroundColor: Palette.navy,
     alignItems: 'center',
     borderRadius: 8,
     padding: 20,

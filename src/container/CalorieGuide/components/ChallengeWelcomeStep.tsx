@@ -5,7 +5,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppButton } from '@/components/AppButton/AppButton';
 import { AppIcons } from '@/constants/AppIcons';
 import { Define } from '@/constants/Define';
-import { EatColors } from '@/theme/eatColors';
+import { Palette, RoleColors } from '@/theme/Colors';
 import { Styles } from '@/theme/Theme';
 
 import { CALORIE_GUIDE_MESSAGES as M } from '../messages';
@@ -45,7 +45,7 @@ export function ChallengeWelcomeStep({ onNext, existing, appConfig }: ChallengeW
           <Text style={styles.text}>{intl.formatMessage(M.welcomeText)}</Text>
           {LINES.map((line) => (
             <View key={line.id} style={styles.line}>
-              <AppIcons.Check width={18} height={18} color={EatColors.success} />
+              <AppIcons.Check width={18} height={18} color={RoleColors.success} />
               <Text style={[styles.text, styles.lineText]}>{intl.formatMessage(line)}</Text>
             </View>
           ))}
@@ -63,7 +63,7 @@ export function ChallengeWelcomeStep({ onNext, existing, appConfig }: ChallengeW
 const styles = StyleSheet.create({
   content: { padding: 20 },
   picture: { width: '100%', height: 194, marginBottom: 16 },
-  text: { ...Styles.typography.gothamBook14, color: EatColors.black, marginBottom: 10 },
+  text: { ...Styles.typography.gothamBook14, color: Palette.black, marginBottom: 10 },
   line: { flexDirection: 'row', alignItems: 'flex-start' },
   lineText: { marginLeft: 8, flex: 1 },
 });

@@ -7,7 +7,7 @@ import { SpinnerOverlay } from '@/components/SpinnerOverlay/SpinnerOverlay';
 import { logger } from '@/logging/logger';
 import { useAppSelector } from '@/store/hooks';
 import { selectMember } from '@/store/selectors/user';
-import { EatColors } from '@/theme/eatColors';
+import { Palette } from '@/theme/Colors';
 import { Styles } from '@/theme/Theme';
 
 import { saveCalorieGuideDetails } from '../calorieGuideSave';
@@ -58,6 +58,6 @@ export function ConfirmDetailsStep({ onNext }: ConfirmDetailsStepProps) {
 
 const styles = StyleSheet.create({
   content: { padding: 20, paddingBottom: 60 },
-  greyBox: { backgroundColor: EatColors.greyBox, padding: 16, marginBottom: 16 },
-  text: { ...Styles.typography.gothamBook14, color: EatColors.black },
+  greyBox: { backgroundColor: Palette.slate100, padding: 16, marginBottom: 16 },
+  text: { ...Styles.typography.gothamBook14, color: Palette.black },
 });

@@ -9,7 +9,7 @@ import {
   type StyleProp,
 } from 'react-native';
 
-import { EatColors } from '@/theme/eatColors';
+import { Palette } from '@/theme/Colors';
 
 import { CalorieGuideStepStyles as S } from './CalorieGuideStepStyles';
 
@@ -68,10 +68,7 @@ export function OptionSelectList({
               onIndexChanged?.(index);
               onValueChanged?.({ [name]: option.value });
             }}
-            style={[
-              S.option,
-              { borderColor: isSelected ? EatColors.optionSelected : EatColors.optionBorder },
-            ]}
+            style={[S.option, { borderColor: isSelected ? Palette.lime : Palette.silver }]}
           >
             {picture ? <Image source={picture} style={imageIconStyle} /> : null}
             <View style={S.optionText}>

@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcons } from '@/constants/AppIcons';
-import { EatColors } from '@/theme/eatColors';
+import { Palette } from '@/theme/Colors';
 import { SharedStyles } from '@/theme/SharedStyles';
 import { isIPhoneMini, isIphoneXorAbove } from '@/utils/device';
 
@@ -30,9 +30,9 @@ export function StepNextButton({ onPress, iconBold, testID = 'step-next' }: Step
         style={[SharedStyles.formElement.buttonCircle, styles.button]}
       >
         {iconBold ? (
-          <AppIcons.ChevronRight width={24} height={24} color={EatColors.black} />
+          <AppIcons.ChevronRight width={24} height={24} color={Palette.black} />
         ) : (
-          <AppIcons.ChevronRight width={18} height={18} color={EatColors.black} />
+          <AppIcons.ChevronRight width={18} height={18} color={Palette.black} />
         )}
       </Pressable>
     </View>

@@ -15,7 +15,7 @@ import { AppButton } from '@/components/AppButton/AppButton';
 import NavigationService from '@/navigation/NavigationService';
 import { useAppSelector } from '@/store/hooks';
 import type { Challenge, ChallengeCheckIn } from '@/store/records';
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 import { contentPicture } from '@/utils/contentPicture';
 import { displayPlural } from '@/utils/text';
 

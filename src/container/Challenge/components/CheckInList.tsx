@@ -7,8 +7,7 @@ import NavigationService from '@/navigation/NavigationService';
 import { useAppSelector } from '@/store/hooks';
 import type { Challenge, ChallengeCheckIn } from '@/store/records';
 import { selectCheckpointData } from '@/store/selectors/common';
-import { Palette } from '@/theme/colorPalette';
-import { PRIMARY_COLOR } from '@/theme/palette';
+import { PRIMARY_COLOR, Palette } from '@/theme/Colors';
 import { Styles } from '@/theme/Styles';
 import { displayPlural } from '@/utils/text';
 

@@ -6,7 +6,7 @@ import { linearGradientStyle } from '@/components/GradientFill/gradientStyle';
 import { HtmlView } from '@/components/HtmlView/HtmlView';
 import { Define } from '@/constants/Define';
 import { animationDriver } from '@/platform/animation';
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 import { fonts } from '@/theme/fonts';
 
 import {

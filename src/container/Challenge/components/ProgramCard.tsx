@@ -9,7 +9,7 @@ import { onProgramUpdate } from '@/services/programEvents';
 import { useAppSelector } from '@/store/hooks';
 import type { Challenge, ChallengeCheckIn, ProgramCheckIn } from '@/store/records';
 import { selectMember } from '@/store/selectors/user';
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 import { contentPicture } from '@/utils/contentPicture';
 
 import { challengeCounts as c, challengeMessages as m } from '../messages';

@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PulsePlaceholder } from '@/components/PulsePlaceholder/PulsePlaceholder';
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 
 /** The Programs tab's shapes while the registrations load. */
 export function ProgramsTabSkeleton() {

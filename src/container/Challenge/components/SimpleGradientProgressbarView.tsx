@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { linearGradientStyle } from '@/components/GradientFill/gradientStyle';
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 
 export type MaskedCorner = 'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight';
 

@@ -11,8 +11,8 @@ import { ChallengeCard } from '@/container/Challenge/components/ChallengeCard';
 import { ChallengeResults } from '@/container/Challenge/components/ChallengeResults';
 import { OnboardingSplash } from '@/container/Challenge/components/OnboardingSplash';
 import { CHALLENGE_ONBOARD_SPLASH_ANIMATION as S } from '@/container/Challenge/components/splashStates';
-import { Palette } from '@/theme/colorPalette';
 import { Styles } from '@/theme/Styles';
+import { Palette } from '@/theme/Colors';
 
 import { detailMessages as m } from '../messages';
 import type { ChallengeDetailScreen } from '../useChallengeDetailScreen';

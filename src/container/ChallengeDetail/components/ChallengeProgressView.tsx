@@ -11,7 +11,7 @@ import { CheckInList } from '@/container/Challenge/components/CheckInList';
 import { SimpleGradientProgressbarView } from '@/container/Challenge/components/SimpleGradientProgressbarView';
 import { challengeProgress } from '@/container/Challenge/detailRules';
 import type { Challenge, ChallengeCheckIn } from '@/store/records';
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 import { Styles } from '@/theme/Styles';
 import { DateHelper } from '@/utils/DateHelper';
 import { truncate } from '@/utils/text';

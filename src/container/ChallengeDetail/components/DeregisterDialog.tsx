@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { AppButton } from '@/components/AppButton/AppButton';
 import { DialogFrame } from '@/components/DialogFrame/DialogFrame';
 import { HtmlView } from '@/components/HtmlView/HtmlView';
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 
 import { detailMessages as m } from '../messages';
 

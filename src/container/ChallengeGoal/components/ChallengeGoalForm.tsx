@@ -16,7 +16,7 @@ import { AppButton } from '@/components/AppButton/AppButton';
 import { HtmlView } from '@/components/HtmlView/HtmlView';
 import { CheckinStyles } from '@/container/Checkin/components/CheckinStyles';
 import type { Challenge } from '@/store/records';
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 import { Styles } from '@/theme/Styles';
 
 import { goalMessages as m } from '../messages';

@@ -4,8 +4,7 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton/AppButton';
-import { Palette } from '@/theme/colorPalette';
-import { PRIMARY_COLOR } from '@/theme/palette';
+import { PRIMARY_COLOR, Palette } from '@/theme/Colors';
 import { Styles } from '@/theme/Styles';
 
 import { inbodyMessages as m } from '../messages';

@@ -10,8 +10,7 @@ import { NumericValuePicker } from '@/components/ValuePickers/NumericValuePicker
 import { useAppConfig } from '@/services/AppConfigService';
 import type { TrackItem } from '@/services/api/types';
 import type { DynamicRecord } from '@/store/records';
-import { Palette } from '@/theme/colorPalette';
-import { PRIMARY_COLOR } from '@/theme/palette';
+import { PRIMARY_COLOR, Palette } from '@/theme/Colors';
 import { Styles } from '@/theme/Styles';
 import type { StoredCheckpoint } from '@/services/api/types';
 

@@ -5,8 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppButton } from '@/components/AppButton/AppButton';
 import { HtmlView } from '@/components/HtmlView/HtmlView';
 import type { ChallengeCheckIn } from '@/store/records';
-import { Palette } from '@/theme/colorPalette';
-import { PRIMARY_COLOR, SECONDARY_COLOR } from '@/theme/palette';
+import { PRIMARY_COLOR, Palette, SECONDARY_COLOR } from '@/theme/Colors';
 import { fonts } from '@/theme/fonts';
 import { Styles } from '@/theme/Styles';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { PagedSwiper } from '@/components/PagedSwiper/PagedSwiper';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import type { OnboardingSlide } from '@/container/Challenge/challengeRoutes';
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 
 import { OnboardingCarouselFooter } from './OnboardingCarouselFooter';
 import { OnboardingSlideView } from './OnboardingSlideView';

@@ -5,7 +5,7 @@ import { HtmlView } from '@/components/HtmlView/HtmlView';
 import type { OnboardingSlide } from '@/container/Challenge/challengeRoutes';
 import { VideoPlayer } from '@/platform/video';
 import { EndpointConfig } from '@/services/EndpointConfig';
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 import { fonts } from '@/theme/fonts';
 
 export interface OnboardingSlideViewProps {

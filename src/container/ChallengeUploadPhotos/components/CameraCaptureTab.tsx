@@ -19,7 +19,7 @@ import {
   type CameraFlashMode,
   type CameraViewHandle,
 } from '@/platform/camera';
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 import { Styles } from '@/theme/Styles';
 
 import { photoCounts, photoMessages as m } from '../messages';

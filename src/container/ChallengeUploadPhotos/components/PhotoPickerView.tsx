@@ -8,8 +8,7 @@ import { PermissionNotice } from '@/components/PermissionNotice/PermissionNotice
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { UnderlinedTabBar } from '@/components/UnderlinedTabBar/UnderlinedTabBar';
 import { PictureCropView } from '@/platform/camera';
-import { Palette } from '@/theme/colorPalette';
-import { BASE_COLOR, PRIMARY_COLOR, SECONDARY_COLOR } from '@/theme/palette';
+import { BASE_COLOR, PRIMARY_COLOR, SECONDARY_COLOR, Palette } from '@/theme/Colors';
 
 import { photoMessages as m } from '../messages';
 import { portraitSize } from '../photoRules';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { AppConstants } from '@/constants/AppConstants';
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 import { Styles } from '@/theme/Styles';
 
 /** The styles the challenge check-in screens share. */

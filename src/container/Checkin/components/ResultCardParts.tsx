@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { AppConstants } from '@/constants/AppConstants';
 import { Define } from '@/constants/Define';
 import { EndpointConfig } from '@/services/EndpointConfig';
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 import { Styles } from '@/theme/Styles';
 
 /** The host name of the challenge website, as the result cards print it. */

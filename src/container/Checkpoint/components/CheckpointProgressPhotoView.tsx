@@ -12,7 +12,7 @@ import { CheckinStyles } from '@/container/Checkin/components/CheckinStyles';
 import { CheckpointContentContainer } from '@/container/Checkin/components/CheckpointContentContainer';
 import { CheckpointFooter } from '@/container/Checkin/components/CheckpointFooter';
 import { InfoBox } from '@/container/Checkin/components/InfoBox';
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 
 import { photoMessages as M } from '../messages';
 import { photoLayout } from '../photoLayout';

@@ -13,7 +13,7 @@ import {
 import { AppConstants } from '@/constants/AppConstants';
 import { logger } from '@/logging/logger';
 import { animationDriver } from '@/platform/animation';
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 import { scaleSize } from '@/theme/Mixins';
 import { Styles } from '@/theme/Styles';
 

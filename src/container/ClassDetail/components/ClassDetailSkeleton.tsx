@@ -3,7 +3,7 @@ import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Define } from '@/constants/Define';
-import { BookTabColors } from '@/theme/bookTabColors';
+import { Palette } from '@/theme/Colors';
 
 /** Stands in for the class detail while the class loads. */
 export function ClassDetailSkeleton() {
@@ -25,7 +25,7 @@ export function ClassDetailSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'space-between', backgroundColor: BookTabColors.white },
+  screen: { flex: 1, justifyContent: 'space-between', backgroundColor: Palette.white },
   texts: { paddingHorizontal: 20, paddingTop: 20 },
   title: { width: '100%', height: 80 },
   desc: { width: '100%', height: 134, marginTop: 20 },

@@ -19,7 +19,7 @@ import { Define } from '@/constants/Define';
 import { WorkoutTypeChip } from '@/container/Train/components/WorkoutTypeChip';
 import type { ClassDetailData } from '@/services/api/BookingApi';
 import type { ClassItem, Studio } from '@/store/records';
-import { BookTabColors } from '@/theme/bookTabColors';
+import { Palette, RoleColors } from '@/theme/Colors';
 import { Styles } from '@/theme/Theme';
 import { calClassDetailInfo } from '@/utils/classBooking/classDetailInfo';
 import { CLASS_DETAIL_TEXTS } from '@/utils/classBooking/classDetailInfo';
@@ -36,7 +36,7 @@ const DESCRIPTION_STYLE = {
   fontSize: 14,
   lineHeight: 20,
   fontFamily: Define.fonts.helvetica,
-  color: BookTabColors.black,
+  color: Palette.black,
 } as const;
 // Room the heading leaves on its second line for the workout-type chip.
 const CHIP_ROOM = 30;
@@ -213,10 +213,10 @@ export function ClassDetailView({
               styles.calendarLabel,
               {
                 color: addedCalendar
-                  ? BookTabColors.mutedText
+                  ? Palette.slate500
                   : calendarPressed
-                    ? BookTabColors.calendarPressed
-                    : BookTabColors.black,
+                    ? Palette.slate350
+                    : Palette.black,
               },
             ]}
           >
@@ -318,11 +318,11 @@ export function ClassDetailView({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: BookTabColors.white },
+  screen: { flex: 1, backgroundColor: Palette.white },
   content: { paddingBottom: 100 },
   hero: {
     height: HERO_HEIGHT,
-    backgroundColor: BookTabColors.black,
+    backgroundColor: Palette.black,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -331,20 +331,20 @@ const styles = StyleSheet.create({
   dateLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   date: {
     ...Styles.typography.gothamBold18,
-    color: BookTabColors.black,
+    color: Palette.black,
     textTransform: 'uppercase',
   },
-  dateBar: { ...Styles.typography.gothamMedium16, color: BookTabColors.pastText },
+  dateBar: { ...Styles.typography.gothamMedium16, color: Palette.slate375 },
   studioLine: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
   caption: {
     ...Styles.typography.gothamBold12,
-    color: BookTabColors.caption,
+    color: Palette.slate650,
     textTransform: 'uppercase',
   },
   spots: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   flame: { width: 16, height: 16, marginRight: 6 },
-  spotsText: { ...Styles.typography.gothamRegular14, color: BookTabColors.caption },
-  separator: { height: 1, backgroundColor: BookTabColors.divider, marginVertical: 20 },
+  spotsText: { ...Styles.typography.gothamRegular14, color: Palette.slate650 },
+  separator: { height: 1, backgroundColor: RoleColors.divider, marginVertical: 20 },
   trainers: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12 },
   trainer: { height: 42, marginBottom: 16, flexDirection: 'row', alignItems: 'center' },
   photo: { width: 37, height: 37, borderRadius: 18.5 },
@@ -359,13 +359,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingTop: 12,
     borderTopWidth: 1,
-    borderTopColor: BookTabColors.divider,
-    backgroundColor: BookTabColors.white,
+    borderTopColor: RoleColors.divider,
+    backgroundColor: Palette.white,
   },
   barRow: { flexDirection: 'row' },
   outside: {
     ...Styles.typography.gothamMedium14,
-    color: BookTabColors.dimmedText,
+    color: Palette.slate525,
     textAlign: 'center',
     paddingVertical: 20,
   },
@@ -374,7 +374,7 @@ const styles = StyleSheet.create({
     height: 50,
     marginRight: 14,
     borderRadius: 25,
-    backgroundColor: BookTabColors.divider,
+    backgroundColor: RoleColors.divider,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -382,6 +382,6 @@ const styles = StyleSheet.create({
   calendarIcon: { width: 20, height: 20, marginRight: 8 },
   calendarLabel: { ...Styles.typography.gothamBold12 },
   mainButton: { flex: 1 },
-  mainFill: { backgroundColor: BookTabColors.accent },
-  mainLabel: { color: BookTabColors.onAccent },
+  mainFill: { backgroundColor: RoleColors.primary },
+  mainLabel: { color: RoleColors.onPrimary },
 });

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 
 import { Define } from '@/constants/Define';
-import { BookTabColors } from '@/theme/bookTabColors';
+import { Palette } from '@/theme/Colors';
 import { Styles } from '@/theme/Theme';
 import { ordinalOf } from '@/utils/ordinal';
 
@@ -46,10 +46,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  dark: { backgroundColor: BookTabColors.waitlistStrip },
-  light: { backgroundColor: BookTabColors.waitlistStripLight },
+  dark: { backgroundColor: Palette.slate700 },
+  light: { backgroundColor: Palette.slate200 },
   icon: { width: 20, height: 20, marginRight: 10 },
   text: { ...Styles.typography.gothamRegular14 },
-  darkText: { color: BookTabColors.white },
-  lightText: { color: BookTabColors.black },
+  darkText: { color: Palette.white },
+  lightText: { color: Palette.black },
 });

@@ -7,7 +7,7 @@ import { useAppSelector } from '@/store/hooks';
 import { selectCurrentChallenge } from '@/store/selectors/challenge';
 import { selectOnboardConfig } from '@/store/selectors/config';
 import { selectMember } from '@/store/selectors/user';
-import { EatColors } from '@/theme/eatColors';
+import { Palette, RoleColors } from '@/theme/Colors';
 import { Styles } from '@/theme/Theme';
 
 import { EAT_MESSAGES as M, FOR_YOUR_GOAL } from '../messages';
@@ -45,15 +45,15 @@ export function CalorieIntakeBox() {
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: EatColors.dark,
+    backgroundColor: Palette.navy,
     borderRadius: 8,
     alignItems: 'center',
     padding: 24,
     marginHorizontal: 20,
   },
-  intro: { ...Styles.typography.gothamBook14, color: EatColors.darkText, textAlign: 'center' },
-  rule: { width: 40, height: 3, backgroundColor: EatColors.accent, marginVertical: 12 },
-  figure: { ...Styles.typography.gothamBold36, color: EatColors.darkText },
-  unit: { ...Styles.typography.gothamBold12, color: EatColors.darkText, marginTop: 4 },
-  goal: { ...Styles.typography.gothamBook14, color: EatColors.darkText, marginTop: 12 },
+  intro: { ...Styles.typography.gothamBook14, color: Palette.white, textAlign: 'center' },
+  rule: { width: 40, height: 3, backgroundColor: RoleColors.primary, marginVertical: 12 },
+  figure: { ...Styles.typography.gothamBold36, color: Palette.white },
+  unit: { ...Styles.typography.gothamBold12, color: Palette.white, marginTop: 4 },
+  goal: { ...Styles.typography.gothamBook14, color: Palette.white, marginTop: 12 },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PulsePlaceholder } from '@/components/PulsePlaceholder/PulsePlaceholder';
-import { EatColors } from '@/theme/eatColors';
+import { Palette } from '@/theme/Colors';
 
 const BLOCKS = [0, 1, 2, 3, 4];
 
@@ -25,7 +25,7 @@ export function EatSkeleton() {
 const styles = StyleSheet.create({
   column: { marginHorizontal: 20 },
   row: { height: 50 },
-  block: { width: '100%', backgroundColor: EatColors.skeletonBlock, marginBottom: 10 },
+  block: { width: '100%', backgroundColor: Palette.gray150, marginBottom: 10 },
   large: { height: 230 },
   small: { height: 150 },
 });

@@ -5,7 +5,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { AppButton } from '@/components/AppButton/AppButton';
 import { Define } from '@/constants/Define';
 import { NavigationService } from '@/navigation/NavigationService';
-import { EatColors } from '@/theme/eatColors';
+import { Palette } from '@/theme/Colors';
 import { Styles } from '@/theme/Theme';
 import { unixSeconds } from '@/utils/time';
 
@@ -46,10 +46,10 @@ export function EatWelcomePanel({ source, onChangeTab }: EatWelcomePanelProps) {
 const styles = StyleSheet.create({
   panel: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 120 },
   picture: { width: 64, height: 64, marginBottom: 20 },
-  title: { ...Styles.typography.gothamBold16, color: EatColors.black, marginBottom: 10 },
+  title: { ...Styles.typography.gothamBold16, color: Palette.black, marginBottom: 10 },
   text: {
     ...Styles.typography.gothamBook14,
-    color: EatColors.black,
+    color: Palette.black,
     textAlign: 'center',
     marginBottom: 20,
   },

@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcons } from '@/constants/AppIcons';
-import { EatColors } from '@/theme/eatColors';
+import { Palette } from '@/theme/Colors';
 import { Styles } from '@/theme/Theme';
 
 import { EAT_MESSAGES as M } from '../messages';
@@ -30,7 +30,7 @@ export function InfoToggleText({ text, children, testID = 'info-toggle' }: InfoT
           onPress={() => setOpen((shown) => !shown)}
           style={styles.icon}
         >
-          <AppIcons.InfoCircle width={18} height={18} color={EatColors.darkGrey} />
+          <AppIcons.InfoCircle width={18} height={18} color={Palette.slate700} />
         </Pressable>
       </Text>
       {open ? <View testID={`${testID}-more`}>{children}</View> : null}
@@ -39,6 +39,6 @@ export function InfoToggleText({ text, children, testID = 'info-toggle' }: InfoT
 }
 
 const styles = StyleSheet.create({
-  text: { ...Styles.typography.gothamBook14, color: EatColors.black },
+  text: { ...Styles.typography.gothamBook14, color: Palette.black },
   icon: { top: Platform.OS === 'android' ? 5 : 0 },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { EatColors } from '@/theme/eatColors';
+import { Palette, RoleColors } from '@/theme/Colors';
 import { Styles } from '@/theme/Theme';
 
 export interface OptionRowProps {
@@ -35,15 +35,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 12,
     borderBottomWidth: 1,
-    borderBottomColor: EatColors.divider,
+    borderBottomColor: RoleColors.divider,
   },
-  title: { ...Styles.typography.gothamBook14, color: EatColors.black },
+  title: { ...Styles.typography.gothamBook14, color: Palette.black },
   mark: {
     width: 20,
     height: 20,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: EatColors.mark,
+    borderColor: Palette.black,
   },
-  filled: { backgroundColor: EatColors.mark },
+  filled: { backgroundColor: Palette.black },
 });

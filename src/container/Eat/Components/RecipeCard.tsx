@@ -14,7 +14,7 @@ import {
 
 import { AppIcons } from '@/constants/AppIcons';
 import { logger } from '@/logging/logger';
-import { EatColors } from '@/theme/eatColors';
+import { Palette } from '@/theme/Colors';
 import { Mixins, Styles } from '@/theme/Theme';
 
 import { EAT_MESSAGES as M } from '../messages';
@@ -106,9 +106,9 @@ export function RecipeCard({
           style={styles.bookmark}
         >
           {busy ? (
-            <ActivityIndicator size="small" color={EatColors.muted} />
+            <ActivityIndicator size="small" color={Palette.slate450} />
           ) : (
-            <Bookmark width={20} height={20} color={isSaved ? EatColors.black : EatColors.muted} />
+            <Bookmark width={20} height={20} color={isSaved ? Palette.black : Palette.slate450} />
           )}
         </Pressable>
       </View>
@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
   titleBox: { height: 60, marginTop: 8 },
   title: {
     ...Styles.typography.gothamBold14,
-    color: EatColors.black,
+    color: Palette.black,
     lineHeight: Mixins.scaleSize(18),
   },
   bottom: {
@@ -131,6 +131,6 @@ const styles = StyleSheet.create({
     marginTop: 4,
     marginBottom: 16,
   },
-  cookTime: { ...Styles.typography.gothamBook14, color: EatColors.muted },
+  cookTime: { ...Styles.typography.gothamBook14, color: Palette.slate450 },
   bookmark: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
 });

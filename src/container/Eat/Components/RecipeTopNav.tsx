@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { EatColors } from '@/theme/eatColors';
+import { Palette, RoleColors } from '@/theme/Colors';
 import { Styles } from '@/theme/Theme';
 
 export const RECIPE_TOP_NAV_HEIGHT = 44;
@@ -71,7 +71,7 @@ export function RecipeTopNav({
       testID={testID}
       style={[
         styles.bar,
-        { paddingTop: insets.top, borderColor: scrolled ? EatColors.divider : EatColors.white },
+        { paddingTop: insets.top, borderColor: scrolled ? RoleColors.divider : Palette.white },
         style,
       ]}
     >
@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
     right: 0,
     zIndex: 20,
     borderBottomWidth: 1,
-    backgroundColor: EatColors.white,
+    backgroundColor: Palette.white,
   },
   row: {
     height: RECIPE_TOP_NAV_HEIGHT,
@@ -139,6 +139,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { ...Styles.typography.gothamNarrowBold18, color: EatColors.black },
+  title: { ...Styles.typography.gothamNarrowBold18, color: Palette.black },
   right: { flexDirection: 'row', alignItems: 'center' },
 });

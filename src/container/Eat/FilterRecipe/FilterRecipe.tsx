@@ -15,7 +15,7 @@ import {
   selectRecipeFilter,
 } from '@/store/selectors/eat';
 import type { RecipeFilterEntry } from '@/store/records';
-import { EatColors } from '@/theme/eatColors';
+import { Palette } from '@/theme/Colors';
 import { Styles } from '@/theme/Theme';
 
 import { OptionRow } from '../Components/OptionRow';
@@ -58,8 +58,8 @@ export default function FilterRecipe(_props: ScreenProps<'FILTER_RECIPE_V2'>) {
       <RecipeTopNav
         testID="filter-recipe-nav"
         title={intl.formatMessage(M.title)}
-        iconLeft={<AppIcons.Close width={24} height={24} color={EatColors.black} />}
-        iconRight={<AppIcons.Check width={24} height={24} color={EatColors.black} />}
+        iconLeft={<AppIcons.Close width={24} height={24} color={Palette.black} />}
+        iconRight={<AppIcons.Check width={24} height={24} color={Palette.black} />}
         leftLabel={M.close}
         rightLabel={M.apply}
         onPressLeft={() => NavigationService.back()}
@@ -89,7 +89,7 @@ export default function FilterRecipe(_props: ScreenProps<'FILTER_RECIPE_V2'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: EatColors.white },
+  screen: { flex: 1, backgroundColor: Palette.white },
   section: { marginHorizontal: 20, marginBottom: 24 },
-  heading: { ...Styles.typography.gothamBold16, color: EatColors.black, marginBottom: 4 },
+  heading: { ...Styles.typography.gothamBold16, color: Palette.black, marginBottom: 4 },
 });

@@ -8,7 +8,7 @@ import { AppIcons } from '@/constants/AppIcons';
 import { NavigationService } from '@/navigation/NavigationService';
 import { dispatchRecipeMealSize } from '@/store/actions/EatActions';
 import type { DynamicRecord } from '@/store/records';
-import { EatColors } from '@/theme/eatColors';
+import { Palette } from '@/theme/Colors';
 import { Styles } from '@/theme/Theme';
 
 import { OptionRow } from '../Components/OptionRow';
@@ -81,8 +81,8 @@ export function MealSizeOptions({ recipeData, mealType, mealSize, legacy }: Meal
       <RecipeTopNav
         testID="meal-size-nav"
         title={intl.formatMessage(M.mealSizesTitle)}
-        iconLeft={<AppIcons.Close width={24} height={24} color={EatColors.black} />}
-        iconRight={<AppIcons.Check width={24} height={24} color={EatColors.black} />}
+        iconLeft={<AppIcons.Close width={24} height={24} color={Palette.black} />}
+        iconRight={<AppIcons.Check width={24} height={24} color={Palette.black} />}
         leftLabel={M.mealSizesClose}
         rightLabel={M.mealSizesApply}
         onPressLeft={close}
@@ -94,7 +94,7 @@ export function MealSizeOptions({ recipeData, mealType, mealSize, legacy }: Meal
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: EatColors.white },
+  screen: { flex: 1, backgroundColor: Palette.white },
   list: { paddingHorizontal: 20, paddingBottom: 40 },
-  heading: { ...Styles.typography.gothamBold16, color: EatColors.black, marginBottom: 4 },
+  heading: { ...Styles.typography.gothamBold16, color: Palette.black, marginBottom: 4 },
 });

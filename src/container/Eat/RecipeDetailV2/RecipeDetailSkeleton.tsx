@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PulsePlaceholder } from '@/components/PulsePlaceholder/PulsePlaceholder';
-import { EatColors } from '@/theme/eatColors';
+import { Palette } from '@/theme/Colors';
 
 export interface RecipeDetailSkeletonProps {
   imageHeight: number;
@@ -25,7 +25,7 @@ export function RecipeDetailSkeleton({ imageHeight, insetTop }: RecipeDetailSkel
 
 const styles = StyleSheet.create({
   column: { marginHorizontal: 20, gap: 16 },
-  block: { width: '100%', backgroundColor: EatColors.skeletonBlock },
+  block: { width: '100%', backgroundColor: Palette.gray150 },
   title: { height: 60 },
   twoThirds: { width: '66%', height: 30 },
   third: { width: '33%', height: 30 },

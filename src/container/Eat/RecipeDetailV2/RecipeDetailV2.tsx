@@ -34,7 +34,7 @@ import {
   selectSavedRecipeIds,
 } from '@/store/selectors/eat';
 import { selectMember, selectStudioIdSelected } from '@/store/selectors/user';
-import { EatColors } from '@/theme/eatColors';
+import { Palette, RoleColors } from '@/theme/Colors';
 import { Styles } from '@/theme/Theme';
 import { capitalizeFirstLetter } from '@/utils/text';
 
@@ -254,7 +254,7 @@ export default function RecipeDetailV2({ route }: ScreenProps<'RECIPE_DETAIL_V2'
   };
 
   const topBar = RECIPE_TOP_NAV_HEIGHT + insets.top;
-  const iconFill = pastPicture ? EatColors.iconScrolled : EatColors.black;
+  const iconFill = pastPicture ? Palette.violetNight : Palette.black;
 
   if (loading && recipe.id === undefined) {
     return <RecipeDetailSkeleton imageHeight={IMAGE_HEIGHT} insetTop={insets.top} />;
@@ -298,7 +298,7 @@ export default function RecipeDetailV2({ route }: ScreenProps<'RECIPE_DETAIL_V2'
             baseStyle={{
               fontFamily: Styles.typography.gothamRegular16.fontFamily,
               fontSize: Styles.typography.gothamRegular16.fontSize,
-              color: EatColors.black,
+              color: Palette.black,
             }}
             tagsStyles={{
               ol: { paddingLeft: 0, marginBottom: 0 },
@@ -367,9 +367,9 @@ export default function RecipeDetailV2({ route }: ScreenProps<'RECIPE_DETAIL_V2'
               style={styles.bookmark}
             >
               {saving ? (
-                <ActivityIndicator size="small" color={EatColors.muted} />
+                <ActivityIndicator size="small" color={Palette.slate450} />
               ) : (
-                <Bookmark width={25} height={25} color={EatColors.black} />
+                <Bookmark width={25} height={25} color={Palette.black} />
               )}
             </Pressable>
           </View>
@@ -423,13 +423,13 @@ export default function RecipeDetailV2({ route }: ScreenProps<'RECIPE_DETAIL_V2'
                   onPress={openMealSizes}
                   style={styles.stat}
                 >
-                  <AppIcons.Resize width={18} height={18} color={EatColors.black} />
+                  <AppIcons.Resize width={18} height={18} color={Palette.black} />
                   <Text style={styles.statText}>
                     {intl.formatMessage(SIZE_LABEL, {
                       size: capitalizeFirstLetter(values.sizeLabel),
                     })}
                   </Text>
-                  <AppIcons.ChevronDown width={14} height={14} color={EatColors.black} />
+                  <AppIcons.ChevronDown width={14} height={14} color={Palette.black} />
                 </Pressable>
               ) : null}
             </View>
@@ -482,46 +482,46 @@ function Stat({
 }) {
   return (
     <View testID={testID} style={styles.stat}>
-      <Icon width={18} height={18} color={EatColors.black} />
+      <Icon width={18} height={18} color={Palette.black} />
       <Text style={styles.statText}>{children}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: EatColors.white },
+  screen: { flex: 1, backgroundColor: Palette.white },
   navRight: { flexDirection: 'row', alignItems: 'center' },
   bookmark: { marginLeft: 8, width: 25, height: 25, alignItems: 'center' },
   title: {
     ...Styles.typography.gothamBold22,
-    color: EatColors.black,
+    color: Palette.black,
     marginHorizontal: 20,
     marginTop: 16,
   },
   stats: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: 20, marginTop: 12 },
   stat: { width: '50%', flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  statText: { ...Styles.typography.gothamBook14, color: EatColors.black, marginHorizontal: 6 },
-  tabBarSlot: { height: 46, backgroundColor: EatColors.white },
+  statText: { ...Styles.typography.gothamBook14, color: Palette.black, marginHorizontal: 6 },
+  tabBarSlot: { height: 46, backgroundColor: Palette.white },
   tabContent: { paddingHorizontal: 20, paddingTop: 16 },
   ingredient: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  box: { width: 16, height: 16, borderWidth: 1, borderColor: EatColors.black, marginRight: 10 },
-  body: { ...Styles.typography.gothamBook14, color: EatColors.black, flexShrink: 1 },
+  box: { width: 16, height: 16, borderWidth: 1, borderColor: Palette.black, marginRight: 10 },
+  body: { ...Styles.typography.gothamBook14, color: Palette.black, flexShrink: 1 },
   bold: { ...Styles.typography.gothamBold14 },
   nutrient: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingVertical: 10,
     borderBottomWidth: 1,
-    borderBottomColor: EatColors.divider,
+    borderBottomColor: RoleColors.divider,
   },
   feedbackButton: {
     marginTop: 24,
     height: 44,
     borderRadius: 22,
     borderWidth: 1,
-    borderColor: EatColors.black,
+    borderColor: Palette.black,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  feedbackLabel: { ...Styles.typography.gothamBold12, color: EatColors.black },
+  feedbackLabel: { ...Styles.typography.gothamBold12, color: Palette.black },
 });

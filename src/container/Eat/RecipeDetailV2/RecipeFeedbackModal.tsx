@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
 import { AppButton } from '@/components/AppButton/AppButton';
 import { DialogFrame } from '@/components/DialogFrame/DialogFrame';
 import { AppIcons } from '@/constants/AppIcons';
-import { EatColors } from '@/theme/eatColors';
+import { Palette, RoleColors } from '@/theme/Colors';
 import { Styles } from '@/theme/Theme';
 
 import { RECIPE_DETAIL_MESSAGES as M } from './messages';
@@ -52,7 +52,7 @@ export function RecipeFeedbackModal({ isVisible, onClose, onSubmit }: RecipeFeed
         accessibilityLabel={intl.formatMessage(M.feedbackClose)}
         onPress={onClose}
       >
-        <AppIcons.Close width={24} height={24} color={EatColors.black} />
+        <AppIcons.Close width={24} height={24} color={Palette.black} />
       </Pressable>
       <Text style={styles.title}>{intl.formatMessage(M.feedbackTitle)}</Text>
       <Text style={styles.text}>{intl.formatMessage(M.feedbackText)}</Text>
@@ -78,19 +78,19 @@ export function RecipeFeedbackModal({ isVisible, onClose, onSubmit }: RecipeFeed
 const styles = StyleSheet.create({
   backdrop: {
     padding: 20,
-    backgroundColor: EatColors.scrim,
+    backgroundColor: Palette.scrim40,
   },
-  card: { backgroundColor: EatColors.white, borderRadius: 8, padding: 20 },
-  title: { ...Styles.typography.gothamBold18, color: EatColors.black, marginTop: 12 },
-  text: { ...Styles.typography.gothamBook14, color: EatColors.black, marginTop: 8 },
-  label: { ...Styles.typography.gothamBold14, color: EatColors.black, marginTop: 16 },
+  card: { backgroundColor: Palette.white, borderRadius: 8, padding: 20 },
+  title: { ...Styles.typography.gothamBold18, color: Palette.black, marginTop: 12 },
+  text: { ...Styles.typography.gothamBook14, color: Palette.black, marginTop: 8 },
+  label: { ...Styles.typography.gothamBold14, color: Palette.black, marginTop: 16 },
   input: {
     ...Styles.typography.gothamBook14,
     minHeight: 80,
     borderBottomWidth: 1,
-    borderBottomColor: EatColors.divider,
+    borderBottomColor: RoleColors.divider,
     marginBottom: 20,
-    color: EatColors.black,
+    color: Palette.black,
     textAlignVertical: 'top',
   },
 });

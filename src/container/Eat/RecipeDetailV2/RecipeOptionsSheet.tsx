@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppButton } from '@/components/AppButton/AppButton';
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet/BottomSheet';
 import { AppIcons } from '@/constants/AppIcons';
-import { EatColors } from '@/theme/eatColors';
+import { Palette, RoleColors } from '@/theme/Colors';
 
 import { RECIPE_DETAIL_MESSAGES as M } from './messages';
 
@@ -33,7 +33,7 @@ export function RecipeOptionsSheet({ ref, onDownload, onClose }: RecipeOptionsSh
           testID="recipe-options-download"
           text={
             <>
-              <AppIcons.Download width={18} height={18} color={EatColors.onAccent} />{' '}
+              <AppIcons.Download width={18} height={18} color={RoleColors.onPrimary} />{' '}
               {intl.formatMessage(M.downloadRecipe).toUpperCase()}
             </>
           }
@@ -56,6 +56,6 @@ export function RecipeOptionsSheet({ ref, onDownload, onClose }: RecipeOptionsSh
 const styles = StyleSheet.create({
   body: { paddingBottom: 20 },
   button: { height: 50, justifyContent: 'center' },
-  download: { backgroundColor: EatColors.accent },
-  cancel: { backgroundColor: EatColors.cancelButton, marginTop: 8 },
+  download: { backgroundColor: RoleColors.primary },
+  cancel: { backgroundColor: Palette.slate200, marginTop: 8 },
 });

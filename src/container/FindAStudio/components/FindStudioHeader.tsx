@@ -4,9 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import type { Studio } from '@/store/records';
-import { PRIMARY_COLOR, SECONDARY_COLOR } from '@/theme/palette';
+import { PRIMARY_COLOR, RoleColors, SECONDARY_COLOR } from '@/theme/Colors';
 import { Styles } from '@/theme/Theme';
-import { StudioColors as C } from '@/theme/studioColors';
 
 import { FIND_A_STUDIO_MESSAGES as M } from '../messages';
 
@@ -59,7 +58,7 @@ export function FindStudioHeader({
 
 const styles = StyleSheet.create({
   block: {
-    backgroundColor: C.white,
+    backgroundColor: RoleColors.background,
     borderBottomWidth: 5,
     borderBottomColor: PRIMARY_COLOR,
   },

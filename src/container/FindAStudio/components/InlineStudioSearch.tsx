@@ -3,8 +3,8 @@ import React from 'react';
 import { useIntl } from 'react-intl';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { HEIGHTELEMENT, SECONDARY_COLOR } from '@/theme/palette';
-import { StudioColors as C } from '@/theme/studioColors';
+import { Palette, RoleColors, SECONDARY_COLOR } from '@/theme/Colors';
+import { HEIGHTELEMENT } from '@/theme/spacing';
 
 import { FIND_A_STUDIO_MESSAGES as M } from '../messages';
 
@@ -28,14 +28,14 @@ export function InlineStudioSearch({
   const intl = useIntl();
   return (
     <View style={styles.row} testID="inline-studio-search">
-      <Ionicons name="search-outline" size={20} color={C.searchIcon} style={styles.icon} />
+      <Ionicons name="search-outline" size={20} color={Palette.gray400} style={styles.icon} />
       <TextInput
         testID="inline-search-input"
         accessibilityLabel={intl.formatMessage(M.inlinePlaceholder)}
         style={styles.input}
         value={text}
         placeholder={intl.formatMessage(M.inlinePlaceholder)}
-        placeholderTextColor={C.hint}
+        placeholderTextColor={Palette.gray500}
         autoCorrect={false}
         autoCapitalize="none"
         onChangeText={onChangeText}
@@ -69,8 +69,8 @@ const styles = StyleSheet.create({
     height: HEIGHTELEMENT,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: C.white,
-    shadowColor: C.shadow,
+    backgroundColor: RoleColors.background,
+    shadowColor: RoleColors.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.15,
     shadowRadius: 4,

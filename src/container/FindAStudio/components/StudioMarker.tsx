@@ -5,7 +5,7 @@ import { AppIcons } from '@/constants/AppIcons';
 import { Define } from '@/constants/Define';
 import { MapMarker } from '@/platform/maps';
 import type { Studio } from '@/store/records';
-import { PRIMARY_COLOR, SECONDARY_COLOR } from '@/theme/palette';
+import { PRIMARY_COLOR, SECONDARY_COLOR } from '@/theme/Colors';
 
 import { isSameStudio, studioCoordinate } from './studioCoordinates';
 import { styles } from './StudioSearchStyles';

@@ -4,8 +4,7 @@ import { useIntl } from 'react-intl';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import NavigationService from '@/navigation/NavigationService';
-import { SECONDARY_COLOR } from '@/theme/palette';
-import { StudioColors as C } from '@/theme/studioColors';
+import { Palette, RoleColors, SECONDARY_COLOR } from '@/theme/Colors';
 
 import { FIND_A_STUDIO_MESSAGES as M } from '../messages';
 
@@ -47,14 +46,14 @@ export function StudioSearchBar({
         <Ionicons name="chevron-back" size={26} color={SECONDARY_COLOR} />
       </Pressable>
       <View style={styles.field}>
-        <Ionicons name="search-outline" size={18} color={C.hint} />
+        <Ionicons name="search-outline" size={18} color={Palette.gray500} />
         <TextInput
           testID="studio-search-input"
           accessibilityLabel={intl.formatMessage(M.searchBarPlaceholder)}
           style={styles.input}
           value={text}
           placeholder={intl.formatMessage(M.searchBarPlaceholder)}
-          placeholderTextColor={C.hint}
+          placeholderTextColor={Palette.gray500}
           autoCorrect={false}
           autoCapitalize="none"
           onChangeText={change}
@@ -74,7 +73,7 @@ export function StudioSearchBar({
             hitSlop={HIT_SLOP}
             onPress={() => change('')}
           >
-            <Ionicons name="close-circle" size={18} color={C.hint} />
+            <Ionicons name="close-circle" size={18} color={Palette.gray500} />
           </Pressable>
         )}
       </View>
@@ -97,7 +96,7 @@ const styles = StyleSheet.create({
     height: SEARCH_BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: C.white,
+    backgroundColor: RoleColors.background,
     paddingHorizontal: 8,
   },
   side: { width: 40, alignItems: 'center', justifyContent: 'center' },
@@ -105,7 +104,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 36,
     borderRadius: 18,
-    backgroundColor: C.searchField,
+    backgroundColor: Palette.gray150,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,

@@ -14,8 +14,7 @@ import {
 import { Define } from '@/constants/Define';
 import type { PlacePrediction } from '@/services/api/types';
 import type { Studio } from '@/store/records';
-import { SECONDARY_COLOR } from '@/theme/palette';
-import { StudioColors as C } from '@/theme/studioColors';
+import { Palette, SECONDARY_COLOR } from '@/theme/Colors';
 
 import { heightScreen, styles as shared } from './StudioSearchStyles';
 
@@ -126,6 +125,6 @@ export const StudioSearchResultList = memo(StudioSearchResultListView);
 
 const styles = StyleSheet.create({
   main: { fontSize: 15, color: SECONDARY_COLOR },
-  secondary: { fontSize: 12, color: C.hint, marginTop: 2 },
+  secondary: { fontSize: 12, color: Palette.gray500, marginTop: 2 },
   placeIcon: { width: 24, height: 28, resizeMode: 'contain' },
 });

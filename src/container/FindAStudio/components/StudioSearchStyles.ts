@@ -1,7 +1,13 @@
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 
-import { PADDING, PRIMARY_COLOR, PRIMARY_TEXT_COLOR, SECONDARY_COLOR } from '@/theme/palette';
-import { StudioSearchColors as C } from '@/theme/studioSearchColors';
+import {
+  PRIMARY_COLOR,
+  PRIMARY_TEXT_COLOR,
+  Palette,
+  RoleColors,
+  SECONDARY_COLOR,
+} from '@/theme/Colors';
+import { PADDING } from '@/theme/spacing';
 
 // Read once, when the sheet first loads.
 export const { width: widthScreen, height: heightScreen } = Dimensions.get('window');
@@ -42,13 +48,13 @@ export const styles = StyleSheet.create({
     paddingLeft: 15,
     paddingRight: 40,
     marginBottom: 8,
-    shadowColor: C.shadow,
+    shadowColor: RoleColors.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,
     shadowRadius: 3,
     elevation: 3,
   },
-  mapMarkerText: { color: C.white, fontSize: 10, lineHeight: 16, textAlign: 'center' },
+  mapMarkerText: { color: Palette.white, fontSize: 10, lineHeight: 16, textAlign: 'center' },
   mapMarkerNext: {
     position: 'absolute',
     right: 0,
@@ -66,14 +72,14 @@ export const styles = StyleSheet.create({
     borderLeftWidth: 8,
     borderRightWidth: 8,
     borderTopWidth: 9,
-    borderLeftColor: C.transparent,
-    borderRightColor: C.transparent,
+    borderLeftColor: Palette.clear,
+    borderRightColor: Palette.clear,
     borderTopColor: SECONDARY_COLOR,
   },
   dot: { width: 15, height: 15, borderRadius: 7.5 },
   searchResult: {
     position: 'absolute',
-    backgroundColor: C.white,
+    backgroundColor: Palette.white,
     zIndex: 99,
     marginHorizontal: 20,
     width: widthScreen - 2 * PADDING,
@@ -82,7 +88,7 @@ export const styles = StyleSheet.create({
   logoAddress: { width: 60, alignItems: 'center', justifyContent: 'center' },
   // Sized in full: a browser would otherwise give the picture its file's own width.
   addressImg: { height: 20, width: 20 * 1.8, aspectRatio: 1.8, resizeMode: 'contain' },
-  item: { flex: 1, paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: C.rowLine },
+  item: { flex: 1, paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: Palette.mistLine },
   cyclePlus: {
     width: 34,
     height: 34,
@@ -102,21 +108,21 @@ export const styles = StyleSheet.create({
     borderLeftWidth: 0,
     borderBottomWidth: 0,
   },
-  iosSearch: { marginLeft: 20, color: C.searchIcon },
-  input: { height: 60, width: '100%', color: C.searchText, paddingHorizontal: 12 },
+  iosSearch: { marginLeft: 20, color: Palette.gray400 },
+  input: { height: 60, width: '100%', color: Palette.slateLavender, paddingHorizontal: 12 },
   itemCountry: { width: '100%', flexDirection: 'row', alignItems: 'center' },
   iconFlag: { width: 60, alignItems: 'center', justifyContent: 'center' },
   itemCountryText: {
     width: widthScreen - 100,
     paddingVertical: 18,
     borderBottomWidth: 1,
-    borderBottomColor: C.countryLine,
+    borderBottomColor: Palette.mistLight,
   },
   boxLegal: {
     borderWidth: 1,
-    borderColor: C.legalBorder,
+    borderColor: Palette.mistBorder,
     borderRadius: 4,
-    backgroundColor: C.legalFill,
+    backgroundColor: Palette.paperCool,
     height: heightScreen * 0.4,
   },
   boxCheckbox: {

@@ -16,7 +16,7 @@ import { Define } from '@/constants/Define';
 import NavigationService from '@/navigation/NavigationService';
 import { NavigatorConstants } from '@/navigation/NavigatorConstants';
 import { showBookingBanner } from '@/store/actions/BookingActions';
-import { FeedbackColors } from '@/theme/feedbackColors';
+import { Palette } from '@/theme/Colors';
 import { Styles } from '@/theme/Theme';
 
 import { FEEDBACK_CARD_MESSAGES as M } from '../messages';
@@ -89,7 +89,7 @@ export function FeedbackBanner({
           keepBannersAboveTabBar();
         }}
       >
-        <Ionicons name="close" size={20} color={FeedbackColors.text} />
+        <Ionicons name="close" size={20} color={Palette.white} />
       </Pressable>
       <FeedbackModal visible={false} onRate={() => undefined} onClose={() => undefined} />
     </Animated.View>
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
     zIndex: 3,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: FeedbackColors.banner,
+    backgroundColor: Palette.slate625,
     borderRadius: 4,
     padding: 15,
   },
@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   link: { flex: 1, marginHorizontal: 10 },
   linkText: {
     ...Styles.typography.gothamMedium14,
-    color: FeedbackColors.text,
+    color: Palette.white,
     textDecorationLine: 'underline',
   },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 
 import { DialogFrame } from '@/components/DialogFrame/DialogFrame';
-import { FeedbackColors } from '@/theme/feedbackColors';
+import { Palette, RoleColors } from '@/theme/Colors';
 import { Styles } from '@/theme/Theme';
 
 import { FEEDBACK_CARD_MESSAGES as M } from '../messages';
@@ -52,11 +52,11 @@ export function FeedbackModal({ visible, onRate, onClose }: FeedbackModalProps) 
 
 const styles = StyleSheet.create({
   backdrop: {
-    backgroundColor: FeedbackColors.backdrop,
+    backgroundColor: RoleColors.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  card: { backgroundColor: FeedbackColors.card, borderRadius: 8, padding: 24, width: '80%' },
+  card: { backgroundColor: Palette.white, borderRadius: 8, padding: 24, width: '80%' },
   question: { ...Styles.typography.gothamBold16, textAlign: 'center' },
   thumbs: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 20 },
   thumb: { padding: 8 },

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ProfileColors } from '@/theme/profileColors';
+import { Palette } from '@/theme/Colors';
 
 import type { FeedbackCategory } from '../feedbackWizard';
 
@@ -59,11 +59,11 @@ export function FeedbackCategoryChips({
 }
 
 const styles = StyleSheet.create({
-  heading: { fontWeight: 'bold', fontSize: 16, color: ProfileColors.text, marginBottom: 12 },
+  heading: { fontWeight: 'bold', fontSize: 16, color: Palette.navy, marginBottom: 12 },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   pill: { borderRadius: 20, paddingHorizontal: 16, paddingVertical: 8, borderWidth: 1 },
-  chosen: { backgroundColor: ProfileColors.chip, borderColor: ProfileColors.chip },
-  other: { borderColor: ProfileColors.starEmpty },
-  chosenText: { color: ProfileColors.text, fontWeight: 'bold' },
-  otherText: { color: ProfileColors.muted },
+  chosen: { backgroundColor: Palette.amber, borderColor: Palette.amber },
+  other: { borderColor: Palette.slate350 },
+  chosenText: { color: Palette.navy, fontWeight: 'bold' },
+  otherText: { color: Palette.slate650 },
 });

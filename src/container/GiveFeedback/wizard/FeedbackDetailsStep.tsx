@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
 import type { BottomSheetHandle } from '@/components/BottomSheet/SheetFrame';
-import { ProfileColors } from '@/theme/profileColors';
+import { Palette, RoleColors } from '@/theme/Colors';
 
 import { SensitiveFeedbackSheet } from './SensitiveFeedbackSheet';
 
@@ -39,8 +39,8 @@ function SwitchRow({ testID, title, value, disabled, onChange, children }: Switc
           disabled={disabled}
           value={value}
           onValueChange={onChange}
-          trackColor={{ false: ProfileColors.switchOff, true: ProfileColors.switchOn }}
-          thumbColor={ProfileColors.switchThumb}
+          trackColor={{ false: Palette.gray300, true: Palette.black }}
+          thumbColor={Palette.white}
         />
       </View>
       <Text style={[styles.description, disabled && styles.greyed]}>{children}</Text>
@@ -117,25 +117,25 @@ export function FeedbackDetailsStep({
 }
 
 const styles = StyleSheet.create({
-  heading: { fontWeight: 'bold', fontSize: 16, color: ProfileColors.text, marginBottom: 12 },
+  heading: { fontWeight: 'bold', fontSize: 16, color: Palette.navy, marginBottom: 12 },
   field: {
     height: 212,
     textAlignVertical: 'top',
     borderWidth: 1,
-    borderColor: ProfileColors.starEmpty,
+    borderColor: Palette.slate350,
     borderRadius: 5,
     padding: 12,
     fontSize: 14,
   },
-  counter: { marginTop: 6, fontSize: 12, color: ProfileColors.muted, textAlign: 'right' },
+  counter: { marginTop: 6, fontSize: 12, color: Palette.slate650, textAlign: 'right' },
   switchRow: {
     paddingVertical: 16,
     borderBottomWidth: 1,
-    borderBottomColor: ProfileColors.headerRule,
+    borderBottomColor: RoleColors.divider,
   },
   switchLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  switchTitle: { flex: 1, fontWeight: 'bold', fontSize: 14, color: ProfileColors.text },
-  description: { marginTop: 8, fontSize: 14, color: ProfileColors.muted },
-  greyed: { color: ProfileColors.greyed },
-  link: { fontWeight: 'bold', textDecorationLine: 'underline', color: ProfileColors.link },
+  switchTitle: { flex: 1, fontWeight: 'bold', fontSize: 14, color: Palette.navy },
+  description: { marginTop: 8, fontSize: 14, color: Palette.slate650 },
+  greyed: { color: Palette.slate375 },
+  link: { fontWeight: 'bold', textDecorationLine: 'underline', color: Palette.blueDeep },
 });

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ProfileColors } from '@/theme/profileColors';
+import { Palette } from '@/theme/Colors';
 
 export interface FeedbackRatingProps {
   rate: number;
@@ -31,7 +31,7 @@ export function FeedbackRating({ rate, onChangeValue }: FeedbackRatingProps) {
             <Ionicons
               name={n <= shown ? 'star' : 'star-outline'}
               size={36}
-              color={n <= shown ? ProfileColors.star : ProfileColors.starEmpty}
+              color={n <= shown ? Palette.amber : Palette.slate350}
             />
           </Pressable>
         ))}
@@ -41,6 +41,6 @@ export function FeedbackRating({ rate, onChangeValue }: FeedbackRatingProps) {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontWeight: 'bold', fontSize: 16, color: ProfileColors.text, marginBottom: 12 },
+  heading: { fontWeight: 'bold', fontSize: 16, color: Palette.navy, marginBottom: 12 },
   stars: { flexDirection: 'row', gap: 8 },
 });

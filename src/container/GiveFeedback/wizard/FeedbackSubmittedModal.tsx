@@ -4,7 +4,7 @@ import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-nativ
 
 import { AppButton } from '@/components/AppButton/AppButton';
 import { DialogFrame } from '@/components/DialogFrame/DialogFrame';
-import { ProfileColors } from '@/theme/profileColors';
+import { Palette, RoleColors } from '@/theme/Colors';
 
 export interface FeedbackSubmittedModalProps {
   visible: boolean;
@@ -43,11 +43,7 @@ export function FeedbackSubmittedModal({
       cardStyle={loading ? null : [styles.card, { opacity: rise, transform: [{ translateY }] }]}
     >
       {loading ? (
-        <ActivityIndicator
-          testID="feedback-modal-loading"
-          size="large"
-          color={ProfileColors.spinner}
-        />
+        <ActivityIndicator testID="feedback-modal-loading" size="large" color={Palette.white} />
       ) : (
         <View testID="feedback-modal-card">
           {error ? (
@@ -59,7 +55,7 @@ export function FeedbackSubmittedModal({
             </>
           ) : (
             <View style={styles.centre}>
-              <Ionicons name="checkmark-circle" size={40} color={ProfileColors.text} />
+              <Ionicons name="checkmark-circle" size={40} color={Palette.navy} />
               <Text style={styles.title}>FEEDBACK SUBMITTED</Text>
               {isFullStar ? (
                 <>
@@ -104,19 +100,19 @@ export function FeedbackSubmittedModal({
 
 const styles = StyleSheet.create({
   backdrop: {
-    backgroundColor: ProfileColors.backdrop30,
+    backgroundColor: Palette.scrim25,
     paddingHorizontal: 16,
   },
-  card: { backgroundColor: ProfileColors.screen, borderRadius: 8, padding: 24 },
+  card: { backgroundColor: RoleColors.background, borderRadius: 8, padding: 24 },
   centre: { alignItems: 'center' },
   title: {
     marginTop: 12,
     fontWeight: 'bold',
     fontSize: 18,
-    color: ProfileColors.text,
+    color: Palette.navy,
     textAlign: 'center',
   },
-  text: { marginTop: 12, fontSize: 14, color: ProfileColors.muted, textAlign: 'center' },
+  text: { marginTop: 12, fontSize: 14, color: Palette.slate650, textAlign: 'center' },
   button: { marginTop: 16, alignSelf: 'stretch' },
-  clear: { backgroundColor: ProfileColors.clear, borderWidth: 0 },
+  clear: { backgroundColor: Palette.clear, borderWidth: 0 },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ProfileColors } from '@/theme/profileColors';
+import { Palette } from '@/theme/Colors';
 
 import type { FeedbackCategory } from '../feedbackWizard';
 import { FeedbackCategoryChips } from './FeedbackCategoryChips';
@@ -58,12 +58,12 @@ export function FirstStep({
 
 const styles = StyleSheet.create({
   notice: {
-    backgroundColor: ProfileColors.card,
+    backgroundColor: Palette.slate100,
     padding: 12,
     borderRadius: 5,
     fontSize: 14,
-    color: ProfileColors.muted,
+    color: Palette.slate650,
   },
-  link: { fontWeight: 'bold', textDecorationLine: 'underline', color: ProfileColors.link },
+  link: { fontWeight: 'bold', textDecorationLine: 'underline', color: Palette.blueDeep },
   gap: { marginTop: 32 },
 });

@@ -15,7 +15,7 @@ import {
 import { useAppSelector } from '@/store/hooks';
 import type { Studio } from '@/store/records';
 import { selectMember, selectStudioIdSelected } from '@/store/selectors/user';
-import { ProfileColors } from '@/theme/profileColors';
+import { Palette } from '@/theme/Colors';
 
 import { createStudioSearch } from '../studioSearch';
 
@@ -86,7 +86,7 @@ export function SelectStudioStep({ onSelect }: SelectStudioStepProps) {
   return (
     <View style={styles.step}>
       <View style={styles.field}>
-        <Ionicons name="location-sharp" size={20} color={ProfileColors.icon} />
+        <Ionicons name="location-sharp" size={20} color={Palette.violetNight} />
         <View style={styles.grow}>
           <TextInput
             ref={input}
@@ -130,7 +130,7 @@ export function SelectStudioStep({ onSelect }: SelectStudioStepProps) {
               onPress={() => pick(item)}
               style={styles.row}
             >
-              <Ionicons name="location-outline" size={18} color={ProfileColors.icon} />
+              <Ionicons name="location-outline" size={18} color={Palette.violetNight} />
               <View style={styles.rowText}>
                 <Text style={styles.name}>{item.name}</Text>
                 {typeof item.address === 'string' && item.address !== '' ? (
@@ -151,22 +151,22 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 2,
-    borderBottomColor: ProfileColors.starEmpty,
+    borderBottomColor: Palette.slate350,
     paddingVertical: 8,
   },
   grow: { flex: 1, marginLeft: 8, justifyContent: 'center' },
   input: { fontSize: 16, minHeight: 40 },
-  hiddenText: { color: ProfileColors.clear },
-  chosen: { position: 'absolute', left: 0, right: 0, fontSize: 16, color: ProfileColors.text },
+  hiddenText: { color: Palette.clear },
+  chosen: { position: 'absolute', left: 0, right: 0, fontSize: 16, color: Palette.navy },
   list: { flex: 1 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: ProfileColors.starEmpty,
+    borderBottomColor: Palette.slate350,
   },
   rowText: { marginLeft: 8, flex: 1 },
-  name: { fontSize: 14, color: ProfileColors.text },
-  address: { fontSize: 12, color: ProfileColors.muted },
+  name: { fontSize: 14, color: Palette.navy },
+  address: { fontSize: 12, color: Palette.slate650 },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { SheetFrame, type BottomSheetHandle } from '@/components/BottomSheet/SheetFrame';
-import { ProfileColors } from '@/theme/profileColors';
+import { Palette } from '@/theme/Colors';
 
 export interface SensitiveFeedbackSheetProps {
   ref: React.RefObject<BottomSheetHandle | null>;
@@ -33,15 +33,15 @@ export function SensitiveFeedbackSheet({ ref, onClose }: SensitiveFeedbackSheetP
 }
 
 const styles = StyleSheet.create({
-  title: { textAlign: 'center', fontWeight: 'bold', fontSize: 16, color: ProfileColors.text },
-  text: { marginTop: 12, fontSize: 14, color: ProfileColors.muted },
+  title: { textAlign: 'center', fontWeight: 'bold', fontSize: 16, color: Palette.navy },
+  text: { marginTop: 12, fontSize: 14, color: Palette.slate650 },
   close: {
     marginTop: 20,
     marginBottom: 12,
     paddingVertical: 12,
     alignItems: 'center',
     borderRadius: 4,
-    backgroundColor: ProfileColors.card,
+    backgroundColor: Palette.slate100,
   },
-  closeText: { fontWeight: 'bold', color: ProfileColors.text },
+  closeText: { fontWeight: 'bold', color: Palette.navy },
 });

@@ -8,7 +8,7 @@ import NavigationService from '@/navigation/NavigationService';
 import { NavigatorConstants } from '@/navigation/NavigatorConstants';
 import { sendEvent } from '@/services/analytics/sendEvent';
 import { TRACKING_EVENTS } from '@/services/analytics/TrackingEvents';
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 import { Styles } from '@/theme/Styles';
 import { contentPicture } from '@/utils/contentPicture';
 import { dayjs } from '@/utils/dayjs';

@@ -2,7 +2,7 @@ import React from 'react';
 import { useIntl } from 'react-intl';
 import { Animated, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 import { Styles } from '@/theme/Styles';
 import type { ScrollTabBarStyle } from '@/utils/headerScroll';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ProgramCard } from '@/container/Challenge/components/ProgramCard';
 import { useAppSelector } from '@/store/hooks';
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 
 import type { HomeBlock } from '../homeBlocks';
 

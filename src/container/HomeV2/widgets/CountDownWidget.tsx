@@ -7,7 +7,7 @@ import { AppConstants } from '@/constants/AppConstants';
 import { logger } from '@/logging/logger';
 import { handleDeepLink } from '@/navigation/deepLinking';
 import { linking } from '@/platform/linking';
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 import { Styles } from '@/theme/Styles';
 import { isFilled } from '@/utils/presence';
 

@@ -16,7 +16,7 @@ import { setHomeClasses } from '@/store/actions/BookingActions';
 import { useAppSelector } from '@/store/hooks';
 import { selectHomeDays } from '@/store/selectors/classes';
 import { selectMember, selectStudioIdSelected } from '@/store/selectors/user';
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 import { Styles } from '@/theme/Styles';
 import { calClassDetailInfo } from '@/utils/classBooking/classDetailInfo';
 import { dayjs } from '@/utils/dayjs';

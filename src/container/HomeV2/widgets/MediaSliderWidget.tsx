@@ -18,7 +18,7 @@ import { linking } from '@/platform/linking';
 import { orientation, type DeviceOrientation } from '@/platform/orientation';
 import { sendEvent } from '@/services/analytics/sendEvent';
 import { EndpointConfig } from '@/services/EndpointConfig';
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 import { Styles } from '@/theme/Styles';
 import { contentPicture } from '@/utils/contentPicture';
 import { iOS } from '@/utils/device';

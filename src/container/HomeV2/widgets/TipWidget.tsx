@@ -15,7 +15,7 @@ import { NavigatorConstants } from '@/navigation/NavigatorConstants';
 import NavigationService from '@/navigation/NavigationService';
 import { linking } from '@/platform/linking';
 import { logger } from '@/logging/logger';
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 import { Styles } from '@/theme/Styles';
 import { contentPicture } from '@/utils/contentPicture';
 import { isFilled } from '@/utils/presence';

@@ -5,7 +5,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { PagedSwiper, type PagedSwiperHandle } from '@/components/PagedSwiper/PagedSwiper';
 import { Define } from '@/constants/Define';
 import type { ScreenProps } from '@/navigation/routeTypes';
-import { RegisterColors } from '@/theme/registerColors';
+import { Palette } from '@/theme/Colors';
 
 import { PermissionSlide } from '../components/PermissionSlide';
 import { askIfUndetermined } from '../introRoad';
@@ -91,5 +91,5 @@ export default function AccessPermission({ navigation, route }: ScreenProps<'Acc
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: RegisterColors.white },
+  screen: { flex: 1, backgroundColor: Palette.white },
 });

@@ -6,8 +6,7 @@ import { AppButton } from '@/components/AppButton/AppButton';
 import { PagedSwiper } from '@/components/PagedSwiper/PagedSwiper';
 import type { ScreenProps } from '@/navigation/routeTypes';
 import { useAppConfig } from '@/services/AppConfigService';
-import { PRIMARY_COLOR, SECONDARY_COLOR } from '@/theme/palette';
-import { RoleColors } from '@/theme/roleColors';
+import { PRIMARY_COLOR, RoleColors, SECONDARY_COLOR } from '@/theme/Colors';
 
 import { IntroSlideImage } from '../components/IntroSlideImage';
 import { IntroVideoSlide } from '../components/IntroVideoSlide';

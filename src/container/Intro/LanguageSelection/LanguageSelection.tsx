@@ -9,8 +9,7 @@ import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { AppConstants } from '@/constants/AppConstants';
 import type { ScreenProps } from '@/navigation/routeTypes';
 import type { RootState } from '@/store/AppStore';
-import { SECONDARY_COLOR } from '@/theme/palette';
-import { RegisterColors } from '@/theme/registerColors';
+import { Palette, SECONDARY_COLOR } from '@/theme/Colors';
 import { Utils } from '@/utils/Utils';
 
 import { INTRO_MESSAGES as M } from '../messages';
@@ -88,10 +87,10 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: RegisterColors.white },
+  screen: { flex: 1, backgroundColor: Palette.white },
   close: { paddingHorizontal: 15 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
-  selected: { backgroundColor: RegisterColors.selectedRow },
+  selected: { backgroundColor: Palette.aquaWash },
   name: { marginLeft: 15, fontSize: 16, color: SECONDARY_COLOR },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: RegisterColors.rowLine },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.mistRow },
 });

@@ -5,8 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppButton } from '@/components/AppButton/AppButton';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import type { ScreenProps } from '@/navigation/routeTypes';
-import { SECONDARY_COLOR } from '@/theme/palette';
-import { RegisterColors } from '@/theme/registerColors';
+import { Palette, SECONDARY_COLOR } from '@/theme/Colors';
 
 import { INTRO_MESSAGES as M } from '../messages';
 
@@ -48,7 +47,7 @@ export default function SignIn({ navigation }: ScreenProps<'SignIn'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: RegisterColors.white },
+  screen: { flex: 1, backgroundColor: Palette.white },
   body: { padding: 20 },
   heading: {
     color: SECONDARY_COLOR,
@@ -58,10 +57,10 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
     marginBottom: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: RegisterColors.ruleGrey,
+    borderBottomColor: Palette.gray300,
   },
   newHeading: { marginTop: 30 },
-  text: { color: RegisterColors.text, fontSize: 14, lineHeight: 20 },
+  text: { color: Palette.charcoal, fontSize: 14, lineHeight: 20 },
   signIn: { marginTop: 30 },
   register: { marginTop: 20 },
 });

@@ -2,8 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { AppButton } from '@/components/AppButton/AppButton';
-import { SECONDARY_COLOR } from '@/theme/palette';
-import { RegisterColors } from '@/theme/registerColors';
+import { Palette, SECONDARY_COLOR } from '@/theme/Colors';
 import { scaleSize } from '@/theme/Mixins';
 
 export interface PermissionSlideProps {
@@ -59,13 +58,13 @@ const styles = StyleSheet.create({
     marginBottom: scaleSize(40),
   },
   title: {
-    color: RegisterColors.white,
+    color: Palette.white,
     fontWeight: 'bold',
     fontSize: 20,
     textAlign: 'center',
     textTransform: 'uppercase',
     marginBottom: 10,
   },
-  text: { color: RegisterColors.white, fontSize: 14, lineHeight: 20, textAlign: 'center' },
+  text: { color: Palette.white, fontSize: 14, lineHeight: 20, textAlign: 'center' },
   buttonBox: { position: 'absolute', left: 20, right: 20, bottom: scaleSize(40) },
 });

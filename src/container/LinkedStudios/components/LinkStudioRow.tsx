@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { styles as shared } from '@/container/FindAStudio/components/StudioSearchStyles';
-import { StudioColors as C } from '@/theme/studioColors';
+import { RoleColors } from '@/theme/Colors';
 
 import { LINKED_STUDIOS_MESSAGES as M } from '../messages';
 
@@ -21,7 +21,7 @@ export function LinkStudioRow({ onPress }: { onPress: () => void }) {
       onPress={onPress}
     >
       <View style={shared.cyclePlus}>
-        <Ionicons name="add" size={22} color={C.white} />
+        <Ionicons name="add" size={22} color={RoleColors.background} />
       </View>
       <Text style={shared.linkText}>{label}</Text>
     </Pressable>

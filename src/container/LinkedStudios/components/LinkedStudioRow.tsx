@@ -5,8 +5,7 @@ import { SwipeRow, type SwipeAction } from '@/components/SwipeRow/SwipeRow';
 import { Define } from '@/constants/Define';
 import { styles as shared } from '@/container/FindAStudio/components/StudioSearchStyles';
 import type { Studio } from '@/store/records';
-import { SECONDARY_COLOR } from '@/theme/palette';
-import { StudioColors as C } from '@/theme/studioColors';
+import { Palette, RoleColors, SECONDARY_COLOR } from '@/theme/Colors';
 
 export interface LinkedStudioRowProps {
   studio: Studio;
@@ -56,7 +55,10 @@ function LinkedStudioRowView({
         accessibilityRole="button"
         accessibilityLabel={studio.name}
         aria-selected={selected}
-        style={[shared.resultBox, { backgroundColor: selected ? C.selectedRow : C.white }]}
+        style={[
+          shared.resultBox,
+          { backgroundColor: selected ? Palette.aquaWash : RoleColors.background },
+        ]}
         onPress={() => onPress(studio)}
       >
         <View style={shared.logoAddress}>
@@ -78,5 +80,5 @@ export const LinkedStudioRow = memo(LinkedStudioRowView);
 
 const styles = StyleSheet.create({
   name: { fontSize: 15, color: SECONDARY_COLOR },
-  address: { fontSize: 12, color: C.hint, marginTop: 2 },
+  address: { fontSize: 12, color: Palette.gray500, marginTop: 2 },
 });

@@ -2,14 +2,14 @@ import React, { useState } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
+import { PADDING } from '@/theme/spacing';
 import { logger } from '@/logging/logger';
 import { ErrorDialog } from '@/components/AlertDialog/ErrorDialog';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { SpinnerOverlay } from '@/components/SpinnerOverlay/SpinnerOverlay';
 import { discoverAccounts } from '@/queries/account';
 import type { ApiReply } from '@/services/api/types';
-import { PADDING } from '@/theme/palette';
 import type { AccountDiscoveryData } from '@/utils/accountDiscovery';
 
 import { LoginIssueModal } from '../components/LoginIssueModal';

@@ -3,7 +3,8 @@ import React from 'react';
 import { FormattedMessage, useIntl, type IntlShape } from 'react-intl';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Palette } from '@/theme/colorPalette';
+import { Palette, SECONDARY_COLOR } from '@/theme/Colors';
+import { PADDING } from '@/theme/spacing';
 import { ErrorDialog } from '@/components/AlertDialog/ErrorDialog';
 import { ClickableText } from '@/components/forms/kit/ClickableText';
 import { CycleArrow } from '@/components/forms/profile/CycleArrow';
@@ -12,7 +13,6 @@ import { ValidatedForm, type ValidatedFormState } from '@/components/forms/valid
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { SpinnerOverlay } from '@/components/SpinnerOverlay/SpinnerOverlay';
 import { linking } from '@/platform/linking';
-import { PADDING, SECONDARY_COLOR } from '@/theme/palette';
 import { SharedStyles } from '@/theme/SharedStyles';
 import { validationService } from '@/utils/validation/validationService';
 

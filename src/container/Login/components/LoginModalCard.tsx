@@ -1,11 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '@/theme/colorPalette';
+import { Palette, SECONDARY_COLOR } from '@/theme/Colors';
 import { AppButton } from '@/components/AppButton/AppButton';
 import { DialogFrame } from '@/components/DialogFrame/DialogFrame';
 import { fonts } from '@/theme/fonts';
-import { SECONDARY_COLOR } from '@/theme/palette';
 
 export interface LoginModalCardButton {
   label: string;

@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } 
 import { AppButton } from '@/components/AppButton/AppButton';
 import { PulsePlaceholder } from '@/components/PulsePlaceholder/PulsePlaceholder';
 import { BUTTONS_DEFINED } from '@/i18n/messages/buttons';
-import { RoleColors } from '@/theme/roleColors';
+import { RoleColors } from '@/theme/Colors';
 import { membershipDetailLine, type MembershipRecord } from '@/utils/payment/membershipLine';
 
 import { MEMBERSHIP_MESSAGES as M } from '../messages';

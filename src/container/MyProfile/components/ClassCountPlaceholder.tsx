@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ProfileColors } from '@/theme/profileColors';
+import { Palette } from '@/theme/Colors';
 
 export interface ClassCountPlaceholderProps {
   title: string;
@@ -22,23 +22,23 @@ export function ClassCountPlaceholder({ title, containerStyle }: ClassCountPlace
 }
 
 const styles = StyleSheet.create({
-  card: { height: 135, backgroundColor: ProfileColors.card, padding: 16, borderRadius: 5 },
+  card: { height: 135, backgroundColor: Palette.slate100, padding: 16, borderRadius: 5 },
   title: {
     fontWeight: 'bold',
     fontSize: 12,
     textTransform: 'uppercase',
-    color: ProfileColors.placeholderTitle,
+    color: Palette.slate300,
     paddingBottom: 10,
     borderBottomWidth: 1,
-    borderBottomColor: ProfileColors.placeholder,
+    borderBottomColor: Palette.slate200,
   },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
-  circle: { width: 54, height: 54, borderRadius: 27, backgroundColor: ProfileColors.placeholder },
+  circle: { width: 54, height: 54, borderRadius: 27, backgroundColor: Palette.slate200 },
   bar: {
     flex: 1,
     height: 4,
     borderRadius: 2,
     marginLeft: 16,
-    backgroundColor: ProfileColors.placeholder,
+    backgroundColor: Palette.slate200,
   },
 });

@@ -11,7 +11,7 @@ import {
 import { useAppSelector } from '@/store/hooks';
 import { selectAttendanceBadges, selectSelectedStudio } from '@/store/selectors/user';
 import type { RootState } from '@/store/rootReducer';
-import { ProfileColors } from '@/theme/profileColors';
+import { Palette, RoleColors } from '@/theme/Colors';
 import { classCountWords, getClassesInfor, type ClassCountProgress } from '@/utils/badgeProgress';
 
 import { BadgePicture } from './BadgePicture';
@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    borderColor: ProfileColors.headerRule,
+    borderColor: RoleColors.divider,
   },
   current: { marginRight: 16 },
   column: { flex: 1 },
@@ -123,17 +123,17 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     fontSize: 16,
     textTransform: 'uppercase',
-    color: ProfileColors.text,
+    color: Palette.navy,
   },
-  studio: { fontSize: 14, color: ProfileColors.muted },
+  studio: { fontSize: 14, color: Palette.slate650 },
   bar: { marginTop: 6 },
   track: {
     height: 4,
     borderRadius: 2,
-    backgroundColor: ProfileColors.barTrack,
+    backgroundColor: Palette.slate300,
     overflow: 'hidden',
   },
-  fill: { height: 4, borderRadius: 2, backgroundColor: ProfileColors.barFill },
+  fill: { height: 4, borderRadius: 2, backgroundColor: Palette.navy },
   labels: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
-  label: { fontSize: 10, color: ProfileColors.barLabel },
+  label: { fontSize: 10, color: Palette.slate525 },
 });

@@ -8,8 +8,8 @@ import { FixedFontHtml } from '@/components/FixedFontHtml/FixedFontHtml';
 import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
 import { SpinnerOverlay } from '@/components/SpinnerOverlay/SpinnerOverlay';
 import { AppIcons } from '@/constants/AppIcons';
-import { ProfileColors } from '@/theme/profileColors';
 import { classCountWords } from '@/utils/badgeProgress';
+import { Palette, RoleColors } from '@/theme/Colors';
 
 import { MY_PROFILE_MESSAGES as M } from '../messages';
 import type { MyClassCountScreen } from '../useMyClassCountScreen';
@@ -40,7 +40,7 @@ export function MyClassCountView({
         onBack={onBack}
         leftLabel={t(M.back)}
         rightIconComponent={
-          <Ionicons name="information-circle-outline" size={24} color={ProfileColors.icon} />
+          <Ionicons name="information-circle-outline" size={24} color={Palette.violetNight} />
         }
         rightLabel={t(M.information)}
         onRightPress={() => sheet.current?.open()}
@@ -75,7 +75,7 @@ export function MyClassCountView({
               onPress={onShare}
               style={styles.share}
             >
-              <AppIcons.Share width={24} fill={ProfileColors.icon} />
+              <AppIcons.Share width={24} fill={Palette.violetNight} />
             </Pressable>
           ) : null}
           {progress.badgeUrl ? (
@@ -132,7 +132,7 @@ export function MyClassCountView({
           />
         ) : null}
         <View style={styles.help}>
-          <AppIcons.QuestionMarkCircle width={20} fill={ProfileColors.icon} />
+          <AppIcons.QuestionMarkCircle width={20} fill={Palette.violetNight} />
           <View style={styles.helpText}>
             <FixedFontHtml html={modal.info_1 ?? ''} baseFontStyle={styles.body14} />
             {modal.button?.label ? (
@@ -154,22 +154,22 @@ export function MyClassCountView({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ProfileColors.screen },
+  screen: { flex: 1, backgroundColor: RoleColors.background },
   content: { paddingHorizontal: 20, paddingBottom: 100 },
   sheet: { paddingVertical: 16, paddingHorizontal: 20 },
   sheetTitle: {
     fontWeight: 'bold',
     fontSize: 16,
     textTransform: 'uppercase',
-    color: ProfileColors.text,
+    color: Palette.navy,
   },
   sheetBody: { marginTop: 16 },
   sheetClose: { marginTop: 8, alignItems: 'center', padding: 8 },
-  sheetCloseText: { fontWeight: 'bold', color: ProfileColors.text },
-  body14: { fontSize: 14, color: ProfileColors.muted },
-  body12: { fontSize: 12, color: ProfileColors.muted },
+  sheetCloseText: { fontWeight: 'bold', color: Palette.navy },
+  body14: { fontSize: 14, color: Palette.slate650 },
+  body12: { fontSize: 12, color: Palette.slate650 },
   card: {
-    backgroundColor: ProfileColors.card,
+    backgroundColor: Palette.slate100,
     padding: 16,
     borderRadius: 5,
     alignItems: 'center',
@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
   },
   share: { position: 'absolute', top: 20, right: 20 },
   bigBadge: {
-    shadowColor: ProfileColors.camera,
+    shadowColor: Palette.black,
     shadowOpacity: 0.15,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },
@@ -190,9 +190,9 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     fontSize: 14,
     textTransform: 'uppercase',
-    color: ProfileColors.text,
+    color: Palette.navy,
   },
-  studio: { fontSize: 14, color: ProfileColors.muted },
+  studio: { fontSize: 14, color: Palette.slate650 },
   next: { position: 'absolute', right: 0 },
   bar: { marginTop: 6, alignSelf: 'stretch' },
   breakdownRow: {
@@ -201,16 +201,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: 1,
-    borderBottomColor: ProfileColors.headerRule,
+    borderBottomColor: RoleColors.divider,
   },
   totalRow: { height: 56 },
-  breakdownText: { fontSize: 14, color: ProfileColors.text },
+  breakdownText: { fontSize: 14, color: Palette.navy },
   totalText: { fontWeight: 'bold', fontSize: 16 },
   info2: { marginTop: 20 },
   help: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    backgroundColor: ProfileColors.card,
+    backgroundColor: Palette.slate100,
     borderRadius: 5,
     paddingVertical: 10,
     paddingHorizontal: 12,
@@ -222,6 +222,6 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     fontSize: 14,
     textDecorationLine: 'underline',
-    color: ProfileColors.link,
+    color: Palette.blueDeep,
   },
 });

@@ -11,8 +11,7 @@ import { logger } from '@/logging/logger';
 import type { ScreenProps } from '@/navigation/routeTypes';
 import { linking } from '@/platform/linking';
 import type { ChallengeSettings, Studio, User } from '@/store/records';
-import { SECONDARY_COLOR } from '@/theme/palette';
-import { ProfileColors } from '@/theme/profileColors';
+import { Palette, RoleColors, SECONDARY_COLOR } from '@/theme/Colors';
 
 import { MY_PROFILE_MESSAGES as M } from '../messages';
 import { avatarContent, classCountArea } from '../myProfileRules';
@@ -52,7 +51,7 @@ function Avatar({ user }: { user: User | null }) {
         />
       )}
       <View style={styles.pencil}>
-        <Ionicons name="pencil" size={14} color={ProfileColors.text} />
+        <Ionicons name="pencil" size={14} color={Palette.navy} />
       </View>
     </View>
   );
@@ -156,18 +155,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 20,
     borderBottomWidth: 1,
-    borderBottomColor: ProfileColors.headerRule,
+    borderBottomColor: RoleColors.divider,
   },
   avatar: {
     width: 72,
     height: 72,
     borderRadius: 36,
-    backgroundColor: ProfileColors.avatar,
+    backgroundColor: Palette.slate450,
     alignItems: 'center',
     justifyContent: 'center',
   },
   avatarPicture: { width: 72, height: 72, borderRadius: 36 },
-  initials: { fontSize: 40, color: ProfileColors.avatarText, textTransform: 'uppercase' },
+  initials: { fontSize: 40, color: Palette.white, textTransform: 'uppercase' },
   pencil: {
     position: 'absolute',
     right: 0,
@@ -175,27 +174,27 @@ const styles = StyleSheet.create({
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: ProfileColors.avatarBadge,
+    backgroundColor: Palette.slate200,
     alignItems: 'center',
     justifyContent: 'center',
   },
   names: { marginLeft: 17, flex: 1 },
-  name: { fontWeight: 'bold', fontSize: 16, textTransform: 'uppercase', color: ProfileColors.text },
-  email: { fontSize: 14, color: ProfileColors.muted },
-  card: { backgroundColor: ProfileColors.card, padding: 16, borderRadius: 5, marginTop: 24 },
+  name: { fontWeight: 'bold', fontSize: 16, textTransform: 'uppercase', color: Palette.navy },
+  email: { fontSize: 14, color: Palette.slate650 },
+  card: { backgroundColor: Palette.slate100, padding: 16, borderRadius: 5, marginTop: 24 },
   cardHeading: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingBottom: 10,
     borderBottomWidth: 1,
-    borderBottomColor: ProfileColors.cardRule,
+    borderBottomColor: Palette.slate350,
   },
   cardTitle: {
     fontWeight: 'bold',
     fontSize: 12,
     textTransform: 'uppercase',
-    color: ProfileColors.heading,
+    color: Palette.slate650,
   },
   cardRow: { borderTopWidth: 0, borderBottomWidth: 0, paddingBottom: 0 },
   cardCount: { fontSize: 14 },
@@ -205,7 +204,7 @@ const styles = StyleSheet.create({
     marginHorizontal: '7%',
     textAlign: 'center',
     fontSize: 14,
-    color: ProfileColors.muted,
+    color: Palette.slate650,
   },
-  noticeLink: { fontWeight: 'bold', fontSize: 14, color: ProfileColors.link },
+  noticeLink: { fontWeight: 'bold', fontSize: 14, color: Palette.blueDeep },
 });

@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { SheetFrame, type BottomSheetHandle } from '@/components/BottomSheet/SheetFrame';
-import { ProfileColors } from '@/theme/profileColors';
+import { Palette } from '@/theme/Colors';
 
 import { MY_PROFILE_MESSAGES as M } from '../messages';
 
@@ -49,9 +49,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: ProfileColors.rowRule,
+    borderBottomColor: Palette.mistLight,
   },
-  label: { fontSize: 16, color: ProfileColors.text },
-  danger: { color: ProfileColors.danger },
+  label: { fontSize: 16, color: Palette.navy },
+  danger: { color: Palette.red600 },
   cancel: { fontWeight: 'bold' },
 });

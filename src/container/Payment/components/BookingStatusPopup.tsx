@@ -5,8 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DialogFrame } from '@/components/DialogFrame/DialogFrame';
 import { BOOKING_MESSAGE_STATUSES, BOOKING_TITLE_STATUSES } from '@/i18n/MessageDefinitions';
-import { Palette } from '@/theme/colorPalette';
-import { RoleColors } from '@/theme/roleColors';
+import { Palette, RoleColors } from '@/theme/Colors';
 
 export const statusType = {
   SUCCESS: 'Success',

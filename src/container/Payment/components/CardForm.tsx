@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { Define } from '@/constants/Define';
-import { RoleColors } from '@/theme/roleColors';
+import { RoleColors } from '@/theme/Colors';
 import { formatCardExpired, formatCardNumber } from '@/utils/cardFormat';
 import { EMPTY_CARD_INFO, type CardInfo } from '@/utils/payment/cardHelper';
 

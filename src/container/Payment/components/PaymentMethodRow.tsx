@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { RoleColors } from '@/theme/roleColors';
+import { RoleColors } from '@/theme/Colors';
 import { CardHelper, type PaymentMethod } from '@/utils/payment/cardHelper';
 
 /** A stored card: its brand, its masked number, a plus. */

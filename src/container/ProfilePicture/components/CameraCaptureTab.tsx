@@ -6,8 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { logger } from '@/logging/logger';
 import { CameraView, type CameraViewHandle } from '@/platform/camera';
 import type { ScreenProps } from '@/navigation/routeTypes';
-import { PRIMARY_COLOR } from '@/theme/palette';
-import { ProfileColors } from '@/theme/profileColors';
+import { PRIMARY_COLOR, Palette } from '@/theme/Colors';
 
 import { PICTURE_MESSAGES as M } from '../messages';
 
@@ -63,10 +62,10 @@ export function CameraCaptureTab() {
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
-  camera: { flex: 1, backgroundColor: ProfileColors.camera },
+  camera: { flex: 1, backgroundColor: Palette.black },
   footer: {
     height: 100,
-    backgroundColor: ProfileColors.shutter,
+    backgroundColor: Palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -74,10 +73,10 @@ const styles = StyleSheet.create({
     width: 50,
     height: 50,
     borderRadius: 25,
-    backgroundColor: ProfileColors.shutter,
+    backgroundColor: Palette.white,
     borderWidth: 5,
     borderColor: PRIMARY_COLOR,
-    shadowColor: ProfileColors.camera,
+    shadowColor: Palette.black,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

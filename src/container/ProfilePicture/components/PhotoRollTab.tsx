@@ -5,7 +5,7 @@ import { Dimensions, FlatList, Image, Pressable, StyleSheet, Text } from 'react-
 
 import type { ScreenProps } from '@/navigation/routeTypes';
 import type { PhotoRollEntry } from '@/platform/camera';
-import { ProfileColors } from '@/theme/profileColors';
+import { Palette } from '@/theme/Colors';
 
 import { PICTURE_MESSAGES as M } from '../messages';
 
@@ -72,5 +72,5 @@ export function PhotoRollTab({ photos, onDidMount, onLoadMore, onAddPictures }: 
 const styles = StyleSheet.create({
   cell: { width: CELL, height: CELL },
   add: { padding: 16, alignItems: 'center' },
-  addText: { fontWeight: 'bold', color: ProfileColors.link },
+  addText: { fontWeight: 'bold', color: Palette.blueDeep },
 });

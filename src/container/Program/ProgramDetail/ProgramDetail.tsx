@@ -12,7 +12,7 @@ import { selectCheckpointData } from '@/store/selectors/common';
 import { selectProgramCheckIns } from '@/store/selectors/program';
 import { selectTrackData } from '@/store/selectors/track';
 import { selectMember } from '@/store/selectors/user';
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 
 import { ProgramDetailContent } from '../components/ProgramDetailContent';
 import { CHALLENGE_ONBOARD_SPLASH_ANIMATION, ProgramSplash } from '../components/ProgramSplash';

@@ -18,7 +18,7 @@ import { FullWidthImage } from '@/container/Checkin/components/FullWidthImage';
 import { logger } from '@/logging/logger';
 import type { ScreenProps } from '@/navigation/routeTypes';
 import { linking } from '@/platform/linking';
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 import { Styles } from '@/theme/Styles';
 
 import { ExpandableSection } from '../components/ExpandableSection';

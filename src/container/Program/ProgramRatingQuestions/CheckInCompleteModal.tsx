@@ -7,7 +7,7 @@ import { AppButton } from '@/components/AppButton/AppButton';
 import { DialogFrame } from '@/components/DialogFrame/DialogFrame';
 import { AppConstants } from '@/constants/AppConstants';
 import NavigationService from '@/navigation/NavigationService';
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 import { Styles } from '@/theme/Styles';
 
 import { programMessages as m } from '../messages';

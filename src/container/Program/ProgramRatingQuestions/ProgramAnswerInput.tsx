@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } fro
 
 import { WheelPicker, type WheelPickerHandle } from '@/components/WheelPicker';
 import type { ProgramQuestion } from '@/store/records';
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 import { Styles } from '@/theme/Styles';
 
 import { programMessages as m } from '../messages';

@@ -12,7 +12,7 @@ import {
 import { HtmlView } from '@/components/HtmlView/HtmlView';
 import { FullWidthImage } from '@/container/Checkin/components/FullWidthImage';
 import type { ProgramQuestion } from '@/store/records';
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 import { Styles } from '@/theme/Styles';
 
 import { CHECKIN_HTML_TEXT } from '../htmlStyles';

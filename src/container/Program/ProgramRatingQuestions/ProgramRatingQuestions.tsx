@@ -15,7 +15,7 @@ import {
 import { useAppSelector } from '@/store/hooks';
 import type { ProgramQuestion } from '@/store/records';
 import { selectMember } from '@/store/selectors/user';
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 import { Styles } from '@/theme/Styles';
 import { recordOfEvent, resultRows } from '../programRecords';
 

@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Challenge, CheckInEvent, ProgramCheckIn, User } from '@/store/records';
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 import { Styles } from '@/theme/Styles';
 
 import { programMessages as m, programTexts as t } from '../messages';

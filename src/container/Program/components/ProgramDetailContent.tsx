@@ -25,7 +25,7 @@ import {
 } from '@/store/actions/ProgramActions';
 import type { CheckpointData } from '@/services/api/types';
 import type { Challenge, ChallengeCheckIn, ProgramCheckIns, User } from '@/store/records';
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 import { Styles } from '@/theme/Styles';
 import { contentPicture } from '@/utils/contentPicture';
 import { truncate } from '@/utils/text';

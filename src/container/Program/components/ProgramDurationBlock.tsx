@@ -8,7 +8,7 @@ import {
   type MaskedCorner,
 } from '@/container/Challenge/components/SimpleGradientProgressbarView';
 import type { Challenge } from '@/store/records';
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 import { Styles } from '@/theme/Styles';
 
 import { programMessages as m, programTexts as t } from '../messages';

@@ -26,7 +26,7 @@ import {
 import { useAppSelector } from '@/store/hooks';
 import type { ProgramCheckIns } from '@/store/records';
 import { selectMember } from '@/store/selectors/user';
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 import { Styles } from '@/theme/Styles';
 import { dayjs } from '@/utils/dayjs';
 

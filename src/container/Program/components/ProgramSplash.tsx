@@ -5,7 +5,7 @@ import {
   OnboardingSplash,
   type OnboardingSplashProps,
 } from '@/container/Challenge/components/OnboardingSplash';
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 import { Styles } from '@/theme/Styles';
 
 export { CHALLENGE_ONBOARD_SPLASH_ANIMATION } from '@/container/Challenge/components/splashStates';

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text } from 'react-native';
 
 import { DialogFrame } from '@/components/DialogFrame/DialogFrame';
 import { Define } from '@/constants/Define';
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 import { Styles } from '@/theme/Styles';
 
 import { programMessages as m } from '../messages';

@@ -12,8 +12,8 @@ import { StorageService } from '@/services/StorageService';
 import type { RootState } from '@/store/AppStore';
 import type { CountryDialCode, RegisterInfo } from '@/store/records';
 import { selectMember } from '@/store/selectors/user';
-import { PADDING } from '@/theme/palette';
-import { RegisterColors } from '@/theme/registerColors';
+import { Palette } from '@/theme/Colors';
+import { PADDING } from '@/theme/spacing';
 import { StudioHelper } from '@/utils/StudioHelper';
 
 import { REGISTER_MESSAGES as M } from '../messages';
@@ -117,7 +117,7 @@ export default function CreateProfile({ navigation, route }: ScreenProps<'Create
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: RegisterColors.white },
+  screen: { flex: 1, backgroundColor: Palette.white },
   body: { flex: 1 },
   form: { paddingHorizontal: PADDING },
 });

@@ -18,7 +18,7 @@ import { AppConstants } from '@/constants/AppConstants';
 import { FORM_DEFINED } from '@/i18n/MessageDefinitions';
 import type { CountryDialCode } from '@/store/records';
 import { SharedStyles } from '@/theme/SharedStyles';
-import { RegisterColors } from '@/theme/registerColors';
+import { Palette } from '@/theme/Colors';
 
 import { REGISTER_MESSAGES as M } from '../messages';
 import { DOB_FORMAT, type ProfileFormValues } from '../registration';
@@ -149,7 +149,7 @@ export function CreateProfileForm({
 const styles = StyleSheet.create({
   unitRow: { flexDirection: 'row', alignItems: 'flex-end' },
   unitSwitch: { flex: 1 },
-  unitText: { marginLeft: 15, marginBottom: 22, color: RegisterColors.text, fontSize: 14 },
-  hint: { color: RegisterColors.text, fontSize: 12, lineHeight: 16, marginTop: 8 },
+  unitText: { marginLeft: 15, marginBottom: 22, color: Palette.charcoal, fontSize: 14 },
+  hint: { color: Palette.charcoal, fontSize: 12, lineHeight: 16, marginTop: 8 },
   submit: { marginTop: 30, marginBottom: 40 },
 });

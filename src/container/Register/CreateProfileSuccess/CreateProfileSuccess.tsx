@@ -6,8 +6,8 @@ import { AppButton } from '@/components/AppButton/AppButton';
 import { BUTTONS_DEFINED } from '@/i18n/MessageDefinitions';
 import NavigationService from '@/navigation/NavigationService';
 import type { ScreenProps } from '@/navigation/routeTypes';
-import { PADDING, SECONDARY_COLOR } from '@/theme/palette';
-import { RegisterColors } from '@/theme/registerColors';
+import { Palette, SECONDARY_COLOR } from '@/theme/Colors';
+import { PADDING } from '@/theme/spacing';
 
 import { REGISTER_MESSAGES as M } from '../messages';
 
@@ -34,7 +34,7 @@ export default function CreateProfileSuccess(_props: ScreenProps<'CreateProfileS
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'center', backgroundColor: RegisterColors.white },
+  screen: { flex: 1, justifyContent: 'center', backgroundColor: Palette.white },
   card: { padding: PADDING },
   title: {
     color: SECONDARY_COLOR,
@@ -43,5 +43,5 @@ const styles = StyleSheet.create({
     textTransform: 'uppercase',
     marginBottom: 15,
   },
-  text: { color: RegisterColors.text, fontSize: 14, lineHeight: 20, marginBottom: 30 },
+  text: { color: Palette.charcoal, fontSize: 14, lineHeight: 20, marginBottom: 30 },
 });

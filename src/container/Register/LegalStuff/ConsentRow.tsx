@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { CheckBox } from '@/components/forms/controls/CheckBox';
 import { HtmlView } from '@/components/HtmlView/HtmlView';
 import { StudioSearchStyles } from '@/container/FindAStudio/components/StudioSearchStyles';
-import { RegisterColors } from '@/theme/registerColors';
+import { Palette } from '@/theme/Colors';
 
 const { styles } = StudioSearchStyles;
 
@@ -41,8 +41,8 @@ export function ConsentRow({
         testID={`${testID}-box`}
         checked={checked}
         onPress={onToggle}
-        tickColor={RegisterColors.boxTicked}
-        boxColor={checked ? RegisterColors.boxTicked : RegisterColors.boxUnticked}
+        tickColor={Palette.black}
+        boxColor={checked ? Palette.black : Palette.gray350}
       />
       <View style={styles.textCheckbox}>
         {html ? <HtmlView html={html} baseStyle={BASE_FONT} onLinkPress={onLinkPress} /> : null}

@@ -16,8 +16,8 @@ import NavigationService from '@/navigation/NavigationService';
 import type { ScreenProps } from '@/navigation/routeTypes';
 import { linking } from '@/platform/linking';
 import { useAppConfig } from '@/services/AppConfigService';
-import { PADDING } from '@/theme/palette';
-import { RegisterColors } from '@/theme/registerColors';
+import { Palette } from '@/theme/Colors';
+import { PADDING } from '@/theme/spacing';
 
 import { REGISTER_MESSAGES as M } from '../messages';
 import { ConsentRow } from './ConsentRow';
@@ -141,7 +141,7 @@ export default function LegalStuff(_props: ScreenProps<'LegalStuff'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: RegisterColors.white },
+  screen: { flex: 1, backgroundColor: Palette.white },
   body: { padding: PADDING },
   waiver: { padding: 10 },
   forward: { marginTop: 40 },

@@ -14,8 +14,8 @@ import type { ScreenProps } from '@/navigation/routeTypes';
 import { AppStore } from '@/store/AppStore';
 import type { RegisterInfo } from '@/store/records';
 import { selectRegisterInfo } from '@/store/selectors/user';
-import { PADDING } from '@/theme/palette';
-import { RegisterColors } from '@/theme/registerColors';
+import { Palette } from '@/theme/Colors';
+import { PADDING } from '@/theme/spacing';
 import { SharedStyles } from '@/theme/SharedStyles';
 import { validationService } from '@/utils/validation/validationService';
 
@@ -131,7 +131,7 @@ export class VerifyAccount extends ValidatedForm<Props, VerifyState> {
               onChangeText={(value) => this._onInputChange('code', value)}
               autoCapitalize="none"
               autoCorrect={false}
-              placeholderTextColor={RegisterColors.placeholder}
+              placeholderTextColor={Palette.gray285}
               returnKeyType="go"
               onSubmitEditing={() => void this.onSubmitEditing()}
             />
@@ -166,7 +166,7 @@ export default function VerifyAccountScreen(props: ScreenProps<'VerifyAccount'>)
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: RegisterColors.white },
+  screen: { flex: 1, backgroundColor: Palette.white },
   body: { paddingHorizontal: PADDING },
-  text: { color: RegisterColors.text, fontSize: 12, lineHeight: 16, marginBottom: 20 },
+  text: { color: Palette.charcoal, fontSize: 12, lineHeight: 16, marginBottom: 20 },
 });

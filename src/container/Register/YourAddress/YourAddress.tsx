@@ -11,8 +11,8 @@ import type { ScreenProps } from '@/navigation/routeTypes';
 import { usePlaceSuggestions } from '@/queries/places';
 import type { PlacePrediction } from '@/services/api/types';
 import type { RootState } from '@/store/AppStore';
-import { PADDING, SECONDARY_COLOR } from '@/theme/palette';
-import { RegisterColors } from '@/theme/registerColors';
+import { Palette, SECONDARY_COLOR } from '@/theme/Colors';
+import { PADDING } from '@/theme/spacing';
 import { SharedStyles } from '@/theme/SharedStyles';
 
 import { REGISTER_MESSAGES as M } from '../messages';
@@ -155,14 +155,14 @@ export default function YourAddressScreen(props: ScreenProps<'YourAddress'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: RegisterColors.white },
+  screen: { flex: 1, backgroundColor: Palette.white },
   body: { flex: 1, paddingHorizontal: PADDING },
   row: {
     height: 40,
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: RegisterColors.rowLine,
+    borderBottomColor: Palette.mistRow,
   },
   rowText: { fontSize: 14, color: SECONDARY_COLOR },
-  manual: { fontSize: 12, color: RegisterColors.link },
+  manual: { fontSize: 12, color: Palette.blueRegister },
 });

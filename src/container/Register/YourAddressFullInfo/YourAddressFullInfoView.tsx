@@ -10,10 +10,10 @@ import { selectPickerStyle } from '@/components/forms/profile/selectLook';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { SpinnerOverlay } from '@/components/SpinnerOverlay/SpinnerOverlay';
 import { SelectPicker, type SelectItem, type SelectValue } from '@/platform/selectPicker';
-import { PADDING } from '@/theme/palette';
-import { RegisterColors } from '@/theme/registerColors';
 import { SharedStyles } from '@/theme/SharedStyles';
 import type { FormInputs } from '@/utils/validation/FormInputState';
+import { Palette } from '@/theme/Colors';
+import { PADDING } from '@/theme/spacing';
 
 import { REGISTER_MESSAGES as M } from '../messages';
 import { NextFieldInput } from './NextFieldInput';
@@ -155,9 +155,9 @@ export function YourAddressFullInfoView({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: RegisterColors.white },
+  screen: { flex: 1, backgroundColor: Palette.white },
   body: { flex: 1 },
   form: { paddingHorizontal: PADDING, paddingBottom: 40 },
   save: { marginTop: 30, marginBottom: 45 },
-  link: { color: RegisterColors.link, fontSize: 14 },
+  link: { color: Palette.blueRegister, fontSize: 14 },
 });

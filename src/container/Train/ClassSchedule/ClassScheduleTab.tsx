@@ -16,7 +16,7 @@ import { ProviderAppNotice } from '@/container/Booking/components/ProviderAppNot
 import { useAppSelector } from '@/store/hooks';
 import { selectScheduleDays } from '@/store/selectors/classes';
 import type { ScheduleRow } from '@/store/records';
-import { BookTabColors } from '@/theme/bookTabColors';
+import { Palette, RoleColors } from '@/theme/Colors';
 import { filterScanClasses } from '@/utils/classLists';
 
 import { BookingNotice, useBookingNotification } from '../components/BookingNotice';
@@ -160,9 +160,9 @@ export function ClassScheduleTab({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: BookTabColors.white },
-  stripBand: { backgroundColor: BookTabColors.white },
-  stripLine: { borderBottomWidth: 1, borderBottomColor: BookTabColors.divider },
+  fill: { flex: 1, backgroundColor: Palette.white },
+  stripBand: { backgroundColor: Palette.white },
+  stripLine: { borderBottomWidth: 1, borderBottomColor: RoleColors.divider },
   pinned: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   refreshing: { height: 100, alignItems: 'center', justifyContent: 'center' },
 });

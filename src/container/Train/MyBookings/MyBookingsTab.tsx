@@ -14,7 +14,7 @@ import { useIntl } from 'react-intl';
 
 import { PagedView } from '@/components/PagedView/PagedView';
 import { sendEvent } from '@/services/analytics/sendEvent';
-import { BookTabColors } from '@/theme/bookTabColors';
+import { Palette, RoleColors } from '@/theme/Colors';
 import { Styles } from '@/theme/Theme';
 
 import { BookingNotice, useBookingNotification } from '../components/BookingNotice';
@@ -99,21 +99,21 @@ export function MyBookingsTab({ innerRef, onScroll, transform, contentStyle }: M
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, marginTop: -8, backgroundColor: BookTabColors.white },
+  fill: { flex: 1, marginTop: -8, backgroundColor: Palette.white },
   switch: {
     height: 34,
     marginHorizontal: 22,
     flexDirection: 'row',
     borderWidth: 1,
-    borderColor: BookTabColors.divider,
+    borderColor: RoleColors.divider,
   },
   switchButton: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: BookTabColors.white,
+    backgroundColor: Palette.white,
   },
-  selected: { backgroundColor: BookTabColors.accent },
-  switchText: { ...Styles.typography.gothamBold12, color: BookTabColors.dimmedText },
-  selectedText: { color: BookTabColors.onAccent },
+  selected: { backgroundColor: RoleColors.primary },
+  switchText: { ...Styles.typography.gothamBold12, color: Palette.slate525 },
+  selectedText: { color: RoleColors.onPrimary },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
-import { BookTabColors } from '@/theme/bookTabColors';
+import { Palette } from '@/theme/Colors';
 import { Styles } from '@/theme/Theme';
 
 export interface BookTabBarProps {
@@ -60,10 +60,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     paddingHorizontal: 20,
     paddingTop: 8,
-    backgroundColor: BookTabColors.white,
+    backgroundColor: Palette.white,
   },
-  tab: { marginRight: 14, borderBottomWidth: 2, borderBottomColor: BookTabColors.white },
-  selected: { borderBottomColor: BookTabColors.black },
-  label: { ...Styles.typography.gothamBold12, color: BookTabColors.mutedText },
-  selectedLabel: { color: BookTabColors.black },
+  tab: { marginRight: 14, borderBottomWidth: 2, borderBottomColor: Palette.white },
+  selected: { borderBottomColor: Palette.black },
+  label: { ...Styles.typography.gothamBold12, color: Palette.slate500 },
+  selectedLabel: { color: Palette.black },
 });

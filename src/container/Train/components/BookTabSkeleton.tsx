@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PulsePlaceholder } from '@/components/PulsePlaceholder/PulsePlaceholder';
-import { BookTabColors } from '@/theme/bookTabColors';
+import { Palette } from '@/theme/Colors';
 
 const LIST_BLOCKS = 5;
 
@@ -10,7 +10,7 @@ const LIST_BLOCKS = 5;
 export function BookTabSkeleton() {
   return (
     <View style={styles.page}>
-      <PulsePlaceholder testID="book-tab-skeleton" backgroundColor={BookTabColors.skeletonBlock}>
+      <PulsePlaceholder testID="book-tab-skeleton" backgroundColor={Palette.gray150}>
         <View style={styles.band} />
         <View style={styles.hero} />
         <View style={styles.band} />
@@ -23,7 +23,7 @@ export function BookTabSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, paddingTop: 70, paddingHorizontal: 20, backgroundColor: BookTabColors.white },
+  page: { flex: 1, paddingTop: 70, paddingHorizontal: 20, backgroundColor: Palette.white },
   band: { height: 50, marginBottom: 5 },
   hero: { height: 230, marginBottom: 5 },
   block: { height: 150, marginBottom: 5 },

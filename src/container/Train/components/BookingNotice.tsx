@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HtmlView } from '@/components/HtmlView/HtmlView';
 import { Define } from '@/constants/Define';
-import { BookTabColors } from '@/theme/bookTabColors';
+import { Palette } from '@/theme/Colors';
 import { Styles } from '@/theme/Theme';
 
 import { onNoticePress, type BookingNotification } from './bookingNotification';
@@ -14,7 +14,7 @@ const DESCRIPTION_STYLE = {
   fontSize: 14,
   lineHeight: 20,
   fontFamily: Define.fonts.helvetica,
-  color: BookTabColors.black,
+  color: Palette.black,
   textAlign: 'center',
 } as const;
 
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
   box: { flex: 1, justifyContent: 'center', marginHorizontal: 42.5 },
   title: {
     ...Styles.typography.gothamBold16,
-    color: BookTabColors.black,
+    color: Palette.black,
     textAlign: 'center',
     textTransform: 'uppercase',
   },
@@ -55,13 +55,13 @@ const styles = StyleSheet.create({
     height: 42,
     marginTop: 16,
     borderWidth: 2,
-    borderColor: BookTabColors.noticeBorder,
+    borderColor: Palette.slate900,
     alignItems: 'center',
     justifyContent: 'center',
   },
   label: {
     ...Styles.typography.gothamBold12,
-    color: BookTabColors.noticeBorder,
+    color: Palette.slate900,
     textTransform: 'uppercase',
   },
 });

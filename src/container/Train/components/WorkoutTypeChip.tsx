@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BookTabColors } from '@/theme/bookTabColors';
+import { Palette } from '@/theme/Colors';
 import { Styles } from '@/theme/Theme';
 import { getWorkoutTypeColor } from '@/utils/displayColors';
 
@@ -26,7 +26,7 @@ const styles = StyleSheet.create({
   chip: { height: 20, paddingHorizontal: 6, borderRadius: 3, justifyContent: 'center' },
   text: {
     ...Styles.typography.gothamBold10,
-    color: BookTabColors.white,
+    color: Palette.white,
     textTransform: 'uppercase',
   },
 });

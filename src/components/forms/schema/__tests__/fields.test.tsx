@@ -1,4 +1,4 @@
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 import { useFormikContext } from 'formik';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';

@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 import { logger } from '@/logging/logger';
 import { PermissionNotice } from '@/components/PermissionNotice/PermissionNotice';
 import { AppIcons } from '@/constants/AppIcons';

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { Define } from '@/constants/Define';
 import { linking } from '@/platform/linking';
 import type { Studio } from '@/store/records';
-import { BookingColors } from '@/theme/bookingColors';
+import { Palette } from '@/theme/Colors';
 import { Styles } from '@/theme/Theme';
 
 import { instagramAddress, phoneAddress } from './studioAddresses';
@@ -67,7 +67,7 @@ export function ContactRows({ studio, instagramText, websiteOf, onContact }: Con
       {phone ? (
         <Row
           testID="contact-phone"
-          icon={<CallIcon width={20} height={20} color={BookingColors.black} />}
+          icon={<CallIcon width={20} height={20} color={Palette.black} />}
           label={phone}
           onPress={() => open('cell', phoneAddress(phone))}
         />
@@ -95,5 +95,5 @@ export function ContactRows({ studio, instagramText, websiteOf, onContact }: Con
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   icon: { width: 20, height: 20, resizeMode: 'contain' },
-  text: { ...Styles.typography.gothamRegular14, color: BookingColors.black, marginLeft: 8 },
+  text: { ...Styles.typography.gothamRegular14, color: Palette.black, marginLeft: 8 },
 });

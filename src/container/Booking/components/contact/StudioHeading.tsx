@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Studio } from '@/store/records';
-import { BookingColors } from '@/theme/bookingColors';
+import { Palette } from '@/theme/Colors';
 import { Styles } from '@/theme/Theme';
 
 /** The studio's name and display address, each only when present. */
@@ -20,6 +20,6 @@ export function StudioHeading({ studio }: { studio: Studio | null | undefined })
 
 const styles = StyleSheet.create({
   box: { marginTop: 16 },
-  name: { ...Styles.typography.gothamBold16, color: BookingColors.black },
-  address: { ...Styles.typography.gothamRegular14, color: BookingColors.black },
+  name: { ...Styles.typography.gothamBold16, color: Palette.black },
+  address: { ...Styles.typography.gothamRegular14, color: Palette.black },
 });

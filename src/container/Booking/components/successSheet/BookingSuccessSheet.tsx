@@ -2,7 +2,7 @@ import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { useIntl, type MessageDescriptor } from 'react-intl';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 import { logger } from '@/logging/logger';
 import type { BottomSheetHandle } from '@/components/BottomSheet/SheetFrame';
 import { Toast } from '@/components/Toast/Toast';

@@ -1,7 +1,7 @@
 import React, { useImperativeHandle, useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
-import { Palette } from '@/theme/colorPalette';
+import { Palette } from '@/theme/Colors';
 import { SheetFrame, type BottomSheetHandle } from '@/components/BottomSheet/SheetFrame';
 import { DialogFrame } from '@/components/DialogFrame/DialogFrame';
 

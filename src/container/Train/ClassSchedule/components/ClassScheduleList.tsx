@@ -19,7 +19,7 @@ import { BookingFlowController } from '@/container/Booking/BookingFlowController
 import { ClassListSkeleton } from '@/container/Booking/components/ClassListSkeleton';
 import { ScheduleDayHeader } from '@/container/Booking/components/ScheduleDayHeader';
 import type { ClassItem, ScheduleRow, Studio } from '@/store/records';
-import { BookTabColors } from '@/theme/bookTabColors';
+import { Palette } from '@/theme/Colors';
 import { Styles } from '@/theme/Theme';
 
 import { SCHEDULE_MESSAGES } from '../../messages';
@@ -237,9 +237,9 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   floatingDay: { position: 'absolute', top: 180, left: 0, right: 0, zIndex: 1 },
   marker: { height: 75, alignItems: 'center', justifyContent: 'center' },
-  markerText: { ...Styles.typography.gothamBook14, color: BookTabColors.caption },
+  markerText: { ...Styles.typography.gothamBook14, color: Palette.slate650 },
   caption: { height: 42, marginTop: -42, alignItems: 'center', justifyContent: 'center' },
-  captionText: { ...Styles.typography.gothamRegular12, color: BookTabColors.caption },
+  captionText: { ...Styles.typography.gothamRegular12, color: Palette.slate650 },
   footer: { paddingBottom: 200 },
   androidList: { marginTop: 100 },
   androidContent: { paddingTop: 80 },

@@ -8,7 +8,7 @@ import { useAppSelector } from '@/store/hooks';
 import { selectClassItemShouldUpdate } from '@/store/selectors/classes';
 import { selectStudioIdSelected } from '@/store/selectors/user';
 import type { ClassItem, Studio } from '@/store/records';
-import { BookTabColors } from '@/theme/bookTabColors';
+import { Palette, RoleColors } from '@/theme/Colors';
 import { Styles } from '@/theme/Theme';
 import { calClassDetailInfo } from '@/utils/classBooking/classDetailInfo';
 
@@ -73,7 +73,7 @@ function ClassScheduleRowView({
   const status = item.status;
   const showFlame = spots >= 1 && spots <= 5 && status === ACTIVE && !booked && !isScan;
   const greyed = info.hideBookBtn && !info.isOutsideBookingWindow;
-  const textColour = { color: greyed ? BookTabColors.mutedText : BookTabColors.black };
+  const textColour = { color: greyed ? Palette.slate500 : Palette.black };
   const { assets } = Define;
   const name = String(item.name ?? '');
 
@@ -173,10 +173,10 @@ const styles = StyleSheet.create({
     height: 80,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: BookTabColors.white,
+    backgroundColor: Palette.white,
     paddingRight: 20,
   },
-  border: { borderBottomWidth: 1, borderBottomColor: BookTabColors.divider },
+  border: { borderBottomWidth: 1, borderBottomColor: RoleColors.divider },
   closed: { opacity: 0.4 },
   body: { flex: 1, flexDirection: 'row', alignItems: 'center', height: '100%' },
   // A smaller AM/PM keeps "12:15 PM" inside the column in wide fonts; a wider one wraps under.
@@ -194,7 +194,7 @@ const styles = StyleSheet.create({
   trainer: { ...Styles.typography.gothamBook16 },
   status: { flexDirection: 'row', alignItems: 'center' },
   statusIcon: { width: 16, height: 16, marginRight: 4 },
-  statusText: { ...Styles.typography.gothamBook16, color: BookTabColors.caption },
+  statusText: { ...Styles.typography.gothamBook16, color: Palette.slate650 },
   icon: { width: 36, height: 36 },
   iconImage: { width: 36, height: 36 },
 });

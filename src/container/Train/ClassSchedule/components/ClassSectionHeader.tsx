@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ClassItem, ScheduleRow, Studio } from '@/store/records';
-import { BookTabColors } from '@/theme/bookTabColors';
+import { Palette } from '@/theme/Colors';
 import { Styles } from '@/theme/Theme';
 
 import { WorkoutTypeChip } from '../../components/WorkoutTypeChip';
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
   band: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: BookTabColors.band,
+    backgroundColor: Palette.slate100,
     paddingHorizontal: 20,
     paddingVertical: 16,
   },
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
   name: {
     ...Styles.typography.gothamBold16,
     flexShrink: 1,
-    color: BookTabColors.black,
+    color: Palette.black,
     textTransform: 'uppercase',
   },
   chip: { marginLeft: 8 },

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import type { ScheduleRow } from '@/store/records';
-import { BookTabColors } from '@/theme/bookTabColors';
+import { Palette } from '@/theme/Colors';
 import { Styles } from '@/theme/Theme';
 
 import { useWeekdayName } from '../../components/WeekdayLabel';
@@ -26,16 +26,8 @@ function ScheduleDateCellView({ index, data, isActive, onClick, timezone }: Sche
   const isPast = today > date;
   const isToday = date === today;
   const weekday = useWeekdayName(date, true);
-  const colour = isActive
-    ? BookTabColors.white
-    : isPast
-      ? BookTabColors.pastText
-      : BookTabColors.black;
-  const background = isActive
-    ? BookTabColors.black
-    : isToday
-      ? BookTabColors.band
-      : BookTabColors.white;
+  const colour = isActive ? Palette.white : isPast ? Palette.slate375 : Palette.black;
+  const background = isActive ? Palette.black : isToday ? Palette.slate100 : Palette.white;
   const dayOfMonth = date ? String(Number(date.slice(8, 10))) : '';
   return (
     <Pressable

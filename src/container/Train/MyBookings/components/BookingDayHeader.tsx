@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BookTabColors } from '@/theme/bookTabColors';
+import { RoleColors } from '@/theme/Colors';
 import { Styles } from '@/theme/Theme';
 
 import { WeekdayLabel } from '../../components/WeekdayLabel';
@@ -19,10 +19,10 @@ export function BookingDayHeader({ date, dateText }: { date: string; dateText: s
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: BookTabColors.accent, paddingVertical: 4, paddingHorizontal: 20 },
+  band: { backgroundColor: RoleColors.primary, paddingVertical: 4, paddingHorizontal: 20 },
   text: {
     ...Styles.typography.gothamBold12,
-    color: BookTabColors.onAccent,
+    color: RoleColors.onPrimary,
     textTransform: 'uppercase',
   },
 });

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import type { Booking } from '@/store/records';
-import { BookTabColors } from '@/theme/bookTabColors';
+import { Palette } from '@/theme/Colors';
 import { Styles } from '@/theme/Theme';
 
 import type { BookingDay } from '../bookingList';
@@ -83,6 +83,6 @@ export function BookingDaysList({
 const styles = StyleSheet.create({
   content: { paddingBottom: 150 },
   empty: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 20 },
-  emptyTitle: { ...Styles.typography.gothamBold16, lineHeight: 24, color: BookTabColors.black },
-  emptyDetail: { ...Styles.typography.gothamMedium14, color: BookTabColors.dimmedText },
+  emptyTitle: { ...Styles.typography.gothamBold16, lineHeight: 24, color: Palette.black },
+  emptyDetail: { ...Styles.typography.gothamMedium14, color: Palette.slate525 },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Booking } from '@/store/records';
-import { BookTabColors } from '@/theme/bookTabColors';
+import { Palette } from '@/theme/Colors';
 import { Styles } from '@/theme/Theme';
 
 import { WorkoutTypeChip } from '../../components/WorkoutTypeChip';
@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 20,
-    backgroundColor: BookTabColors.band,
+    backgroundColor: Palette.slate100,
   },
   // The name takes the band's free width and ends in an ellipsis only where it runs out.
   name: { ...Styles.typography.gothamBold16, textTransform: 'uppercase', flexShrink: 1 },

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { BookTabColors } from '@/theme/bookTabColors';
+import { RoleColors } from '@/theme/Colors';
 import { Styles } from '@/theme/Theme';
 
 export interface EmptyStateBlockProps {
@@ -64,9 +64,9 @@ const styles = StyleSheet.create({
   button: {
     height: 42,
     marginTop: 16,
-    backgroundColor: BookTabColors.accent,
+    backgroundColor: RoleColors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { ...Styles.typography.gothamBold12, color: BookTabColors.onAccent },
+  buttonText: { ...Styles.typography.gothamBold12, color: RoleColors.onPrimary },
 });

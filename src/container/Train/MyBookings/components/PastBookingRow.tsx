@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 
 import { AppIcons } from '@/constants/AppIcons';
 import type { Booking } from '@/store/records';
-import { BookTabColors } from '@/theme/bookTabColors';
+import { Palette } from '@/theme/Colors';
 
 import { MY_BOOKINGS_MESSAGES as M } from '../../messages';
 import { isClassCancelled } from '../bookingList';
@@ -25,8 +25,8 @@ export function PastBookingRow({ booking, onNotAttended }: PastBookingRowProps) 
   const attended = booking.signed_in === 'SignedIn';
   const missed = !attended && !cancelled;
   const dimmed = !attended || cancelled;
-  const main = { color: dimmed ? BookTabColors.dimmedText : BookTabColors.black };
-  const second = { color: dimmed ? BookTabColors.dimmedText : BookTabColors.mutedText };
+  const main = { color: dimmed ? Palette.slate525 : Palette.black };
+  const second = { color: dimmed ? Palette.slate525 : Palette.slate500 };
   const studioName = booking.studio?.name;
   return (
     <View testID={`past-booking-${booking.id}`}>
@@ -50,7 +50,7 @@ export function PastBookingRow({ booking, onNotAttended }: PastBookingRowProps) 
         </View>
         {missed && (
           <View testID={`past-booking-missed-${booking.id}`} style={styles.badge}>
-            <AppIcons.QuestionMarkCircle width={20} color={BookTabColors.dimmedText} />
+            <AppIcons.QuestionMarkCircle width={20} color={Palette.slate525} />
           </View>
         )}
       </Pressable>
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: BookTabColors.band,
+    backgroundColor: Palette.slate100,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -6,7 +6,7 @@ import { SERVER_CODE_CONSTANTS } from '@/constants/app/serverCodes';
 import { Define } from '@/constants/Define';
 import NavigationService from '@/navigation/NavigationService';
 import type { Booking } from '@/store/records';
-import { BookTabColors } from '@/theme/bookTabColors';
+import { Palette } from '@/theme/Colors';
 
 import { MY_BOOKINGS_MESSAGES as M } from '../../messages';
 import { isClassCancelled, isScanName, isWaitlistPlace } from '../bookingList';
@@ -79,10 +79,10 @@ export function UpcomingBookingRow({ booking, onCancelPress }: UpcomingBookingRo
 const styles = StyleSheet.create({
   ...bookingRowStyles,
   open: { flex: 1, flexDirection: 'row', alignItems: 'center', height: '100%' },
-  time: { ...bookingRowStyles.time, color: BookTabColors.black },
-  trainer: { ...bookingRowStyles.trainer, color: BookTabColors.black },
+  time: { ...bookingRowStyles.time, color: Palette.black },
+  trainer: { ...bookingRowStyles.trainer, color: Palette.black },
   cancelled: { flexDirection: 'row', alignItems: 'center' },
   cancelledIcon: { width: 16, height: 16, marginRight: 4 },
-  second: { ...bookingRowStyles.second, color: BookTabColors.mutedText },
+  second: { ...bookingRowStyles.second, color: Palette.slate500 },
   icon: { width: 36, height: 36 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { BookTabColors } from '@/theme/bookTabColors';
+import { RoleColors } from '@/theme/Colors';
 import { Styles } from '@/theme/Theme';
 
 /** The body of a booking row, past or upcoming: time, then trainer over a second line. */
@@ -11,7 +11,7 @@ export const bookingRowStyles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 20,
     borderBottomWidth: 1,
-    borderBottomColor: BookTabColors.divider,
+    borderBottomColor: RoleColors.divider,
   },
   time: { ...Styles.typography.gothamBold14, width: 80 },
   middle: { flex: 1 },
