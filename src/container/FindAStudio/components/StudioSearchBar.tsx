@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { useIntl } from 'react-intl';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { SearchInput } from '@/components/SearchInput/SearchInput';
 import NavigationService from '@/navigation/NavigationService';
 import { SECONDARY_COLOR } from '@/theme/palette';
 import { StudioColors as C } from '@/theme/studioColors';
@@ -46,38 +47,30 @@ export function StudioSearchBar({
       >
         <Ionicons name="chevron-back" size={26} color={SECONDARY_COLOR} />
       </Pressable>
-      <View style={styles.field}>
-        <Ionicons name="search-outline" size={18} color={C.hint} />
-        <TextInput
-          testID="studio-search-input"
-          accessibilityLabel={intl.formatMessage(M.searchBarPlaceholder)}
-          style={styles.input}
-          value={text}
-          placeholder={intl.formatMessage(M.searchBarPlaceholder)}
-          placeholderTextColor={C.hint}
-          autoCorrect={false}
-          autoCapitalize="none"
-          onChangeText={change}
-          onFocus={onFocus}
-        />
-        {text === '' ? null : loading ? (
-          <ActivityIndicator
-            testID="studio-search-spinner"
-            accessibilityLabel={intl.formatMessage(M.searching)}
-            size="small"
-          />
-        ) : (
-          <Pressable
-            testID="studio-search-clear"
-            accessibilityRole="button"
-            accessibilityLabel={intl.formatMessage(M.clearSearch)}
-            hitSlop={HIT_SLOP}
-            onPress={() => change('')}
-          >
-            <Ionicons name="close-circle" size={18} color={C.hint} />
-          </Pressable>
-        )}
-      </View>
+      <SearchInput
+        style={styles.field}
+        icon={{ name: 'search-outline', size: 18, color: C.hint }}
+        testID="studio-search-input"
+        accessibilityLabel={intl.formatMessage(M.searchBarPlaceholder)}
+        inputStyle={styles.input}
+        value={text}
+        placeholder={intl.formatMessage(M.searchBarPlaceholder)}
+        placeholderTextColor={C.hint}
+        autoCorrect={false}
+        autoCapitalize="none"
+        onChangeText={change}
+        onFocus={onFocus}
+        // An empty field shows neither spinner nor clear button.
+        loading={loading && text !== ''}
+        spinner={{ testID: 'studio-search-spinner', label: intl.formatMessage(M.searching) }}
+        clear={{
+          testID: 'studio-search-clear',
+          label: intl.formatMessage(M.clearSearch),
+          icon: { name: 'close-circle', size: 18, color: C.hint },
+          hitSlop: HIT_SLOP,
+          onPress: () => change(''),
+        }}
+      />
       <Pressable
         testID="studio-search-my-location"
         accessibilityRole="button"

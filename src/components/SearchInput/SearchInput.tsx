@@ -1,0 +1,95 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+type IconName = React.ComponentProps<typeof Ionicons>['name'];
+
+export interface SearchInputIcon {
+  name: IconName;
+  size: number;
+  color: string;
+  style?: StyleProp<TextStyle>;
+}
+
+export interface SearchInputProps extends Omit<TextInputProps, 'style'> {
+  /** The row holding the icon, the input and its end. */
+  style?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  rowTestID?: string;
+  icon: SearchInputIcon;
+  inputRef?: React.Ref<TextInput>;
+  /** Drawn over the input; the two then share a box of `overlayBoxStyle`. */
+  overlay?: React.ReactNode;
+  overlayBoxStyle?: StyleProp<ViewStyle>;
+  /** A search is running: the end of the row shows a spinner. */
+  loading?: boolean;
+  spinner?: { testID: string; label?: string; style?: StyleProp<ViewStyle> };
+  /** The button that empties the text, shown while there is text and no search runs. */
+  clear?: {
+    testID: string;
+    label: string;
+    icon: SearchInputIcon;
+    hitSlop: number;
+    onPress: () => void;
+    style?: StyleProp<ViewStyle>;
+  };
+}
+
+/** A search field: an icon, the text input and, at its end, a spinner or a clear button. */
+export function SearchInput({
+  style,
+  inputStyle,
+  rowTestID,
+  icon,
+  inputRef,
+  overlay,
+  overlayBoxStyle,
+  loading = false,
+  spinner,
+  clear,
+  ...input
+}: SearchInputProps) {
+  const field = <TextInput ref={inputRef} style={inputStyle} {...input} />;
+  const text = input.value ?? '';
+  return (
+    <View style={style} testID={rowTestID}>
+      <Ionicons name={icon.name} size={icon.size} color={icon.color} style={icon.style} />
+      {overlayBoxStyle !== undefined ? (
+        <View style={overlayBoxStyle}>
+          {field}
+          {overlay}
+        </View>
+      ) : (
+        field
+      )}
+      {loading && spinner ? (
+        <ActivityIndicator
+          testID={spinner.testID}
+          accessibilityLabel={spinner.label}
+          size="small"
+          style={spinner.style}
+        />
+      ) : !loading && clear && text !== '' ? (
+        <Pressable
+          testID={clear.testID}
+          accessibilityRole="button"
+          accessibilityLabel={clear.label}
+          hitSlop={clear.hitSlop}
+          onPress={clear.onPress}
+          style={clear.style}
+        >
+          <Ionicons name={clear.icon.name} size={clear.icon.size} color={clear.icon.color} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
