@@ -20,7 +20,15 @@ export interface SearchInputIcon {
   style?: StyleProp<TextStyle>;
 }
 
-export interface SearchInputProps extends Omit<TextInputProps, 'style'> {
+export interface SearchInputProps extends Omit<
+  TextInputProps,
+  'style' | 'accessibilityLabel' | 'placeholder'
+> {
+  /** The input's accessibility label, and its placeholder unless `placeholderShown` is false. */
+  label: string;
+  placeholderShown?: boolean;
+  /** Names are searched as typed: no autocorrect, no capitals. */
+  asTyped?: boolean;
   /** The row holding the icon, the input and its end. */
   style?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
@@ -30,6 +38,8 @@ export interface SearchInputProps extends Omit<TextInputProps, 'style'> {
   /** Drawn over the input; the two then share a box of `overlayBoxStyle`. */
   overlay?: React.ReactNode;
   overlayBoxStyle?: StyleProp<ViewStyle>;
+  /** Drawn at the row's end in place of the spinner and the clear button. */
+  end?: React.ReactNode;
   /** A search is running: the end of the row shows a spinner. */
   loading?: boolean;
   spinner?: { testID: string; label?: string; style?: StyleProp<ViewStyle> };
@@ -56,9 +66,22 @@ export function SearchInput({
   loading = false,
   spinner,
   clear,
+  end,
+  label,
+  placeholderShown = true,
+  asTyped = false,
   ...input
 }: SearchInputProps) {
-  const field = <TextInput ref={inputRef} style={inputStyle} {...input} />;
+  const field = (
+    <TextInput
+      ref={inputRef}
+      style={inputStyle}
+      accessibilityLabel={label}
+      placeholder={placeholderShown ? label : undefined}
+      {...(asTyped ? { autoCorrect: false, autoCapitalize: 'none' as const } : null)}
+      {...input}
+    />
+  );
   const text = input.value ?? '';
   return (
     <View style={style} testID={rowTestID}>
@@ -71,7 +94,9 @@ export function SearchInput({
       ) : (
         field
       )}
-      {loading && spinner ? (
+      {end !== undefined ? (
+        end
+      ) : loading && spinner ? (
         <ActivityIndicator
           testID={spinner.testID}
           accessibilityLabel={spinner.label}

@@ -7,6 +7,7 @@ import { HEIGHTELEMENT, SECONDARY_COLOR } from '@/theme/palette';
 import { StudioColors as C } from '@/theme/studioColors';
 
 import { FIND_A_STUDIO_MESSAGES as M } from '../messages';
+import { FINDER_INPUT } from './finderInput';
 
 export interface InlineStudioSearchProps {
   text: string;
@@ -32,13 +33,10 @@ export function InlineStudioSearch({
       style={styles.row}
       icon={{ name: 'search-outline', size: 20, color: C.searchIcon, style: styles.icon }}
       testID="inline-search-input"
-      accessibilityLabel={intl.formatMessage(M.inlinePlaceholder)}
+      label={intl.formatMessage(M.inlinePlaceholder)}
       inputStyle={styles.input}
       value={text}
-      placeholder={intl.formatMessage(M.inlinePlaceholder)}
-      placeholderTextColor={C.hint}
-      autoCorrect={false}
-      autoCapitalize="none"
+      {...FINDER_INPUT}
       onChangeText={onChangeText}
       onFocus={onFocus}
       loading={loading}

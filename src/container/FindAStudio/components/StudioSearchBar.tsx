@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { useIntl } from 'react-intl';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { SearchInput } from '@/components/SearchInput/SearchInput';
 import NavigationService from '@/navigation/NavigationService';
@@ -9,6 +9,7 @@ import { SECONDARY_COLOR } from '@/theme/palette';
 import { StudioColors as C } from '@/theme/studioColors';
 
 import { FIND_A_STUDIO_MESSAGES as M } from '../messages';
+import { FINDER_INPUT } from './finderInput';
 
 export const SEARCH_BAR_HEIGHT = 54;
 const HIT_SLOP = 10;
@@ -51,25 +52,31 @@ export function StudioSearchBar({
         style={styles.field}
         icon={{ name: 'search-outline', size: 18, color: C.hint }}
         testID="studio-search-input"
-        accessibilityLabel={intl.formatMessage(M.searchBarPlaceholder)}
+        label={intl.formatMessage(M.searchBarPlaceholder)}
         inputStyle={styles.input}
         value={text}
-        placeholder={intl.formatMessage(M.searchBarPlaceholder)}
-        placeholderTextColor={C.hint}
-        autoCorrect={false}
-        autoCapitalize="none"
+        {...FINDER_INPUT}
         onChangeText={change}
         onFocus={onFocus}
-        // An empty field shows neither spinner nor clear button.
-        loading={loading && text !== ''}
-        spinner={{ testID: 'studio-search-spinner', label: intl.formatMessage(M.searching) }}
-        clear={{
-          testID: 'studio-search-clear',
-          label: intl.formatMessage(M.clearSearch),
-          icon: { name: 'close-circle', size: 18, color: C.hint },
-          hitSlop: HIT_SLOP,
-          onPress: () => change(''),
-        }}
+        end={
+          text === '' ? null : loading ? (
+            <ActivityIndicator
+              testID="studio-search-spinner"
+              accessibilityLabel={intl.formatMessage(M.searching)}
+              size="small"
+            />
+          ) : (
+            <Pressable
+              testID="studio-search-clear"
+              accessibilityRole="button"
+              accessibilityLabel={intl.formatMessage(M.clearSearch)}
+              hitSlop={HIT_SLOP}
+              onPress={() => change('')}
+            >
+              <Ionicons name="close-circle" size={18} color={C.hint} />
+            </Pressable>
+          )
+        }
       />
       <Pressable
         testID="studio-search-my-location"

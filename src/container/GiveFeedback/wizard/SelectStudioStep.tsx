@@ -90,7 +90,8 @@ export function SelectStudioStep({ onSelect }: SelectStudioStepProps) {
         icon={{ name: 'location-sharp', size: 20, color: ProfileColors.icon }}
         inputRef={input}
         testID="feedback-studio-search"
-        accessibilityLabel="Search a studio"
+        label="Search a studio"
+        placeholderShown={false}
         inputStyle={[styles.input, !focused && styles.hiddenText]}
         value={text}
         onChangeText={onChangeText}
