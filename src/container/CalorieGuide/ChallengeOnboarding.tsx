@@ -32,12 +32,11 @@ export default function ChallengeOnboarding({
   navigation,
 }: ScreenProps<'ChallengeOnboarding'>) {
   const affiliate = useAppSelector(selectAffiliate);
-  const { isUpdateFlow, home, defaultIndex } = route.params ?? {};
+  const { isUpdateFlow, home } = route.params ?? {};
   // Fixed when the screen is first shown.
   const [withResult] = useState(!(isUpdateFlow && !home));
-  const wizard = useCalorieGuideWizard({
+  const wizard = useCalorieGuideWizard(route.params ?? {}, {
     firstQuestionStep: 0,
-    defaultIndex,
     save: (record, member, config) =>
       saveOnboardingCalorieGuide({ record, member, config, source: 'Onboarding' }),
     onSaved: () => {
@@ -54,13 +53,10 @@ export default function ChallengeOnboarding({
     return <AffiliateOnboardingSlides data={slides} />;
   }
 
-  const { step } = wizard;
-  const showsBack = isUpdateFlow ? !home || step > 0 : step >= 1;
   return (
     <CalorieGuideWizardView
       wizard={wizard}
       titles={TITLES}
-      showsBack={showsBack}
       testID="challenge-onboarding"
       savingTestID="challenge-onboarding-saving"
       after={wizard.answered && withResult ? <CalorieGuideResultStep /> : null}

@@ -29,10 +29,9 @@ export default function ChallengeUpdateBMR({
   const studioIdSelected = useAppSelector(selectStudioIdSelected);
   const currentChallenge = useAppSelector(selectCurrentChallenge);
   const challengeFilter = useAppSelector(selectChallengeFilter);
-  const { isUpdateFlow, home, defaultIndex, source = '', onChangeTab } = route.params ?? {};
-  const wizard = useCalorieGuideWizard({
+  const { source = '', onChangeTab } = route.params ?? {};
+  const wizard = useCalorieGuideWizard(route.params ?? {}, {
     firstQuestionStep: 1,
-    defaultIndex,
     save: (record, member, config) =>
       saveUpdatedCalorieGuide({
         record,
@@ -52,12 +51,10 @@ export default function ChallengeUpdateBMR({
   });
 
   const { step, setStep } = wizard;
-  const showsBack = isUpdateFlow ? !home || step > 0 : step >= 1;
   return (
     <CalorieGuideWizardView
       wizard={wizard}
       titles={TITLES}
-      showsBack={showsBack}
       testID="challenge-update-bmr"
       savingTestID="calorie-guide-wizard-saving"
       before={step === 0 ? <ConfirmDetailsStep onNext={() => setStep(1)} /> : null}

@@ -35,8 +35,6 @@ const QUESTIONS: [AnswerName, React.ComponentType<QuestionStepProps>][] = [
 export interface CalorieGuideWizardOptions {
   /** Steps before the first question (a details page, say). */
   firstQuestionStep: number;
-  /** Each new value sends the wizard back to its first step. */
-  defaultIndex: unknown;
   /** Writes the answers; true when they were stored. */
   save: (
     record: CalorieGuideRecord,
@@ -47,13 +45,18 @@ export interface CalorieGuideWizardOptions {
   onSaved: () => void;
 }
 
+/** The route parameters both wizards read; a new `defaultIndex` sends them back to step 0. */
+export interface CalorieGuideWizardRoute {
+  isUpdateFlow?: boolean;
+  home?: boolean;
+  defaultIndex?: number;
+}
+
 /** The four calorie-guide questions' state: step index, answers, and the save after the last. */
-export function useCalorieGuideWizard({
-  firstQuestionStep,
-  defaultIndex,
-  save,
-  onSaved,
-}: CalorieGuideWizardOptions) {
+export function useCalorieGuideWizard(
+  { isUpdateFlow, home, defaultIndex }: CalorieGuideWizardRoute,
+  { firstQuestionStep, save, onSaved }: CalorieGuideWizardOptions,
+) {
   const member = useAppSelector(selectMember);
   const config = useAppSelector(selectOnboardConfig);
   const [step, setStep] = useState(0);
@@ -88,9 +91,21 @@ export function useCalorieGuideWizard({
   };
 
   const back = () => (step === 0 ? NavigationService.back() : setStep(step - 1));
+  const showsBack = isUpdateFlow ? !home || step > 0 : step >= 1;
   // Past the work question: the answers are stored.
   const answered = step > workStep;
-  return { step, setStep, saving, record, config, next, back, firstQuestionStep, answered };
+  return {
+    step,
+    setStep,
+    saving,
+    record,
+    config,
+    next,
+    back,
+    showsBack,
+    firstQuestionStep,
+    answered,
+  };
 }
 
 export type CalorieGuideWizardState = ReturnType<typeof useCalorieGuideWizard>;
@@ -98,7 +113,6 @@ export type CalorieGuideWizardState = ReturnType<typeof useCalorieGuideWizard>;
 export interface CalorieGuideWizardViewProps {
   wizard: CalorieGuideWizardState;
   titles: readonly (typeof M)[keyof typeof M][];
-  showsBack: boolean;
   testID: string;
   savingTestID: string;
   /** The pages around the questions: drawn as given, each deciding by the step index. */
@@ -110,7 +124,6 @@ export interface CalorieGuideWizardViewProps {
 export function CalorieGuideWizardView({
   wizard,
   titles,
-  showsBack,
   testID,
   savingTestID,
   before,
@@ -118,7 +131,7 @@ export function CalorieGuideWizardView({
 }: CalorieGuideWizardViewProps) {
   const intl = useIntl();
   const appConfig = useAppConfig();
-  const { step, record, config, next, back, saving, firstQuestionStep } = wizard;
+  const { step, record, config, next, back, showsBack, saving, firstQuestionStep } = wizard;
   const questionIndex = step - firstQuestionStep;
   const question = QUESTIONS[questionIndex];
   return (
