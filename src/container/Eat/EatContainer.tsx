@@ -1,29 +1,27 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 import {
   Animated,
   StyleSheet,
-  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MainTabHeader } from '@/components/MainTabHeader/MainTabHeader';
-import { PagedView } from '@/components/PagedView/PagedView';
-import { onChangeHeaderTab, type TabList } from '@/container/Train/BaseTabContainer';
+import { MainTabPages, useMainTabScroll } from '@/components/MainTabPages/MainTabPages';
 import { BookTabBar } from '@/container/Train/components/BookTabBar';
 import type { ScreenProps } from '@/navigation/routeTypes';
 import { sendEvent } from '@/services/analytics/sendEvent';
 import { useAppSelector } from '@/store/hooks';
 import { selectMember, selectStudioIdSelected } from '@/store/selectors/user';
-import { Palette } from '@/theme/Colors';
 import { getHeaderScrollableParallel } from '@/utils/headerScroll';
 
 import { CalorieGuideTab } from './CalorieGuideTab';
 import { EatSkeleton } from './Components/EatSkeleton';
 import { EAT_MESSAGES as M } from './messages';
 import { RecipeLibraryTab } from './RecipeLibraryTab';
+import { Palette } from '@/theme/Colors';
 
 type PageKey = 'RECIPES' | 'CALORIE_GUIDE';
 const SCROLL_TURN = 44;
@@ -41,8 +39,7 @@ export default function EatContainer({ route }: ScreenProps<'EatContainer'>) {
   const [page, setPage] = useState(() => route.params?.initialTabIndex ?? 0);
   const [direction, setDirection] = useState<'down' | 'up'>('down');
   const [loading] = useState(false);
-  const scrollY = useRef(new Animated.Value(0)).current;
-  const lists = useRef<Partial<Record<PageKey, TabList | null>>>({});
+  const { scrollY, keepList, resetLists } = useMainTabScroll();
   const pages = useMemo(
     () =>
       [
@@ -81,78 +78,66 @@ export default function EatContainer({ route }: ScreenProps<'EatContainer'>) {
     );
   }, [direction, scrollY]);
 
-  const keep = useCallback(
-    (key: PageKey) => (list: TabList | null) => {
-      lists.current[key] = list;
-    },
-    [],
-  );
-  const keepRecipes = useMemo(() => keep('RECIPES'), [keep]);
-  const keepGuide = useMemo(() => keep('CALORIE_GUIDE'), [keep]);
-
   const showPage = useCallback((index: number) => setPage(index), []);
   const onPressTab = (index: number) => {
     if (index === page) return;
-    const leaving = pages[page]?.key;
-    const entering = pages[index]?.key;
     setPage(index);
-    onChangeHeaderTab(
-      leaving ? lists.current[leaving] : null,
-      entering ? lists.current[entering] : null,
-      scrollY,
-    );
+    resetLists(pages[page]?.key, pages[index]?.key);
   };
 
   if (loading) return <EatSkeleton />;
 
   return (
-    <View testID="eat-container" style={[styles.screen, { paddingTop: insets.top }]}>
-      <MainTabHeader
-        title={intl.formatMessage(M.title)}
-        scrollY={scrollY}
-        showScrollTabBarBottomBorder
-      />
-      <BookTabBar
-        testIDPrefix="eat-tab"
-        tabs={pages}
-        selected={page}
-        top={insets.top + 88}
-        shift={header.scrollTabBarPaddingTop}
-        onSelect={onPressTab}
-      />
-      <View style={styles.pages}>
-        <PagedView
-          pages={pages}
-          page={page}
-          keyOf={(entry) => entry.key}
-          renderPage={(entry) =>
-            entry.key === 'RECIPES' ? (
-              <RecipeLibraryTab
-                onScroll={onScroll}
-                innerRef={keepRecipes}
-                contentStyle={header.contentPaddingNearTop}
-                headerStyle={{ transform: [{ translateY: searchShift }] }}
-                source={SOURCE}
-                onChangeTab={showPage}
-              />
-            ) : (
-              <CalorieGuideTab
-                onScroll={onScroll}
-                innerRef={keepGuide}
-                contentStyle={header.contentStyle}
-                marginTop={20}
-                source={SOURCE}
-                onChangeTab={showPage}
-              />
-            )
-          }
+    <MainTabPages
+      testID="eat-container"
+      style={[styles.screen, { paddingTop: insets.top }]}
+      header={
+        <MainTabHeader
+          title={intl.formatMessage(M.title)}
+          scrollY={scrollY}
+          showScrollTabBarBottomBorder
         />
-      </View>
-    </View>
+      }
+      tabBar={
+        <BookTabBar
+          testIDPrefix="eat-tab"
+          tabs={pages}
+          selected={page}
+          top={insets.top + 88}
+          shift={header.scrollTabBarPaddingTop}
+          onSelect={onPressTab}
+        />
+      }
+      pagesStyle={styles.pages}
+      pages={pages}
+      page={page}
+      keyOf={(entry) => entry.key}
+      renderPage={(entry) =>
+        entry.key === 'RECIPES' ? (
+          <RecipeLibraryTab
+            onScroll={onScroll}
+            innerRef={keepList(entry.key)}
+            contentStyle={header.contentPaddingNearTop}
+            headerStyle={{ transform: [{ translateY: searchShift }] }}
+            source={SOURCE}
+            onChangeTab={showPage}
+          />
+        ) : (
+          <CalorieGuideTab
+            onScroll={onScroll}
+            innerRef={keepList(entry.key)}
+            contentStyle={header.contentStyle}
+            marginTop={20}
+            source={SOURCE}
+            onChangeTab={showPage}
+          />
+        )
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },
-  pages: { flex: 1, marginTop: 36 },
+  pages: { marginTop: 36 },
 });

@@ -1,17 +1,10 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import {
-  Animated,
-  FlatList,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MainTabHeader } from '@/components/MainTabHeader/MainTabHeader';
+import { MainTabPages, useMainTabScroll } from '@/components/MainTabPages/MainTabPages';
 import { BookingFlowController } from '@/container/Booking/BookingFlowController';
 import { logger } from '@/logging/logger';
 import { handleDeepLink } from '@/navigation/deepLinking';
@@ -36,14 +29,11 @@ import { getStudio } from '@/utils/studioLookup';
 
 import { HomeSkeleton } from './components/HomeSkeleton';
 import { HomeTabBar } from './components/HomeTabBar';
-import { sortHomeTabs, type HomeBlock } from './homeBlocks';
+import { sortHomeTabs } from './homeBlocks';
 import { HomeSectionList } from './HomeSectionList';
 import { homeMessages } from './messages';
 
-const TAB_SWITCH_DELAY = 100;
 const VIEW_ALL_DELAY = 300;
-
-type SectionHandle = FlatList<HomeBlock | null>;
 
 const hasLoadedChallenge = () => AppStore.getState().challenge.currentChallenge?.id != null;
 
@@ -88,8 +78,7 @@ export default function Home({ navigation, route }: ScreenProps<'Home'>) {
   const failed = homeTabs.isError;
   const tabs = useMemo(() => sortHomeTabs(homeTabs.data ?? []), [homeTabs.data]);
   const [tabIndex, setTabIndex] = useState(0);
-  const scrollY = useRef(new Animated.Value(0)).current;
-  const lists = useRef(new Map<string, SectionHandle | null>());
+  const { scrollY, keepList, resetLists, onScroll } = useMainTabScroll();
   const lastScreenName = useRef('');
   const header = useMemo(
     () => getHeaderScrollableParallel(scrollY, { showScrollTabBarBottomBorder: true }),
@@ -145,32 +134,17 @@ export default function Home({ navigation, route }: ScreenProps<'Home'>) {
     return () => clearTimeout(timer);
   }, [deepLinking, navigation]);
 
-  const switchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (switchTimer.current) clearTimeout(switchTimer.current);
-    },
-    [],
-  );
   const switchTab = (entered: number) => {
     const left = tabIndex;
     try {
       setTabIndex(entered);
-      lists.current.get(titleAt(left))?.scrollToOffset({ offset: 0, animated: false });
-      if (switchTimer.current) clearTimeout(switchTimer.current);
-      switchTimer.current = setTimeout(() => {
-        lists.current.get(titleAt(entered))?.scrollToOffset({ offset: 0, animated: false });
-      }, TAB_SWITCH_DELAY);
-      scrollY.setValue(0);
+      resetLists(titleAt(left), titleAt(entered));
       const title = titleAt(entered);
       if (title) sendEvent('logSwitchingHomeTab', { clientId: member?.id, tabName: title });
     } catch (error) {
       logger.warn('The home tab could not be switched', error);
     }
   };
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    scrollY.setValue(Math.max(0, event.nativeEvent.contentOffset.y));
 
   if (loading) {
     return (
@@ -184,69 +158,69 @@ export default function Home({ navigation, route }: ScreenProps<'Home'>) {
     <View style={styles.container} testID="home-screen">
       <BookingFlowController>
         {() => (
-          <View style={styles.container}>
-            {failed ? (
-              <View style={styles.failed}>
-                <Text style={styles.failedText} testID="home-load-failed">
-                  {intl.formatMessage(homeMessages.loadFailed)}
-                </Text>
-              </View>
-            ) : (
-              <>
-                <View style={[styles.pages, { paddingTop: insets.top + 34 }]}>
-                  {tabs.map((tab, index) => {
-                    const title = tab.attributes?.title ?? '';
-                    return (
-                      <View
-                        key={tab.id ?? index}
-                        style={[styles.page, index !== tabIndex && styles.hidden]}
-                      >
-                        <HomeSectionList
-                          tabLabel={title}
-                          content={tab.attributes?.content ?? []}
-                          sectionId={tab.id}
-                          sectionTitle={title}
-                          studio={studio}
-                          contentStyle={header.contentStyle}
-                          innerRef={(list) => {
-                            lists.current.set(title, list);
-                          }}
-                          onScroll={onScroll}
-                        />
-                      </View>
-                    );
-                  })}
+          <MainTabPages
+            style={styles.container}
+            replacement={
+              failed ? (
+                <View style={styles.failed}>
+                  <Text style={styles.failedText} testID="home-load-failed">
+                    {intl.formatMessage(homeMessages.loadFailed)}
+                  </Text>
                 </View>
-                {/* What scrolls up past the tab strip is hidden (and not pressable) under the header. */}
-                <Animated.View
-                  testID="home-tab-bar-cover"
-                  style={[
-                    styles.cover,
-                    {
-                      height: insets.top + 88,
-                      transform: [{ translateY: header.scrollTabBarPaddingTop }],
-                    },
-                  ]}
+              ) : undefined
+            }
+            pagesStyle={{ marginTop: insets.top + 34 }}
+            pages={tabs}
+            page={tabIndex}
+            keyOf={(tab) => String(tab.id ?? tab.attributes?.title ?? '')}
+            renderPage={(tab) => {
+              const title = tab.attributes?.title ?? '';
+              return (
+                <HomeSectionList
+                  tabLabel={title}
+                  content={tab.attributes?.content ?? []}
+                  sectionId={tab.id}
+                  sectionTitle={title}
+                  studio={studio}
+                  contentStyle={header.contentStyle}
+                  innerRef={keepList(title)}
+                  onScroll={onScroll}
                 />
-                {tabs.length > 0 ? (
-                  <HomeTabBar
-                    titles={tabs.map((tab) => tab.attributes?.title ?? '')}
-                    selected={tabIndex}
-                    onSelect={switchTab}
-                    top={insets.top + 88}
-                    translateY={header.scrollTabBarPaddingTop}
-                    barStyle={header.scrollTabBarStyle}
-                  />
-                ) : null}
-              </>
-            )}
-            <MainTabHeader
-              scrollY={scrollY}
-              title={intl.formatMessage(homeMessages.title)}
-              showLinkedStudio
-              showScrollTabBarBottomBorder
+              );
+            }}
+            tabBar={
+              tabs.length > 0 ? (
+                <HomeTabBar
+                  titles={tabs.map((tab) => tab.attributes?.title ?? '')}
+                  selected={tabIndex}
+                  onSelect={switchTab}
+                  top={insets.top + 88}
+                  translateY={header.scrollTabBarPaddingTop}
+                  barStyle={header.scrollTabBarStyle}
+                />
+              ) : null
+            }
+            header={
+              <MainTabHeader
+                scrollY={scrollY}
+                title={intl.formatMessage(homeMessages.title)}
+                showLinkedStudio
+                showScrollTabBarBottomBorder
+              />
+            }
+          >
+            {/* What scrolls up past the tab strip is hidden (and not pressable) under the header. */}
+            <Animated.View
+              testID="home-tab-bar-cover"
+              style={[
+                styles.cover,
+                {
+                  height: insets.top + 88,
+                  transform: [{ translateY: header.scrollTabBarPaddingTop }],
+                },
+              ]}
             />
-          </View>
+          </MainTabPages>
         )}
       </BookingFlowController>
     </View>
@@ -255,9 +229,6 @@ export default function Home({ navigation, route }: ScreenProps<'Home'>) {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Palette.white },
-  pages: { flex: 1 },
-  page: { flex: 1 },
-  hidden: { display: 'none' },
   cover: {
     position: 'absolute',
     top: 0,

@@ -1,17 +1,11 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MainTabHeader } from '@/components/MainTabHeader/MainTabHeader';
+import { MainTabPages, useMainTabScroll } from '@/components/MainTabPages/MainTabPages';
 import { NoStudioSelected } from '@/components/NoStudioSelected/NoStudioSelected';
-import { PagedView } from '@/components/PagedView/PagedView';
 import { FeedbackBanner } from '@/container/GiveFeedback/components/FeedbackBanner';
 import type { ScreenProps } from '@/navigation/routeTypes';
 import { sendEvent } from '@/services/analytics/sendEvent';
@@ -19,17 +13,17 @@ import { checkIsEmailWhitelist, checkUserMembership } from '@/store/actions/User
 import { useAppSelector } from '@/store/hooks';
 import { selectPendingDeepLink } from '@/store/selectors/system';
 import { selectMember, selectStudioIdSelected, selectUserMembership } from '@/store/selectors/user';
-import { Palette } from '@/theme/Colors';
 import { getHeaderScrollableParallel } from '@/utils/headerScroll';
 import { StudioHelper } from '@/utils/StudioHelper';
 import { getStudio } from '@/utils/studioLookup';
 
-import { onChangeHeaderTab, useDeepLinkTab, type TabList } from './BaseTabContainer';
+import { useDeepLinkTab } from './BaseTabContainer';
 import { ClassScheduleTab } from './ClassSchedule/ClassScheduleTab';
 import { BookTabBar } from './components/BookTabBar';
 import { BookTabSkeleton } from './components/BookTabSkeleton';
 import { BOOK_TAB_MESSAGES as M } from './messages';
 import { MyBookingsTab } from './MyBookings/MyBookingsTab';
+import { Palette } from '@/theme/Colors';
 
 type TabKey = 'BOOK' | 'MY_BOOKINGS';
 
@@ -53,8 +47,8 @@ export default function TrainContainer({ route, onLoadDone }: TrainContainerProp
   const [loading, setLoading] = useState(true);
   const [showHeaderStudio, setShowHeaderStudio] = useState(true);
   const [page, setPage] = useState(0);
-  const scrollY = useRef(new Animated.Value(0)).current;
-  const subTabRefs = useRef<Partial<Record<TabKey, TabList | null>>>({});
+  // Both lists go back to their first row at once.
+  const { scrollY, keepList, resetLists, onScroll } = useMainTabScroll(0);
   const memberRef = useRef(member);
   memberRef.current = member;
 
@@ -126,24 +120,11 @@ export default function TrainContainer({ route, onLoadDone }: TrainContainerProp
     showsTabs ? goToTab : null,
   );
 
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-      scrollY.setValue(Math.max(0, event.nativeEvent.contentOffset.y)),
-    [scrollY],
-  );
   const header = useMemo(() => getHeaderScrollableParallel(scrollY), [scrollY]);
   const transform = useMemo(
     () => scrollY.interpolate({ inputRange: [0, 44], outputRange: [0, -44], extrapolate: 'clamp' }),
     [scrollY],
   );
-  const keepList = useCallback(
-    (key: TabKey) => (list: TabList | null) => {
-      subTabRefs.current[key] = list;
-    },
-    [],
-  );
-  const keepBook = useMemo(() => keepList('BOOK'), [keepList]);
-  const keepMyBookings = useMemo(() => keepList('MY_BOOKINGS'), [keepList]);
 
   if (!hasStudio) return <NoStudioSelected scrollY={scrollY} />;
   if (loading) return <BookTabSkeleton />;
@@ -153,72 +134,67 @@ export default function TrainContainer({ route, onLoadDone }: TrainContainerProp
     const previous = page;
     setPage(index);
     setShowHeaderStudio(index !== MY_BOOKINGS_INDEX);
-    const keyOf = (at: number) => tabs[at]?.key;
-    const leaving = keyOf(previous);
-    const entering = keyOf(index);
-    // Both lists go back to their first row at once.
-    onChangeHeaderTab(
-      leaving ? subTabRefs.current[leaving] : null,
-      entering ? subTabRefs.current[entering] : null,
-      scrollY,
-      0,
-    );
+    resetLists(tabs[previous]?.key, tabs[index]?.key);
   };
   changeTab.current = onChangeTab;
 
   return (
-    <View testID="train-container" style={[styles.screen, { paddingTop: insets.top }]}>
-      <MainTabHeader
-        title={intl.formatMessage(M.title)}
-        scrollY={scrollY}
-        showLinkedStudio={showHeaderStudio}
-        topHeaderScrollable={false}
-      />
-      <BookTabBar
-        tabs={tabs}
-        selected={page}
-        top={insets.top + 88}
-        shift={header.scrollTabBarPaddingTop}
-        onSelect={onChangeTab}
-      />
-      <View style={styles.pages}>
-        <PagedView
-          pages={tabs}
-          page={page}
-          keyOf={(tab) => tab.key}
-          renderPage={(tab) =>
-            tab.key === 'BOOK' ? (
-              <ClassScheduleTab
-                isClassBookingWhitelisted={bookingEnabled}
-                isScan={false}
-                sortTimeAsc
-                onScroll={onScroll}
-                transform={transform}
-                contentStyle={header.contentStyle}
-                innerRef={keepBook}
-                onLoadDone={onLoadDone ? () => onLoadDone(0) : undefined}
-              />
-            ) : (
-              <MyBookingsTab
-                onChangeTab={() => onChangeTab(0)}
-                innerRef={keepMyBookings}
-                onScroll={onScroll}
-                transform={transform}
-                contentStyle={header.contentStyle}
-              />
-            )
-          }
+    <MainTabPages
+      testID="train-container"
+      style={[styles.screen, { paddingTop: insets.top }]}
+      header={
+        <MainTabHeader
+          title={intl.formatMessage(M.title)}
+          scrollY={scrollY}
+          showLinkedStudio={showHeaderStudio}
+          topHeaderScrollable={false}
         />
-      </View>
+      }
+      tabBar={
+        <BookTabBar
+          tabs={tabs}
+          selected={page}
+          top={insets.top + 88}
+          shift={header.scrollTabBarPaddingTop}
+          onSelect={onChangeTab}
+        />
+      }
+      pagesStyle={styles.pages}
+      pages={tabs}
+      page={page}
+      keyOf={(tab) => tab.key}
+      renderPage={(tab) =>
+        tab.key === 'BOOK' ? (
+          <ClassScheduleTab
+            isClassBookingWhitelisted={bookingEnabled}
+            isScan={false}
+            sortTimeAsc
+            onScroll={onScroll}
+            transform={transform}
+            contentStyle={header.contentStyle}
+            innerRef={keepList(tab.key)}
+            onLoadDone={onLoadDone ? () => onLoadDone(0) : undefined}
+          />
+        ) : (
+          <MyBookingsTab
+            onChangeTab={() => onChangeTab(0)}
+            innerRef={keepList(tab.key)}
+            onScroll={onScroll}
+            transform={transform}
+            contentStyle={header.contentStyle}
+          />
+        )
+      }
+    >
       <FeedbackBanner
         enabled={studio?.studio_meta?.life_app_class_booking_enabled === 1}
         scrollY={scrollY}
       />
-    </View>
+    </MainTabPages>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },
-  pages: { flex: 1, marginTop: 36 },
+  pages: { marginTop: 36 },
 });

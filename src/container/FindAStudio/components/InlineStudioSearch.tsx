@@ -1,12 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { useIntl } from 'react-intl';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
-import { Palette, RoleColors, SECONDARY_COLOR } from '@/theme/Colors';
-import { HEIGHTELEMENT } from '@/theme/spacing';
+import { SearchInput } from '@/components/SearchInput/SearchInput';
 
 import { FIND_A_STUDIO_MESSAGES as M } from '../messages';
+import { FINDER_INPUT } from './finderInput';
+import { SECONDARY_COLOR, Palette, RoleColors } from '@/theme/Colors';
+import { HEIGHTELEMENT } from '@/theme/spacing';
 
 export interface InlineStudioSearchProps {
   text: string;
@@ -27,40 +28,32 @@ export function InlineStudioSearch({
 }: InlineStudioSearchProps) {
   const intl = useIntl();
   return (
-    <View style={styles.row} testID="inline-studio-search">
-      <Ionicons name="search-outline" size={20} color={Palette.gray400} style={styles.icon} />
-      <TextInput
-        testID="inline-search-input"
-        accessibilityLabel={intl.formatMessage(M.inlinePlaceholder)}
-        style={styles.input}
-        value={text}
-        placeholder={intl.formatMessage(M.inlinePlaceholder)}
-        placeholderTextColor={Palette.gray500}
-        autoCorrect={false}
-        autoCapitalize="none"
-        onChangeText={onChangeText}
-        onFocus={onFocus}
-      />
-      {loading ? (
-        <ActivityIndicator
-          testID="inline-search-spinner"
-          accessibilityLabel={intl.formatMessage(M.searching)}
-          size="small"
-          style={styles.end}
-        />
-      ) : text !== '' ? (
-        <Pressable
-          testID="inline-search-close"
-          accessibilityRole="button"
-          accessibilityLabel={intl.formatMessage(M.clearSearch)}
-          hitSlop={10}
-          onPress={onClose}
-          style={styles.end}
-        >
-          <Ionicons name="close" size={22} color={SECONDARY_COLOR} />
-        </Pressable>
-      ) : null}
-    </View>
+    <SearchInput
+      rowTestID="inline-studio-search"
+      style={styles.row}
+      icon={{ name: 'search-outline', size: 20, color: Palette.gray400, style: styles.icon }}
+      testID="inline-search-input"
+      label={intl.formatMessage(M.inlinePlaceholder)}
+      inputStyle={styles.input}
+      value={text}
+      {...FINDER_INPUT}
+      onChangeText={onChangeText}
+      onFocus={onFocus}
+      loading={loading}
+      spinner={{
+        testID: 'inline-search-spinner',
+        label: intl.formatMessage(M.searching),
+        style: styles.end,
+      }}
+      clear={{
+        testID: 'inline-search-close',
+        label: intl.formatMessage(M.clearSearch),
+        icon: { name: 'close', size: 22, color: SECONDARY_COLOR },
+        hitSlop: 10,
+        onPress: onClose,
+        style: styles.end,
+      }}
+    />
   );
 }
 

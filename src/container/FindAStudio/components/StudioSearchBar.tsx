@@ -1,12 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { useIntl } from 'react-intl';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { SearchInput } from '@/components/SearchInput/SearchInput';
 import NavigationService from '@/navigation/NavigationService';
-import { Palette, RoleColors, SECONDARY_COLOR } from '@/theme/Colors';
 
 import { FIND_A_STUDIO_MESSAGES as M } from '../messages';
+import { FINDER_INPUT } from './finderInput';
+import { SECONDARY_COLOR, Palette, RoleColors } from '@/theme/Colors';
 
 export const SEARCH_BAR_HEIGHT = 54;
 const HIT_SLOP = 10;
@@ -45,38 +47,36 @@ export function StudioSearchBar({
       >
         <Ionicons name="chevron-back" size={26} color={SECONDARY_COLOR} />
       </Pressable>
-      <View style={styles.field}>
-        <Ionicons name="search-outline" size={18} color={Palette.gray500} />
-        <TextInput
-          testID="studio-search-input"
-          accessibilityLabel={intl.formatMessage(M.searchBarPlaceholder)}
-          style={styles.input}
-          value={text}
-          placeholder={intl.formatMessage(M.searchBarPlaceholder)}
-          placeholderTextColor={Palette.gray500}
-          autoCorrect={false}
-          autoCapitalize="none"
-          onChangeText={change}
-          onFocus={onFocus}
-        />
-        {text === '' ? null : loading ? (
-          <ActivityIndicator
-            testID="studio-search-spinner"
-            accessibilityLabel={intl.formatMessage(M.searching)}
-            size="small"
-          />
-        ) : (
-          <Pressable
-            testID="studio-search-clear"
-            accessibilityRole="button"
-            accessibilityLabel={intl.formatMessage(M.clearSearch)}
-            hitSlop={HIT_SLOP}
-            onPress={() => change('')}
-          >
-            <Ionicons name="close-circle" size={18} color={Palette.gray500} />
-          </Pressable>
-        )}
-      </View>
+      <SearchInput
+        style={styles.field}
+        icon={{ name: 'search-outline', size: 18, color: Palette.gray500 }}
+        testID="studio-search-input"
+        label={intl.formatMessage(M.searchBarPlaceholder)}
+        inputStyle={styles.input}
+        value={text}
+        {...FINDER_INPUT}
+        onChangeText={change}
+        onFocus={onFocus}
+        end={
+          text === '' ? null : loading ? (
+            <ActivityIndicator
+              testID="studio-search-spinner"
+              accessibilityLabel={intl.formatMessage(M.searching)}
+              size="small"
+            />
+          ) : (
+            <Pressable
+              testID="studio-search-clear"
+              accessibilityRole="button"
+              accessibilityLabel={intl.formatMessage(M.clearSearch)}
+              hitSlop={HIT_SLOP}
+              onPress={() => change('')}
+            >
+              <Ionicons name="close-circle" size={18} color={Palette.gray500} />
+            </Pressable>
+          )
+        }
+      />
       <Pressable
         testID="studio-search-my-location"
         accessibilityRole="button"

@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Animated,
   FlatList,
   Keyboard,
@@ -12,12 +11,13 @@ import {
   View,
 } from 'react-native';
 
+import { SearchInput } from '@/components/SearchInput/SearchInput';
 import { useAppSelector } from '@/store/hooks';
 import type { Studio } from '@/store/records';
 import { selectMember, selectStudioIdSelected } from '@/store/selectors/user';
-import { Palette } from '@/theme/Colors';
 
 import { createStudioSearch } from '../studioSearch';
+import { Palette } from '@/theme/Colors';
 
 export const SEARCH_QUIET_MS = 300;
 
@@ -85,19 +85,20 @@ export function SelectStudioStep({ onSelect }: SelectStudioStepProps) {
   const rows = text === '' ? linked.filter((s) => s.id !== 2) : results;
   return (
     <View style={styles.step}>
-      <View style={styles.field}>
-        <Ionicons name="location-sharp" size={20} color={Palette.violetNight} />
-        <View style={styles.grow}>
-          <TextInput
-            ref={input}
-            testID="feedback-studio-search"
-            accessibilityLabel="Search a studio"
-            style={[styles.input, !focused && styles.hiddenText]}
-            value={text}
-            onChangeText={onChangeText}
-            onFocus={() => setFocused(true)}
-          />
-          {!focused ? (
+      <SearchInput
+        style={styles.field}
+        icon={{ name: 'location-sharp', size: 20, color: Palette.violetNight }}
+        inputRef={input}
+        testID="feedback-studio-search"
+        label="Search a studio"
+        placeholderShown={false}
+        inputStyle={[styles.input, !focused && styles.hiddenText]}
+        value={text}
+        onChangeText={onChangeText}
+        onFocus={() => setFocused(true)}
+        overlayBoxStyle={styles.grow}
+        overlay={
+          !focused ? (
             <Text
               testID="feedback-studio-chosen"
               numberOfLines={2}
@@ -106,12 +107,11 @@ export function SelectStudioStep({ onSelect }: SelectStudioStepProps) {
             >
               {chosen?.name ?? ''}
             </Text>
-          ) : null}
-        </View>
-        {searching > 0 ? (
-          <ActivityIndicator testID="feedback-studio-searching" size="small" />
-        ) : null}
-      </View>
+          ) : null
+        }
+        loading={searching > 0}
+        spinner={{ testID: 'feedback-studio-searching' }}
+      />
       <Animated.View style={[styles.list, { opacity }]} pointerEvents={focused ? 'auto' : 'none'}>
         <FlatList
           testID="feedback-studio-list"

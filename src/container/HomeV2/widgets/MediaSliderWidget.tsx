@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { SectionHeading } from '@/components/SectionHeading/SectionHeading';
 import { VideoModal } from '@/components/VideoModal/VideoModal';
 import { Define } from '@/constants/Define';
 import { logger } from '@/logging/logger';
@@ -161,19 +162,12 @@ export function MediaSliderWidget({
       style={[styles.container, index > 0 && styles.notFirst]}
       testID={`media-slider-${item.id}`}
     >
-      <View style={styles.heading}>
-        <Text style={styles.title}>{(item.title ?? '').toUpperCase()}</Text>
-        {label ? (
-          <Pressable
-            onPress={() => onViewAll(item)}
-            accessibilityRole="link"
-            accessibilityLabel={label}
-            testID={`media-slider-all-${item.id}`}
-          >
-            <Text style={styles.label}>{label}</Text>
-          </Pressable>
-        ) : null}
-      </View>
+      <SectionHeading
+        title={item.title ?? ''}
+        actionLabel={label}
+        onAction={() => onViewAll(item)}
+        actionTestID={`media-slider-all-${item.id}`}
+      />
       <FlatList
         horizontal
         data={slides}
@@ -205,19 +199,6 @@ export function MediaSliderWidget({
 const styles = StyleSheet.create({
   container: { marginBottom: 22 },
   notFirst: { marginTop: 15 },
-  heading: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginHorizontal: 20,
-    marginBottom: 12,
-  },
-  title: { ...Styles.typography.gothamBold16, color: Palette.black, flexShrink: 1 },
-  label: {
-    ...Styles.typography.gothamRegular14,
-    color: Palette.black,
-    textDecorationLine: 'underline',
-  },
   row: { paddingLeft: 10 },
   slide: { marginLeft: 10 },
   picture: {

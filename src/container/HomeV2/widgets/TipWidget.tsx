@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { PulsePlaceholder } from '@/components/PulsePlaceholder/PulsePlaceholder';
+import { SectionHeading } from '@/components/SectionHeading/SectionHeading';
 import { NavigatorConstants } from '@/navigation/NavigatorConstants';
 import NavigationService from '@/navigation/NavigationService';
 import { linking } from '@/platform/linking';
@@ -60,21 +61,13 @@ export function TipWidget({ item }: TipWidgetProps) {
 
   return (
     <View style={styles.container} testID={`tip-widget-${item.id}`}>
-      <View style={styles.heading}>
-        <Text style={styles.title} numberOfLines={2}>
-          {(item.title ?? '').toUpperCase()}
-        </Text>
-        {label ? (
-          <Pressable
-            onPress={onLabel}
-            accessibilityRole="link"
-            accessibilityLabel={label}
-            testID="tip-widget-all"
-          >
-            <Text style={styles.label}>{label}</Text>
-          </Pressable>
-        ) : null}
-      </View>
+      <SectionHeading
+        title={item.title ?? ''}
+        titleLines={2}
+        actionLabel={label}
+        onAction={onLabel}
+        actionTestID="tip-widget-all"
+      />
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -131,19 +124,6 @@ export function TipWidget({ item }: TipWidgetProps) {
 
 const styles = StyleSheet.create({
   container: { marginBottom: 32 },
-  heading: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginHorizontal: 20,
-    marginBottom: 12,
-  },
-  title: { ...Styles.typography.gothamBold16, color: Palette.black, flexShrink: 1 },
-  label: {
-    ...Styles.typography.gothamRegular14,
-    color: Palette.black,
-    textDecorationLine: 'underline',
-  },
   row: { paddingHorizontal: 20 },
   card: {},
   next: { marginLeft: 8 },
