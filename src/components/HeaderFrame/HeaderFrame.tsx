@@ -15,7 +15,7 @@ import { Palette } from '@/theme/Colors';
 export const HEADER_HEIGHT = 44;
 
 /** What a header's back control does: the caller's handler, else one screen back. */
-export function backAction(onBack?: () => void): () => void {
+function backAction(onBack?: () => void): () => void {
   return onBack ?? (() => NavigationService.back());
 }
 
