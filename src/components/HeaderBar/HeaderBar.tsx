@@ -9,12 +9,11 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CommunityGlyphs } from '@/components/icons/CommunityGlyphs';
 import { Palette } from '@/theme/Colors';
 import { Define } from '@/constants/Define';
-import NavigationService from '@/navigation/NavigationService';
+import { BackButton, HeaderFrame } from '@/components/HeaderFrame/HeaderFrame';
 import { Styles } from '@/theme/Theme';
 
 export interface HeaderBarProps {
@@ -69,49 +68,50 @@ export function HeaderBar(props: HeaderBarProps) {
     leftLabel,
     rightLabel,
   } = props;
-  const insets = useSafeAreaInsets();
-  const goBack = onBack ?? (() => NavigationService.back());
   return (
-    <View
+    <HeaderFrame
       testID="header-bar"
-      style={[styles.bar, containerStyle, { marginTop: insets.top, height: 44 }]}
-    >
-      {onlyTitleMode ? null : (
-        <Pressable
-          testID="header-bar-left"
-          accessibilityRole="button"
-          accessibilityLabel={leftLabel}
-          style={styles.left}
-          onPress={goBack}
-        >
-          <LeftIcon {...props} mode={mode} />
-        </Pressable>
-      )}
-      <View style={styles.centre}>
-        <Text style={[Styles.typography.gothamNarrowBold16, styles.title, titleStyle]}>
-          {title}
-        </Text>
-      </View>
-      {onlyTitleMode ? null : (
-        <Pressable
-          testID="header-bar-right"
-          accessibilityRole="button"
-          accessibilityLabel={rightLabel}
-          style={styles.right}
-          onPress={onRightPress}
-        >
-          {rightIconComponent}
-        </Pressable>
-      )}
-    </View>
+      safeTop
+      style={[styles.bar, containerStyle]}
+      left={
+        onlyTitleMode ? null : (
+          <BackButton
+            testID="header-bar-left"
+            accessibilityLabel={leftLabel}
+            onBack={onBack}
+            style={styles.left}
+          >
+            <LeftIcon {...props} mode={mode} />
+          </BackButton>
+        )
+      }
+      centre={
+        <View style={styles.centre}>
+          <Text style={[Styles.typography.gothamNarrowBold16, styles.title, titleStyle]}>
+            {title}
+          </Text>
+        </View>
+      }
+      right={
+        onlyTitleMode ? null : (
+          <Pressable
+            testID="header-bar-right"
+            accessibilityRole="button"
+            accessibilityLabel={rightLabel}
+            style={styles.right}
+            onPress={onRightPress}
+          >
+            {rightIconComponent}
+          </Pressable>
+        )
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
   bar: {
     width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
     zIndex: 1,
     paddingHorizontal: 10,
     paddingRight: 20,

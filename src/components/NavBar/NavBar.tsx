@@ -12,7 +12,7 @@ import {
 import { useIntl } from 'react-intl';
 
 import { Define } from '@/constants/Define';
-import NavigationService from '@/navigation/NavigationService';
+import { BackButton, HeaderFrame } from '@/components/HeaderFrame/HeaderFrame';
 import { fonts } from '@/theme/fonts';
 import { GREY } from '@/theme/Colors';
 import { PADDING } from '@/theme/spacing';
@@ -58,54 +58,55 @@ export function NavBar(props: NavBarProps) {
   const { title, hasGoBack, onBack, rightNode, showRightCheckIcon, onRightPress, rightNodeStyle } =
     props;
   const intl = useIntl();
-  const goBack = onBack ?? (() => NavigationService.back());
   // The left control is a cross only when neither an arrow nor a node of the caller's is drawn.
   const leftLabel = intl.formatMessage(
     !props.isArrowIcon && !props.leftNode ? NAV_BAR_MESSAGES.close : NAV_BAR_MESSAGES.back,
   );
   return (
-    <View style={styles.bar} testID="nav-bar">
-      <View style={[styles.part, styles.left]}>
-        {hasGoBack ? (
-          <Pressable
-            testID="nav-bar-left"
-            accessibilityRole="button"
-            accessibilityLabel={leftLabel}
-            hitSlop={HIT_SLOP}
-            onPress={goBack}
-          >
-            <LeftIcon {...props} />
-          </Pressable>
-        ) : null}
-      </View>
-      <View style={[styles.part, styles.centre]}>
-        <Text style={styles.title}>{title}</Text>
-      </View>
-      <View style={[styles.part, styles.right, rightNodeStyle]}>
-        {rightNode ??
-          (showRightCheckIcon ? (
-            <Pressable
-              testID="nav-bar-check"
-              accessibilityRole="button"
-              accessibilityLabel={intl.formatMessage(NAV_BAR_MESSAGES.done)}
+    <HeaderFrame
+      testID="nav-bar"
+      style={styles.bar}
+      left={
+        <View style={[styles.part, styles.left]}>
+          {hasGoBack ? (
+            <BackButton
+              testID="nav-bar-left"
+              accessibilityLabel={leftLabel}
               hitSlop={HIT_SLOP}
-              onPress={onRightPress}
+              onBack={onBack}
             >
-              <Feather name="check" size={30} color={GREY} style={styles.check} />
-            </Pressable>
-          ) : null)}
-      </View>
-    </View>
+              <LeftIcon {...props} />
+            </BackButton>
+          ) : null}
+        </View>
+      }
+      centre={
+        <View style={[styles.part, styles.centre]}>
+          <Text style={styles.title}>{title}</Text>
+        </View>
+      }
+      right={
+        <View style={[styles.part, styles.right, rightNodeStyle]}>
+          {rightNode ??
+            (showRightCheckIcon ? (
+              <Pressable
+                testID="nav-bar-check"
+                accessibilityRole="button"
+                accessibilityLabel={intl.formatMessage(NAV_BAR_MESSAGES.done)}
+                hitSlop={HIT_SLOP}
+                onPress={onRightPress}
+              >
+                <Feather name="check" size={30} color={GREY} style={styles.check} />
+              </Pressable>
+            ) : null)}
+        </View>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    height: 44,
-    paddingHorizontal: PADDING,
-    alignItems: 'center',
-  },
+  bar: { paddingHorizontal: PADDING },
   part: { minHeight: 50, justifyContent: 'center' },
   left: { width: '25%', alignItems: 'flex-start' },
   centre: { width: '50%', alignItems: 'center' },
