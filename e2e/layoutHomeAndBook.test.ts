@@ -224,6 +224,7 @@ test('Home: the tips row fills its cards with their picture and title, even when
 
 // A name longer than both old cuts, on the classes that start at 12:15.
 const LONG_NAME = 'Sunrise Strength Mobility';
+const LONG_NAME_START = LONG_NAME.slice(0, 18);
 
 /** The texts of each row's time column (its first part) with the column's box, and where the trainer begins. */
 const timeColumns = (page: Page, rowSelector: string) =>
@@ -357,10 +358,12 @@ test('Book tab and My bookings: a long class name uses the free width of its ban
   const session = await openApp();
   const { page } = session;
   try {
+    bookTwelveFifteen(session);
     await openSchedule(session);
-    // The old cuts left "SUNRISE STRENGTH MO..." and "SUNRISE STRENG...": find the band by the start.
+    // The old cut left "SUNRISE STRENGTH MO...": find the band by the start that the 6:00
+    // "Sunrise Strength" does not share.
     const header = page.locator('[data-testid^="class-name-header-"]', {
-      hasText: LONG_NAME.slice(0, 14),
+      hasText: LONG_NAME_START,
     });
     await header.first().scrollIntoViewIfNeeded({ timeout: TIMEOUT });
     await screenshot(page, 'book-schedule-long-name');
@@ -368,7 +371,7 @@ test('Book tab and My bookings: a long class name uses the free width of its ban
 
     await openMyBookings(page);
     const booked = page.locator('[data-testid^="upcoming-booking-"]', {
-      hasText: LONG_NAME.slice(0, 14),
+      hasText: LONG_NAME_START,
     });
     await booked.first().waitFor({ timeout: TIMEOUT });
     await screenshot(page, 'my-bookings-long-name');
