@@ -3,17 +3,15 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { buildClassCatalogue } from '../devserver/data/classes';
-
 import {
   brokenPictures,
   openApp,
   pressInList,
   screenshot,
   settled,
-  testNow,
   watchPageHealth,
 } from './harness';
+import { bookableClassFarAhead } from './schedule';
 import { seedSignIn } from './signIn';
 
 const TIMEOUT = 20_000;
@@ -91,27 +89,8 @@ test('the Book tab: two weeks of classes, the next window near the end, a class 
     });
 
     // A class with a free place two days or more ahead, outside the late-cancellation window
-    // whatever the hour: the first one that far ahead may be a full class at some hours.
-    const bookable = page.locator('[data-testid^="class-row-book-"]');
-    await bookable.first().waitFor({ timeout: TIMEOUT });
-    const icons = await bookable.evaluateAll((nodes) =>
-      nodes.map((node) => node.getAttribute('data-testid') ?? ''),
-    );
-    const farAhead = new Set(
-      buildClassCatalogue(testNow())
-        .filter(
-          (item) =>
-            item.start > testNow().getTime() / 1000 + 48 * 3600 &&
-            !item.is_custom_class &&
-            item.booked < item.size,
-        )
-        .map((item) => item.id),
-    );
-    const classId = icons
-      .filter((id) => !id.endsWith('-image'))
-      .map((id) => Number(id.replace('class-row-book-', '')))
-      .find((id) => farAhead.has(id));
-    assert.ok(classId, 'a bookable class two days ahead is listed');
+    // whatever the hour.
+    const classId = await bookableClassFarAhead(page, (item) => !item.is_custom_class, TIMEOUT);
     const rowOpen = page.getByTestId(`class-row-open-${classId}`);
     const [name = '', time = ''] = ((await rowOpen.getAttribute('aria-label')) ?? '').split(' at ');
     const label = `${name} ${time}`;

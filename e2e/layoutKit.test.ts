@@ -5,10 +5,10 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { buildClassCatalogue } from '../devserver/data/classes';
 import { dayjs } from '../devserver/data/zonedTime';
 
 import { openApp, pressInList, ROOT_DIR, screenshot, settled, testNow } from './harness';
+import { bookableClassFarAhead } from './schedule';
 import { seedSignIn, signInByTaps } from './signIn';
 
 const TIMEOUT = 20_000;
@@ -246,26 +246,7 @@ test('"TELL A FRIEND" copies the booking and says so where the browser has no sh
     await page.getByTestId('class-schedule-list').waitFor({ timeout: TIMEOUT });
 
     // A class two days or more ahead: no late-cancellation question, whatever the hour.
-    const bookable = page.locator('[data-testid^="class-row-book-"]');
-    await bookable.first().waitFor({ timeout: TIMEOUT });
-    const ids = await bookable.evaluateAll((nodes) =>
-      nodes.map((node) => node.getAttribute('data-testid') ?? ''),
-    );
-    const farAhead = new Set(
-      buildClassCatalogue(testNow())
-        .filter(
-          (item) =>
-            item.start > testNow().getTime() / 1000 + 48 * 3600 &&
-            !item.is_custom_class &&
-            item.booked < item.size,
-        )
-        .map((item) => item.id),
-    );
-    const classId = ids
-      .filter((id) => !id.endsWith('-image'))
-      .map((id) => Number(id.replace('class-row-book-', '')))
-      .find((id) => farAhead.has(id));
-    assert.ok(classId, 'a bookable class two days ahead is listed');
+    const classId = await bookableClassFarAhead(page, (item) => !item.is_custom_class, TIMEOUT);
     await pressInList(page.getByTestId(`class-row-book-${classId}`), TIMEOUT);
     await settled(page, 'booking-success-sheet');
 

@@ -1,17 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { buildClassCatalogue } from '../devserver/data/classes';
-
 import {
   healthy,
   openApp,
   pressInList,
   screenshot,
   type Session,
-  testNow,
   watchPageHealth,
 } from './harness';
+import { bookableClassFarAhead } from './schedule';
 import { seedSignIn, signInFromChoice } from './signIn';
 
 const TIMEOUT = 20_000;
@@ -97,25 +95,7 @@ test("the member site's sign-up and booking button act in the app", async () => 
     await page.getByTestId('feedback-banner').waitFor({ timeout: TIMEOUT });
 
     // A class two days or more ahead: no late-cancellation question first.
-    const farAhead = new Set(
-      buildClassCatalogue(testNow())
-        .filter(
-          (item) =>
-            item.studio_id === 11 &&
-            item.start > testNow().getTime() / 1000 + 48 * 3600 &&
-            item.booked < item.size,
-        )
-        .map((item) => item.id),
-    );
-    const bookable = page.locator('[data-testid^="class-row-book-"]:not([data-testid$="-image"])');
-    await bookable.first().waitFor({ timeout: TIMEOUT });
-    const ids = await bookable.evaluateAll((nodes) =>
-      nodes.map((node) =>
-        Number((node.getAttribute('data-testid') ?? '').replace('class-row-book-', '')),
-      ),
-    );
-    const classId = ids.find((id) => farAhead.has(id));
-    assert.ok(classId, 'a bookable class two days ahead is listed');
+    const classId = await bookableClassFarAhead(page, (item) => item.studio_id === 11, TIMEOUT);
     // No membership: the studio's offer, then its membership options on the member site.
     const offer = page.getByTestId('contact-studio-offer');
     await pressInList(page.getByTestId(`class-row-book-${classId}`), TIMEOUT);
