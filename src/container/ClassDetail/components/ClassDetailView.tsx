@@ -23,7 +23,7 @@ import { Palette, RoleColors } from '@/theme/Colors';
 import { Styles } from '@/theme/Theme';
 import { calClassDetailInfo } from '@/utils/classBooking/classDetailInfo';
 import { CLASS_DETAIL_TEXTS } from '@/utils/classBooking/classDetailInfo';
-import { dayjs } from '@/utils/dayjs';
+import { readWallClock } from '@/utils/wallClock';
 import { displayPlural } from '@/utils/text';
 
 import { descriptionHtml, trainerCount, trainerEntries, waitlistLine } from '../classDetailText';
@@ -163,7 +163,7 @@ export function ClassDetailView({
   const booked = Boolean(item.user_booking?.id);
   const spots = Number(item.size) - Number(item.booked);
   const custom = Boolean(item.is_custom_class);
-  const start = dayjs(String(item.datetime_start ?? ''), 'YYYY-MM-DD HH:mm:ss');
+  const start = readWallClock(item.datetime_start);
   const heading = intl.formatMessage(CLASS_DETAIL_COUNTS.description, {
     name: String(item.name ?? ''),
   });
