@@ -103,7 +103,7 @@ function TipPages({
               key={category.id ?? index}
               onPress={() => pager.current?.goToPage(index)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: index === page }}
+              aria-selected={index === page}
               accessibilityLabel={label}
               testID={`tips-tab-${category.id}`}
             >

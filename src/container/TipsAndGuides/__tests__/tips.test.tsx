@@ -61,9 +61,8 @@ describe('the tips and guides screen', () => {
   const categoryReads = () => server.requestsTo('/strapi/api/tip-categories');
   const selectedTab = () =>
     screen
-      .getAllByRole('tab')
-      .filter((tab) => tab.props.accessibilityState?.selected)
-      .map((tab) => tab.props.accessibilityLabel);
+      .getAllByRole('tab', { selected: true })
+      .map((tab) => tab.props.accessibilityLabel as string);
 
   // The page shown is where the horizontal pager was last moved to.
   let scrolls: jest.SpyInstance;
