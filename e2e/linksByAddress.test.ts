@@ -293,6 +293,8 @@ test('back from the Book, Programs or Eat tab goes to the Home tab, and only the
     await addressIs(page, '/challenge');
     await page.getByTestId('tab-Eat').click();
     await addressIs(page, '/eat');
+    await page.getByTestId('recipe-card-1').waitFor({ timeout: TIMEOUT });
+    await loaded(page);
     await screenshot(page, 'links-tabs-eat');
 
     await page.goBack();
