@@ -21,7 +21,7 @@ import type { ClassDetailData } from '@/services/api/BookingApi';
 import type { ClassItem, Studio } from '@/store/records';
 import { Palette, RoleColors } from '@/theme/Colors';
 import { Styles } from '@/theme/Theme';
-import { calClassDetailInfo } from '@/utils/classBooking/classDetailInfo';
+import { calClassDetailInfo, hasClassId } from '@/utils/classBooking/classDetailInfo';
 import { CLASS_DETAIL_TEXTS } from '@/utils/classBooking/classDetailInfo';
 import { readWallClock } from '@/utils/wallClock';
 import { displayPlural } from '@/utils/text';
@@ -182,7 +182,8 @@ export function ClassDetailView({
     }
   };
 
-  const bar = info.isOutsideBookingWindow ? (
+  // Without a class read there is nothing to book or cancel.
+  const bar = !hasClassId(item) ? null : info.isOutsideBookingWindow ? (
     <View style={styles.bar}>
       <Text testID="class-detail-outside-window" style={styles.outside}>
         {intl.formatMessage(M.outsideWindow)}

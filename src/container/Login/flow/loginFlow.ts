@@ -1,4 +1,5 @@
 import { logger } from '@/logging/logger';
+import { dropSignInScreenLink } from '@/navigation/deepLinking';
 import NavigationService from '@/navigation/NavigationService';
 import { AppBootstrapService } from '@/services/AppBootstrapService';
 import { identifyMember } from '@/services/analytics/memberIdentity';
@@ -60,7 +61,7 @@ function hasPendingLink(link: PendingDeepLink): boolean {
 async function openAfterSignIn(link: PendingDeepLink): Promise<void> {
   // Back from the linked screen leads to Home, never to the password step.
   NavigationService.resetFromMainRoute('Home');
-  if (!hasPendingLink(link)) return;
+  if (!hasPendingLink(link) || dropSignInScreenLink(link)) return;
   if (typeof link === 'string') await Utils.handleDeepLink(link);
   else if (!Array.isArray(link) && link) await Utils.deepLinkNavigateAction(link);
 }

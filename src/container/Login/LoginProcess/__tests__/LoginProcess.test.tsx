@@ -9,6 +9,7 @@ import { StorageService } from '@/services/StorageService';
 import { setDeepLinking } from '@/store/actions/SystemActions';
 import { setUserCurrentAction } from '@/store/actions/UserActions';
 import { AppStore } from '@/store/AppStore';
+import type { PendingDeepLink } from '@/store/records';
 import { clearDeviceStores, startDevserver, type Devserver } from '@/test/devserver';
 import { endTestWork } from '@/test/pendingRequests';
 import { focusedRoute, renderApp, routesAt } from '@/test/renderApp';
@@ -214,6 +215,24 @@ describe('the ordinary sign-in', () => {
     await submit(SAMPLE_PASSWORD);
     await waitFor(() => expect(focusedRoute(MAIN)?.name).toBe('AccountManage'));
     expect(routesAt(MAIN)).toEqual(['Home', 'AccountManage']);
+  });
+
+  // The sign-in choice's own link ("profile_start") waits like any other while signed out.
+  test.each<[string, PendingDeepLink]>([
+    ['the sign-in choice', { routeName: 'SignIn', params: {} }],
+    ['the sign-in choice with a query', { routeName: 'SignIn', params: { x: '1' } }],
+    ['the sign-in choice as text', 'zylc2://profile_start'],
+    ['the e-mail lookup', { routeName: 'EnterEmailProfile', params: {} }],
+    [
+      'a step to the password screen',
+      { routeName: 'Home', params: {}, action: { routeName: 'LoginProcess', params: {} } },
+    ],
+  ])('a held link to %s is dropped: Home opens and nothing waits', async (_name, link) => {
+    setDeepLinking(link);
+    await openLogin(AVA_ROAD);
+    await submit(SAMPLE_PASSWORD);
+    await signedInHome();
+    expect(AppStore.getState().system.deepLinking).toEqual([]);
   });
 });
 
