@@ -294,7 +294,7 @@ describe('refusals', () => {
 
   test.each<[string, () => void]>([
     ['"uid"', () => refuseInKeyValueStore('setItem', 'uid')],
-    ['the member record', () => refuseInKeyValueStore('setItem', 'root')],
+    ['member record', () => refuseInKeyValueStore('setItem', 'root')],
   ])(
     'a sign-in whose %s cannot be stored shows the error and leaves the device signed out',
     async (_name, refuse) => {
