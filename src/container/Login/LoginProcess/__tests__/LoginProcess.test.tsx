@@ -11,7 +11,9 @@ import { setUserCurrentAction } from '@/store/actions/UserActions';
 import { AppStore } from '@/store/AppStore';
 import type { PendingDeepLink } from '@/store/records';
 import { clearDeviceStores, startDevserver, type Devserver } from '@/test/devserver';
+import { allowEveryKey, refuseInKeyValueStore } from '@/test/keyValueFaults';
 import { endTestWork } from '@/test/pendingRequests';
+import { readStoredSlices } from '@/test/persistence';
 import { focusedRoute, renderApp, routesAt } from '@/test/renderApp';
 import { untilSettled } from '@/test/untilSettled';
 import { AVA, BEN, signInAs } from '@/test/signIn';
@@ -49,6 +51,7 @@ beforeEach(async () => {
   setDeepLinking([]);
 });
 afterEach(async () => {
+  allowEveryKey();
   // Membership and matchup loads may still be answering.
   await endTestWork();
   await server.close();
@@ -280,7 +283,7 @@ describe('refusals', () => {
     expect(focusedRoute(MAIN)?.params).toEqual({ email: 'merge@example.com', studio_id: 11 });
   });
 
-  test('a member record that cannot be read after the login shows its message; the tokens stay', async () => {
+  test('a member record that cannot be read after the login shows its message; no token stays', async () => {
     await setUserCurrentAction({ uid: 'someone-before', email: 'before@example.com' });
     server.state.outages.add('member');
     await openLogin(AVA_ROAD);
@@ -288,7 +291,8 @@ describe('refusals', () => {
     expect(await screen.findByTestId('login-error-dialog')).toBeTruthy();
     expect(screen.getByText('Your profile cannot be loaded right now')).toBeTruthy();
     expect(screen.queryByTestId('spinner-overlay')).toBeNull();
-    expect(await StorageService.getToken()).toMatch(/^at-/);
+    expect(secureStore.snapshot()).toEqual({});
+    expect(await AsyncStorage.getItem('expires')).toBeNull();
     expect(memberInStore()).toMatchObject({ uid: 'someone-before' });
     expect(focusedRoute(MAIN)?.name).toBe('LoginProcess');
   });
@@ -306,6 +310,31 @@ describe('refusals', () => {
     // Nothing was asked on the member's behalf with a half-stored session.
     expect(server.requestsTo('/profile/v1/user/current')).toHaveLength(0);
   });
+
+  test.each<[string, () => void]>([
+    ['"uid"', () => refuseInKeyValueStore('setItem', 'uid')],
+    ['member record', () => refuseInKeyValueStore('setItem', 'root')],
+  ])(
+    'a sign-in whose %s cannot be stored shows the error and leaves the device signed out',
+    async (_name, refuse) => {
+      await StorageService.setStudioSelected(12);
+      refuse();
+      await openLogin(AVA_ROAD);
+      await submit(SAMPLE_PASSWORD);
+      expect(await screen.findByTestId('login-error-dialog')).toBeTruthy();
+      expect(screen.getByText(/^The store refused setItem of/)).toBeTruthy();
+      expect(focusedRoute(MAIN)?.name).toBe('LoginProcess');
+      // Every key the sign-in wrote holds what it held before: a start finds no session.
+      expect(secureStore.snapshot()).toEqual({});
+      expect(await AsyncStorage.multiGet(['expires', 'uid', 'studio_selected'])).toEqual([
+        ['expires', null],
+        ['uid', null],
+        ['studio_selected', '12'],
+      ]);
+      expect(memberInStore()).not.toMatchObject({ uid: AVA.uid });
+      expect(JSON.stringify(await readStoredSlices())).not.toContain(AVA.email);
+    },
+  );
 
   test('a transport failure shows its message in the Error dialog and turns the spinner off', async () => {
     await openLogin(AVA_ROAD);
