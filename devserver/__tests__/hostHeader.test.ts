@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
-import http from 'node:http';
 
 import { ENDPOINT_DEFAULTS } from '../../src/services/EndpointConfig';
-import { listenOnLoopback } from '../../src/test/devserver';
+import { listenOnLoopback, sendWithHost, type HostRequestInit } from '../../src/test/devserver';
+import { SAMPLE_HOST, withRequestHost } from '../data/media';
 import { SAMPLE_PASSWORD } from '../data/users';
 import { buildServer } from '../server';
 
@@ -12,52 +12,14 @@ import { buildServer } from '../server';
 let app: FastifyInstance;
 let port: number;
 
+const send = (path: string, host: string | null, init?: HostRequestInit) =>
+  sendWithHost(port, path, host, init);
+
 beforeAll(async () => {
   app = await buildServer({ host: 'devbox.test' });
   port = Number(new URL(await listenOnLoopback(app)).port);
 });
 afterAll(() => app.close());
-
-interface Answer {
-  status: number;
-  headers: http.IncomingHttpHeaders;
-  text: string;
-}
-
-/** A request to the loopback port that names `host` (none at all when null). */
-function send(
-  path: string,
-  host: string | null,
-  { method = 'GET', headers = {}, body }: { method?: string; headers?: object; body?: object } = {},
-): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const payload = body === undefined ? undefined : JSON.stringify(body);
-    const request = http.request(
-      {
-        host: '127.0.0.1',
-        port,
-        path,
-        method,
-        setHost: false,
-        headers: {
-          ...(host === null ? {} : { Host: host }),
-          ...(payload === undefined ? {} : { 'Content-Type': 'application/json' }),
-          ...headers,
-        },
-      },
-      (response) => {
-        let text = '';
-        response.setEncoding('utf8');
-        response.on('data', (chunk: string) => (text += chunk));
-        response.on('end', () =>
-          resolve({ status: response.statusCode ?? 0, headers: response.headers, text }),
-        );
-      },
-    );
-    request.on('error', reject);
-    request.end(payload);
-  });
-}
 
 const keyed = { 'X-Authorization': ENDPOINT_DEFAULTS.API_AUTHORIZATION_KEY };
 
@@ -185,4 +147,22 @@ describe('a served host is answered, and the reply writes addresses on its origi
       ]);
     }
   });
+});
+
+// The host is checked first; it is encoded anyway for the text it lands in.
+test.each([
+  [
+    'JSON holding HTML',
+    'application/json; charset=utf-8',
+    `{"html":"<img src=\\"http://${SAMPLE_HOST}/a.png\\">"}`,
+    '{"html":"<img src=\\"http://a&#34;b/a.png\\">"}',
+  ],
+  [
+    'HTML',
+    'text/html',
+    `<img src="http://${SAMPLE_HOST}/a.png">`,
+    '<img src="http://a&#34;b/a.png">',
+  ],
+])('a host written into %s is encoded for it', (_name, type, text, written) => {
+  expect(withRequestHost(text, 'http://a"b', type)).toBe(written);
 });
