@@ -12,7 +12,7 @@ import {
 } from '@/services/EndpointConfig';
 
 import { buildServer, type DevServerOptions } from '../../devserver/server';
-import { DEVSERVER_ORIGIN } from '../../devserver/data/media';
+import { DEVSERVER_ORIGIN, withRequestHost } from '../../devserver/data/media';
 
 export interface RecordedRequest {
   method: string;
@@ -34,6 +34,11 @@ export function endpointsAt(origin: string): Partial<Record<TextSettingName, str
       overrides[name] = new URL(origin).host + value.slice(host.length);
   }
   return overrides;
+}
+
+/** Sample data as the devserver at `origin` sends it: its addresses on that origin. */
+export function asServedAt<T>(data: T, origin: string): T {
+  return JSON.parse(withRequestHost(JSON.stringify(data), origin, 'application/json')) as T;
 }
 
 /** Starts the server on a free loopback port; gives its origin. */
