@@ -323,3 +323,26 @@ test('back from the Book, Programs or Eat tab goes to the Home tab, and only the
     await session.close();
   }
 });
+
+test('an address with a malformed escape opens the app, which treats it as a link it does not know', async () => {
+  const session = await openApp();
+  const { page } = session;
+  try {
+    const health = watchPageHealth(page);
+    await seedSignIn(page, session.baseUrl);
+
+    // No link at all: the member is at home.
+    assert.equal((await page.goto(`${session.baseUrl}/%ZZ?e2e=1`))?.status(), 200);
+    await page.getByRole('button', { name: 'My profile' }).waitFor({ timeout: TIMEOUT });
+    await addressIs(page, '/');
+    await screenshot(page, 'links-malformed-escape-home');
+
+    // An article link whose id cannot be read: the article screen says so.
+    assert.equal((await page.goto(`${session.baseUrl}/learn/%E0%A4%A?e2e=1`))?.status(), 200);
+    await page.getByText('This article is not available.').waitFor({ timeout: TIMEOUT });
+    await screenshot(page, 'links-malformed-escape-article');
+    assert.deepEqual(health.problems, []);
+  } finally {
+    await session.close();
+  }
+});
