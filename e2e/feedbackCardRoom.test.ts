@@ -64,15 +64,19 @@ const lastRowShown = (page: Page, listId: string): Promise<Row> =>
     };
   }, listId);
 
-/** Whether the feedback card is what a member sees at its own centre. */
-const cardShows = (page: Page) =>
-  page.evaluate(() => {
-    const card = document.querySelector('[data-testid="feedback-banner"]');
-    if (!card) return false;
-    const box = card.getBoundingClientRect();
-    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    return hit !== null && card.contains(hit);
-  });
+/** Waits until the feedback card is what a member sees at its own centre. */
+const cardInSight = (page: Page) =>
+  page.waitForFunction(
+    () => {
+      const card = document.querySelector('[data-testid="feedback-banner"]');
+      if (!card) return false;
+      const box = card.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return hit !== null && card.contains(hit);
+    },
+    undefined,
+    { timeout: TIMEOUT, polling: 100 },
+  );
 
 /**
  * Turns the mouse wheel over the list until it rests at its end and `complete` says nothing
@@ -152,7 +156,7 @@ for (const viewport of VIEWPORTS) {
       await page.getByRole('button', { name: 'BOOK', exact: true }).click();
       await page.locator('[data-testid^="class-row-open-"]').first().waitFor({ timeout: TIMEOUT });
       await page.getByRole('link', { name: 'Submit feedback' }).waitFor({ timeout: TIMEOUT });
-      assert.equal(await cardShows(page), true, 'the card shows over the schedule');
+      await cardInSight(page);
 
       await wheelToEnd(
         page,
@@ -174,7 +178,7 @@ for (const viewport of VIEWPORTS) {
         { timeout: TIMEOUT },
       );
       await page.getByRole('link', { name: 'Submit feedback' }).waitFor({ timeout: TIMEOUT });
-      assert.equal(await cardShows(page), true, 'the card shows over the bookings');
+      await cardInSight(page);
       await wheelToEnd(page, 'upcoming-bookings-list', () => Promise.resolve(true));
       await endIsClearOfCard(
         page,
