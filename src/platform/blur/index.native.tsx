@@ -5,10 +5,10 @@ import type { BlurBackdropProps } from './types';
 
 export type * from './types';
 
-/** A view that blurs what lies beneath it. */
+/** A view that blurs and darkens what lies beneath it, so white text reads on it. */
 export function BlurBackdrop({ amount, style, children, testID }: BlurBackdropProps) {
   return (
-    <BlurView tint="default" intensity={amount} style={style} testID={testID}>
+    <BlurView tint="dark" intensity={amount} style={style} testID={testID}>
       {children}
     </BlurView>
   );
