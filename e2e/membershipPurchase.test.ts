@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { ENDPOINT_DEFAULTS } from '../src/services/EndpointConfig';
 import {
@@ -20,7 +20,7 @@ const TIMEOUT = 20_000;
  * Ava, signed in, picks Surry Hills, where her pack has expired, among her studios in the
  * account, and opens its plans from the empty ACTIVE list of her membership screen.
  */
-async function openPlans(session: Session, health: PageHealth) {
+async function openMemberships(session: Session, health: PageHealth) {
   const { page } = session;
   await seedSignIn(page, session.baseUrl);
   await page.goto(`${session.baseUrl}/?e2e=1`);
@@ -40,9 +40,15 @@ async function openPlans(session: Session, health: PageHealth) {
 
   await page.getByRole('button', { name: 'Membership plans' }).click();
   await page.getByTestId('account-membership').waitFor({ timeout: TIMEOUT });
-  const empty = page.getByTestId('membership-no-active');
-  await empty.waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('membership-no-active').waitFor({ timeout: TIMEOUT });
   await screenshot(page, 'membership-no-active');
+}
+
+/** From the empty ACTIVE list of Surry Hills to its plans. */
+async function openPlans(session: Session, health: PageHealth) {
+  const { page } = session;
+  await openMemberships(session, health);
+  const empty = page.getByTestId('membership-no-active');
   await empty.getByRole('button', { name: 'BUY MEMBERSHIP' }).click();
   await page.getByTestId('buy-membership').waitFor({ timeout: TIMEOUT });
   // Surry Hills' plans.
@@ -98,6 +104,37 @@ async function buyAndClose(page: Page, road: string) {
   await page.getByTestId('buy-membership').waitFor({ timeout: TIMEOUT });
 }
 
+const NAVY = 'rgb(24, 26, 53)';
+const GREY = 'rgb(133, 134, 149)';
+
+/** The drawn colours of two tab titles. */
+async function titleColours(...tabs: Locator[]): Promise<string[]> {
+  return Promise.all(
+    tabs.map((tab) =>
+      tab.locator('div[dir="auto"]').evaluate((title) => getComputedStyle(title).color),
+    ),
+  );
+}
+
+/** Waits until the two tab titles are drawn in the given colours. */
+async function untilColours(first: Locator, second: Locator, colours: string[]) {
+  const titles = await Promise.all(
+    [first, second].map((tab) => tab.locator('div[dir="auto"]').elementHandle()),
+  );
+  try {
+    await first
+      .page()
+      .waitForFunction(
+        ({ titles, colours }) =>
+          titles.every((title, i) => getComputedStyle(title).color === colours[i]),
+        { titles, colours },
+        { timeout: TIMEOUT },
+      );
+  } catch {
+    assert.deepEqual(await titleColours(first, second), colours);
+  }
+}
+
 /** The member's memberships as the booking service lists them now. */
 async function membershipNames(page: Page, baseUrl: string): Promise<string[]> {
   return page.evaluate(
@@ -115,6 +152,38 @@ async function membershipNames(page: Page, baseUrl: string): Promise<string[]> {
     { baseUrl, key: ENDPOINT_DEFAULTS.API_AUTHORIZATION_KEY },
   );
 }
+
+test('a sideways swipe over the membership pages shows EXPIRED; a tap on ACTIVE brings it back', async () => {
+  const session = await openApp();
+  const { page } = session;
+  const health = watchPageHealth(page);
+  try {
+    await openMemberships(session, health);
+    const active = page.getByRole('tab', { name: 'ACTIVE' });
+    const expired = page.getByRole('tab', { name: 'EXPIRED' });
+    assert.deepEqual(await titleColours(active, expired), [NAVY, GREY]);
+    // A trackpad's sideways swipe: the browser's own scrolling, as a finger's on a phone.
+    const pages = await page.getByTestId('membership-pages').boundingBox();
+    assert.ok(pages);
+    await page.mouse.move(pages.x + pages.width / 2, pages.y + pages.height / 2);
+    await page.mouse.wheel(pages.width, 0);
+    await page.getByTestId('membership-pages-page-1').waitFor({ timeout: TIMEOUT });
+    await page.getByText('10 Class Pack').waitFor({ timeout: TIMEOUT });
+    // The bar follows the page: EXPIRED's title in navy now, ACTIVE's in grey.
+    await untilColours(active, expired, [GREY, NAVY]);
+    await screenshot(page, 'membership-expired-swiped');
+    await healthy(page, health);
+
+    await active.click();
+    await page.getByTestId('membership-pages-page-0').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('membership-no-active').waitFor({ timeout: TIMEOUT });
+    await untilColours(active, expired, [NAVY, GREY]);
+    await screenshot(page, 'membership-active-tapped');
+    await healthy(page, health);
+  } finally {
+    await session.close();
+  }
+});
 
 test('a free plan is bought after its confirmation and shows among the active memberships', async () => {
   const session = await openApp();
