@@ -128,6 +128,7 @@ export default tseslint.config(
     ignores: [
       'node_modules/',
       'dist/',
+      'dist-phone/',
       '.expo/',
       '.bench-blank/',
       'e2e/artifacts/',

@@ -26,6 +26,11 @@ async function main() {
       `in ${schedule.fullMs.toFixed(2)} ms; a tenth of them in ${schedule.tenthMs.toFixed(2)} ms ` +
       `(ratio ${schedule.ratio.toFixed(2)}; goal ≤ 25 ms and ratio ≤ 11)`,
   );
+  const { busy } = schedule;
+  console.log(
+    `schedule: busy days, ${busy.classes} classes (${busy.perStudioDay} a studio-day) in ` +
+      `${busy.ms.toFixed(2)} ms; cost per class ${busy.ratio.toFixed(2)}x an ordinary day's (goal <= 2)`,
+  );
   console.log(
     `schedule: date formatters built while deriving once warm: ${schedule.formattersBuilt}`,
   );

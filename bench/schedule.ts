@@ -20,8 +20,14 @@ const ZONES = [
 const STUDIOS = 20;
 const DAYS = 70;
 const CLASSES = 20_000;
+// A busy studio-day: classes every few minutes from 05:00, as a large studio's timetable can be.
+const BUSY_DAYS = 5;
+const BUSY_PER_DAY = 210;
+const DAY_START_MINUTE = 5 * 60;
+const LAST_START_MINUTE = 23 * 60;
 
 const pad = (n: number) => String(n).padStart(2, '0');
+const clock = (minute: number) => `${pad(Math.floor(minute / 60))}:${pad(minute % 60)}:00`;
 
 function dateText(start: Date, offset: number): string {
   const day = new Date(start.getTime() + offset * 86_400_000);
@@ -30,9 +36,8 @@ function dateText(start: Date, offset: number): string {
 
 // A fixed mix of the states the rules tell apart: open, nearly full, full, waitlists,
 // bookings and waitlist places, cancelled and closed classes, and scans.
-function classOf(id: number, date: string, slot: number): ClassItem {
+function classOf(id: number, date: string, slot: number, startMinute: number): ClassItem {
   const kind = id % 9;
-  const hour = 5 + slot;
   return {
     id,
     name: slot % 7 === 6 ? 'InBody Scan' : `Class ${slot}`,
@@ -44,9 +49,16 @@ function classOf(id: number, date: string, slot: number): ClassItem {
     waiting: kind === 6 ? 3 : 0,
     is_waiting_allow: kind % 2 === 0,
     user_booking: kind === 5 ? { id, ref_id: id % 2 === 0 ? 0 : 880_000 + id } : null,
-    datetime_start: `${date} ${pad(hour)}:${pad((slot * 13) % 60)}:00`,
-    datetime_end: `${date} ${pad(hour)}:${pad((slot * 13 + 45) % 60)}:00`,
+    datetime_start: `${date} ${clock(startMinute)}`,
+    datetime_end: `${date} ${clock(Math.min(startMinute + 45, 24 * 60 - 1))}`,
   };
+}
+
+// An ordinary day has a class an hour; a day of more classes than hours spreads them over the
+// day, so every start stays a time of that day.
+function startMinuteOf(slot: number, count: number): number {
+  if (count <= LAST_START_MINUTE / 60 - 5) return (5 + slot) * 60 + ((slot * 13) % 60);
+  return DAY_START_MINUTE + Math.floor((slot * (LAST_START_MINUTE - DAY_START_MINUTE)) / count);
 }
 
 /** `studios` studios, each with `days` days holding `classes` classes in all. */
@@ -67,7 +79,9 @@ export function buildSchedules(studios: number, days: number, classes: number) {
       const date = dateText(today, d - 1);
       return {
         date_start: date,
-        classes: Array.from({ length: count }, (_, slot) => classOf(id++, date, slot)),
+        classes: Array.from({ length: count }, (_, slot) =>
+          classOf(id++, date, slot, startMinuteOf(slot, count)),
+        ),
       };
     });
     return { studio, schedule };
@@ -125,11 +139,23 @@ function countFormatters<T>(run: () => T): { result: T; built: number } {
 export function measureSchedule() {
   const full = buildSchedules(STUDIOS, DAYS, CLASSES);
   const tenth = buildSchedules(STUDIOS, DAYS / 10, CLASSES / 10);
+  const busyClasses = STUDIOS * BUSY_DAYS * BUSY_PER_DAY;
+  const busy = buildSchedules(STUDIOS, BUSY_DAYS, busyClasses);
   const fullMs = medianMs(full, 40, 1);
   const tenthMs = medianMs(tenth, 40, 10);
+  const busyMs = medianMs(busy, 40, 1);
+  // Cost per class of a busy day against an ordinary one.
+  const busyRatio = busyMs / busyClasses / (fullMs / CLASSES);
   const { built } = countFormatters(() => {
     derive(full);
     return derive(full);
   });
-  return { classes: CLASSES, fullMs, tenthMs, ratio: fullMs / tenthMs, formattersBuilt: built };
+  return {
+    classes: CLASSES,
+    fullMs,
+    tenthMs,
+    ratio: fullMs / tenthMs,
+    formattersBuilt: built,
+    busy: { classes: busyClasses, perStudioDay: BUSY_PER_DAY, ms: busyMs, ratio: busyRatio },
+  };
 }
