@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { ENDPOINT_DEFAULTS } from '../src/services/EndpointConfig';
 import {
@@ -13,6 +13,7 @@ import {
   type Session,
 } from './harness';
 import { seedSignIn } from './signIn';
+import { GREY, NAVY, swipePages, titleColours, untilColours } from './tabPages';
 
 const TIMEOUT = 20_000;
 
@@ -62,6 +63,23 @@ async function openPlans(session: Session, health: PageHealth) {
  * added on the card page, which the member picks.
  */
 async function payWithNewCard(page: Page, baseUrl: string, number: string) {
+  // No card yet: BUY is solid grey, under the plan on its pale blue band.
+  const buy = page.getByTestId('checkout-buy');
+  await buy.waitFor({ timeout: TIMEOUT });
+  assert.deepEqual(
+    await buy.evaluate((button) => [
+      getComputedStyle(button).backgroundColor,
+      getComputedStyle(button).opacity,
+    ]),
+    ['rgb(198, 198, 205)', '1'],
+  );
+  assert.equal(await buy.getAttribute('aria-disabled'), 'true');
+  const plan = page.getByTestId('payment-checkout').locator('[data-testid^="plan-cell-"]');
+  assert.equal(
+    await plan.evaluate((cell) => getComputedStyle(cell).backgroundColor),
+    'rgb(234, 249, 251)',
+  );
+  await screenshot(page, 'membership-checkout-no-card');
   await page.getByTestId('checkout-payment-method').click();
   await page.getByTestId('payment-method-selection').waitFor({ timeout: TIMEOUT });
   // The stored Visa of Surry Hills is listed.
@@ -92,6 +110,9 @@ async function payWithNewCard(page: Page, baseUrl: string, number: string) {
   );
 }
 
+const GREEN = 'rgb(109, 182, 104)';
+const colourOf = (element: Element) => getComputedStyle(element).color;
+
 /** Buys at the checkout; the status popup says so and leads back to the plans. */
 async function buyAndClose(page: Page, road: string) {
   await screenshot(page, `${road}-checkout`);
@@ -99,40 +120,19 @@ async function buyAndClose(page: Page, road: string) {
   const popup = page.getByTestId('booking-status-popup');
   await popup.waitFor({ timeout: TIMEOUT });
   assert.match(await popup.innerText(), /Your purchase is complete/);
+  // In green, over the checkout blurred rather than dimmed.
+  assert.equal(await page.getByTestId('booking-status-title').evaluate(colourOf), GREEN);
+  const blur = await page
+    .getByTestId('booking-status-blur')
+    .evaluate((view) => [
+      getComputedStyle(view).backdropFilter,
+      getComputedStyle(view).backgroundColor,
+    ]);
+  assert.match(blur[0] ?? '', /blur\(4px\)/);
+  assert.equal(blur[1], 'rgba(0, 0, 0, 0)');
   await screenshot(page, `${road}-success`);
   await popup.click();
   await page.getByTestId('buy-membership').waitFor({ timeout: TIMEOUT });
-}
-
-const NAVY = 'rgb(24, 26, 53)';
-const GREY = 'rgb(133, 134, 149)';
-
-/** The drawn colours of two tab titles. */
-async function titleColours(...tabs: Locator[]): Promise<string[]> {
-  return Promise.all(
-    tabs.map((tab) =>
-      tab.locator('div[dir="auto"]').evaluate((title) => getComputedStyle(title).color),
-    ),
-  );
-}
-
-/** Waits until the two tab titles are drawn in the given colours. */
-async function untilColours(first: Locator, second: Locator, colours: string[]) {
-  const titles = await Promise.all(
-    [first, second].map((tab) => tab.locator('div[dir="auto"]').elementHandle()),
-  );
-  try {
-    await first
-      .page()
-      .waitForFunction(
-        ({ titles, colours }) =>
-          titles.every((title, i) => getComputedStyle(title).color === colours[i]),
-        { titles, colours },
-        { timeout: TIMEOUT },
-      );
-  } catch {
-    assert.deepEqual(await titleColours(first, second), colours);
-  }
 }
 
 /** The member's memberships as the booking service lists them now. */
@@ -162,11 +162,7 @@ test('a sideways swipe over the membership pages shows EXPIRED; a tap on ACTIVE 
     const active = page.getByRole('tab', { name: 'ACTIVE' });
     const expired = page.getByRole('tab', { name: 'EXPIRED' });
     assert.deepEqual(await titleColours(active, expired), [NAVY, GREY]);
-    // A trackpad's sideways swipe: the browser's own scrolling, as a finger's on a phone.
-    const pages = await page.getByTestId('membership-pages').boundingBox();
-    assert.ok(pages);
-    await page.mouse.move(pages.x + pages.width / 2, pages.y + pages.height / 2);
-    await page.mouse.wheel(pages.width, 0);
+    await swipePages(page, 'membership-pages', 1);
     await page.getByTestId('membership-pages-page-1').waitFor({ timeout: TIMEOUT });
     await page.getByText('10 Class Pack').waitFor({ timeout: TIMEOUT });
     // The bar follows the page: EXPIRED's title in navy now, ACTIVE's in grey.
@@ -250,7 +246,19 @@ test('a contract is agreed to, summed up and bought with a new card', async () =
       await page.getByTestId('membership-terms-box').innerText(),
       /Weekly payments over a twelve month term/,
     );
+    // Unticked, Continue is the yellow button at 30 %, whatever lies around it.
+    const drawn = () =>
+      page.getByTestId('membership-terms-continue').evaluate((button) => {
+        let opacity = 1;
+        for (let at: Element | null = button; at; at = at.parentElement) {
+          opacity *= Number(getComputedStyle(at).opacity);
+        }
+        return [getComputedStyle(button).backgroundColor, Math.round(opacity * 100) / 100];
+      });
+    assert.deepEqual(await drawn(), ['rgb(239, 243, 134)', 0.3]);
+    await screenshot(page, 'membership-contract-unticked');
     await page.getByRole('checkbox', { name: 'I agree with the above terms' }).click();
+    assert.deepEqual(await drawn(), ['rgb(239, 243, 134)', 1]);
     await screenshot(page, 'membership-contract-terms');
     await page.getByRole('button', { name: 'Continue' }).click();
 
