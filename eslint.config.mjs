@@ -23,6 +23,7 @@ const nativeSdks = [
   'expo-sharing',
   'expo-av',
   'expo-video',
+  'expo-blur',
   '@react-native-community/netinfo',
   '@logrocket/react-native',
   'newrelic-react-native-agent',
