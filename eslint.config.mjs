@@ -24,6 +24,7 @@ const nativeSdks = [
   'expo-av',
   'expo-video',
   'expo-blur',
+  'expo-sensors',
   '@react-native-community/netinfo',
   '@logrocket/react-native',
   'newrelic-react-native-agent',
