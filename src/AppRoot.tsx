@@ -25,7 +25,6 @@ import { followServiceEvents } from '@/navigation/followServiceEvents';
 import NavigationService from '@/navigation/NavigationService';
 import { navigationRef } from '@/navigation/navigationRef';
 import { createScreenViewTracker } from '@/navigation/screenTracking';
-import { AppInfo } from '@/config/AppInfo';
 import { InternetConnection } from '@/container/InternetConnection/InternetConnection';
 import { firebaseAnalytics } from '@/platform/analytics';
 import { GestureRoot } from '@/platform/gestures';
@@ -163,6 +162,7 @@ export function AppRoot({ store = AppStore }: { store?: AppStoreType }) {
 }
 
 // The browser tab shows the app's name, not the route's.
-const DOCUMENT_TITLE = { formatter: () => AppInfo.displayName };
+// Each screen names the page after its title when shown (src/platform/screenFocus).
+const DOCUMENT_TITLE = { enabled: false };
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
