@@ -117,6 +117,8 @@ export function AccountManageView({
               </Text>
               <View
                 testID="account-build-dot"
+                // A coloured dot that says which build this is: a picture with a name.
+                role="img"
                 accessibilityLabel={t(M.productionDot)}
                 style={[
                   styles.dot,
