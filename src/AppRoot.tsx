@@ -34,12 +34,33 @@ import { sessionMonitor } from '@/platform/sessionMonitor';
 import { splash } from '@/platform/splash';
 import { AppStore, createPersistor, type AppStoreType } from '@/store/AppStore';
 import { handleDeepLink } from '@/navigation/deepLinking';
+import type {
+  BaseToastProps,
+  ToastConfig,
+  ToastConfigParams,
+  ToastProps,
+} from 'react-native-toast-message';
 
 export const TOP_TOAST_OFFSET = 60;
 
 // The toast library's host draws nothing until a toast is raised through it: it is fetched
 // once the first screen's code has arrived, not with the first script.
-const LibraryToast = React.lazy(() => import('react-native-toast-message'));
+const LibraryToast = React.lazy(() =>
+  import('react-native-toast-message').then((library) => {
+    // The host keeps its toast drawn off screen between toasts: its content is drawn only
+    // while a toast shows, so no hidden control waits in the tab order or a screen reader.
+    const whileShown =
+      (Shown: (props: BaseToastProps) => React.ReactNode) =>
+      (params: ToastConfigParams<unknown>) => (params.isVisible ? Shown(params) : null);
+    const config: ToastConfig = {
+      success: whileShown(library.SuccessToast),
+      error: whileShown(library.ErrorToast),
+      info: whileShown(library.InfoToast),
+    };
+    const Host = library.default;
+    return { default: (props: ToastProps) => <Host {...props} config={config} /> };
+  }),
+);
 
 function LibraryToastHost() {
   const [shown, setShown] = useState(false);

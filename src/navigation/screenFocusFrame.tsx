@@ -28,4 +28,5 @@ export function withScreenFocus<P extends object>(Screen: ComponentType<P>): Com
   return FocusFrame;
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+// Focus rests on the frame from code only, while the title is on its way: no ring is drawn.
+const styles = StyleSheet.create({ fill: { flex: 1, outlineStyle: 'solid', outlineWidth: 0 } });

@@ -38,7 +38,8 @@ function titleOf(container: HTMLElement): HTMLElement | null {
 /** Focus the screen should keep: the member's own choice, a dialog's or a tab's. */
 function focusStaysPut(container: HTMLElement): boolean {
   const active = document.activeElement;
-  if (!isElement(active) || active === document.body) return false;
+  // The screen's own frame holds focus only until its title is drawn.
+  if (!isElement(active) || active === document.body || active === container) return false;
   if (container.contains(active)) return true;
   // A dialog raised at once, or a tab of the bar that switched screens, keeps the focus.
   return (
@@ -96,6 +97,9 @@ export const screenFocus: ScreenFocus = {
         else if (returnTo && container.contains(returnTo) && isShown(returnTo)) {
           focused = moveFocus(returnTo);
         } else if (title) focused = moveFocus(title);
+        // No title yet (the code or the data is on its way): focus leaves the screen behind
+        // at once and waits on this one's frame.
+        else if (document.activeElement !== container) moveFocus(container);
       }
       if (named && focused) return;
       if (Date.now() > deadline) {

@@ -106,7 +106,7 @@ export function FormMobileField({
         <Pressable
           testID={`${phoneName}-country`}
           accessibilityRole="button"
-          accessibilityLabel={country ? `Country code, ${country.dial_code}` : 'Country code'}
+          accessibilityLabel={country ? `${country.dial_code}, country code` : 'Country code'}
           style={styles.country}
           onPress={() => NavigationService.navigate('SelectCountryModal')}
         >
