@@ -29,17 +29,30 @@ export function listenForEscape(handler: () => void): () => void {
 
 let titleIds = 0;
 
-/** A dialog without a name of its own takes its first heading's text as its name. */
-export function nameByTitle(node: unknown): void {
-  if (typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) return;
-  if (node.hasAttribute('aria-label') || node.hasAttribute('aria-labelledby')) return;
+// A sheet's content may draw its heading a moment after the sheet (a list that loads).
+const WAIT_FOR_TITLE_MS = 5_000;
+
+function labelByHeading(node: HTMLElement): boolean {
   const heading = node.querySelector('h1, h2, h3, h4, h5, h6, [role="heading"]');
-  if (!heading) return;
+  if (!heading) return false;
   if (!heading.id) {
     titleIds += 1;
     heading.id = `dialog-title-${titleIds}`;
   }
   node.setAttribute('aria-labelledby', heading.id);
+  return true;
+}
+
+/** A dialog without a name of its own takes its first heading's text as its name. */
+export function nameByTitle(node: unknown): void {
+  if (typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) return;
+  if (node.hasAttribute('aria-label') || node.hasAttribute('aria-labelledby')) return;
+  if (labelByHeading(node) || typeof MutationObserver === 'undefined') return;
+  const watcher = new MutationObserver(() => {
+    if (labelByHeading(node)) watcher.disconnect();
+  });
+  watcher.observe(node, { childList: true, subtree: true });
+  setTimeout(() => watcher.disconnect(), WAIT_FOR_TITLE_MS);
 }
 
 const TABBABLE = 'a[href], button, input, select, textarea, [tabindex]';

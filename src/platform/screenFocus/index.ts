@@ -12,6 +12,8 @@ interface Watched {
   onFocusIn: (event: FocusEvent) => void;
   /** Stops a pending attempt to move focus in. */
   cancel: () => void;
+  /** Where focus belongs while the screen settles, and until when. */
+  settle: { target: HTMLElement; until: number } | null;
 }
 
 const watched = new WeakMap<HTMLElement, Watched>();
@@ -67,9 +69,20 @@ function watch(container: HTMLElement): Watched {
   const entry: Watched = {
     last: null,
     onFocusIn: (event) => {
-      if (isElement(event.target)) entry.last = event.target;
+      // The frame itself holds focus only while the title is on its way.
+      if (isElement(event.target) && event.target !== container) {
+        entry.last = event.target;
+        return;
+      }
+      // A modal that came and went as the screen loaded (a spinner) hands focus back to the
+      // frame it found focused: it belongs on the title.
+      const { settle } = entry;
+      if (settle && Date.now() < settle.until && settle.target.isConnected) {
+        moveFocus(settle.target);
+      }
     },
     cancel: () => undefined,
+    settle: null,
   };
   watched.set(container, entry);
   return entry;
@@ -80,6 +93,7 @@ export const screenFocus: ScreenFocus = {
     if (!isElement(container) || typeof document === 'undefined') return;
     const entry = watch(container);
     entry.cancel();
+    entry.settle = null;
     container.addEventListener('focusin', entry.onFocusIn);
     const returnTo = entry.last;
     const deadline = Date.now() + WAIT_FOR_TITLE_MS;
@@ -96,7 +110,11 @@ export const screenFocus: ScreenFocus = {
         if (focusStaysPut(container)) focused = true;
         else if (returnTo && container.contains(returnTo) && isShown(returnTo)) {
           focused = moveFocus(returnTo);
-        } else if (title) focused = moveFocus(title);
+          if (focused) entry.settle = { target: returnTo, until: deadline };
+        } else if (title) {
+          focused = moveFocus(title);
+          if (focused) entry.settle = { target: title, until: deadline };
+        }
         // No title yet (the code or the data is on its way): focus leaves the screen behind
         // at once and waits on this one's frame.
         else if (document.activeElement !== container) moveFocus(container);
@@ -117,6 +135,7 @@ export const screenFocus: ScreenFocus = {
     const entry = watched.get(container);
     if (!entry) return;
     entry.cancel();
+    entry.settle = null;
     container.removeEventListener('focusin', entry.onFocusIn);
   },
 };

@@ -106,7 +106,10 @@ export function FormMobileField({
         <Pressable
           testID={`${phoneName}-country`}
           accessibilityRole="button"
-          accessibilityLabel={country ? `${country.dial_code}, country code` : 'Country code'}
+          // Starts with what the button shows: the flag's letters, then the code.
+          accessibilityLabel={
+            country ? `${country.code ?? ''}, ${country.dial_code}, country code` : 'Country code'
+          }
           style={styles.country}
           onPress={() => NavigationService.navigate('SelectCountryModal')}
         >
