@@ -211,7 +211,7 @@ export function WheelPicker(props: WheelPickerProps) {
           <Pressable
             testID={`${testID}-backdrop`}
             accessibilityRole="button"
-            accessibilityLabel={props.cancelText ?? 'Cancel'}
+            accessibilityLabel="Close"
             // Keyboard users leave with Escape or the toolbar's own Cancel.
             focusable={false}
             style={styles.dimmed}
