@@ -98,7 +98,10 @@ export function AccountManageView({
             {membership.map(drawRow)}
           </View>
         ) : null}
-        <Text style={[styles.heading, membership.length > 0 && styles.headingSpaced]}>
+        <Text
+          accessibilityRole="header"
+          style={[styles.heading, membership.length > 0 && styles.headingSpaced]}
+        >
           {t(M.account)}
         </Text>
         {account.map(drawRow)}
@@ -117,6 +120,8 @@ export function AccountManageView({
               </Text>
               <View
                 testID="account-build-dot"
+                // A coloured dot that says which build this is: a picture with a name.
+                role="img"
                 accessibilityLabel={t(M.productionDot)}
                 style={[
                   styles.dot,
