@@ -1,12 +1,12 @@
 import { AUTHORS, CATEGORIES, TAGS, type Picture, type Post, type Term } from './data/articles';
-import { articleUploadUrl, DEVSERVER_ORIGIN, mediaUrl, pageUrl } from './data/media';
+import { articleUploadUrl, mediaUrl, pageUrl } from './data/media';
 
 // Posts, terms, authors and pictures as the article site's REST interface sends them: the
 // "view" context for lists and single records, the "embed" context inside "_embedded",
 // with "_links" on every record.
 
 export const WP_BASE = '/blog/wp-json/wp/v2';
-const API = `${DEVSERVER_ORIGIN}${WP_BASE}`;
+const API = pageUrl(WP_BASE);
 
 const link = (href: string, extra: Record<string, unknown> = {}) => [{ ...extra, href }];
 const CURIES = [{ name: 'wp', href: 'https://api.w.org/{rel}', templated: true }];

@@ -1,5 +1,11 @@
-import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
 import { existsSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import qs from 'qs';
 
@@ -8,6 +14,7 @@ import { ERROR } from './kit/errorCodes';
 import { APP_PAGE_FRAMING } from './kit/framing';
 import { fail } from './kit/reply';
 import { routeKit } from './kit/routeKit';
+import { acceptedOrigin, servedNames } from './kit/servedHost';
 import { articleRoutes } from './routes/articles';
 import { bookingRoutes } from './routes/booking';
 import { contentRoutes } from './routes/content';
@@ -28,6 +35,8 @@ export interface DevServerOptions extends DevStateOptions {
   /** Added to every reply, to measure start-up against a slow network. */
   delayMs?: number;
   logger?: boolean;
+  /** The host it listens on, answered besides the loopback names. */
+  host?: string;
 }
 
 // Paths of the services; anything else may be the web app's own page.
@@ -76,15 +85,56 @@ function parseJsonBody(
   }
 }
 
+const isServicePath = (url: string) => SERVICE_PREFIXES.some((prefix) => url.startsWith(prefix));
+
 /** A fresh server with its own in-memory state, ready to listen. */
 export async function buildServer(options: DevServerOptions = {}): Promise<FastifyInstance> {
+  const webDir = options.webDir;
+  const servesWeb = Boolean(webDir && existsSync(path.join(webDir, 'index.html')));
+  const names = servedNames(options.host);
+  const misdirected = (reply: FastifyReply) => {
+    const result = fail(421, ERROR.FORBIDDEN, 'Misdirected Request');
+    return reply.code(result.code).send(result.body);
+  };
+  const originOfRequest = (request: FastifyRequest) =>
+    acceptedOrigin(request.headers.host, names, request.socket.localPort);
+
   const app = Fastify({
     logger: options.logger ?? false,
     // Bracketed keys ("studios[]", "filters[title][$contains]") read as lists and records.
     routerOptions: { querystringParser: (text) => qs.parse(text, { depth: 10, arrayLimit: 200 }) },
+    // Errors met before routing, such as an address with a malformed escape.
+    frameworkErrors: async (error: FastifyError, request: FastifyRequest, reply: FastifyReply) => {
+      if (originOfRequest(request) === undefined) return misdirected(reply);
+      // A page address the app cannot read is still the app's: its unknown-link rule applies.
+      if (
+        error.code === 'FST_ERR_BAD_URL' &&
+        servesWeb &&
+        webDir &&
+        request.method === 'GET' &&
+        !isServicePath(request.url)
+      ) {
+        const page = await readFile(path.join(webDir, 'index.html'));
+        return reply.headers(APP_PAGE_FRAMING).type('text/html; charset=utf-8').send(page);
+      }
+      const statusCode = error.statusCode ?? 400;
+      return reply.code(statusCode).send({
+        error: 'Bad Request',
+        code: error.code,
+        message: error.message,
+        statusCode,
+      });
+    },
   });
   const state = new DevState(options);
   app.decorate('devState', state);
+  app.decorateRequest('servedOrigin', '');
+
+  app.addHook('onRequest', async (request, reply) => {
+    const origin = originOfRequest(request);
+    if (origin === undefined) return misdirected(reply);
+    request.servedOrigin = origin;
+  });
 
   const delayMs = options.delayMs ?? 0;
   if (delayMs > 0) {
@@ -95,9 +145,15 @@ export async function buildServer(options: DevServerOptions = {}): Promise<Fasti
   // The app and its API share one origin, so no cross-origin access is granted: a page of
   // another origin can neither read the replies nor send the app's headers.
 
-  // Picture addresses of the sample data name the host the request came to, whatever its port.
-  app.addHook('onSend', async (request, _reply, payload) =>
-    typeof payload === 'string' ? withRequestHost(payload, request.host) : payload,
+  // Addresses of the sample data name the host the request came to, whatever its port.
+  app.addHook('onSend', async (request, reply, payload) =>
+    typeof payload === 'string' && request.servedOrigin
+      ? withRequestHost(
+          payload,
+          request.servedOrigin,
+          String(reply.getHeader('content-type') ?? ''),
+        )
+      : payload,
   );
 
   app.removeContentTypeParser('application/json');
@@ -127,8 +183,6 @@ export async function buildServer(options: DevServerOptions = {}): Promise<Fasti
   memberPageRoutes(app, state);
   await cardPageRoutes(app, state);
 
-  const webDir = options.webDir;
-  const servesWeb = Boolean(webDir && existsSync(path.join(webDir, 'index.html')));
   if (servesWeb && webDir) {
     // Loaded only to serve the web build; tests never need it.
     const { default: fastifyStatic } = await import('@fastify/static');
@@ -144,9 +198,8 @@ export async function buildServer(options: DevServerOptions = {}): Promise<Fasti
     });
   }
   app.setNotFoundHandler((request, reply) => {
-    const isService = SERVICE_PREFIXES.some((prefix) => request.url.startsWith(prefix));
     // The app owns every other GET path of the page.
-    if (servesWeb && request.method === 'GET' && !isService) {
+    if (servesWeb && request.method === 'GET' && !isServicePath(request.url)) {
       return reply.headers(APP_PAGE_FRAMING).sendFile('index.html');
     }
     const product = NOT_FOUND_BODIES.find(([prefix]) => request.url.startsWith(prefix));

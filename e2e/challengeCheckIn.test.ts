@@ -84,3 +84,91 @@ test('a registered member opens the challenge from the Programs tab, sets a goal
     await session.close();
   }
 });
+
+const OPEN_CHALLENGE = 2;
+
+for (const email of ['ava@example.com', 'dan@example.com']) {
+  test(`${email.split('@')[0]} registers for the challenge taking registrations by a tap on "REGISTER NOW"`, async () => {
+    const session = await openApp();
+    const { page } = session;
+    try {
+      const health = watchPageHealth(page);
+      const open = session.state.challenges.find((entry) => entry.id === OPEN_CHALLENGE);
+      const name = String(open?.attributes.name);
+      await seedSignIn(page, session.baseUrl, 10, email);
+      await page.goto(session.baseUrl);
+      await page.getByTestId('home-tab-bar').waitFor({ timeout: 30_000 });
+      await page.getByTestId('tab-Challenge').click();
+      await page
+        .getByTestId('programs-tab')
+        .getByRole('button', { name: `Open ${name}` })
+        .click({ timeout: TIMEOUT });
+      const overview = page.getByTestId('challenge-detail-overview');
+      await overview.waitFor({ timeout: TIMEOUT });
+      // On the detail the card is no control of its own: only its button acts.
+      assert.equal(await overview.getByRole('button', { name: `Open ${name}` }).count(), 0);
+
+      const registration = page.waitForResponse(
+        (response) =>
+          response.url().endsWith('/profile/v1/challenge/user/register') &&
+          response.request().method() === 'POST',
+        { timeout: TIMEOUT },
+      );
+      // A pointer press as a finger makes it: the topmost element at the button's middle.
+      const button = overview.getByRole('button', { name: 'REGISTER NOW' });
+      await button.scrollIntoViewIfNeeded();
+      const box = await button.boundingBox();
+      assert.ok(box, 'the button is drawn');
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      const answer = await registration;
+      assert.equal(answer.status(), 200);
+      assert.equal(
+        (answer.request().postDataJSON() as { challenge_id?: unknown }).challenge_id,
+        OPEN_CHALLENGE,
+      );
+
+      // The registrations reload a moment later and the detail turns into the progress view.
+      const progress = page.getByTestId('challenge-detail-progress');
+      await progress.waitFor({ timeout: TIMEOUT });
+      await progress
+        .getByTestId('challenge-card-status-text')
+        .getByText(/Registered - Starts in \d+ days/)
+        .waitFor({ timeout: TIMEOUT });
+      await progress.getByTestId('status-registered').waitFor();
+      assert.equal(await progress.getByRole('button', { name: 'REGISTER NOW' }).count(), 0);
+      // The welcome splash slides in over the detail and out again.
+      await page.getByTestId('onboarding-splash').waitFor({ state: 'detached', timeout: TIMEOUT });
+      await settled(page, 'challenge-detail-progress');
+      await screenshot(page, `challenge-registered-${email.split('@')[0]}`);
+      assert.deepEqual(health.problems, []);
+    } finally {
+      await session.close();
+    }
+  });
+}
+
+test("Dan's finished challenge shows the goal band with a blank between its two texts", async () => {
+  const session = await openApp();
+  const { page } = session;
+  try {
+    const health = watchPageHealth(page);
+    await seedSignIn(page, session.baseUrl, 10, 'dan@example.com');
+    await page.goto(session.baseUrl);
+    await page.getByTestId('home-tab-bar').waitFor({ timeout: 30_000 });
+    await page.getByTestId('tab-Challenge').click();
+    await page
+      .getByTestId('programs-tab')
+      .getByRole('button', { name: 'Open Autumn Kickstart' })
+      .click({ timeout: TIMEOUT });
+    const band = page.getByTestId('results-goal-achieved');
+    await band.waitFor({ timeout: TIMEOUT });
+    // After the goal icon's glyph, the words as they read on the band.
+    assert.match(await band.innerText(), /(^|\s)Goal Achieved 20\+ Sessions$/);
+    await band.scrollIntoViewIfNeeded();
+    await page.waitForLoadState('networkidle');
+    await screenshot(page, 'challenge-results-goal-band');
+    assert.deepEqual(health.problems, []);
+  } finally {
+    await session.close();
+  }
+});

@@ -222,9 +222,12 @@ test('Home: the tips row fills its cards with their picture and title, even when
   }
 });
 
-// A name longer than both old cuts, on the classes that start at 12:15.
+// A name longer than both cuts, on the classes that start at 12:15.
 const LONG_NAME = 'Sunrise Strength Mobility';
 const LONG_NAME_START = LONG_NAME.slice(0, 18);
+// The class-name band keeps 19 characters, a booking's band 14, each followed by "...".
+const SCHEDULE_CUT = `${LONG_NAME.slice(0, 19)}...`;
+const BOOKING_CUT = `${LONG_NAME.slice(0, 14)}...`;
 
 /** The texts of each row's time column (its first part) with the column's box, and where the trainer begins. */
 const timeColumns = (page: Page, rowSelector: string) =>
@@ -269,8 +272,8 @@ function assertTimesInColumns(rows: Awaited<ReturnType<typeof timeColumns>>, whe
   }
 }
 
-/** The name of a class band (its first text): shown whole, on one line, inside the band. */
-async function assertWholeName(band: Locator) {
+/** The name of a class band (its first text): cut to `expected`, on one line, inside the band. */
+async function assertCutName(band: Locator, expected: string) {
   const fit = await band
     .locator('[dir="auto"]')
     .first()
@@ -285,7 +288,7 @@ async function assertWholeName(band: Locator) {
         inside: box.right <= (node.parentElement ?? node).getBoundingClientRect().right + 0.5,
       };
     });
-  assert.deepEqual(fit, { text: LONG_NAME, clipped: false, lines: 1, inside: true });
+  assert.deepEqual(fit, { text: expected, clipped: false, lines: 1, inside: true });
 }
 
 /** Opens the Book tab with the 12:15 classes renamed, on the schedule. */
@@ -354,28 +357,29 @@ test('Book tab and My bookings: each class time stays inside its 80-point column
   }
 });
 
-test('Book tab and My bookings: a long class name uses the free width of its band', async () => {
+test('Book tab and My bookings: a long class name is cut by its length, whole on one line', async () => {
   const session = await openApp();
   const { page } = session;
   try {
     bookTwelveFifteen(session);
     await openSchedule(session);
-    // The old cut left "SUNRISE STRENGTH MO...": find the band by the start that the 6:00
+    // The cut leaves "SUNRISE STRENGTH MO...": find the band by the start that the 6:00
     // "Sunrise Strength" does not share.
     const header = page.locator('[data-testid^="class-name-header-"]', {
       hasText: LONG_NAME_START,
     });
     await header.first().scrollIntoViewIfNeeded({ timeout: TIMEOUT });
     await screenshot(page, 'book-schedule-long-name');
-    await assertWholeName(header.first());
+    await assertCutName(header.first(), SCHEDULE_CUT);
 
     await openMyBookings(page);
+    // Cut to 14 characters it reads as the 6:00 class does: find it by its 12:15 row.
     const booked = page.locator('[data-testid^="upcoming-booking-"]', {
-      hasText: LONG_NAME_START,
+      has: page.getByRole('button', { name: `${LONG_NAME} 12:15 PM` }),
     });
     await booked.first().waitFor({ timeout: TIMEOUT });
     await screenshot(page, 'my-bookings-long-name');
-    await assertWholeName(booked.first());
+    await assertCutName(booked.first(), BOOKING_CUT);
   } finally {
     await session.close();
   }

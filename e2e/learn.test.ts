@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { brokenPictures, openApp, screenshot, watchPageHealth } from './harness';
+import { brokenPictures, openApp, screenshot, settled, watchPageHealth } from './harness';
 import { seedSignIn } from './signIn';
 
 const TIMEOUT = 20_000;
@@ -139,6 +139,47 @@ test('an article address on "learn/" opens the article by number or by slug', as
       '/blog/wp-json/wp/v2/posts/509?_embed',
       '/blog/wp-json/wp/v2/posts?_embed&slug=rest-days-done-right',
     ]);
+    assert.deepEqual(health.problems, []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('an article card is named as its title reads; its share copies the link and says so where the browser has no share sheet', async () => {
+  const session = await openApp();
+  const { page, baseUrl } = session;
+  try {
+    const health = watchPageHealth(page);
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: baseUrl,
+    });
+    await seedSignIn(page, baseUrl);
+    await page.goto(baseUrl);
+    await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
+    assert.equal(await page.evaluate(() => typeof navigator.share), 'undefined');
+    await page.getByTestId('media-slider-1').getByRole('link', { name: 'See all' }).click();
+    await page.getByTestId('home-learn').waitFor({ timeout: TIMEOUT });
+
+    // The site sends the title with its ampersand as an entity; the name is the text read.
+    const card = page.getByRole('button', {
+      name: 'Snacks & treats under 200 calories',
+      exact: true,
+    });
+    await card.waitFor({ timeout: TIMEOUT });
+    assert.equal(await page.locator('[aria-label*="&#"]').count(), 0);
+    await card.click();
+    await page.getByTestId('article-detail').waitFor({ timeout: TIMEOUT });
+    await page
+      .getByTestId('article-scroll')
+      .getByText('Snacks & treats under 200 calories', { exact: true })
+      .waitFor({ timeout: TIMEOUT });
+
+    await page.getByRole('button', { name: 'Share article' }).click();
+    await page.getByText('Copied to the clipboard').waitFor({ timeout: TIMEOUT });
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    assert.match(copied, /\/blog\/\?p=\d+$/);
+    await settled(page, 'toast-success');
+    await screenshot(page, 'learn-article-share-copied');
     assert.deepEqual(health.problems, []);
   } finally {
     await session.close();

@@ -12,7 +12,7 @@ import {
   testNow,
   watchPageHealth,
 } from './harness';
-import { seedSignIn } from './signIn';
+import { seedSignIn, signInFromChoice } from './signIn';
 
 // Links by page address and the browser's own buttons: reached by addresses and taps only.
 
@@ -203,6 +203,144 @@ test('a reload keeps the screen of an address; back and forward step through the
     await loaded(page);
     assert.deepEqual(await brokenPictures(page), []);
     await screenshot(page, 'links-history-back-home-after-reload');
+    assert.deepEqual(health.problems, []);
+  } finally {
+    await session.close();
+  }
+});
+
+// The browser reads a path that begins with two slashes or a backslash as another origin.
+for (const address of ['//evil.example/x', '///x', '/\\x']) {
+  test(`the address ${address} is no link: Home opens at the root, and the tabs keep their addresses`, async () => {
+    const session = await openApp();
+    const { page } = session;
+    try {
+      const health = watchPageHealth(page);
+      await seedSignIn(page, session.baseUrl);
+      await page.goto(`${session.baseUrl}${address}`);
+      await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
+      await addressIs(page, '/');
+      assert.equal(new URL(page.url()).origin, session.baseUrl);
+      await page.getByTestId('tab-Train').click();
+      await addressIs(page, '/train');
+      await page.getByTestId('tab-Home').click();
+      await addressIs(page, '/');
+      await loaded(page);
+      await screenshot(page, `links-other-origin-${address.length}`);
+      assert.deepEqual(health.problems, []);
+    } finally {
+      await session.close();
+    }
+  });
+}
+
+test('the sign-in choice by its address, signed out: after the sign-in, Home and no sign-in screen', async () => {
+  const session = await openApp();
+  const { page } = session;
+  try {
+    const health = watchPageHealth(page);
+    await page
+      .context()
+      .grantPermissions(['geolocation', 'notifications'], { origin: session.baseUrl });
+    await page.goto(`${session.baseUrl}/profile_start?x=1`);
+    await page.getByTestId('introduce').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('intro-lets-go').click();
+    await signInFromChoice(page, 'ava@example.com');
+    await addressIs(page, '/');
+    await loaded(page);
+    assert.deepEqual(await visibleSignInScreens(page), []);
+    await screenshot(page, 'links-sign-in-choice-after-sign-in');
+    assert.deepEqual(health.problems, []);
+  } finally {
+    await session.close();
+  }
+});
+
+for (const address of ['/class/%25', '/class/1%00', '/class/0']) {
+  test(`the class address ${address} opens nothing: Home stays`, async () => {
+    const session = await openApp();
+    const { page } = session;
+    try {
+      const health = watchPageHealth(page);
+      await seedSignIn(page, session.baseUrl);
+      await page.goto(`${session.baseUrl}${address}`);
+      await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
+      await addressIs(page, '/');
+      await loaded(page);
+      assert.equal(await page.getByTestId('class-detail-screen').count(), 0);
+      assert.equal(await page.getByTestId('class-detail-book').count(), 0);
+      await screenshot(page, `links-class-no-id-${address.length}`);
+      assert.deepEqual(health.problems, []);
+    } finally {
+      await session.close();
+    }
+  });
+}
+
+test('back from the Book, Programs or Eat tab goes to the Home tab, and only then leaves', async () => {
+  const session = await openApp();
+  const { page } = session;
+  try {
+    const health = watchPageHealth(page);
+    await seedSignIn(page, session.baseUrl);
+    await page.goto(session.baseUrl);
+    await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
+    await addressIs(page, '/');
+
+    await page.getByTestId('tab-Train').click();
+    await addressIs(page, '/train');
+    await page.getByTestId('tab-Challenge').click();
+    await addressIs(page, '/challenge');
+    await page.getByTestId('tab-Eat').click();
+    await addressIs(page, '/eat');
+    await page.getByTestId('recipe-card-1').waitFor({ timeout: TIMEOUT });
+    await loaded(page);
+    await screenshot(page, 'links-tabs-eat');
+
+    await page.goBack();
+    await addressIs(page, '/');
+    await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
+    await loaded(page);
+    await screenshot(page, 'links-tabs-back-home');
+
+    // A class over the Book tab: back steps to the tab, then to Home.
+    await page.getByTestId('tab-Train').click();
+    const row = page.locator('[data-testid^="class-row-open-"]').first();
+    await row.waitFor({ timeout: TIMEOUT });
+    await row.click();
+    await page.getByTestId('class-detail').waitFor({ timeout: TIMEOUT });
+    await page.goBack();
+    await addressIs(page, '/train');
+    await row.waitFor({ timeout: TIMEOUT });
+    await page.goBack();
+    await addressIs(page, '/');
+    await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
+    assert.deepEqual(health.problems, []);
+
+    await page.goBack();
+    assert.equal(page.url(), 'about:blank');
+  } finally {
+    await session.close();
+  }
+});
+
+test('an address with a malformed escape opens the app, which treats it as a link it does not know', async () => {
+  const session = await openApp();
+  const { page } = session;
+  try {
+    const health = watchPageHealth(page);
+    await seedSignIn(page, session.baseUrl);
+
+    // No link at all: the member is at home.
+    assert.equal((await page.goto(`${session.baseUrl}/%ZZ?e2e=1`))?.status(), 200);
+    await page.getByRole('button', { name: 'My profile' }).waitFor({ timeout: TIMEOUT });
+    await addressIs(page, '/');
+    await screenshot(page, 'links-malformed-escape-home');
+
+    // An article link whose id cannot be read: the article screen says so.
+    assert.equal((await page.goto(`${session.baseUrl}/learn/%E0%A4%A?e2e=1`))?.status(), 200);
+    await page.getByText('This article is not available.').waitFor({ timeout: TIMEOUT });
+    await screenshot(page, 'links-malformed-escape-article');
     assert.deepEqual(health.problems, []);
   } finally {
     await session.close();

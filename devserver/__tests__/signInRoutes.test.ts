@@ -5,7 +5,11 @@ import { DEVSERVER_ORIGIN } from '../data/media';
 import { SAMPLE_PASSWORD } from '../data/users';
 import { buildServer } from '../server';
 
-const keyed = { 'x-authorization': ENDPOINT_DEFAULTS.API_AUTHORIZATION_KEY };
+// Asked on the default address, the pages are on it too.
+const keyed = {
+  host: new URL(DEVSERVER_ORIGIN).host,
+  'x-authorization': ENDPOINT_DEFAULTS.API_AUTHORIZATION_KEY,
+};
 const PAGES = `${DEVSERVER_ORIGIN}/pages/forgot-password`;
 
 let app: FastifyInstance;

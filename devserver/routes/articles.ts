@@ -2,9 +2,9 @@ import qs from 'qs';
 
 import { embedRels, postView, termView, WP_BASE, type PostViewContext } from '../articleViews';
 import { CATEGORIES, type Post, type Term } from '../data/articles';
-import { DEVSERVER_ORIGIN } from '../data/media';
 import { raw, type ApiResult } from '../kit/reply';
 import type { Ctx, RouteKit } from '../kit/routeKit';
+import { originOf } from '../kit/servedHost';
 import type { DevState } from '../state';
 
 // The article site's REST interface (WordPress, wp/v2): bare JSON lists and objects, its
@@ -173,7 +173,9 @@ function pagingHeaders(ctx: Ctx, route: string, total: number, pages: number, pa
   const query = new URLSearchParams(at < 0 ? '' : ctx.request.url.slice(at + 1));
   const linkTo = (target: number) => {
     query.set('page', String(target));
-    return `<${DEVSERVER_ORIGIN}${WP_BASE}/${route}?${query.toString()}>`;
+    const url = new URL(`${WP_BASE}/${route}`, originOf(ctx.request));
+    url.search = query.toString();
+    return `<${url.href}>`;
   };
   const links: string[] = [];
   if (page > 1) links.push(`${linkTo(Math.min(page - 1, pages))}; rel="prev"`);

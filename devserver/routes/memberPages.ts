@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { STUDIOS } from '../data/studios';
+import { memberPageFraming } from '../kit/framing';
+import { originOf } from '../kit/servedHost';
 import type { DevState } from '../state';
 
 // Pages of the maker's member site and the public studio pages, shown in the app's web view.
@@ -46,11 +48,16 @@ export function memberPageRoutes(app: FastifyInstance, state: DevState) {
     const render = memberPage(kind);
     app.get<{ Querystring: Query }>(`/pages/member/app/${kind}`, async (request, reply) => {
       const { code, html } = render(request.query);
-      return reply.code(code).type('text/html; charset=utf-8').send(html);
+      return reply
+        .code(code)
+        .headers(memberPageFraming(originOf(request), true))
+        .type('text/html; charset=utf-8')
+        .send(html);
     });
   }
   for (const base of ['/pages/member', '/pages/studios']) {
     app.get<{ Params: { slug: string } }>(`${base}/:slug`, async (request, reply) => {
+      reply.headers(memberPageFraming(originOf(request), base === '/pages/member'));
       const studio = STUDIOS.find((s) => s.slug === request.params.slug);
       if (!studio)
         return reply.code(404).type('text/html').send(page('Not found', '<h1>Not found</h1>'));

@@ -9,6 +9,7 @@ import { ERROR } from '../kit/errorCodes';
 import { CARD_PAGE_FRAMING } from '../kit/framing';
 import { fail, ok } from '../kit/reply';
 import { intOf, type RouteKit } from '../kit/routeKit';
+import { originOf } from '../kit/servedHost';
 import type { DevState } from '../state';
 
 const B = '/booking';
@@ -41,7 +42,7 @@ export function paymentRoutes(kit: RouteKit, state: DevState) {
     const studio = STUDIOS.find((s) => String(s.id) === params.studioId);
     if (!studio) return fail(404, ERROR.NOT_FOUND, 'Studio not found');
     // The card page is the stand-in below, on the origin the app was served from.
-    const domain = `${request.protocol}://${request.headers.host ?? 'localhost'}`;
+    const domain = originOf(request);
     const fullPath =
       `${CARD_PAGE}/${studio.id}?user={{USER_ID}}&first_name={{USER_FIRST_NAME}}` +
       '&last_name={{USER_LAST_NAME}}&email={{USER_EMAIL}}&phone={{USER_PHONE_NUMBER}}' +

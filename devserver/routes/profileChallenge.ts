@@ -5,6 +5,7 @@ import { mediaUrl } from '../data/media';
 import { ERROR } from '../kit/errorCodes';
 import { fail, ok } from '../kit/reply';
 import { intOf, type Fields, type RouteKit } from '../kit/routeKit';
+import { originOf } from '../kit/servedHost';
 import type { DevState } from '../state';
 
 const C = '/profile/v1/challenge';
@@ -27,7 +28,7 @@ function between(list: Fields[], query: Fields) {
 
 // The pictures are fetched by the app itself: they live on the origin it asked.
 const atOrigin = (request: FastifyRequest, url: string) =>
-  `${request.protocol}://${request.headers.host ?? '127.0.0.1'}${new URL(url).pathname}`;
+  new URL(new URL(url).pathname, originOf(request)).href;
 
 /** The program's check-in events in order, from the content service's record. */
 function programEventIds(state: DevState, programId: number | undefined): unknown[] {

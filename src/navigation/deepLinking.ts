@@ -3,6 +3,7 @@ import { AppConstants } from '@/constants/AppConstants';
 import { parseQuery } from '@/services/queryString';
 import { StorageService } from '@/services/StorageService';
 import { setDeepLinking } from '@/store/actions/SystemActions';
+import type { PendingDeepLink } from '@/store/records';
 import { safeDecode } from '@/utils/safeDecode';
 
 import {
@@ -87,6 +88,11 @@ function linkTargetsOnly(
 const INTEGER_ONLY = /^\d+$/;
 // Articles are linked by slug as well as by number.
 const ROUTES_WITH_TEXT_ID = new Set(['BLOG_DETAIL_FULL_SCREEN']);
+// Screens that show one record of the link's id draw nothing without one: the link is no link.
+const ROUTES_NEEDING_ID: ReadonlySet<string> = new Set([NavigatorConstants.CLASS_DETAIL]);
+
+const isRecordId = (id: string | undefined): boolean =>
+  id !== undefined && INTEGER_ONLY.test(id) && Number.isSafeInteger(Number(id)) && Number(id) > 0;
 
 // Screens look records up by `id`, so a link passes one on only when it is a number.
 function decodeParams(routeName: string, params: LinkParams): LinkParams {
@@ -101,11 +107,11 @@ function decodeParams(routeName: string, params: LinkParams): LinkParams {
 
 function decodeAction(action: NavigationLinkAction | undefined): NavigationLinkAction | undefined {
   if (!action) return undefined;
-  return {
-    routeName: action.routeName,
-    params: decodeParams(action.routeName, action.params),
-    ...(action.action ? { action: decodeAction(action.action) } : {}),
-  };
+  const params = decodeParams(action.routeName, action.params);
+  if (ROUTES_NEEDING_ID.has(action.routeName) && !isRecordId(params.id)) return undefined;
+  const nested = decodeAction(action.action);
+  if (action.action && !nested) return undefined;
+  return { routeName: action.routeName, params, ...(nested ? { action: nested } : {}) };
 }
 
 /** Path after the scheme (or the whole text) and the query as a map of texts. */
@@ -202,6 +208,38 @@ export async function handleDeepLink(
     onDone?.();
   } catch (error) {
     logger.log(error);
+  }
+}
+
+// The start, sign-in and e-mail lookup screens: nothing a signed-in member is sent back to.
+const SIGN_IN_SCREENS: ReadonlySet<string> = new Set([
+  'Initial',
+  'Introduce',
+  'SignIn',
+  NavigatorConstants.ENTER_EMAIL_SCREEN,
+  'LoginProcess',
+]);
+
+function opensSignIn(action: NavigationLinkAction | undefined): boolean {
+  for (let step = action; step; step = step.action) {
+    if (SIGN_IN_SCREENS.has(step.routeName)) return true;
+  }
+  return false;
+}
+
+/**
+ * Called as a sign-in is about to replay the pending link: a link to a start or sign-in
+ * screen is cleared instead, since the member is signed in now. Tells whether it was.
+ */
+export function dropSignInScreenLink(link: PendingDeepLink): boolean {
+  try {
+    const action = typeof link === 'string' ? resolveLink(link).action : link;
+    if (Array.isArray(action) || !opensSignIn(action ?? undefined)) return false;
+    setDeepLinking([]);
+    return true;
+  } catch (error) {
+    logger.log(error);
+    return false;
   }
 }
 

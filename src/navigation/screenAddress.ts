@@ -69,14 +69,34 @@ export function addressOfRoute(name: string, params: object | undefined): string
   return undefined;
 }
 
+function keyOf(entry: unknown): string | undefined {
+  if (typeof entry !== 'object' || entry === null) return undefined;
+  const key = (entry as { key?: unknown }).key;
+  return typeof key === 'string' ? key : undefined;
+}
+
+const TAB_NAMES: ReadonlySet<string> = new Set(TAB_ROUTES.map((tab) => tab.name));
+
+// Back on the main tabs walks their router's history (the first tab before any other); the
+// switch above them never goes back, whatever its history holds.
+function visitedTabs(state: AnyState, focused: number): AnyRoute[] {
+  const current = state.routes[focused];
+  if (!current) return [];
+  if (!state.routes.every((route) => TAB_NAMES.has(route.name))) return [current];
+  const visited = (state.history ?? []).flatMap((entry) => {
+    const key = keyOf(entry);
+    const found = key === undefined ? undefined : state.routes.find((r) => r.key === key);
+    return found ? [found] : [];
+  });
+  return visited.at(-1) === current ? visited : [current];
+}
+
 // The screens a back button walks through, the one on view last: every entry of each stack
-// up to its focused one, and only the focused route of a tab navigator or switch.
+// up to its focused one, and the tabs a tab navigator's back returns to.
 function collectTrail(state: AnyState, trail: AnyRoute[]) {
   const focused = state.index ?? state.routes.length - 1;
   const entries =
-    state.type === 'stack'
-      ? state.routes.slice(0, focused + 1)
-      : state.routes.slice(focused, focused + 1);
+    state.type === 'stack' ? state.routes.slice(0, focused + 1) : visitedTabs(state, focused);
   for (const route of entries) {
     if (route.state) collectTrail(route.state, trail);
     else trail.push(route);

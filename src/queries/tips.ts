@@ -11,7 +11,8 @@ export type Tip = CmsEntry;
 
 export const tipKeys = {
   all: ['tips'] as const,
-  categories: () => [...tipKeys.all, 'categories'] as const,
+  // One load per category the screen is opened on: opening it on another loads afresh.
+  categories: (openedOn: Id | undefined) => [...tipKeys.all, 'categories', openedOn] as const,
   ofCategory: (categoryId: Id | undefined) => [...tipKeys.all, 'category', categoryId] as const,
   detail: (tipId: Id | undefined) => [...tipKeys.all, 'detail', tipId] as const,
 };
@@ -46,10 +47,10 @@ const logged =
     }
   };
 
-export function useTipCategories() {
+export function useTipCategories(openedOn: Id | undefined) {
   return useQuery(
     {
-      queryKey: tipKeys.categories(),
+      queryKey: tipKeys.categories(openedOn),
       queryFn: logged('The tip categories could not be loaded', fetchTipCategories),
     },
     queryClient,

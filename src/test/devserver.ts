@@ -1,4 +1,4 @@
-import type { IncomingHttpHeaders } from 'node:http';
+import http, { type IncomingHttpHeaders } from 'node:http';
 
 import type { FastifyInstance } from 'fastify';
 
@@ -12,7 +12,7 @@ import {
 } from '@/services/EndpointConfig';
 
 import { buildServer, type DevServerOptions } from '../../devserver/server';
-import { DEVSERVER_ORIGIN } from '../../devserver/data/media';
+import { DEVSERVER_ORIGIN, withRequestHost } from '../../devserver/data/media';
 
 export interface RecordedRequest {
   method: string;
@@ -36,12 +36,69 @@ export function endpointsAt(origin: string): Partial<Record<TextSettingName, str
   return overrides;
 }
 
+/** Sample data as the devserver at `origin` sends it: its addresses on that origin. */
+export function asServedAt<T>(data: T, origin: string): T {
+  return JSON.parse(withRequestHost(JSON.stringify(data), origin, 'application/json')) as T;
+}
+
 /** Starts the server on a free loopback port; gives its origin. */
 export async function listenOnLoopback(app: FastifyInstance): Promise<string> {
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
   return `http://127.0.0.1:${port}`;
+}
+
+export interface HostRequestInit {
+  method?: string;
+  headers?: Record<string, string>;
+  /** Sent as JSON. */
+  body?: object;
+}
+
+export interface HostAnswer {
+  status: number;
+  headers: IncomingHttpHeaders;
+  text: string;
+}
+
+/**
+ * A request to the loopback port that names `host` in its Host header (none when null),
+ * as another site's page or a renamed address would; fetch cannot set the header.
+ */
+export function sendWithHost(
+  port: number,
+  path: string,
+  host: string | null,
+  { method = 'GET', headers = {}, body }: HostRequestInit = {},
+): Promise<HostAnswer> {
+  return new Promise((resolve, reject) => {
+    const payload = body === undefined ? undefined : JSON.stringify(body);
+    const request = http.request(
+      {
+        host: '127.0.0.1',
+        port,
+        path,
+        method,
+        setHost: false,
+        headers: {
+          ...(host === null ? {} : { Host: host }),
+          ...(payload === undefined ? {} : { 'Content-Type': 'application/json' }),
+          ...headers,
+        },
+      },
+      (response) => {
+        let text = '';
+        response.setEncoding('utf8');
+        response.on('data', (chunk: string) => (text += chunk));
+        response.on('end', () =>
+          resolve({ status: response.statusCode ?? 0, headers: response.headers, text }),
+        );
+      },
+    );
+    request.on('error', reject);
+    request.end(payload);
+  });
 }
 
 /** What an intercepted request gets: held until released, then answered as given or as usual. */

@@ -49,10 +49,6 @@ export const BOOKING_SUCCESS_MESSAGES = defineMessages({
     defaultMessage: "I'm on the waitlist for",
   },
   sharedBooked: { id: 'booking_success.share_booked', defaultMessage: 'I booked' },
-  copiedToClipboard: {
-    id: 'booking_success.copied_to_clipboard',
-    defaultMessage: 'Copied to the clipboard',
-  },
 });
 
 export const BOOKING_SUCCESS_COUNTS = {

@@ -25,7 +25,9 @@ function classIdOf(params: ScreenProps<'ClassDetail'>['route']['params']): numbe
   const fromList = params?.class?.id;
   if (fromList !== undefined && fromList !== null) return fromList;
   const fromLink = Number(params?.id);
-  return params?.id !== undefined && Number.isInteger(fromLink) ? fromLink : undefined;
+  return params?.id !== undefined && Number.isSafeInteger(fromLink) && fromLink > 0
+    ? fromLink
+    : undefined;
 }
 
 type EventValue = string | number | boolean | null | undefined;

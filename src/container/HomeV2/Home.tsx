@@ -19,7 +19,6 @@ import {
   initDataForCurrentChallenge,
 } from '@/store/actions/ChallengeActions';
 import { setDeepLinking } from '@/store/actions/SystemActions';
-import { AppStore } from '@/store/AppStore';
 import { useAppSelector } from '@/store/hooks';
 import { selectMember, selectStudioIdSelected } from '@/store/selectors/user';
 import { Palette } from '@/theme/Colors';
@@ -34,8 +33,6 @@ import { HomeSectionList } from './HomeSectionList';
 import { homeMessages } from './messages';
 
 const VIEW_ALL_DELAY = 300;
-
-const hasLoadedChallenge = () => AppStore.getState().challenge.currentChallenge?.id != null;
 
 function useHomeSideLoads() {
   const member = useAppSelector(selectMember);
@@ -109,11 +106,7 @@ export default function Home({ navigation, route }: ScreenProps<'Home'>) {
       sendEvent('logScreenView', name, route.name);
       lastScreenName.current = name;
     };
-    const stopFocus = navigation.addListener('focus', () => {
-      // A current challenge that could not be loaded is asked for again.
-      if (!hasLoadedChallenge()) void initDataForCurrentChallenge();
-      logView();
-    });
+    const stopFocus = navigation.addListener('focus', logView);
     const stopBlur = navigation.addListener('blur', () => {
       lastScreenName.current = '';
     });

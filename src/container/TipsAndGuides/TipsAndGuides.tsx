@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
 import NavigationService from '@/navigation/NavigationService';
 import type { ScreenProps } from '@/navigation/routeTypes';
 import { useTipCategories } from '@/queries/tips';
+import type { CmsEntry } from '@/services/api/types';
 import { Palette } from '@/theme/Colors';
 import { Styles } from '@/theme/Styles';
 
@@ -18,15 +19,9 @@ import { TipList } from './TipList';
 export default function TipsAndGuides({ route }: ScreenProps<'TIPS_AND_GUIDES'>) {
   const intl = useIntl();
   const wanted = route.params?.id;
-  const { data, isFetching: loading, isError: failed, refetch } = useTipCategories();
+  const { data, isFetching: loading, isError: failed, refetch } = useTipCategories(wanted);
   const categories = useMemo(() => sortTipCategories(data ?? []), [data]);
-  const [page, setPage] = useState(0);
-  const pager = useRef<DynamicTabViewHandle>(null);
-
-  // Each loaded list opens on the asked category.
-  useEffect(() => {
-    setPage(initialTipPage(categories, wanted));
-  }, [categories, wanted]);
+  const initialPage = initialTipPage(categories, wanted);
 
   let body: React.ReactNode;
   if (loading) {
@@ -50,45 +45,13 @@ export default function TipsAndGuides({ route }: ScreenProps<'TIPS_AND_GUIDES'>)
       </View>
     );
   } else {
+    // Each loaded list starts afresh on the asked category.
     body = (
-      <View style={styles.fill}>
-        <DynamicTabView
-          key={categories.map((category) => category.id).join('-')}
-          ref={pager}
-          data={categories}
-          defaultIndex={page}
-          onChangeTab={setPage}
-          containerStyle={styles.pages}
-          keyExtractor={(category, index) => String(category.id ?? index)}
-          renderTab={(category) => (
-            <TipList categoryId={category.id} tabLabel={String(category.attributes?.title ?? '')} />
-          )}
-        />
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.tabBar}
-          contentContainerStyle={styles.tabRow}
-        >
-          {categories.map((category, index) => {
-            const label = String(category.attributes?.title ?? '');
-            return (
-              <Pressable
-                key={category.id ?? index}
-                onPress={() => pager.current?.goToPage(index)}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: index === page }}
-                accessibilityLabel={label}
-                testID={`tips-tab-${category.id}`}
-              >
-                <Text style={[styles.tab, index === page ? styles.tabActive : styles.tabIdle]}>
-                  {label}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-      </View>
+      <TipPages
+        key={`${categories.map((category) => category.id).join('-')}@${initialPage}`}
+        categories={categories}
+        initialPage={initialPage}
+      />
     );
   }
 
@@ -100,6 +63,57 @@ export default function TipsAndGuides({ route }: ScreenProps<'TIPS_AND_GUIDES'>)
         onBack={() => NavigationService.back()}
       />
       {body}
+    </View>
+  );
+}
+
+/** The categories' pages under their tab bar; the highlighted tab is the page shown. */
+function TipPages({
+  categories,
+  initialPage,
+}: {
+  categories: readonly CmsEntry[];
+  initialPage: number;
+}) {
+  const [page, setPage] = useState(initialPage);
+  const pager = useRef<DynamicTabViewHandle>(null);
+  return (
+    <View style={styles.fill}>
+      <DynamicTabView
+        ref={pager}
+        data={categories}
+        defaultIndex={initialPage}
+        onChangeTab={setPage}
+        containerStyle={styles.pages}
+        keyExtractor={(category, index) => String(category.id ?? index)}
+        renderTab={(category) => (
+          <TipList categoryId={category.id} tabLabel={String(category.attributes?.title ?? '')} />
+        )}
+      />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.tabBar}
+        contentContainerStyle={styles.tabRow}
+      >
+        {categories.map((category, index) => {
+          const label = String(category.attributes?.title ?? '');
+          return (
+            <Pressable
+              key={category.id ?? index}
+              onPress={() => pager.current?.goToPage(index)}
+              accessibilityRole="tab"
+              aria-selected={index === page}
+              accessibilityLabel={label}
+              testID={`tips-tab-${category.id}`}
+            >
+              <Text style={[styles.tab, index === page ? styles.tabActive : styles.tabIdle]}>
+                {label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
     </View>
   );
 }

@@ -3,10 +3,12 @@ import { isRegisteredRoute } from '@/navigation/navigatorTree';
 import { StorageService } from '@/services/StorageService';
 import { setDeepLinking } from '@/store/actions/SystemActions';
 import { AppStore } from '@/store/AppStore';
+import type { PendingDeepLink } from '@/store/records';
 
 import {
   LINKABLE_BY_NAME,
   determineAction,
+  dropSignInScreenLink,
   handleDeepLink,
   holdLaunchLink,
   parseLink,
@@ -176,7 +178,28 @@ describe('handleDeepLink', () => {
     ],
     ['zylc2://checkpoint', true, [], [['Checkpoint', undefined]]],
     ['zylc2://checkpoint_body_stats', true, [], [['CheckpointBodyStats', undefined]]],
-    ['zylc2://class/abc', true, { routeName: 'ClassDetail', params: {} }, [['ClassDetail', {}]]],
+    // A class is opened by a positive whole number only; anything else opens nothing.
+    ['zylc2://class/abc', true, [], []],
+    ['zylc2://class/%25', true, [], []],
+    ['zylc2://class/1%00', true, [], []],
+    ['zylc2://class/0', true, [], []],
+    ['zylc2://class/-3', true, [], []],
+    ['zylc2://class/1.5', true, [], []],
+    ['zylc2://class/99999999999999999999', true, [], []],
+    ['zylc2://class/%25', false, [], []],
+    [
+      'zylc2://class/007',
+      true,
+      { routeName: 'ClassDetail', params: { id: '007' } },
+      [['ClassDetail', { id: '007' }]],
+    ],
+    // Signed in, the sign-in choice's own link still opens it.
+    [
+      'zylc2://profile_start?x=1',
+      true,
+      { routeName: 'SignIn', params: { x: '1' } },
+      [['SignIn', { x: '1' }]],
+    ],
     [
       'zylc2://eat/%2541/%E0%A4%A',
       true,
@@ -332,6 +355,8 @@ describe('holdLaunchLink', () => {
     ['zylc2://train/classes', { routeName: 'Train', params: { tab: 'book' } }, []],
     ['zylc2://no-such-place', [], []],
     ['zylc2://Initial', [], []],
+    ['zylc2://class/%25', [], []],
+    ['zylc2://class/0', [], []],
   ])('%s', async (url, stored, expected) => {
     await holdLaunchLink(url);
     expect(pending()).toEqual(stored);
@@ -344,6 +369,32 @@ describe('holdLaunchLink', () => {
     expect(navigations()).toEqual([]);
     expect(pending()).toEqual([]);
     log.mockRestore();
+  });
+});
+
+describe('dropSignInScreenLink', () => {
+  test.each<[string, boolean, PendingDeepLink]>([
+    ['the sign-in choice', true, { routeName: 'SignIn', params: {} }],
+    ['the sign-in choice with a query', true, { routeName: 'SignIn', params: { x: '1' } }],
+    ['the sign-in choice as text', true, 'zylc2://profile_start'],
+    ['the sign-in choice as a whole link in text', true, 'zylc2://profile_start?x=1'],
+    ['the intro', true, { routeName: 'Introduce', params: {} }],
+    ['the e-mail lookup', true, { routeName: 'EnterEmailProfile', params: {} }],
+    [
+      'a nested password step',
+      true,
+      { routeName: 'Home', params: {}, action: { routeName: 'LoginProcess', params: {} } },
+    ],
+    ['a class', false, { routeName: 'ClassDetail', params: { id: '12' } }],
+    ['an account link as text', false, 'zylc2://account'],
+    ['a link nothing resolves', false, 'zylc2://no-such-place'],
+    ['nothing', false, []],
+    ['null', false, null],
+  ])('%s: dropped %s', (_name, dropped, link) => {
+    setDeepLinking(link);
+    expect(dropSignInScreenLink(link)).toBe(dropped);
+    expect(pending()).toEqual(dropped ? [] : link);
+    expect(navigations()).toEqual([]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { linking } from '@/test/fakes';
 import { focusedRoute, renderApp, routesAt } from '@/test/renderApp';
@@ -11,6 +11,7 @@ jest.mock('@/container/Initial/flow/startupChain', () => ({
 }));
 
 const MAIN = 2;
+const TABS = 3;
 
 async function step(fn: () => void) {
   await act(async () => {
@@ -50,4 +51,19 @@ test('a reset leaves one screen to go back from', async () => {
   await step(() => NavigationService.resetFromMainRoute('Feedback'));
   expect(routesAt(MAIN)).toEqual(['Feedback']);
   expect(linking.shown.at(-1)).toEqual({ path: '/Feedback', depth: 1 });
+});
+
+test('another tab is one screen past the Home tab, and back returns to the Home tab', async () => {
+  renderApp();
+  await step(() => NavigationService.resetFromMainRoute('Home'));
+  await step(() => NavigationService.navigate('Eat'));
+  await waitFor(() => expect(focusedRoute(TABS)?.name).toBe('Eat'));
+  expect(linking.shown.at(-1)).toEqual({ path: '/eat', depth: 2 });
+  await step(() => NavigationService.navigate('Train'));
+  expect(linking.shown.at(-1)).toEqual({ path: '/train', depth: 2 });
+
+  await step(() => linking.emitBack(1));
+  expect(focusedRoute(TABS)?.name).toBe('Home');
+  expect(routesAt(MAIN)).toEqual(['Home']);
+  expect(linking.shown.at(-1)).toEqual({ path: '/', depth: 1 });
 });

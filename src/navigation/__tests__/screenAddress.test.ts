@@ -14,6 +14,7 @@ import { addressOfRoute, addressOfState } from '../screenAddress';
 type State = PartialState<NavigationState>;
 interface Route {
   name: string;
+  key?: string;
   params?: object;
   state?: State;
 }
@@ -27,21 +28,24 @@ const tabs = (focused: number, ...routes: Route[]): State =>
 /** The app's whole state: the switch on Main, the root stack, the main stack. */
 const app = (main: Route[], ...modals: Route[]) =>
   tabs(0, route('Main', undefined, stack(route('Main', undefined, stack(...main)), ...modals)));
-const home = (tab = 0, ...tabStack: Route[]) =>
-  route(
-    'Home',
-    undefined,
-    tabs(
-      tab,
-      ...TAB_ROUTES.map((spec, i) =>
-        route(
-          spec.name,
-          undefined,
-          stack(route(spec.stack[0].name), ...(i === tab ? tabStack : [])),
-        ),
-      ),
+// The main tabs as their router keeps them: back from another tab goes to the first one.
+const home = (tab = 0, ...tabStack: Route[]) => {
+  const routes = TAB_ROUTES.map((spec, i) => ({
+    ...route(
+      spec.name,
+      undefined,
+      stack(route(spec.stack[0].name), ...(i === tab ? tabStack : [])),
     ),
-  );
+    key: `${spec.name}-tab`,
+  }));
+  const history = [...new Set([0, tab])].map((i) => ({ type: 'route', key: routes[i]?.key }));
+  return route('Home', undefined, {
+    type: 'tab',
+    index: tab,
+    routes,
+    history,
+  } as unknown as State);
+};
 
 describe('addressOfState', () => {
   test.each<[string, State, { path: string; depth: number } | undefined]>([
@@ -50,9 +54,9 @@ describe('addressOfState', () => {
     ['Main before its navigators load', tabs(0, route('Main')), { path: '/', depth: 1 }],
     ['Home', app([home()]), { path: '/', depth: 1 }],
     ['Home opened by its link', app([route('Home', {})]), { path: '/', depth: 1 }],
-    ['the Book tab', app([home(1)]), { path: '/train', depth: 1 }],
-    ['the Programs tab', app([home(2)]), { path: '/challenge', depth: 1 }],
-    ['the Eat tab', app([home(3)]), { path: '/eat', depth: 1 }],
+    ['the Book tab', app([home(1)]), { path: '/train', depth: 2 }],
+    ['the Programs tab', app([home(2)]), { path: '/challenge', depth: 2 }],
+    ['the Eat tab', app([home(3)]), { path: '/eat', depth: 2 }],
     [
       'the article list of the Home tab',
       app([home(0, route('HomeLearn'))]),
@@ -61,7 +65,7 @@ describe('addressOfState', () => {
     [
       'a class from the schedule',
       app([home(1), route(N.CLASS_DETAIL, { class: { id: 1100093 }, studio_id: 11 })]),
-      { path: '/class/1100093', depth: 2 },
+      { path: '/class/1100093', depth: 3 },
     ],
     [
       'a class from its link',
@@ -76,12 +80,12 @@ describe('addressOfState', () => {
     [
       'a screen without an address shows the one before it',
       app([home(3), route(N.RECIPE_DETAIL_V2, { recipe: {} })]),
-      { path: '/eat', depth: 2 },
+      { path: '/eat', depth: 3 },
     ],
     [
       'a class without an id shows the screen before it',
       app([home(1), route(N.CLASS_DETAIL, { class: {} })]),
-      { path: '/train', depth: 2 },
+      { path: '/train', depth: 3 },
     ],
     [
       'the account screens',
@@ -99,7 +103,12 @@ describe('addressOfState', () => {
         [home(1), route(N.CLASS_DETAIL, { id: '4' })],
         route('SelectPaymentMethod', undefined, stack(route('PaymentMethodSelection'))),
       ),
-      { path: '/class/4', depth: 3 },
+      { path: '/class/4', depth: 4 },
+    ],
+    [
+      'a tab state without its history counts the tab on view alone',
+      app([route('Home', undefined, tabs(3, ...TAB_ROUTES.map((spec) => route(spec.name))))]),
+      { path: '/eat', depth: 1 },
     ],
     ['the intro', app([route('Introduce')]), { path: '/', depth: 1 }],
     [

@@ -1,4 +1,4 @@
-import { linkOfAddress } from './address';
+import { linkOfAddress, sameOriginPath } from './address';
 import { createLinkingEmitter, type LinkingEmitter } from './emitter';
 import type { ShownScreen } from './types';
 
@@ -37,7 +37,8 @@ const entry = (index: number) => ({ [STATE_KEY]: index });
 export function createBrowserLinking(win: BrowserWindow, scheme: string): LinkingEmitter {
   const emitter = createLinkingEmitter();
   const { history, location } = win;
-  const here = () => `${location.pathname}${location.search}`;
+  // Every address written is a path of this origin: the browser refuses any other.
+  const here = () => `${sameOriginPath(location.pathname)}${location.search}`;
   let launchURL = linkOfAddress(location.pathname, location.search, scheme);
   // A reload keeps the entries before it; the app starts again from the first screen.
   let index = indexIn(history.state) ?? 0;
@@ -49,8 +50,9 @@ export function createBrowserLinking(win: BrowserWindow, scheme: string): Linkin
   history.replaceState(entry(index), '', here());
 
   function replace(path: string) {
-    if (here() !== path || indexIn(history.state) !== index) {
-      history.replaceState(entry(index), '', path);
+    const address = sameOriginPath(path);
+    if (here() !== address || indexIn(history.state) !== index) {
+      history.replaceState(entry(index), '', address);
     }
   }
 
@@ -76,7 +78,7 @@ export function createBrowserLinking(win: BrowserWindow, scheme: string): Linkin
       return;
     }
     for (let next = index + 1; next <= target; next += 1) {
-      history.pushState(entry(next), '', screen.path);
+      history.pushState(entry(next), '', sameOriginPath(screen.path));
     }
     if (target > index) index = target;
     else replace(screen.path);

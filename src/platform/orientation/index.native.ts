@@ -1,4 +1,5 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
+import { DeviceMotion, DeviceMotionOrientation } from 'expo-sensors';
 
 import type { DeviceOrientation, OrientationControl, ScreenLock } from './types';
 
@@ -10,12 +11,17 @@ const LOCKS: Record<ScreenLock, ScreenOrientation.OrientationLock> = {
   'LANDSCAPE-RIGHT': ScreenOrientation.OrientationLock.LANDSCAPE_RIGHT,
 };
 
-const NAMES: Partial<Record<ScreenOrientation.Orientation, DeviceOrientation>> = {
-  [ScreenOrientation.Orientation.PORTRAIT_UP]: 'PORTRAIT',
-  [ScreenOrientation.Orientation.PORTRAIT_DOWN]: 'PORTRAIT-UPSIDEDOWN',
-  [ScreenOrientation.Orientation.LANDSCAPE_LEFT]: 'LANDSCAPE-LEFT',
-  [ScreenOrientation.Orientation.LANDSCAPE_RIGHT]: 'LANDSCAPE-RIGHT',
+// The motion sensor gives the device's own rotation in degrees (iOS reads UIDevice's
+// orientation), however the screen is locked.
+const NAMES: Record<number, DeviceOrientation> = {
+  [DeviceMotionOrientation.Portrait]: 'PORTRAIT',
+  [DeviceMotionOrientation.UpsideDown]: 'PORTRAIT-UPSIDEDOWN',
+  [DeviceMotionOrientation.LeftLandscape]: 'LANDSCAPE-LEFT',
+  [DeviceMotionOrientation.RightLandscape]: 'LANDSCAPE-RIGHT',
 };
+
+// A turn is noticed within half a second; faster readings would only cost battery.
+const MOTION_INTERVAL_MS = 500;
 
 export const orientation: OrientationControl = {
   async lockPortrait() {
@@ -25,8 +31,15 @@ export const orientation: OrientationControl = {
     await ScreenOrientation.lockAsync(LOCKS[lock]);
   },
   addDeviceOrientationListener(listener) {
-    const subscription = ScreenOrientation.addOrientationChangeListener((event) => {
-      listener(NAMES[event.orientationInfo.orientation] ?? 'UNKNOWN');
+    DeviceMotion.setUpdateInterval(MOTION_INTERVAL_MS);
+    // The sensor reports at every interval: only a change of side is a turn. The first
+    // reading is where the device is held when the listening starts.
+    let last: DeviceOrientation | undefined;
+    const subscription = DeviceMotion.addListener((measurement) => {
+      const now = NAMES[measurement.orientation] ?? 'UNKNOWN';
+      const turned = last !== undefined && now !== last;
+      last = now;
+      if (turned) listener(now);
     });
     return () => subscription.remove();
   },

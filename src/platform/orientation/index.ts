@@ -1,10 +1,21 @@
-import type { OrientationControl, ScreenLock } from './types';
+import type { DeviceOrientation, OrientationControl, ScreenLock } from './types';
 
 export type { DeviceOrientation, OrientationControl, ScreenLock } from './types';
 
-// A browser tab has no orientation to lock and the app follows no turn of the device there:
-// the locks asked for are only kept, in order, for the test hooks to read.
+// A browser tab cannot lock its orientation: the locks asked for are only kept, in order,
+// for the test hooks to read. The page turns with the device, so its own orientation
+// events are the device's turns.
 const locks: ScreenLock[] = [];
+
+const NAMES: Record<string, DeviceOrientation> = {
+  'portrait-primary': 'PORTRAIT',
+  'portrait-secondary': 'PORTRAIT-UPSIDEDOWN',
+  'landscape-primary': 'LANDSCAPE-LEFT',
+  'landscape-secondary': 'LANDSCAPE-RIGHT',
+};
+
+const pageOrientation = (): ScreenOrientation | undefined =>
+  typeof screen === 'undefined' ? undefined : screen.orientation;
 
 export const orientation: OrientationControl & { readonly locks: readonly ScreenLock[] } = {
   get locks() {
@@ -16,7 +27,11 @@ export const orientation: OrientationControl & { readonly locks: readonly Screen
   async lockTo(lock) {
     locks.push(lock);
   },
-  addDeviceOrientationListener() {
-    return () => undefined;
+  addDeviceOrientationListener(listener) {
+    const page = pageOrientation();
+    if (!page) return () => undefined;
+    const onChange = () => listener(NAMES[page.type] ?? 'UNKNOWN');
+    page.addEventListener('change', onChange);
+    return () => page.removeEventListener('change', onChange);
   },
 };

@@ -8,6 +8,9 @@ export type ScreenLock = 'PORTRAIT' | 'LANDSCAPE-LEFT' | 'LANDSCAPE-RIGHT';
 export interface OrientationControl {
   lockPortrait(): Promise<void>;
   lockTo(lock: ScreenLock): Promise<void>;
-  /** Calls `listener` on every turn of the device; the returned function stops it. */
+  /**
+   * Calls `listener` on every turn of the device itself, whatever the screen is locked to;
+   * the returned function stops it.
+   */
   addDeviceOrientationListener(listener: (orientation: DeviceOrientation) => void): () => void;
 }

@@ -133,11 +133,12 @@ describe('a tab whose session storage refuses one key', () => {
   });
 
   test.each(SESSION_KEYS)(
-    'a logout that cannot remove "%s" removes every other key and the member, and says so',
+    'a logout that cannot remove "%s" keeps the whole session and the member, and says so',
     async (key) => {
       const tab = await openTab();
       await signIn(tab);
       tab.AppStore.dispatch({ type: 'GET_USER_CURRENT', payload: AVA, studioIdSelected: 11 });
+      const before = tab.session.snapshot();
       tab.session.failOn('removeItem', key);
       const signedOut = jest.fn();
 
@@ -145,11 +146,27 @@ describe('a tab whose session storage refuses one key', () => {
         name: 'SignOutError',
         keptKeys: [key],
       });
-      expect(Object.keys(tab.session.snapshot())).toEqual([key]);
-      expect(tab.AppStore.getState().user.current).not.toMatchObject({ uid: AVA.uid });
+      expect(tab.session.snapshot()).toEqual(before);
+      expect(tab.AppStore.getState().user.current).toMatchObject({ uid: AVA.uid });
       expect(signedOut).not.toHaveBeenCalled();
+      // What the logout said is what a reload finds: still signed in.
+      const reloaded = await tab.reload();
+      await expect(reloaded.SessionService.checkSession()).resolves.toBe('fresh');
+      expect(await signInState(reloaded)).toEqual(SIGNED_IN);
     },
   );
+
+  test('a logout whose refresh token cannot be put back ends the session all the same', async () => {
+    const tab = await openTab();
+    await signIn(tab);
+    tab.session.failOn('removeItem', 'accessToken');
+    tab.session.failOn('setItem', 'refresh_token');
+    const signedOut = jest.fn();
+    await tab.logOutMember(signedOut);
+    expect(signedOut).toHaveBeenCalledTimes(1);
+    // Without the refresh token and "expires" no start finds a session to renew.
+    expect(Object.keys(tab.session.snapshot())).toEqual(['accessToken']);
+  });
 
   test('a logout that removes every key lets the caller leave once, before the store empties', async () => {
     const tab = await openTab();

@@ -7,7 +7,7 @@ import { AppBootstrapService } from '@/services/AppBootstrapService';
 import { countryStatesOf } from '@/services/remoteFiles';
 import { dispatchChallenge, dispatchConfig } from '@/store/actions/SystemActions';
 import { AppStore } from '@/store/AppStore';
-import { clearDeviceStores, startDevserver, type Devserver } from '@/test/devserver';
+import { asServedAt, clearDeviceStores, startDevserver, type Devserver } from '@/test/devserver';
 import { endTestWork } from '@/test/pendingRequests';
 
 import {
@@ -123,7 +123,7 @@ describe('the remote settings file', () => {
 
   test('the sample file is stored as received', async () => {
     await AppBootstrapService.getAppConfig();
-    expect(AppStore.getState().config.config).toEqual(appSettings);
+    expect(AppStore.getState().config.config).toEqual(asServedAt(appSettings, server.origin));
   });
 });
 
@@ -143,7 +143,9 @@ describe('the challenge settings file', () => {
 
   test('the sample file is stored as received', async () => {
     await AppBootstrapService.loadChallengeSettings();
-    expect(AppStore.getState().config.challenge).toEqual(challengeSettings);
+    expect(AppStore.getState().config.challenge).toEqual(
+      asServedAt(challengeSettings, server.origin),
+    );
   });
 });
 

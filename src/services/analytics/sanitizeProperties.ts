@@ -26,6 +26,8 @@ const SECRET_WORDS = new Set([
   'pan',
   'iban',
   'ssn',
+  'pin',
+  'pincode',
 ]);
 const SECRET_RUNS = [
   'password',
@@ -43,6 +45,12 @@ const SECRET_RUNS = [
   'ccnumber',
   'sessionid',
   'privatekey',
+  'passcode',
+  'mfacode',
+  'twofactorcode',
+  'securityanswer',
+  'accountnumber',
+  'routingnumber',
 ];
 const SECRET_ENDINGS = ['token', 'secret'];
 
@@ -74,12 +82,21 @@ const BASIC = /\bbasic\s+([A-Za-z0-9+/]{4,}={0,2})(?![A-Za-z0-9+/=])/gi;
 // Three base64url parts, the first a JSON header; a file name has no "eyJ" header.
 const JWT =
   /(?:^|[^A-Za-z0-9_-])eyJ[A-Za-z0-9_-]{7,}\.[A-Za-z0-9_-]{10,}\.[A-Za-z0-9_-]{10,}(?![A-Za-z0-9_-])/;
+// An unsigned or cut JWT: header and claims are both JSON, the signature empty or short.
+const UNSIGNED_JWT =
+  /(?:^|[^A-Za-z0-9_-])eyJ[A-Za-z0-9_-]{2,}\.eyJ[A-Za-z0-9_-]{2,}(?:\.[A-Za-z0-9_-]*)?(?![A-Za-z0-9_-])/;
+// A cookie header quoted in a message: "Cookie: sid=...".
+const COOKIE_HEADER = /\b(?:set-)?cookie\s*:\s*[^\s=;:]+=/i;
 // A password in an address's user-info: scheme://user:password@host.
 const URL_PASSWORD = /\b[a-z][a-z0-9+.-]*:\/\/[^\s/?#@:]*:[^\s/?#@]+@/i;
 const PARAMETER_NAME = /[?&#;]([^=&#?;\s]+)=/g;
 // A field name of JSON text, also inside longer text or escaped inside a JSON text.
 const JSON_FIELD_NAME = /\\?"((?:[^"\\]|\\[^"])+)\\?"\s*:/g;
 const DIGIT_GROUPS = /\d+(?:[ -]\d+)*/g;
+// Cards are also written in dotted groups; a decimal number has a short group before its point.
+const DOTTED_DIGIT_GROUPS = /\d{3,}(?:\.\d{3,})+/g;
+// A country, two check digits and the account, alone or in groups split by blanks.
+const IBAN_GROUPS = /\b[a-z]{2}\d{2}[a-z0-9]*(?: [a-z0-9]+)*/gi;
 
 function decoded(text: string): string {
   try {
@@ -121,15 +138,58 @@ function isCardDigits(digits: string): boolean {
   );
 }
 
-/** True when the text holds a card number: its digits alone, or in groups split by blanks or dashes. */
+/** True when the text holds a card number: its digits alone, or in groups split by blanks, dashes or dots. */
 function holdsCardNumber(text: string): boolean {
-  for (const [run] of text.matchAll(DIGIT_GROUPS)) {
-    const groups = run.split(/[ -]/);
+  for (const [run] of [...text.matchAll(DIGIT_GROUPS), ...text.matchAll(DOTTED_DIGIT_GROUPS)]) {
+    const groups = run.split(/[ .-]/);
     for (let first = 0; first < groups.length; first += 1) {
       let digits = '';
       for (let last = first; last < groups.length && digits.length < 19; last += 1) {
         digits += groups[last];
         if (digits.length >= 13 && isCardDigits(digits)) return true;
+      }
+    }
+  }
+  return false;
+}
+
+// Length of an IBAN by its country; an id of another shape that passes the check is no IBAN.
+const IBAN_LENGTHS = new Map(
+  (
+    'AD24 AE23 AL28 AT20 AZ28 BA20 BE16 BG22 BH22 BI27 BR29 BY28 CH21 CR22 CY28 CZ24 DE22 ' +
+    'DJ27 DK18 DO28 EE20 EG29 ES24 FI18 FK18 FO18 FR27 GB22 GE22 GI23 GL18 GR27 GT28 HR21 ' +
+    'HU28 IE22 IL23 IQ23 IS26 IT27 JO30 KW30 KZ20 LB28 LC32 LI21 LT20 LU20 LV21 LY25 MC27 ' +
+    'MD24 ME22 MK19 MN20 MR27 MT31 MU30 NI28 NL18 NO15 OM23 PK24 PL28 PS29 PT25 QA29 RO24 ' +
+    'RS22 RU33 SA24 SC31 SD18 SE24 SI19 SK24 SM27 SO23 ST25 SV28 TL23 TN24 TR26 UA29 VA22 ' +
+    'VG24 XK20 YE30'
+  )
+    .split(' ')
+    .map((entry) => [entry.slice(0, 2), Number(entry.slice(2))] as const),
+);
+
+// The IBAN check: the country and check digits moved to the end, letters as 10..35, mod 97 is 1.
+function passesIbanCheck(iban: string): boolean {
+  const moved = iban.slice(4) + iban.slice(0, 4);
+  let rest = 0;
+  for (const char of moved) {
+    const value = parseInt(char, 36);
+    rest = (value < 10 ? rest * 10 + value : rest * 100 + value) % 97;
+  }
+  return rest === 1;
+}
+
+/** True when the text holds an IBAN, in any case, whole or in groups split by blanks. */
+function holdsIban(text: string): boolean {
+  for (const [run] of text.matchAll(IBAN_GROUPS)) {
+    const groups = run.toUpperCase().split(' ');
+    for (let first = 0; first < groups.length; first += 1) {
+      if (!/^[A-Z]{2}\d{2}/.test(groups[first] ?? '')) continue;
+      const length = IBAN_LENGTHS.get((groups[first] ?? '').slice(0, 2));
+      if (length === undefined) continue;
+      let iban = '';
+      for (let last = first; last < groups.length && iban.length < length; last += 1) {
+        iban += groups[last];
+        if (iban.length === length && passesIbanCheck(iban)) return true;
       }
     }
   }
@@ -159,11 +219,12 @@ function holdsBearerToken(text: string): boolean {
 
 /**
  * True when the text holds a credential anywhere: a bearer or basic credential, a JWT, a
- * card number, a password in an address, or a credential's name as a query parameter or a
- * field of JSON text.
+ * cookie header, a card number, an IBAN, a password in an address, or a credential's name
+ * as a query parameter or a field of JSON text.
  */
 export function isSensitiveText(text: string): boolean {
-  if (holdsBearerToken(text) || JWT.test(text) || URL_PASSWORD.test(text)) return true;
+  if (holdsBearerToken(text) || JWT.test(text) || UNSIGNED_JWT.test(text)) return true;
+  if (URL_PASSWORD.test(text) || COOKIE_HEADER.test(text)) return true;
   for (const [, encoded = ''] of text.matchAll(BASIC)) {
     if (isBasicCredential(encoded)) return true;
   }
@@ -173,7 +234,7 @@ export function isSensitiveText(text: string): boolean {
   for (const [, name = ''] of text.matchAll(JSON_FIELD_NAME)) {
     if (isSensitiveKey(name)) return true;
   }
-  return holdsCardNumber(text);
+  return holdsCardNumber(text) || holdsIban(text);
 }
 
 // Deeper than any record an event carries; a deeper branch is left out.

@@ -1,12 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { logger } from '@/logging/logger';
 import { GlobalTrackingServiceInstance } from '@/services/analytics/GlobalTrackingServiceInstance';
 import { MixpanelTracker } from '@/services/analytics/MixpanelTracker';
 import { sendEvent } from '@/services/analytics/sendEvent';
 import { TRACKING_EVENTS } from '@/services/analytics/TrackingEvents';
-import { removeEverySignInKey } from '@/services/sessionTokens';
+import { removeSessionPieces, SESSION_PIECES } from '@/services/sessionTokens';
 import { STORAGE_KEYS } from '@/services/storageKeys';
 import * as BookingTypes from '@/store/actionTypes/BookingActionTypes';
+import { storedMemberPiece } from '@/store/persist/storedMember';
 
 import {
   dispatchSetCurrentChallenge,
@@ -19,10 +21,10 @@ import { action, dispatchOnly } from './dispatchToStore';
 import { dispatchGetTrackGoalByWeek } from './TrackActions';
 import { setUserTeamParticipating } from './UserActions';
 
-/** Some keys of the session could not be removed: the member is still signed in. */
+/** A key of the session could not be removed; the session was kept whole: still signed in. */
 export class SignOutError extends Error {
   constructor(readonly keptKeys: readonly string[]) {
-    super(`Sign-out left ${keptKeys.join(', ')} on the device`);
+    super(`Sign-out could not remove ${keptKeys.join(', ')}; the session is kept`);
     this.name = 'SignOutError';
   }
 }
@@ -33,17 +35,22 @@ export class SignOutError extends Error {
  * and "expires" keys, the bookings and schedules and the analytics identity, so that the next
  * member who signs in here starts with nothing of this one.
  *
- * Every session key and the member record are removed even when one removal fails; then
- * the logout stops with `SignOutError`, as the member is still signed in. `onSignedOut` runs
- * once the session is gone and before the store empties, so the caller can leave screens
- * that would react to the empty store. A later failing step stops the rest.
+ * The session at rest goes all or nothing: the tokens (the refresh token first), the other
+ * session keys and the member record kept by the store. When one will not go, what was
+ * removed is put back and the logout stops with `SignOutError`, so the member is signed in
+ * as a reload would show. `onSignedOut` runs once the session is gone and before the store
+ * empties, so the caller can leave screens that would react to the empty store. A later
+ * failing step stops the rest.
  */
 export async function logOutMember(onSignedOut?: () => void): Promise<void> {
   sendEvent(TRACKING_EVENTS.LOGGED_OUT);
-  const kept = await removeEverySignInKey();
-  if (kept.length === 0) onSignedOut?.();
+  const removal = await removeSessionPieces([...SESSION_PIECES, storedMemberPiece]);
+  if (!removal.ended) throw new SignOutError([removal.failedKey]);
+  // A credential could not be put back: the session is over, whatever else stays.
+  if (removal.leftKeys.length > 0)
+    logger.warn('Sign-out left keys on the device', removal.leftKeys);
+  onSignedOut?.();
   clearUserAction();
-  if (kept.length > 0) throw new SignOutError(kept);
   setUserTeamParticipating(null);
   setStudioTeamRank(null);
   setStudioUserTeamPoint(null);

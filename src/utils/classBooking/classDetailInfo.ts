@@ -42,6 +42,12 @@ export const CLASS_DETAIL_TEXTS = {
 const T = CLASS_DETAIL_TEXTS;
 
 /** The loose `== 0` of the booking service: 0, "0", "" (and blank or zero-valued texts). */
+/** A class the booking service knows: one with a positive whole id. Nothing else is booked. */
+export function hasClassId(item: ClassItem | null | undefined): boolean {
+  const id = item?.id;
+  return typeof id === 'number' && Number.isSafeInteger(id) && id > 0;
+}
+
 export function isWaitlistRef(refId: unknown): boolean {
   if (typeof refId === 'number') return refId === 0;
   if (typeof refId === 'string') return Number(refId) === 0;

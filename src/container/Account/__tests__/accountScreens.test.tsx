@@ -46,7 +46,7 @@ test('logging out ends on sign-in with the member gone from the store', async ()
   expect(AppStore.getState().user.current).not.toMatchObject({ uid: AVA.uid });
 });
 
-test('a logout whose refresh token cannot be removed says so and stays signed in', async () => {
+test('a logout whose refresh token cannot be removed says so and keeps the whole session', async () => {
   secureStore.failOn('deleteItem', 'refresh_token');
   await openScreen('account-manage', 'AccountManage');
   await press('account-logout');
@@ -54,14 +54,15 @@ test('a logout whose refresh token cannot be removed says so and stays signed in
   expect(await screen.findByText('We could not sign you out')).toBeTruthy();
   expect(screen.getByTestId('account-error-dialog')).toBeTruthy();
   expect(focusedRoute(2)?.name).toBe('AccountManage');
+  // Nothing went: a reload finds the member signed in, as the screen says.
   expect(await StorageService.getRefreshToken()).not.toBeNull();
-  // What could go went: the access token and the other session keys.
-  expect(await StorageService.getToken()).toBeNull();
+  expect(await StorageService.getToken()).not.toBeNull();
   expect(await AsyncStorage.multiGet(['uid', 'studio_selected', 'expires'])).toEqual([
-    ['uid', null],
-    ['studio_selected', null],
-    ['expires', null],
+    ['uid', AVA.uid],
+    ['studio_selected', '11'],
+    ['expires', expect.any(String)],
   ]);
+  expect(AppStore.getState().user.current).toMatchObject({ uid: AVA.uid });
 
   // Once the store lets the key go, a second try signs the member out.
   await press('account-error-dialog-ok');

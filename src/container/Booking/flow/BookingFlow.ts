@@ -17,6 +17,7 @@ import {
 import { showAppLoading } from '@/store/actions/CommonActions';
 import type { Booking, Studio } from '@/store/records';
 import { ClassBookingHelper } from '@/utils/ClassBookingHelper';
+import { hasClassId } from '@/utils/classBooking/classDetailInfo';
 import { UserHelper } from '@/utils/UserHelper';
 
 import { BOOKING_FLOW_MESSAGES as M, BOOKING_SUCCESS_MESSAGES } from '../messages';
@@ -151,6 +152,8 @@ export class BookingFlow {
     source?: string,
   ): Promise<void> =>
     this.exclusive(async () => {
+      // A screen without its class (a failed read) has nothing to book.
+      if (!hasClassId(item)) return;
       this.pendingJoin = Boolean(joinWaitlist);
       this.recordedCategory = workoutInfo?.workout_type || 'unknown';
       this.recordedSource = source ?? '';
@@ -279,6 +282,7 @@ export class BookingFlow {
   }
 
   private async submitBooking(item: ClassItem, joinWaitlist: boolean): Promise<void> {
+    if (!hasClassId(item)) return;
     const context = this.getContext();
     const { member, studioId, studio } = context;
     const uid = member?.uid ?? '';

@@ -1,15 +1,13 @@
 import { calClassDetailInfo } from '@/utils/classBooking/classDetailInfo';
-import { dayjs } from '@/utils/dayjs';
 import { ordinalOf } from '@/utils/ordinal';
+import { readWallClock } from '@/utils/wallClock';
 
 import { BOOKING_FLOW_MESSAGES as M } from '../messages';
 import type { ClassItem, ConfirmationTexts, FormatMessage } from './flowTypes';
 
-const WALL_CLOCK = 'YYYY-MM-DD HH:mm:ss';
-
-// The class's own wall-clock start: read as UTC so no zone of the device moves it.
+// The class's own wall-clock start, which no zone of the device may move.
 function startOf(item: ClassItem) {
-  return dayjs.utc(item.datetime_start ?? '', WALL_CLOCK).locale('en');
+  return readWallClock(item.datetime_start).locale('en');
 }
 
 /** "3rd" for a class with two waiting; empty when the class gives no count. */

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import NavigationService from '@/navigation/NavigationService';
@@ -97,6 +97,36 @@ describe('challenge card: status text and icon as the member reads them', () => 
       AppStore,
     );
     expect(textOf(screen.getByTestId('challenge-card-button')).trim()).toBe('REGISTER NOW');
+  });
+
+  // A control inside another is out of a screen reader's reach, and a browser lets a disabled
+  // parent swallow the inner press.
+  test.each([
+    ['the detail', { viewDetailMode: true, isDetail: true }, false],
+    ['a list with the button enabled', { enableButton: true }, true],
+  ])("on %s the button is no part of the card's own target", (_where, flags, cardTarget) => {
+    const onRegister = jest.fn();
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    renderWithStore(
+      <ChallengeCard
+        currentChallenge={challenge(-5, 4, 7, 40)}
+        onRegister={onRegister}
+        {...flags}
+      />,
+      AppStore,
+    );
+    const card = screen.getByTestId('challenge-card-7');
+    expect(within(card).queryByTestId('challenge-card-button')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Open Body Challenge' }) !== null).toBe(cardTarget);
+    expect(card.props.accessibilityRole === 'button').toBe(cardTarget);
+    fireEvent.press(screen.getByRole('button', { name: 'REGISTER NOW' }));
+    if (cardTarget) {
+      expect(navigate).toHaveBeenCalledWith('CHALLENGE_DETAIL', expect.anything());
+      expect(onRegister).not.toHaveBeenCalled();
+    } else {
+      expect(onRegister).toHaveBeenCalledTimes(1);
+      expect(navigate).not.toHaveBeenCalled();
+    }
   });
 });
 

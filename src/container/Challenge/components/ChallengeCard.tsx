@@ -110,23 +110,14 @@ export function ChallengeCard({
   const onButton = (chosen: CardButton) =>
     chosen.action === 'register' ? onRegister?.() : openDetail();
 
-  return (
-    <Pressable
-      testID={`challenge-card-${currentChallenge.id}`}
-      accessibilityRole="button"
-      accessibilityLabel={intl.formatMessage(c.openChallenge, {
-        name: currentChallenge.name ?? '',
-      })}
-      disabled={viewDetailMode}
-      onPress={openDetail}
-      style={styles.card}
-    >
+  const content = (
+    <>
       {picture ? (
         <Image source={{ uri: picture }} style={styles.picture} />
       ) : (
         <View style={styles.picture} />
       )}
-      <View style={styles.panel}>
+      <View style={[styles.panel, button ? styles.panelAboveButton : null]}>
         <Text style={styles.name}>{currentChallenge.name}</Text>
         {dates !== null ? <Text style={styles.dates}>{dates}</Text> : null}
         <View style={styles.statusRow} testID="challenge-card-status">
@@ -154,7 +145,32 @@ export function ChallengeCard({
             </Text>
           ) : null}
         </View>
-        {button ? (
+      </View>
+    </>
+  );
+  const testID = `challenge-card-${currentChallenge.id}`;
+
+  // The button stands beside the card's own touch target, never inside it: a browser lets a
+  // disabled parent swallow its child's press, and a screen reader cannot reach a control
+  // nested in another.
+  return (
+    <View style={styles.card}>
+      {viewDetailMode ? (
+        <View testID={testID}>{content}</View>
+      ) : (
+        <Pressable
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityLabel={intl.formatMessage(c.openChallenge, {
+            name: currentChallenge.name ?? '',
+          })}
+          onPress={openDetail}
+        >
+          {content}
+        </Pressable>
+      )}
+      {button ? (
+        <View style={[styles.panel, styles.buttonPanel]}>
           <AppButton
             testID="challenge-card-button"
             outlineStyle
@@ -163,9 +179,9 @@ export function ChallengeCard({
             btnTextStyle={styles.buttonText}
             onPress={() => onButton(button)}
           />
-        ) : null}
-      </View>
-    </Pressable>
+        </View>
+      ) : null}
+    </View>
   );
 }
 
@@ -173,6 +189,8 @@ const styles = StyleSheet.create({
   card: { borderRadius: 5, overflow: 'hidden' },
   picture: { width: '100%', aspectRatio: 25 / 14, backgroundColor: Palette.slate100 },
   panel: { backgroundColor: Palette.zinc100, paddingHorizontal: 20, paddingVertical: 16 },
+  panelAboveButton: { paddingBottom: 0 },
+  buttonPanel: { paddingTop: 0 },
   name: { fontWeight: 'bold', fontSize: 16, color: Palette.black },
   dates: { fontSize: 14, color: Palette.black, marginTop: 4 },
   statusRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },

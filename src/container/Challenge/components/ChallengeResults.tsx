@@ -18,6 +18,9 @@ import { goalText, sessionTotals, SESSIONS_GOAL } from '../checkInRules';
 import { CheckInList } from './CheckInList';
 import { resultsMessages as m } from './messages';
 
+// Message texts lose their outer blanks on the way; the band's are part of its layout.
+const BAND_GAP = ' ';
+
 export interface ChallengeResultsProps {
   currentChallenge: Challenge;
   currentProgress?: ChallengeCheckIn | null;
@@ -58,8 +61,13 @@ export function ChallengeResults({
         {achieved ? (
           <View style={styles.achieved} testID="results-goal-achieved">
             <Define.assets.icoBlackGoal width={18} />
-            <Text style={styles.bold}>{intl.formatMessage(m.goalAchieved)}</Text>
-            <Text style={styles.text}>{intl.formatMessage(m.twentySessions)}</Text>
+            {/* One line of text, so the blanks around the bold part stay between the words. */}
+            <Text style={styles.text}>
+              <Text style={styles.bold}>
+                {BAND_GAP + intl.formatMessage(m.goalAchieved).trim() + BAND_GAP}
+              </Text>
+              {intl.formatMessage(m.twentySessions)}
+            </Text>
           </View>
         ) : null}
         <View

@@ -198,6 +198,15 @@ describe('ClassDetailView', () => {
     expect(screen.queryByTestId('class-detail-book')).toBeNull();
   });
 
+  test.each<[string, ClassDetailViewProps['detail']]>([
+    ['no class read', null],
+    ['a class without an id', { class: { ...base, id: undefined } }],
+    ['a class of id 0', { class: { ...base, id: 0 } }],
+  ])('%s: no booking button', (_name, detail) => {
+    drawView({}, { detail });
+    expect(screen.queryByTestId('class-detail-book')).toBeNull();
+  });
+
   test('the heading and the programme description', () => {
     drawView({});
     expect(screen.getByText('HIIT Cardio description')).toBeTruthy();
@@ -247,6 +256,16 @@ describe('ClassDetail', () => {
     await screen.findByTestId('class-detail-screen', {}, { timeout: 5000 });
     expect(session.server.requestsTo(`/booking/v1/studio/11/class/${item.id}`)).toHaveLength(1);
   });
+
+  test.each(['0', '-2', '1.5'])(
+    'from a link with the id %s: nothing read, nothing to book',
+    async (id) => {
+      open({ id });
+      await screen.findByTestId('class-detail-screen', {}, { timeout: 5000 });
+      expect(session.server.requests.filter((r) => r.url.includes('/class/'))).toEqual([]);
+      expect(screen.queryByTestId('class-detail-book')).toBeNull();
+    },
+  );
 
   test('a class that cannot be read ends the loading and is reported as failed', async () => {
     open({ class: { id: 999_999 }, studio_id: 11 });

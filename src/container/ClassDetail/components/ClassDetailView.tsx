@@ -21,9 +21,9 @@ import type { ClassDetailData } from '@/services/api/BookingApi';
 import type { ClassItem, Studio } from '@/store/records';
 import { Palette, RoleColors } from '@/theme/Colors';
 import { Styles } from '@/theme/Theme';
-import { calClassDetailInfo } from '@/utils/classBooking/classDetailInfo';
+import { calClassDetailInfo, hasClassId } from '@/utils/classBooking/classDetailInfo';
 import { CLASS_DETAIL_TEXTS } from '@/utils/classBooking/classDetailInfo';
-import { dayjs } from '@/utils/dayjs';
+import { readWallClock } from '@/utils/wallClock';
 import { displayPlural } from '@/utils/text';
 
 import { descriptionHtml, trainerCount, trainerEntries, waitlistLine } from '../classDetailText';
@@ -163,7 +163,7 @@ export function ClassDetailView({
   const booked = Boolean(item.user_booking?.id);
   const spots = Number(item.size) - Number(item.booked);
   const custom = Boolean(item.is_custom_class);
-  const start = dayjs(String(item.datetime_start ?? ''), 'YYYY-MM-DD HH:mm:ss');
+  const start = readWallClock(item.datetime_start);
   const heading = intl.formatMessage(CLASS_DETAIL_COUNTS.description, {
     name: String(item.name ?? ''),
   });
@@ -182,7 +182,8 @@ export function ClassDetailView({
     }
   };
 
-  const bar = info.isOutsideBookingWindow ? (
+  // Without a class read there is nothing to book or cancel.
+  const bar = !hasClassId(item) ? null : info.isOutsideBookingWindow ? (
     <View style={styles.bar}>
       <Text testID="class-detail-outside-window" style={styles.outside}>
         {intl.formatMessage(M.outsideWindow)}

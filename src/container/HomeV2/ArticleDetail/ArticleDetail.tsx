@@ -6,11 +6,11 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { AppButton } from '@/components/AppButton/AppButton';
 import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
 import { HtmlView } from '@/components/HtmlView/HtmlView';
+import { shareWithNotice } from '@/components/Share/shareWithNotice';
 import { COLOR_CONSTANTS } from '@/constants/app/colors';
 import { Define } from '@/constants/Define';
 import { logger } from '@/logging/logger';
 import { linking } from '@/platform/linking';
-import { share } from '@/platform/share';
 import { sendEvent } from '@/services/analytics/sendEvent';
 import { useArticle } from '@/queries/articles';
 import { useAppSelector } from '@/store/hooks';
@@ -94,7 +94,9 @@ export function ArticleDetail({ route, navigation }: ArticleDetailProps) {
     const data = route.params?.data;
     const shared = isPost(data) ? data : undefined;
     sendEvent('logShareArticles', { name: renderedTitle(shared) });
-    share.share({ message: renderedGuid(shared) }).catch((error: unknown) => logger.log(error));
+    shareWithNotice({ message: renderedGuid(shared) }, intl).catch((error: unknown) =>
+      logger.log(error),
+    );
   };
 
   return (

@@ -89,22 +89,25 @@ test('the tabs by their order, the current challenge and side loads, tab switche
   ]);
 });
 
-test('a focus while no current challenge is loaded asks for it again', async () => {
+test('the current challenge is asked for once, on mount: a failed read is not retried on focus', async () => {
   const { props, emit } = homeRoute();
-  // The first read fails; the next ones reach the devserver.
+  // The first read fails; a second one would reach the devserver.
   const read = jest.spyOn(CmsApi, 'getChallenges').mockRejectedValueOnce(new Error('offline'));
   renderWithStore(<Home {...props} />, AppStore);
   await waitFor(() => expect(screen.getByTestId('home-tab-bar')).toBeTruthy());
-  const loads = () => read.mock.calls.length;
-  await waitFor(() => expect(loads()).toBe(1));
+  await waitFor(() => expect(read).toHaveBeenCalledTimes(1));
   expect(AppStore.getState().challenge.currentChallenge).toBeNull();
-  const before = loads();
-  emit('focus');
-  await waitFor(() => expect(loads()).toBe(before + 1));
-  await waitFor(() => expect(AppStore.getState().challenge.currentChallenge?.id).toBeDefined());
+
+  // Leaving and coming back logs a screen view again, and reads nothing more.
+  emit('blur');
   emit('focus');
   await untilRequestsSettledInAct();
-  expect(loads()).toBe(before + 1);
+  expect(read).toHaveBeenCalledTimes(1);
+  expect(AppStore.getState().challenge.currentChallenge).toBeNull();
+  expect(screenViews()).toEqual([
+    { screen_name: 'For you', screen_class: 'Home' },
+    { screen_name: 'For you', screen_class: 'Home' },
+  ]);
 });
 
 test('a pending "viewAll" link opens the article list after 300 ms, and is cleared', async () => {

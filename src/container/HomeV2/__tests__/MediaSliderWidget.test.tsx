@@ -42,6 +42,28 @@ describe('on iOS the screen follows the device while a video slide is drawn', ()
     expect(orientation.locks).toEqual([lock, lock]);
   });
 
+  test('from its creation, with the screen locked as the app locks it, each turn is followed', async () => {
+    // The app starts locked to portrait: the screen itself turns no more.
+    await orientation.lockPortrait();
+    orientation.locks = [];
+    draw();
+    orientation.turnDevice('LANDSCAPE-LEFT');
+    expect(orientation.screen).toBe('LANDSCAPE-LEFT');
+    // Locked to that side now, the turn back is followed too.
+    orientation.turnDevice('PORTRAIT');
+    expect(orientation.screen).toBe('PORTRAIT');
+    orientation.turnDevice('LANDSCAPE-RIGHT');
+    expect(orientation.screen).toBe('LANDSCAPE-RIGHT');
+    expect(orientation.locks).toEqual([
+      'LANDSCAPE-LEFT',
+      'LANDSCAPE-LEFT',
+      'PORTRAIT',
+      'PORTRAIT',
+      'LANDSCAPE-RIGHT',
+      'LANDSCAPE-RIGHT',
+    ]);
+  });
+
   test('it stops following when the slides go away', () => {
     const view = draw();
     expect(orientation.listenerCount).toBe(2);

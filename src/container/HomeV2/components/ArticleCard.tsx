@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { HtmlView } from '@/components/HtmlView/HtmlView';
+import { plainTextOf } from '@/components/HtmlView/plainText';
 import { AppIcons } from '@/constants/AppIcons';
 import { Styles } from '@/theme/Theme';
 
@@ -69,7 +70,8 @@ function ArticleCardView({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={title.replace(/<[^>]*>/g, '')}
+        // Named as the title reads, entities decoded.
+        accessibilityLabel={plainTextOf(title)}
         android_disableSound
         onPress={onPress}
         style={styles.card}

@@ -19,9 +19,9 @@ import { selectMember, selectStudioIdSelected } from '@/store/selectors/user';
 import { Palette } from '@/theme/Colors';
 import { Styles } from '@/theme/Styles';
 import { calClassDetailInfo } from '@/utils/classBooking/classDetailInfo';
-import { dayjs } from '@/utils/dayjs';
 import { getStudio } from '@/utils/studioLookup';
 import { getStudios } from '@/utils/userFacts';
+import { readWallClock } from '@/utils/wallClock';
 import { wallClockIn } from '@/utils/zonedClock';
 
 import { chooseHomeClass, type HomeClassChoice } from './homeClassChoice';
@@ -32,7 +32,13 @@ const CHOICE_INTERVAL_MS = 60_000;
 /** The studio's today and tomorrow, as "YYYY-MM-DD" in its own zone. */
 export function homeScheduleDates(zone: string | undefined, instant: Date = new Date()) {
   const from = wallClockIn(zone, instant).slice(0, 10);
-  return { from, to: dayjs(from).add(1, 'day').format('YYYY-MM-DD') };
+  return { from, to: readWallClock(from).add(1, 'day').format('YYYY-MM-DD') };
+}
+
+/** The class's start as the studio's clock reads it, e.g. "2:30 AM | SUN MAR 08". */
+export function startText(datetimeStart: unknown): string {
+  const start = readWallClock(datetimeStart);
+  return start.isValid() ? start.format('h:mm A | ddd MMM DD').toUpperCase() : '';
 }
 
 function workoutColor(type: string | null): string | undefined {
@@ -170,7 +176,7 @@ export function HomeBookWidget() {
             <View style={styles.row}>
               <View style={styles.left}>
                 <Text style={styles.time} testID="home-book-time">
-                  {dayjs(item.datetime_start).format('h:mm A | ddd MMM DD').toUpperCase()}
+                  {startText(item.datetime_start)}
                 </Text>
                 <Text style={styles.studio}>{studio?.name ?? ''}</Text>
               </View>

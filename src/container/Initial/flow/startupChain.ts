@@ -1,5 +1,3 @@
-import { AppState } from 'react-native';
-
 import { logger } from '@/logging/logger';
 import { isUpdateRequired } from '@/container/ForcedUpdate/forcedUpdateRule';
 import NavigationService from '@/navigation/NavigationService';
@@ -68,7 +66,7 @@ export async function checkAuthorization(context: StartupContext): Promise<void>
     if (launchURL) await holdLaunchLink(launchURL);
     return;
   }
-  void loadMemberOrRetry();
+  loadMemberInBackground();
   const link = pendingLink();
   if (typeof link === 'string' && link !== '') {
     NavigationService.resetFromMainRoute('Home');
@@ -105,27 +103,7 @@ export async function loadMember(): Promise<boolean> {
   return true;
 }
 
-let retryOnForeground: { remove(): void } | null = null;
-
-/**
- * Loads the member; a load that fails leaves the previous member in place and is tried
- * again the next time the app comes to the foreground, as long as the member is signed in.
- */
-export async function loadMemberOrRetry(): Promise<void> {
-  retryOnForeground?.remove();
-  retryOnForeground = null;
-  let loaded = false;
-  try {
-    loaded = await loadMember();
-  } catch (error) {
-    logger.log(error);
-  }
-  if (loaded) return;
-  const subscription = AppState.addEventListener('change', (next) => {
-    if (next !== 'active' || retryOnForeground !== subscription) return;
-    retryOnForeground = null;
-    subscription.remove();
-    void StorageService.isLogged().then((signedIn) => (signedIn ? loadMemberOrRetry() : undefined));
-  });
-  retryOnForeground = subscription;
+/** Loads the member after Home is shown; a failed load leaves the previous member in place. */
+function loadMemberInBackground(): void {
+  loadMember().catch((error: unknown) => logger.log(error));
 }

@@ -1,4 +1,5 @@
 import { logger } from '@/logging/logger';
+import { dropSignInScreenLink } from '@/navigation/deepLinking';
 import NavigationService from '@/navigation/NavigationService';
 import { AppBootstrapService } from '@/services/AppBootstrapService';
 import { identifyMember } from '@/services/analytics/memberIdentity';
@@ -29,6 +30,7 @@ import {
   type LoginBody,
 } from '../loginRules';
 import type { LoginErrorData, LoginProcessParams } from '../loginTypes';
+import { holdSignIn, storeSignedInMember } from './signInHold';
 
 /** What the password screen shows while and after a sign-in runs. */
 export interface LoginScreenUi {
@@ -60,31 +62,39 @@ function hasPendingLink(link: PendingDeepLink): boolean {
 async function openAfterSignIn(link: PendingDeepLink): Promise<void> {
   // Back from the linked screen leads to Home, never to the password step.
   NavigationService.resetFromMainRoute('Home');
-  if (!hasPendingLink(link)) return;
+  if (!hasPendingLink(link) || dropSignInScreenLink(link)) return;
   if (typeof link === 'string') await Utils.handleDeepLink(link);
   else if (!Array.isArray(link) && link) await Utils.deepLinkNavigateAction(link);
 }
 
-/** Loads the member who just signed in, completes the profile or opens the app. */
-export async function onSetCurrentUser(studioId: Id | null | undefined, ui: LoginScreenUi) {
+/**
+ * Loads the member who just signed in, completes the profile or opens the app. False when
+ * the member could not be loaded (the error is shown).
+ */
+export async function onSetCurrentUser(
+  studioId: Id | null | undefined,
+  ui: LoginScreenUi,
+): Promise<boolean> {
   const pendingLink = AppStore.getState().system.deepLinking;
   const reply = await ProfileApi.getUserCurrent({});
   if (reply.success !== true || !reply.data) {
     ui.showError(reply.data?.message);
     ui.setSpinner(false);
-    return;
+    return false;
   }
   const member: User = reply.data;
   await setUserInitAction(member, studioIdNumber(studioId));
+  await storeSignedInMember();
   await PushNotificationService.checkEnabledNotification(member);
   await checkUserMembership(member);
   ui.setSpinner(false);
   // An incomplete profile or address is finished on the screens it opens.
-  if (AppBootstrapService.checkUserAddressAndChallenge(member) !== true) return;
+  if (AppBootstrapService.checkUserAddressAndChallenge(member) !== true) return true;
   await StorageService.setUserId(member.uid ?? '');
   const studio = Utils.getStudio(member.studios ?? [], studioId);
   if (studio) await StudioHelper.setupStudio(studio);
   await openAfterSignIn(pendingLink);
+  return true;
 }
 
 async function postLogin(body: LoginBody, params: LoginProcessParams, ui: LoginScreenUi) {
@@ -97,13 +107,22 @@ async function postLogin(body: LoginBody, params: LoginProcessParams, ui: LoginS
     return;
   }
   sendEvent(TRACKING_EVENTS.ACCOUNT_SIGNIN_SUCCEEDED, { email });
-  // The tokens go to the secure store only; nothing else gets the record with them.
-  const { token, refresh_token: refreshToken, ...member } = reply.data ?? {};
-  await Utils.setUserToken({ token, refresh_token: refreshToken });
-  identifyMember(member);
-  const current = await ProfileApi.getCurrentStudio(member.uid ?? '');
-  const currentStudioId = current.success === true ? current.data?.studio_id : undefined;
-  await onSetCurrentUser(currentStudioId ?? params.studio_id, ui);
+  // All or nothing: a sign-in that fails at any step takes back every key it wrote, so a
+  // reload shows the member signed out, as the error does.
+  const hold = await holdSignIn();
+  try {
+    // The tokens go to the secure store only; nothing else gets the record with them.
+    const { token, refresh_token: refreshToken, ...member } = reply.data ?? {};
+    await Utils.setUserToken({ token, refresh_token: refreshToken });
+    identifyMember(member);
+    const current = await ProfileApi.getCurrentStudio(member.uid ?? '');
+    const currentStudioId = current.success === true ? current.data?.studio_id : undefined;
+    if (await onSetCurrentUser(currentStudioId ?? params.studio_id, ui)) return;
+  } catch (error) {
+    await hold.undo();
+    throw error;
+  }
+  await hold.undo();
 }
 
 async function updateUserStudios(member: User, params: LoginProcessParams): Promise<void> {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
@@ -42,9 +42,15 @@ export default function ProgramDetail({ route }: ScreenProps<'PROGRAM_DETAIL'>) 
   const memberId = member?.id;
   const programId = program?.id;
 
-  // A failed read keeps the list it had, so the next change or opening loads it again.
+  // Asked once per opening: an empty reply stores a fresh empty list, which would ask again
+  // on every answer. A failed or empty read is tried again at the next opening.
+  const askedTrack = useRef(false);
   useEffect(() => {
-    if (!Array.isArray(trackData) || trackData.length === 0) void loadTrackData();
+    if (askedTrack.current) return;
+    if (!Array.isArray(trackData) || trackData.length === 0) {
+      askedTrack.current = true;
+      void loadTrackData();
+    }
   }, [trackData]);
 
   useEffect(() => {

@@ -150,6 +150,32 @@ test('a failed tracked-values read stores no error reply; the next opening loads
   expect(server.requestsTo('/profile/v1/challenge/goal')).toHaveLength(2);
 });
 
+test('an empty tracked-values reply is asked for once per opening, not on every answer', async () => {
+  server.intercept((url) => url.startsWith('/profile/v1/challenge/goal'), {
+    answer: { status: 200, body: { success: true, data: [] } },
+  });
+  const read = jest.spyOn(LearnTrackApi, 'getTrackData');
+  const view = open(program());
+  await waitFor(() => expect(read).toHaveBeenCalledTimes(1));
+  await act(async () => {
+    await read.mock.results[0]?.value;
+  });
+  // The screen has settled: its check-ins are loaded and drawn after the empty reply landed.
+  await screen.findByTestId('program-check-ins');
+  await waitFor(() =>
+    expect(server.requestsTo('/profile/v1/program/user/check_ins')).toHaveLength(1),
+  );
+  await act(async () => {
+    await read.mock.results.at(-1)?.value;
+  });
+  expect(AppStore.getState().track.trackData).toEqual([]);
+  expect(read).toHaveBeenCalledTimes(1);
+  expect(server.requestsTo('/profile/v1/challenge/goal')).toHaveLength(1);
+  view.unmount();
+  open(program());
+  await waitFor(() => expect(server.requestsTo('/profile/v1/challenge/goal')).toHaveLength(2));
+});
+
 test('the list stays hidden while check-ins are not activated', async () => {
   open(program({ check_ins_activated: false }));
   await screen.findByText('21 Day Reset');

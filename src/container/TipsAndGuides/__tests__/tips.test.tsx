@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Platform } from 'react-native';
+import { Dimensions, FlatList, Platform } from 'react-native';
 
 import { TipCache } from '@/container/HomeV2/widgets/tipCache';
 import { TipWidget } from '@/container/HomeV2/widgets/TipWidget';
@@ -12,6 +12,7 @@ import { amplitude, orientation, videoPlayback } from '@/test/fakes';
 import { renderWithStore } from '@/test/renderWithStore';
 
 import { initialTipPage, sortTipCategories } from '../tipCategories';
+import TipsAndGuides from '../TipsAndGuides';
 import TipsAndGuidesDetail from '../TipsAndGuidesDetail';
 
 let server: Devserver;
@@ -43,6 +44,75 @@ describe('the tip categories', () => {
     ['an id of another type', '3', 0],
   ])('%s opens on page %s', (_case, id, page) => {
     expect(initialTipPage(sorted, id)).toBe(page);
+  });
+});
+
+describe('the tips and guides screen', () => {
+  const WINDOW = Dimensions.get('window').width;
+  const screenOn = (id: number | undefined) =>
+    ({
+      route: {
+        key: 'tips',
+        name: 'TIPS_AND_GUIDES',
+        params: id === undefined ? undefined : { id },
+      },
+      navigation: {},
+    }) as unknown as ScreenProps<'TIPS_AND_GUIDES'>;
+  const categoryReads = () => server.requestsTo('/strapi/api/tip-categories');
+  const selectedTab = () =>
+    screen
+      .getAllByRole('tab', { selected: true })
+      .map((tab) => tab.props.accessibilityLabel as string);
+
+  // The page shown is where the horizontal pager was last moved to.
+  let scrolls: jest.SpyInstance;
+  beforeEach(() => {
+    scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+  });
+  const pagerOffsets = () =>
+    scrolls.mock.contexts
+      .map((list, call) => ({ list: list as FlatList, params: scrolls.mock.calls[call]?.[0] }))
+      .filter(({ list }) => list.props.horizontal)
+      .map(({ params }) => (params as { offset: number }).offset);
+  const untilPageShown = (page: number) =>
+    waitFor(() => expect(pagerOffsets().at(-1)).toBe(page * WINDOW));
+
+  // Sorted by order the devserver's categories are Nutrition (2), then Training (1).
+  test.each([
+    [
+      'without a category, the first sorted one',
+      undefined,
+      'Nutrition',
+      0,
+      'Protein at every meal',
+    ],
+    ['on Training, its own tab and tips', 1, 'Training', 1, 'Warm up properly'],
+    ['on a category not in the reply, the first', 9, 'Nutrition', 0, 'Protein at every meal'],
+  ])('opened %s: the highlighted tab is the page shown', async (_case, id, tab, page, tip) => {
+    renderWithStore(<TipsAndGuides {...screenOn(id)} />, AppStore);
+    await screen.findAllByRole('tab');
+    expect(selectedTab()).toEqual([tab]);
+    await untilPageShown(page);
+    expect(pagerOffsets()).toEqual([page * WINDOW]);
+    expect(await screen.findByText(tip)).toBeTruthy();
+  });
+
+  test('a new category id loads the categories again and opens on it', async () => {
+    const view = renderWithStore(<TipsAndGuides {...screenOn(2)} />, AppStore);
+    await screen.findAllByRole('tab');
+    expect(selectedTab()).toEqual(['Nutrition']);
+    expect(categoryReads()).toHaveLength(1);
+
+    view.rerender(<TipsAndGuides {...screenOn(1)} />);
+    expect(await screen.findByTestId('tips-loading')).toBeTruthy();
+    await waitFor(() => expect(selectedTab()).toEqual(['Training']));
+    expect(categoryReads()).toHaveLength(2);
+    await untilPageShown(1);
+
+    // The same id again is no change: nothing more is asked.
+    view.rerender(<TipsAndGuides {...screenOn(1)} />);
+    expect(screen.queryByTestId('tips-loading')).toBeNull();
+    expect(categoryReads()).toHaveLength(2);
   });
 });
 

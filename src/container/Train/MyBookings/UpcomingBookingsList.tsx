@@ -7,7 +7,7 @@ import { useUpcomingBookings, type UpcomingRequest } from '@/queries/bookings';
 import { useAppSelector } from '@/store/hooks';
 import { selectUpcomingBookings } from '@/store/selectors/booking';
 import type { Booking, ClassItem } from '@/store/records';
-import { dayjs } from '@/utils/dayjs';
+import { readWallClock } from '@/utils/wallClock';
 import { StudioHelper } from '@/utils/StudioHelper';
 import { getStudio } from '@/utils/studioLookup';
 
@@ -74,7 +74,7 @@ export function UpcomingBookingsList({ onScroll, innerRef }: BookingListProps) {
       groupBookingsByDay(bookings).map((day) => ({
         ...day,
         // The class's wall clock is the studio's already: its date, read once.
-        dateText: dayjs(day.date, 'YYYY-MM-DD').locale('en').format('MMMM DD'),
+        dateText: readWallClock(day.date).locale('en').format('MMMM DD'),
       })),
     [bookings],
   );

@@ -2,6 +2,7 @@ import type { BookingListQuery } from '@/services/api/BookingApi';
 import type { Booking } from '@/store/records';
 import { upcomingBookingsQuery } from '@/container/Booking/flow/upcomingBookingsQuery';
 import { dayjs } from '@/utils/dayjs';
+import { readWallClock } from '@/utils/wallClock';
 
 export type BookingListKind = 'Upcoming' | 'PastWeek';
 
@@ -61,7 +62,7 @@ export interface BookingDay {
 export function bookingDate(booking: Booking): string {
   const start = booking.class?.datetime_start;
   if (typeof start !== 'string') return '';
-  const read = dayjs(start, 'YYYY-MM-DD HH:mm:ss');
+  const read = readWallClock(start);
   return read.isValid() ? read.format('YYYY-MM-DD') : start.slice(0, 10);
 }
 

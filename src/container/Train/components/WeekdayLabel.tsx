@@ -2,6 +2,7 @@ import React from 'react';
 import { useIntl } from 'react-intl';
 
 import { dayjs } from '@/utils/dayjs';
+import { readWallClock } from '@/utils/wallClock';
 
 import { WEEKDAY_MESSAGES, type WeekdayMessageKey } from './weekdayMessages';
 
@@ -13,7 +14,8 @@ export interface WeekdayLabelProps {
 
 /** The message key of a date's weekday: the English name in lower case, full or short. */
 export function weekdayKey(value: WeekdayLabelProps['value'], isShortDay = false) {
-  const day = typeof value === 'string' ? dayjs(value, 'YYYY-MM-DD') : dayjs(value ?? undefined);
+  // A date text is the studio's day as written; a Date is the device's.
+  const day = typeof value === 'string' ? readWallClock(value) : dayjs(value ?? undefined);
   if (!day.isValid()) return undefined;
   const name = day
     .locale('en')

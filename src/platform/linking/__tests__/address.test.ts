@@ -10,7 +10,11 @@ describe('linkOfAddress', () => {
     ['/learn/my-article', '?x=1', 'zylc2://learn/my-article?x=1'],
     ['/learn/my%20article', '', 'zylc2://learn/my%20article'],
     ['/ResetPassword', '?', 'zylc2://ResetPassword'],
-    ['//train', '', 'zylc2://train'],
+    // Two slashes or a backslash at the start: the browser reads another origin there.
+    ['//train', '', null],
+    ['//evil.example/x', '?e2e=1', null],
+    ['///x', '', null],
+    ['/\\x', '', null],
     // The app's own link in the address.
     ['/zylc2://class/1100093', '', 'zylc2://class/1100093'],
     ['/zylc2%3A%2F%2Flearn%2F509', '?x=1', 'zylc2://learn/509?x=1'],

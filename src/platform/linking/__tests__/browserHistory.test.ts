@@ -1,13 +1,23 @@
 import { createBrowserLinking, type BrowserWindow } from '../browserHistory';
 
-/** A page's window with a history that behaves as a browser's: traversals end in a popstate. */
+const ORIGIN = 'http://127.0.0.1:8080';
+
+/**
+ * A page's window with a history that behaves as a browser's: traversals end in a popstate,
+ * and an address of another origin is refused as the browser refuses it.
+ */
 function fakeWindow(address: string, initialState: unknown = null) {
   const entries: { url: URL; state: unknown }[] = [
-    { url: new URL(address, 'http://127.0.0.1:8080'), state: initialState },
+    { url: new URL(`${ORIGIN}${address}`), state: initialState },
   ];
   let at = 0;
   const listeners: (() => void)[] = [];
-  const current = () => entries[at] ?? { url: new URL('http://127.0.0.1:8080/'), state: null };
+  const current = () => entries[at] ?? { url: new URL(`${ORIGIN}/`), state: null };
+  const sameOrigin = (url: string | undefined) => {
+    const resolved = new URL(url ?? '', current().url);
+    if (resolved.origin !== ORIGIN) throw new Error(`SecurityError: ${resolved.href}`);
+    return resolved;
+  };
   const popstate = () => listeners.forEach((listener) => listener());
   const opened: string[] = [];
   let traversals = 0;
@@ -25,11 +35,11 @@ function fakeWindow(address: string, initialState: unknown = null) {
         return current().state;
       },
       pushState(state, _unused, url) {
-        entries.splice(at + 1, entries.length, { url: new URL(url ?? '', current().url), state });
+        entries.splice(at + 1, entries.length, { url: sameOrigin(url), state });
         at += 1;
       },
       replaceState(state, _unused, url) {
-        entries[at] = { url: new URL(url ?? '', current().url), state };
+        entries[at] = { url: sameOrigin(url), state };
       },
       go(delta) {
         const next = at + delta;
@@ -97,6 +107,19 @@ describe('the launch link', () => {
     await expect(linking.getInitialURL()).resolves.toBeNull();
   });
 
+  // The browser reads "//host/x" as another origin ("/\x" arrives as "//x").
+  test.each(['//evil.example/x', '///x', '/\\x', '//evil.example/x?e2e=1'])(
+    '%s is no link: the app starts as at the root',
+    async (address) => {
+      const { linking, page } = open(address);
+      await expect(linking.getInitialURL()).resolves.toBeNull();
+      expect(page.history().paths).toEqual([address.endsWith('?e2e=1') ? '/?e2e=1' : '/']);
+      linking.showScreen({ path: '/', depth: 1 });
+      linking.showScreen({ path: '/class/7', depth: 2 });
+      expect(page.history()).toEqual({ at: 1, paths: ['/', '/class/7'] });
+    },
+  );
+
   test('is read at load, whatever the address shows later', async () => {
     const { linking, page } = open('/class/5');
     linking.showScreen({ path: '/', depth: 1 });
@@ -155,6 +178,13 @@ describe('the address follows the screens', () => {
       jest.useRealTimers();
     }
   });
+});
+
+test('a screen path that would leave the origin is written as the root', () => {
+  const { linking, page } = open('/');
+  linking.showScreen({ path: '//evil.example/x', depth: 1 });
+  linking.showScreen({ path: '/\\evil.example', depth: 2 });
+  expect(page.history()).toEqual({ at: 1, paths: ['/', '/'] });
 });
 
 describe('the browser buttons', () => {

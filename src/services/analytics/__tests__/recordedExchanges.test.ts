@@ -83,4 +83,18 @@ describe('filterRecordedExchange', () => {
       }),
     ).toEqual({ headers: { Accept: '*/*' } });
   });
+
+  test('a PIN leaves the address, the headers and the body; a spin class stays', () => {
+    expect(
+      filterRecordedExchange({
+        url: 'https://booking.example/v1/checkin?class=Spin&pin=4321&spinning=1',
+        headers: { 'X-Pin': '4321', 'X-Class': 'Spin 45', Accept: '*/*' },
+        body: JSON.stringify({ pin: '4321', pinCode: '4321', class: 'Spin 45', spins: 3 }),
+      }),
+    ).toEqual({
+      url: 'https://booking.example/v1/checkin?class=Spin&spinning=1',
+      headers: { 'X-Class': 'Spin 45', Accept: '*/*' },
+      body: JSON.stringify({ class: 'Spin 45', spins: 3 }),
+    });
+  });
 });

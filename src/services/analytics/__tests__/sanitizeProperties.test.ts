@@ -109,6 +109,50 @@ describe('names of session ids, one-time codes, account and identity numbers and
   });
 });
 
+describe('names of PINs, passcodes, second-factor codes, security answers and bank numbers', () => {
+  test.each([
+    'pin',
+    'PIN',
+    'pinCode',
+    'pin_code',
+    'PINCode',
+    'door-pin',
+    'X-Pin',
+    'new_pin',
+    'passcode',
+    'Passcode',
+    'mfa_code',
+    'twoFactorCode',
+    'securityAnswer',
+    'security_answer',
+    'accountNumber',
+    'bank_account_number',
+    'routing_number',
+    'routingNumber',
+  ])('%s is never sent', (key) => {
+    expect(isSensitiveKey(key)).toBe(true);
+  });
+
+  // "pin" only as a whole word or a part of the name.
+  test.each([
+    'Spin',
+    'spinning',
+    'Spin Class',
+    'spin_class_count',
+    'pinned',
+    'Pinterest',
+    'shipping',
+    'Opinion',
+    'Security Question',
+    'mfa_enabled',
+    'Account Type',
+    'Plan Name',
+    'timestamp',
+  ])('%s is sent', (key) => {
+    expect(isSensitiveKey(key)).toBe(false);
+  });
+});
+
 describe('sanitizeProperties', () => {
   test('drops secret fields at any depth and keeps the rest', () => {
     expect(
@@ -171,6 +215,21 @@ describe('sanitizeProperties', () => {
     ['a token deep inside JSON text', 'Reply: {"data":{"refresh_token" : "r1"}}'],
     ['a token inside escaped JSON text', '{"body":"{\\"token\\":\\"x\\"}"}'],
     ['a one-time code inside JSON text', '{"otp":"123456"}'],
+    ['a PIN inside JSON text', '{"pin":"4321","studio":11}'],
+    ['a PIN in an address', 'https://pages.example/card?pin=4321&studio=11'],
+    ['a passcode in an address', 'zylc2://unlock?Passcode=9999'],
+    ['an IBAN', 'GB82WEST12345698765432'],
+    ['an IBAN in groups', 'GB82 WEST 1234 5698 7654 32'],
+    ['an IBAN in lower case', 'gb82west12345698765432'],
+    ['an IBAN inside a sentence', 'Refund to DE89 3704 0044 0532 0130 00 failed'],
+    ['a card number with dots', '4111.1111.1111.1111'],
+    ['a card number with dots inside a sentence', 'Paid with 5555.5555.5555.4444.'],
+    ['a cookie header', 'Cookie: sid=abc123'],
+    ['a cookie header inside a sentence', 'Request sent cookie: session=s-1; theme=dark'],
+    ['a set-cookie header', 'Set-Cookie: sid=abc123; HttpOnly'],
+    ['an unsigned JWT', 'eyJhbGciOiJub25lIn0.eyJzdWIiOiIxIn0.'],
+    ['an unsigned JWT inside a sentence', 'Token eyJhbGciOiJub25lIn0.eyJzdWIiOiIxIn0. was refused'],
+    ['a JWT with a short signature', 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.abc'],
   ])('drops %s', (_case, value) => {
     expect(sanitizeProperties({ note: value, list: [value, 'kept'], keep: 1 })).toEqual({
       list: ['kept'],
@@ -195,6 +254,18 @@ describe('sanitizeProperties', () => {
     ['JSON text without credentials', '{"email":"a@b.c","studio":11}'],
     ['a date and a time', '2025-03-10 10:00'],
     ['a phone number in groups', '+44 7700 900123'],
+    ['a class name with a spin', 'Spin 45 at Bondi'],
+    ['a sentence about spinning', 'Keep spinning, pin your goals to the wall'],
+    ['a plan name', 'Spin & Pilates 12 month plan'],
+    ['an ISO time', '2025-03-10T09:00:00.000Z'],
+    ['a decimal number', '4.111111111111111'],
+    ['a version with dots', '1.2.3.4567'],
+    ['an IBAN whose check fails', 'GB82WEST12345698765433'],
+    ['an id shaped like an IBAN of no country', 'ZZ82WEST12345698765432'],
+    ['a sentence about cookies', 'Cookie: chocolate chip'],
+    ['an address with a spin parameter', 'https://pages.example/classes?spin=1&pinned=2'],
+    ['JSON text about a spin class', '{"spin":true,"spinning":"yes"}'],
+    ['a file name starting like a JWT twice', 'eyJ.eyJ.png'],
   ])('keeps %s', (_case, value) => {
     expect(sanitizeProperties({ note: value })).toEqual({ note: value });
   });

@@ -8,12 +8,14 @@ import {
   setHomeClasses,
 } from '@/store/actions/BookingActions';
 import { dispatchOnly } from '@/store/actions/dispatchToStore';
-import { logOutMember } from '@/store/actions/memberSignOut';
+import { logOutMember, SignOutError } from '@/store/actions/memberSignOut';
 import { dispatchSetStudioIdSelected, setUserCurrentAction } from '@/store/actions/UserActions';
 import { AppStore } from '@/store/AppStore';
 import type { Booking, ScheduleRow } from '@/store/records';
-import { amplitude, mixpanelRecorder } from '@/test/fakes';
+import { amplitude, mixpanelRecorder, secureStore } from '@/test/fakes';
 import { clearDeviceStores } from '@/test/devserver';
+import { allowEveryKey, refuseInKeyValueStore } from '@/test/keyValueFaults';
+import { readStoredSlices, storeRecord } from '@/test/persistence';
 import { AVA_PERSONAL_RECORD } from '@/test/signIn';
 
 const SESSION_KEYS = ['uid', 'accessToken', 'refresh_token', 'studio_selected', 'expires'];
@@ -37,7 +39,10 @@ beforeEach(async () => {
   dispatchOnly(dispatchGetBookingAction([{ id: 5, class_id: 9 } as Booking]));
   setClasses([{ title: 'Monday', data: [] } as unknown as ScheduleRow]);
   setHomeClasses([{ title: 'Monday', data: [] } as unknown as ScheduleRow]);
+  // The member record as the persistence layer keeps it, beside another slice.
+  await storeRecord({ user: AppStore.getState().user, config: { config: { tag: 'kept' } } });
 });
+afterEach(allowEveryKey);
 
 const TOKEN_KEYS = new Set(['accessToken', 'refresh_token']);
 
@@ -79,4 +84,38 @@ test('the member, the selected studio, bookings and schedules are gone; the lang
 test('the analytics services forget the member after the logout event', async () => {
   await logOutMember();
   expect(mixpanelRecorder.calls.some((call) => call.kind === 'reset')).toBe(true);
+});
+
+const storedMemberEmail = async () => {
+  const slices = await readStoredSlices();
+  return (slices?.user as { current?: { email?: string } } | undefined)?.current?.email;
+};
+
+test('a logout leaves no member record at rest; the other persisted slices stay', async () => {
+  expect(await storedMemberEmail()).toBe(AVA_PERSONAL_RECORD.email);
+  await logOutMember();
+  expect(await storedMemberEmail()).toBeUndefined();
+  expect((await readStoredSlices())?.config).toEqual({ config: { tag: 'kept' } });
+});
+
+describe.each<[string, () => void]>([
+  ['refresh_token', () => secureStore.failOn('deleteItem', 'refresh_token')],
+  ['accessToken', () => secureStore.failOn('deleteItem', 'accessToken')],
+  ['expires', () => refuseInKeyValueStore('multiRemove', 'expires')],
+  ['uid', () => refuseInKeyValueStore('multiRemove', 'uid')],
+  ['studio_selected', () => refuseInKeyValueStore('multiRemove', 'studio_selected')],
+  ['root', () => refuseInKeyValueStore('setItem', 'root')],
+])('a logout that cannot remove "%s"', (key, refuse) => {
+  test('keeps the whole session, the member record at rest and in the store', async () => {
+    const before = await stored(SESSION_KEYS);
+    refuse();
+    const signedOut = jest.fn();
+    const error = await logOutMember(signedOut).catch((thrown: unknown) => thrown);
+    expect(error).toBeInstanceOf(SignOutError);
+    expect(error).toMatchObject({ keptKeys: [key] });
+    expect(await stored(SESSION_KEYS)).toEqual(before);
+    expect(await storedMemberEmail()).toBe(AVA_PERSONAL_RECORD.email);
+    expect(AppStore.getState().user.current).toMatchObject({ email: AVA_PERSONAL_RECORD.email });
+    expect(signedOut).not.toHaveBeenCalled();
+  });
 });

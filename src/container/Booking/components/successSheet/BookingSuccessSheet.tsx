@@ -5,10 +5,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Palette } from '@/theme/Colors';
 import { logger } from '@/logging/logger';
 import type { BottomSheetHandle } from '@/components/BottomSheet/SheetFrame';
-import { Toast } from '@/components/Toast/Toast';
+import { shareWithNotice } from '@/components/Share/shareWithNotice';
 import { AppIcons } from '@/constants/AppIcons';
 import { Define } from '@/constants/Define';
-import { CLIPBOARD_ACTIVITY, share } from '@/platform/share';
 import { StorageService } from '@/services/StorageService';
 import type { Booking, Studio } from '@/store/records';
 import { Styles } from '@/theme/Theme';
@@ -105,17 +104,10 @@ export function BookingSuccessSheet({
     );
     clearTimeout(shareTimer.current);
     shareTimer.current = setTimeout(() => {
-      share
-        .share({ title: message, message })
+      shareWithNotice({ title: message, message }, intl)
         .then((result) => {
           logger.log(result);
-          if (result.action !== 'sharedAction') return;
-          setShared(true);
-          // No sheet opened: without a word the member would think nothing happened. At the
-          // top, clear of the sheet's buttons.
-          if (result.activityType === CLIPBOARD_ACTIVITY) {
-            Toast.show({ text: intl.formatMessage(M.copiedToClipboard), placement: 'top' });
-          }
+          if (result.action === 'sharedAction') setShared(true);
         })
         .catch((error: unknown) => logger.error(error));
     }, SHARE_DELAY_MS);

@@ -1,12 +1,9 @@
 import type { Booking, Studio } from '@/store/records';
-import { dayjs } from '@/utils/dayjs';
-
-const WALL_CLOCK = 'YYYY-MM-DD HH:mm:ss';
+import { readWallClock } from '@/utils/wallClock';
 
 /** The class's own wall-clock start, as the studio shows it, never moved into the device's zone. */
 export function shareStartText(datetimeStart: string | undefined): string {
-  // Read as UTC so no daylight-saving gap of the device's zone can shift the hour.
-  const start = dayjs.utc(datetimeStart, WALL_CLOCK);
+  const start = readWallClock(datetimeStart);
   return start.isValid() ? start.format('h:mm A dddd, MMM DD') : '';
 }
 

@@ -116,6 +116,22 @@ describe('which way a tap on a class goes', () => {
     expect(names()).toEqual(['showBookingSuccess']);
   });
 
+  // A class screen whose class was not read holds an empty record.
+  test.each<[string, boolean | undefined, ClassItem]>([
+    ['no id, booked at once', false, {}],
+    ['id 0, booked at once', false, { id: 0, name: 'HIIT Cardio' }],
+    ['no id, with the confirmation', undefined, {}],
+    ['a negative id, with the confirmation', undefined, { id: -4 }],
+  ])('a class with %s: nothing is asked, shown or booked', async (_name, skip, item) => {
+    setSkipSetting(skip);
+    const { views, names } = recordingViews();
+    await newFlow(views).onBooking(item, false);
+    expect(posts()).toHaveLength(0);
+    expect(lateChecks()).toHaveLength(0);
+    expect(names()).toEqual([]);
+    expect(AppStore.getState().common.appLoading).not.toBe(true);
+  });
+
   test('skip setting off and always confirm, joining: a fresh class, then the waitlist question', async () => {
     setSkipSetting(false);
     const sample = addClass(server, 72, { booked: 20, waiting: 0 });

@@ -9,7 +9,6 @@ import { DEEP_LINKING } from '@/store/actionTypes/SystemActionTypes';
 import { startDevserver, type Devserver } from '@/test/devserver';
 import { renderWithStore } from '@/test/renderWithStore';
 
-import { DEVSERVER_ORIGIN } from '../../../../../devserver/data/media';
 import type { ArticleDetailParams } from '../../learnRoutes';
 import { ArticleDetail } from '../ArticleDetail';
 
@@ -113,7 +112,8 @@ test('share sends the post guid and logs the title', async () => {
   open({ slug: 'why-strength-training-matters' });
   await screen.findByText('Why strength training matters');
   fireEvent.press(screen.getByLabelText('Share article'));
-  expect(share.sent).toEqual([{ message: `${DEVSERVER_ORIGIN}/blog/?p=505` }]);
+  // The share link is on the origin the app asked.
+  expect(share.sent).toEqual([{ message: `${server.origin}/blog/?p=505` }]);
   expect(amplitude.calls).toContainEqual({
     kind: 'logEvent',
     eventName: 'ChallengeApp.ShareArticle',

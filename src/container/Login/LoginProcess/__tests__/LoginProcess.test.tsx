@@ -9,8 +9,11 @@ import { StorageService } from '@/services/StorageService';
 import { setDeepLinking } from '@/store/actions/SystemActions';
 import { setUserCurrentAction } from '@/store/actions/UserActions';
 import { AppStore } from '@/store/AppStore';
+import type { PendingDeepLink } from '@/store/records';
 import { clearDeviceStores, startDevserver, type Devserver } from '@/test/devserver';
+import { allowEveryKey, refuseInKeyValueStore } from '@/test/keyValueFaults';
 import { endTestWork } from '@/test/pendingRequests';
+import { readStoredSlices } from '@/test/persistence';
 import { focusedRoute, renderApp, routesAt } from '@/test/renderApp';
 import { untilSettled } from '@/test/untilSettled';
 import { AVA, BEN, signInAs } from '@/test/signIn';
@@ -48,6 +51,7 @@ beforeEach(async () => {
   setDeepLinking([]);
 });
 afterEach(async () => {
+  allowEveryKey();
   // Membership and matchup loads may still be answering.
   await endTestWork();
   await server.close();
@@ -215,6 +219,24 @@ describe('the ordinary sign-in', () => {
     await waitFor(() => expect(focusedRoute(MAIN)?.name).toBe('AccountManage'));
     expect(routesAt(MAIN)).toEqual(['Home', 'AccountManage']);
   });
+
+  // The sign-in choice's own link ("profile_start") waits like any other while signed out.
+  test.each<[string, PendingDeepLink]>([
+    ['the sign-in choice', { routeName: 'SignIn', params: {} }],
+    ['the sign-in choice with a query', { routeName: 'SignIn', params: { x: '1' } }],
+    ['the sign-in choice as text', 'zylc2://profile_start'],
+    ['the e-mail lookup', { routeName: 'EnterEmailProfile', params: {} }],
+    [
+      'a step to the password screen',
+      { routeName: 'Home', params: {}, action: { routeName: 'LoginProcess', params: {} } },
+    ],
+  ])('a held link to %s is dropped: Home opens and nothing waits', async (_name, link) => {
+    setDeepLinking(link);
+    await openLogin(AVA_ROAD);
+    await submit(SAMPLE_PASSWORD);
+    await signedInHome();
+    expect(AppStore.getState().system.deepLinking).toEqual([]);
+  });
 });
 
 describe('refusals', () => {
@@ -261,7 +283,7 @@ describe('refusals', () => {
     expect(focusedRoute(MAIN)?.params).toEqual({ email: 'merge@example.com', studio_id: 11 });
   });
 
-  test('a member record that cannot be read after the login shows its message; the tokens stay', async () => {
+  test('a member record that cannot be read after the login shows its message; no token stays', async () => {
     await setUserCurrentAction({ uid: 'someone-before', email: 'before@example.com' });
     server.state.outages.add('member');
     await openLogin(AVA_ROAD);
@@ -269,7 +291,8 @@ describe('refusals', () => {
     expect(await screen.findByTestId('login-error-dialog')).toBeTruthy();
     expect(screen.getByText('Your profile cannot be loaded right now')).toBeTruthy();
     expect(screen.queryByTestId('spinner-overlay')).toBeNull();
-    expect(await StorageService.getToken()).toMatch(/^at-/);
+    expect(secureStore.snapshot()).toEqual({});
+    expect(await AsyncStorage.getItem('expires')).toBeNull();
     expect(memberInStore()).toMatchObject({ uid: 'someone-before' });
     expect(focusedRoute(MAIN)?.name).toBe('LoginProcess');
   });
@@ -287,6 +310,31 @@ describe('refusals', () => {
     // Nothing was asked on the member's behalf with a half-stored session.
     expect(server.requestsTo('/profile/v1/user/current')).toHaveLength(0);
   });
+
+  test.each<[string, () => void]>([
+    ['"uid"', () => refuseInKeyValueStore('setItem', 'uid')],
+    ['member record', () => refuseInKeyValueStore('setItem', 'root')],
+  ])(
+    'a sign-in whose %s cannot be stored shows the error and leaves the device signed out',
+    async (_name, refuse) => {
+      await StorageService.setStudioSelected(12);
+      refuse();
+      await openLogin(AVA_ROAD);
+      await submit(SAMPLE_PASSWORD);
+      expect(await screen.findByTestId('login-error-dialog')).toBeTruthy();
+      expect(screen.getByText(/^The store refused setItem of/)).toBeTruthy();
+      expect(focusedRoute(MAIN)?.name).toBe('LoginProcess');
+      // Every key the sign-in wrote holds what it held before: a start finds no session.
+      expect(secureStore.snapshot()).toEqual({});
+      expect(await AsyncStorage.multiGet(['expires', 'uid', 'studio_selected'])).toEqual([
+        ['expires', null],
+        ['uid', null],
+        ['studio_selected', '12'],
+      ]);
+      expect(memberInStore()).not.toMatchObject({ uid: AVA.uid });
+      expect(JSON.stringify(await readStoredSlices())).not.toContain(AVA.email);
+    },
+  );
 
   test('a transport failure shows its message in the Error dialog and turns the spinner off', async () => {
     await openLogin(AVA_ROAD);

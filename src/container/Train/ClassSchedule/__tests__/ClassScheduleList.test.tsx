@@ -126,7 +126,7 @@ describe('class-name headers', () => {
     expect(showsClassHeader(section, 1, nowText)).toBe(false);
   });
 
-  test('a name is shown whole on one line, however long; the band cuts it only where it runs out', () => {
+  test('a name of 20 characters is shown whole; a longer one keeps 19 and "..."', () => {
     const twenty = 'Twenty characters ok';
     const longer = `${twenty} and then some`;
     draw(
@@ -138,8 +138,7 @@ describe('class-name headers', () => {
       ]),
     );
     expect(textOf(screen.getByTestId('class-name-header-1'))).toBe(`${twenty}cardio`);
-    expect(textOf(screen.getByTestId('class-name-header-2'))).toBe(`${longer}cardio`);
-    expect(screen.getByText(longer).props.numberOfLines).toBe(1);
+    expect(textOf(screen.getByTestId('class-name-header-2'))).toBe('Twenty characters o...cardio');
   });
 });
 

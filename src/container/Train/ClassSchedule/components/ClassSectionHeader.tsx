@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ClassItem, ScheduleRow, Studio } from '@/store/records';
 import { Palette } from '@/theme/Colors';
 import { Styles } from '@/theme/Theme';
+import { truncate } from '@/utils/text';
 
 import { WorkoutTypeChip } from '../../components/WorkoutTypeChip';
 import { hasClosed } from './classRowText';
@@ -21,6 +22,9 @@ export interface ClassSectionHeaderProps {
   isScan?: boolean;
   studio: Studio | null | undefined;
 }
+
+/** Longer class names are cut to this many characters, "..." included. */
+export const CLASS_NAME_LENGTH = 20;
 
 type Row = ClassItem & { isEmpty?: boolean; noRemaining?: boolean };
 
@@ -50,9 +54,7 @@ function ClassSectionHeaderView({
   if (!showsClassHeader(item, itemId, studioNow(studio?.timezone))) return null;
   return (
     <View testID={`class-name-header-${itemId}`} style={styles.band}>
-      <Text style={styles.name} numberOfLines={1}>
-        {className ?? ''}
-      </Text>
+      <Text style={styles.name}>{truncate(className ?? '', CLASS_NAME_LENGTH)}</Text>
       {!isScan && !hideWorkoutType && (
         <WorkoutTypeChip workoutType={workoutType} style={styles.chip} />
       )}
@@ -74,7 +76,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 16,
   },
-  // The name takes the band's free width and ends in an ellipsis only where it runs out.
+  // The name is cut by its length; it gives way to the chip rather than push it out.
   name: {
     ...Styles.typography.gothamBold16,
     flexShrink: 1,

@@ -1,11 +1,11 @@
 import type { ClassItem } from '@/store/records';
-import { dayjs } from '@/utils/dayjs';
+import { readWallClock } from '@/utils/wallClock';
 
 export const DEFAULT_TRAINER = 'Zyl Trainer';
 
 /** A start time as written in studio time, formatted without any zone applied. */
 export function startTime(item: ClassItem, pattern: string): string {
-  const start = dayjs(String(item.datetime_start ?? ''), 'YYYY-MM-DD HH:mm:ss');
+  const start = readWallClock(item.datetime_start);
   return start.isValid() ? start.format(pattern) : '';
 }
 

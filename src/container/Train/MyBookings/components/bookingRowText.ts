@@ -1,9 +1,9 @@
 import type { Booking } from '@/store/records';
-import { dayjs } from '@/utils/dayjs';
+import { readWallClock } from '@/utils/wallClock';
 
 /** The class's start as "h:mm A", read as written. */
 export function bookingTime(booking: Booking): string {
-  const start = dayjs(String(booking.class?.datetime_start ?? ''), 'YYYY-MM-DD HH:mm:ss');
+  const start = readWallClock(booking.class?.datetime_start);
   return start.isValid() ? start.format('h:mm A') : '';
 }
 

@@ -52,7 +52,7 @@ afterEach(async () => {
 });
 
 describe('a member load that fails after start-up', () => {
-  test('keeps the previous member and is tried again when the app comes to the foreground', async () => {
+  test('keeps the previous member, stops there and is not tried again on later foregrounds', async () => {
     server.state.outages.add('member');
     await expect(runStartupChain({ pendingURL: () => null, routedHome: false })).resolves.toBe(
       'routed',
@@ -60,33 +60,22 @@ describe('a member load that fails after start-up', () => {
     await settle();
     expect(memberReads()).toBe(1);
     expect(current()).toEqual(PREVIOUS);
+    // The load stops at the failed read: no current studio is asked for.
+    expect(server.requestsTo(`/profile/v1/user/${AVA.uid}/studio/current`)).toHaveLength(0);
 
-    // Going to the background tries nothing; coming back does, once.
+    // Even once the service is back, coming to the foreground loads nothing.
+    server.state.outages.delete('member');
     appStateBecomes('background');
+    appStateBecomes('active');
     await settle();
     expect(memberReads()).toBe(1);
-    appStateBecomes('active');
-    await settle();
-    expect(memberReads()).toBe(2);
     expect(current()).toEqual(PREVIOUS);
-
-    server.state.outages.delete('member');
-    appStateBecomes('active');
-    await settle();
-    expect(memberReads()).toBe(3);
-    expect(current().email).toBe('ava@example.com');
-
-    // Loaded: later foregrounds load nothing more.
-    appStateBecomes('active');
-    await settle();
-    expect(memberReads()).toBe(3);
   });
 
-  test('a member who signed out meanwhile is not loaded again', async () => {
-    server.state.outages.add('member');
+  test('a load that succeeds stores the member once', async () => {
     await runStartupChain({ pendingURL: () => null, routedHome: false });
     await settle();
-    await clearDeviceStores();
+    expect(current().email).toBe('ava@example.com');
     appStateBecomes('active');
     await settle();
     expect(memberReads()).toBe(1);
