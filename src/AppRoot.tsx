@@ -13,6 +13,7 @@ import { AppMessageDialog } from '@/components/AppMessageDialog/AppMessageDialog
 import { BannerToast } from '@/components/BannerToast/BannerToast';
 import { ToastProvider } from '@/components/Toast/ToastProvider';
 import { ToastRefBridge } from '@/components/Toast/ToastRefBridge';
+import { firstInteraction } from '@/components/Toast/firstInteraction';
 import { EndpointConfig } from '@/services/EndpointConfig';
 import { MixPanelInstance } from '@/services/analytics/MixPanelInstance';
 import { callSafely } from '@/services/analytics/callSafely';
@@ -39,16 +40,19 @@ import { handleDeepLink } from '@/navigation/deepLinking';
 export const TOP_TOAST_OFFSET = 60;
 
 // The toast library's host draws nothing until a toast is raised through it: it is fetched
-// once the first screen's code has arrived, not with the first script.
+// once the first screen's code has arrived and the member has first acted, not with the
+// first script or the first frame.
 const LibraryToast = React.lazy(() => import('react-native-toast-message'));
 
 function LibraryToastHost() {
   const [shown, setShown] = useState(false);
   useEffect(() => {
     let live = true;
-    void whenLoadsSettle().then(() => {
-      if (live) setShown(true);
-    });
+    void whenLoadsSettle()
+      .then(firstInteraction)
+      .then(() => {
+        if (live) setShown(true);
+      });
     return () => {
       live = false;
     };
