@@ -3,11 +3,11 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { ClassItem } from '@/store/records';
 
-import {
-  BookingFlowController,
-  type BookingFlowActions,
-} from '@/container/Booking/BookingFlowController';
-import type { BookingFlowSheetsProps } from '@/container/Booking/BookingFlowSheets';
+import { BookingFlowController } from '@/container/Booking/BookingFlowController';
+import type {
+  BookingFlowActions,
+  BookingFlowSheetsProps,
+} from '@/container/Booking/bookingFlowTypes';
 
 /** Ids of the classes the fake sheets were asked to book. */
 export const booked: number[] = [];

@@ -3,35 +3,13 @@ import React, { useCallback, useEffect, useRef, useState, type ComponentType } f
 import { logger } from '@/logging/logger';
 import { whenLoadsSettle } from '@/navigation/lazy/lazyComponent';
 import { StorageService } from '@/services/StorageService';
-import type { Studio } from '@/store/records';
 
-import type { BookingFlowSheetsProps } from './BookingFlowSheets';
-import type { ClassItem, WaitlistFlag, WorkoutInfo } from './flow/flowTypes';
-
-/** What a list or screen of classes under the flow is handed. */
-export interface BookingFlowCallbacks {
-  onBooking: (
-    item: ClassItem,
-    joinWaitlist: boolean,
-    workoutInfo?: WorkoutInfo | null,
-    source?: string,
-  ) => void;
-  onCheckBookingLateCancel: (item: ClassItem, joinWaitlist: boolean) => void;
-  onBookingScanLater: (item: ClassItem) => void;
-  onCancel: (bookingId: number, item: ClassItem, waitlistFlag?: WaitlistFlag) => void;
-  onAddCalendar: (fromDetail: boolean, classId?: number) => void;
-  addedCalendar: boolean;
-  calendarPressed: boolean;
-  onShowNotCheckin: (studio?: Studio | null) => void;
-}
-
-/** The road's steps, as the sheets hand them over once drawn. */
-export type BookingFlowActions = Omit<BookingFlowCallbacks, 'addedCalendar' | 'calendarPressed'>;
-
-export interface BookingCalendarState {
-  addedCalendar: boolean;
-  calendarPressed: boolean;
-}
+import type {
+  BookingCalendarState,
+  BookingFlowActions,
+  BookingFlowCallbacks,
+  BookingFlowSheetsProps,
+} from './bookingFlowTypes';
 
 export interface BookingFlowControllerProps {
   children: (callbacks: BookingFlowCallbacks) => React.ReactNode;
