@@ -8,9 +8,11 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { logger } from '@/logging/logger';
-import { AppLoadingOverlay } from '@/components/AppLoadingOverlay/AppLoadingOverlay';
-import { AppMessageDialog } from '@/components/AppMessageDialog/AppMessageDialog';
-import { BannerToast } from '@/components/BannerToast/BannerToast';
+import {
+  BannerOverlay,
+  LoadingOverlay,
+  MessageDialogOverlay,
+} from '@/components/AppOverlays/AppOverlays';
 import { ToastProvider } from '@/components/Toast/ToastProvider';
 import { ToastRefBridge } from '@/components/Toast/ToastRefBridge';
 import { firstInteraction } from '@/components/Toast/firstInteraction';
@@ -148,14 +150,14 @@ export function AppRoot({ store = AppStore }: { store?: AppStoreType }) {
                   <ToastRefBridge />
                   <StatusBar style={Platform.OS === 'ios' ? 'dark' : 'light'} />
                   <InternetConnection />
-                  <AppMessageDialog />
+                  <MessageDialogOverlay />
                   <View style={styles.fill}>
                     <AppContainer />
                     <PortalHost name="app" />
                   </View>
                   <LibraryToastHost />
-                  <BannerToast />
-                  <AppLoadingOverlay />
+                  <BannerOverlay />
+                  <LoadingOverlay />
                 </ToastProvider>
               </PortalProvider>
             </AppIntlProvider>
