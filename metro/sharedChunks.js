@@ -13,7 +13,15 @@ const REQUEST_COST_BYTES = 24 * 1024;
 // Chunks every first frame fetches (the start-up chunks `scripts/web/preloadHints.ts` hints):
 // bytes added to them are paid at every start, so no merge adds to them a module they do not
 // run, however many other chunks it would save a request.
-const FIRST_FRAME_CHUNKS = new Set(['RootNavigator', 'Home', 'Introduce']);
+const FIRST_FRAME_CHUNKS = new Set([
+  'RootNavigator',
+  'Home',
+  'Introduce',
+  // Home's cards whose code comes with their data.
+  'CheckpointWidget',
+  'CheckpointTwoWeekWidget',
+  'HomeBookWidget',
+]);
 
 function bitCount(bits) {
   let count = 0;
