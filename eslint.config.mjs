@@ -149,6 +149,11 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // Stand-ins bundled into the browser build in place of package modules.
+    files: ['metro/shims/*.js'],
+    languageOptions: { sourceType: 'module' },
+  },
+  {
     files: ['metro/__tests__/*.js'],
     languageOptions: {
       globals: { describe: 'readonly', test: 'readonly', expect: 'readonly' },

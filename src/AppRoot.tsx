@@ -8,11 +8,14 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { logger } from '@/logging/logger';
-import { AppLoadingOverlay } from '@/components/AppLoadingOverlay/AppLoadingOverlay';
-import { AppMessageDialog } from '@/components/AppMessageDialog/AppMessageDialog';
-import { BannerToast } from '@/components/BannerToast/BannerToast';
+import {
+  BannerOverlay,
+  LoadingOverlay,
+  MessageDialogOverlay,
+} from '@/components/AppOverlays/AppOverlays';
 import { ToastProvider } from '@/components/Toast/ToastProvider';
 import { ToastRefBridge } from '@/components/Toast/ToastRefBridge';
+import { firstInteraction } from '@/components/Toast/firstInteraction';
 import { EndpointConfig } from '@/services/EndpointConfig';
 import { MixPanelInstance } from '@/services/analytics/MixPanelInstance';
 import { callSafely } from '@/services/analytics/callSafely';
@@ -44,7 +47,8 @@ import type {
 export const TOP_TOAST_OFFSET = 60;
 
 // The toast library's host draws nothing until a toast is raised through it: it is fetched
-// once the first screen's code has arrived, not with the first script.
+// once the first screen's code has arrived and the member has first acted, not with the
+// first script or the first frame.
 const LibraryToast = React.lazy(() =>
   import('react-native-toast-message').then((library) => {
     // The host keeps its toast drawn off screen between toasts: its content is drawn only
@@ -66,9 +70,11 @@ function LibraryToastHost() {
   const [shown, setShown] = useState(false);
   useEffect(() => {
     let live = true;
-    void whenLoadsSettle().then(() => {
-      if (live) setShown(true);
-    });
+    void whenLoadsSettle()
+      .then(firstInteraction)
+      .then(() => {
+        if (live) setShown(true);
+      });
     return () => {
       live = false;
     };
@@ -164,14 +170,14 @@ export function AppRoot({ store = AppStore }: { store?: AppStoreType }) {
                   <ToastRefBridge />
                   <StatusBar style={Platform.OS === 'ios' ? 'dark' : 'light'} />
                   <InternetConnection />
-                  <AppMessageDialog />
+                  <MessageDialogOverlay />
                   <View style={styles.fill}>
                     <AppContainer />
                     <PortalHost name="app" />
                   </View>
                   <LibraryToastHost />
-                  <BannerToast />
-                  <AppLoadingOverlay />
+                  <BannerOverlay />
+                  <LoadingOverlay />
                 </ToastProvider>
               </PortalProvider>
             </AppIntlProvider>
