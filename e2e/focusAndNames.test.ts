@@ -247,6 +247,8 @@ test('the idle toast host is out of the tab order and holds nothing for a screen
     await seedSignIn(page, session.baseUrl);
     await page.goto(`${session.baseUrl}/?e2e=1`);
     await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
+    // The host is fetched once the member first acts on the page.
+    await page.keyboard.press('Shift');
     const host = page.getByTestId('toastAnimatedContainer');
     await host.waitFor({ state: 'attached', timeout: TIMEOUT });
     assert.equal(await host.locator('[tabindex], button, a[href], input').count(), 0);

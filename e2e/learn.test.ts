@@ -65,6 +65,8 @@ test('from Home\'s "See all" a member searches the articles, filters a category,
     await page.getByTestId('article-detail').waitFor({ timeout: TIMEOUT });
     await page.getByTestId('article-scroll').getByText('Why strength training matters').waitFor();
     await addressIs(page, '/learn/why-strength-training-matters');
+    // The article's HTML renderer is fetched when the first article opens.
+    await page.locator('iframe').first().waitFor({ state: 'attached', timeout: TIMEOUT });
     const frames = await page
       .locator('iframe')
       .evaluateAll((list) => list.map((f) => [f.getAttribute('src'), f.getAttribute('sandbox')]));

@@ -335,6 +335,7 @@ test('an address with a malformed escape opens the app, which treats it as a lin
     assert.equal((await page.goto(`${session.baseUrl}/%ZZ?e2e=1`))?.status(), 200);
     await page.getByRole('button', { name: 'My profile' }).waitFor({ timeout: TIMEOUT });
     await addressIs(page, '/');
+    await loaded(page);
     await screenshot(page, 'links-malformed-escape-home');
 
     // An article link whose id cannot be read: the article screen says so.
