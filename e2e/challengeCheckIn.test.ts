@@ -158,7 +158,7 @@ test("Dan's finished challenge shows the goal band with a blank between its two 
     await page.getByTestId('tab-Challenge').click();
     await page
       .getByTestId('programs-tab')
-      .getByRole('button', { name: 'Open Autumn Kickstart' })
+      .getByRole('button', { name: /^Autumn Kickstart/ })
       .click({ timeout: TIMEOUT });
     const band = page.getByTestId('results-goal-achieved');
     await band.waitFor({ timeout: TIMEOUT });

@@ -5,7 +5,6 @@ import { Palette } from '@/theme/Colors';
 import { Styles } from '@/theme/Styles';
 import type { ScrollTabBarStyle } from '@/utils/headerScroll';
 
-
 export interface HomeTabBarProps {
   titles: readonly string[];
   selected: number;
