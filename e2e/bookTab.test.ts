@@ -3,12 +3,15 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { buildClassCatalogue } from '../devserver/data/classes';
+
 import {
   brokenPictures,
   openApp,
   pressInList,
   screenshot,
   settled,
+  testNow,
   watchPageHealth,
 } from './harness';
 import { bookableClassFarAhead } from './schedule';
@@ -92,7 +95,9 @@ test('the Book tab: two weeks of classes, the next window near the end, a class 
     // whatever the hour.
     const classId = await bookableClassFarAhead(page, (item) => !item.is_custom_class, TIMEOUT);
     const rowOpen = page.getByTestId(`class-row-open-${classId}`);
-    const [name = '', time = ''] = ((await rowOpen.getAttribute('aria-label')) ?? '').split(' at ');
+    // The row reads its start ("6:00" over "PM") first; the class's name is the heading above it.
+    const name = buildClassCatalogue(testNow()).find((item) => item.id === classId)?.name ?? '';
+    const time = (await rowOpen.innerText()).split('\n').slice(0, 2).join(' ');
     const label = `${name} ${time}`;
 
     // The bookings already held, once MY BOOKINGS' list (mounted beside the schedule) has

@@ -248,7 +248,7 @@ const timeColumns = (page: Page, rowSelector: string) =>
             return { text: node.textContent ?? '', left, right };
           });
         return {
-          label: row.getAttribute('aria-label') ?? '',
+          label: (row as HTMLElement).innerText.replace(/\s+/g, ' '),
           column: { left: box.left, right: box.right },
           texts,
           nextLeft: column.nextElementSibling?.getBoundingClientRect().left ?? Infinity,
