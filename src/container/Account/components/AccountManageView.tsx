@@ -117,6 +117,8 @@ export function AccountManageView({
               </Text>
               <View
                 testID="account-build-dot"
+                // A picture of the build's kind: a name alone is not allowed on a plain view.
+                role="img"
                 accessibilityLabel={t(M.productionDot)}
                 style={[
                   styles.dot,

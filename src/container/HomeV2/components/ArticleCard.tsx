@@ -65,15 +65,16 @@ function ArticleCardView({
     }
   }, [toggleBookmark, onToggleFailed]);
   const Bookmark = isSaved ? AppIcons.BookmarkSelect : AppIcons.BookmarkDeselect;
-  // The bookmark stands beside the card's touch target, laid over the room kept for it: a
-  // screen reader cannot reach a control nested in another.
+  // The card's touch target holds the picture and the title; the category and the bookmark
+  // stand under it, so the bookmark is no control nested in another and the card is heard
+  // by its title alone.
   return (
     <View style={[styles.space, styles.card, style]}>
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        // Named as it reads, title first with its entities decoded, then the category.
-        accessibilityLabel={tag ? `${plainTextOf(title)}, ${tag}` : plainTextOf(title)}
+        // Named as the title reads, entities decoded.
+        accessibilityLabel={plainTextOf(title)}
         android_disableSound
         onPress={onPress}
       >
@@ -86,42 +87,37 @@ function ArticleCardView({
         <View style={styles.titleBox}>
           <HtmlView html={title} baseStyle={TITLE_STYLE} />
         </View>
-        <View style={styles.footer}>
-          <Text numberOfLines={1} style={[Styles.typography.gothamBook12, styles.tag]}>
-            {tag}
-          </Text>
-          <View style={styles.bookmarkRoom} />
-        </View>
       </Pressable>
-      <Pressable
-        testID={`${testID}-bookmark`}
-        accessibilityRole="button"
-        accessibilityLabel={intl.formatMessage(isSaved ? M.unsave : M.save)}
-        accessibilityState={{ selected: isSaved, busy }}
-        disabled={busy}
-        onPress={() => void pressBookmark()}
-        style={styles.bookmark}
-      >
-        {busy ? (
-          <ActivityIndicator
-            testID={`${testID}-bookmark-busy`}
-            size="small"
-            color={LEARN_COLORS.mutedGrey}
-            style={styles.busy}
-          />
-        ) : (
-          <Bookmark width={BOOKMARK_SIZE} height={BOOKMARK_SIZE} color={LEARN_COLORS.black} />
-        )}
-      </Pressable>
+      <View style={styles.footer} testID={`${testID}-footer`}>
+        <Text numberOfLines={1} style={[Styles.typography.gothamBook12, styles.tag]}>
+          {tag}
+        </Text>
+        <Pressable
+          testID={`${testID}-bookmark`}
+          accessibilityRole="button"
+          accessibilityLabel={intl.formatMessage(isSaved ? M.unsave : M.save)}
+          accessibilityState={{ selected: isSaved, busy }}
+          disabled={busy}
+          onPress={() => void pressBookmark()}
+        >
+          {busy ? (
+            <ActivityIndicator
+              testID={`${testID}-bookmark-busy`}
+              size="small"
+              color={LEARN_COLORS.mutedGrey}
+              style={styles.busy}
+            />
+          ) : (
+            <Bookmark width={20} height={20} color={LEARN_COLORS.black} />
+          )}
+        </Pressable>
+      </View>
     </View>
   );
 }
 
 /** One article of the grid; drawn again only when its inputs change. */
 export const ArticleCard = memo(ArticleCardView);
-
-const BOOKMARK_SIZE = 20;
-const FOOTER_PADDING = 8;
 
 const styles = StyleSheet.create({
   space: { marginBottom: 12 },
@@ -142,11 +138,9 @@ const styles = StyleSheet.create({
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: FOOTER_PADDING,
-    paddingBottom: FOOTER_PADDING,
+    paddingHorizontal: 8,
+    paddingBottom: 8,
   },
-  bookmarkRoom: { width: BOOKMARK_SIZE, height: BOOKMARK_SIZE },
-  bookmark: { position: 'absolute', right: FOOTER_PADDING, bottom: FOOTER_PADDING },
   tag: { flex: 1, color: LEARN_COLORS.black },
   busy: { width: 20, height: 20, transform: [{ scale: 0.88 }] },
 });
