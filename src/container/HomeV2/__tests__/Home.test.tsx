@@ -60,12 +60,11 @@ test('the tabs by their order, the current challenge and side loads, tab switche
   expect(screen.getByTestId('home-skeleton')).toBeTruthy();
   await waitFor(() => expect(screen.getByTestId('home-tab-bar')).toBeTruthy());
   // Named as they read; the open one is heard as selected.
-  expect(screen.getByRole('tab', { name: 'For you', selected: true })).toBe(
-    screen.getByTestId('home-tab-0'),
-  );
-  expect(screen.getByRole('tab', { name: 'Programs', selected: false })).toBe(
-    screen.getByTestId('home-tab-1'),
-  );
+  const [forYou, programs] = [0, 1].map((index) => screen.getByTestId(`home-tab-${index}`));
+  expect(forYou.props).toMatchObject({ accessibilityLabel: 'For you', role: 'tab' });
+  expect(programs.props).toMatchObject({ accessibilityLabel: 'Programs', role: 'tab' });
+  expect(screen.getByRole('tab', { name: 'For you', selected: true })).toBe(forYou);
+  expect(screen.getByRole('tab', { name: 'Programs', selected: false })).toBe(programs);
 
   await waitFor(() => expect(AppStore.getState().challenge.currentChallenge?.id).toBeDefined());
   await waitFor(() => expect(server.requestsTo('/strapi/api/badges')).toHaveLength(1));
