@@ -60,7 +60,8 @@ test('the tabs by their order, the current challenge and side loads, tab switche
   expect(screen.getByTestId('home-skeleton')).toBeTruthy();
   await waitFor(() => expect(screen.getByTestId('home-tab-bar')).toBeTruthy());
   // Named as they read; the open one is heard as selected.
-  const [forYou, programs] = [0, 1].map((index) => screen.getByTestId(`home-tab-${index}`));
+  const forYou = screen.getByTestId('home-tab-0');
+  const programs = screen.getByTestId('home-tab-1');
   expect(forYou.props).toMatchObject({ accessibilityLabel: 'For you', role: 'tab' });
   expect(programs.props).toMatchObject({ accessibilityLabel: 'Programs', role: 'tab' });
   expect(screen.getByRole('tab', { name: 'For you', selected: true })).toBe(forYou);
