@@ -23,6 +23,8 @@ const nativeSdks = [
   'expo-sharing',
   'expo-av',
   'expo-video',
+  'expo-blur',
+  'expo-sensors',
   '@react-native-community/netinfo',
   '@logrocket/react-native',
   'newrelic-react-native-agent',
@@ -145,6 +147,11 @@ export default tseslint.config(
       globals: { require: 'readonly', module: 'writable' },
     },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Stand-ins bundled into the browser build in place of package modules.
+    files: ['metro/shims/*.js'],
+    languageOptions: { sourceType: 'module' },
   },
   {
     files: ['metro/__tests__/*.js'],

@@ -60,6 +60,8 @@ jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
 jest.mock('@/platform/video', () => require('@/platform/video/fake'));
 jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
 jest.mock('@/platform/maps', () => require('@/platform/maps/fake'));
+jest.mock('@/platform/blur', () => require('@/platform/blur/fake'));
+jest.mock('@/platform/screenFocus', () => require('@/platform/screenFocus/fake'));
 
 // The entry point installs the global `Define`; tests load it on first use only.
 Object.defineProperty(globalThis, 'Define', {

@@ -5,10 +5,33 @@ const config = getDefaultConfig(__dirname);
 // Every message reaches react-intl compiled (descriptors by babel-plugin-formatjs, the
 // catalogue by `npm run i18n:compile`), so the app takes the parser-less build.
 const PARSER = '@formatjs/icu-messageformat-parser';
+
+// Smaller stand-ins for what the navigators pull into the browser build (metro/shims).
+const path = require('path');
+const shim = (name) => ({
+  type: 'sourceFile',
+  filePath: path.join(__dirname, 'metro', 'shims', name),
+});
+const NAVIGATION = /[\\/]node_modules[\\/]@react-navigation[\\/]/;
+const STACK_INTERACTIONS =
+  /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/;
+const WEB_SHIMS = { color: 'color.js', 'react-native-screens': 'reactNativeScreens.js' };
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const name = moduleName === PARSER ? `${PARSER}/no-parser.js` : moduleName;
-  return (resolveRequest ?? context.resolveRequest)(context, name, platform);
+  if (platform === 'web' && NAVIGATION.test(context.originModulePath) && WEB_SHIMS[name]) {
+    return shim(WEB_SHIMS[name]);
+  }
+  const resolved = (resolveRequest ?? context.resolveRequest)(context, name, platform);
+  if (
+    platform === 'web' &&
+    resolved.type === 'sourceFile' &&
+    STACK_INTERACTIONS.test(resolved.filePath)
+  ) {
+    return shim('stackInteractionManager.js');
+  }
+  return resolved;
 };
 
 const { splitSharedChunks } = require('./metro/sharedChunks');

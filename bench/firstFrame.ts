@@ -31,7 +31,7 @@ export function chunkName(urlPath: string): string {
 export interface FirstFrameFigures {
   label: string;
   milliseconds: number;
-  /** Every script fetched before the first frame, address path and gzip bytes, biggest first. */
+  /** Every script asked for before the first frame, address path and gzip bytes, biggest first. */
   scripts: { file: string; gzipBytes: number }[];
   gzipBytes: number;
   apiRequests: number;
@@ -60,13 +60,26 @@ function isApiRequest(url: string): boolean {
 }
 
 // A screen is drawn once nothing on it still shows a placeholder: its skeleton, a route still
-// loading its code, or HTML text waiting for its renderer.
-const PENDING_IDS = ['home-skeleton', 'screen-loading', 'html-view-loading'];
+// loading its code, or HTML text drawn plain while its renderer loads.
+const PENDING_IDS = ['home-skeleton', 'screen-loading', 'html-view-plain'];
+
+/** A request the page made, once it has finished (or failed). */
+async function settled(request: Request): Promise<Timed> {
+  await request.response().catch(() => null);
+  const timing = request.timing();
+  return {
+    url: request.url(),
+    start: timing.startTime,
+    end: timing.startTime + Math.max(timing.responseEnd, 0),
+  };
+}
 
 /**
- * Page load to the first frame that shows `testId`, with every reply held back by
- * `delayMs`: what the page fetched before it (scripts by file) and in how many rounds.
- * `expiresInMinutes` signs the sample member in first (below zero: a token due for renewal).
+ * Page load to the first frame that shows the element `testId` (and no placeholder), with
+ * every reply held back by `delayMs`: what the page asked for before that frame (scripts by
+ * file) and in how many rounds. A request counts by when it was made, not when its reply came,
+ * so the figure does not move with how long the content took. `expiresInMinutes` signs the
+ * sample member in first (below zero: a token due for renewal).
  */
 export async function measureFirstFrame(
   label: string,
@@ -79,10 +92,10 @@ export async function measureFirstFrame(
     if (expiresInMinutes !== null) {
       await seedSignIn(session.page, session.baseUrl, expiresInMinutes);
     }
-    const finished: Request[] = [];
-    session.page.on('requestfinished', (request) => {
+    const made: Request[] = [];
+    session.page.on('request', (request) => {
       const url = request.url();
-      if (isScript(url) || isApiRequest(url)) finished.push(request);
+      if (isScript(url) || isApiRequest(url)) made.push(request);
     });
     const begin = Date.now();
     await session.page.goto(session.baseUrl);
@@ -99,15 +112,10 @@ export async function measureFirstFrame(
       { polling: 'raf', timeout: 60_000 },
     );
     const frame = (await handle.jsonValue()) as number;
-    const timed: Timed[] = finished.map((request) => {
-      const timing = request.timing();
-      return {
-        url: request.url(),
-        start: timing.startTime,
-        end: timing.startTime + timing.responseEnd,
-      };
-    });
-    const before = timed.filter((request) => request.end <= frame);
+    // The page's requests up to the frame have all been reported once this reply is in.
+    await session.page.evaluate(() => undefined);
+    const timed = await Promise.all([...made].map(settled));
+    const before = timed.filter((request) => request.start <= frame);
     const scriptPaths = [
       ...new Set(before.filter((r) => isScript(r.url)).map((r) => new URL(r.url).pathname)),
     ];

@@ -9,8 +9,12 @@ import { measureStartup } from './startup';
 import { measureZoneClock } from './zoneClock';
 
 const GOAL_RATIO = 2.5;
-const HOME_GOAL_RATIO = 3.5;
-const INTRO_GOAL_RATIO = 3;
+// Every script asked for before Home's first content (the first tab's first card with its
+// text) and before the intro's first frame.
+const HOME_GOAL_RATIO = 4;
+const INTRO_GOAL_RATIO = 3.5;
+// The first card of the sample home feed's first tab.
+const HOME_CONTENT_ID = 'image-slide-1';
 const OPENING_GOAL_BYTES = 150 * 1024;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
@@ -73,15 +77,15 @@ async function main() {
 
   const frames: FirstFrameFigures[] = [];
   for (const [label, testId, minutes, goal] of [
-    ['Home, signed in, fresh token', 'home-screen', 10, HOME_GOAL_RATIO],
-    ['Home, signed in, due token', 'home-screen', -5, HOME_GOAL_RATIO],
+    ['Home content, signed in, fresh token', HOME_CONTENT_ID, 10, HOME_GOAL_RATIO],
+    ['Home content, signed in, due token', HOME_CONTENT_ID, -5, HOME_GOAL_RATIO],
     ['intro, signed out', 'introduce', null, INTRO_GOAL_RATIO],
   ] as const) {
     const frame = await measureFirstFrame(label, testId, minutes);
     frames.push(frame);
     console.log(
       `first frame (${label}, 100 ms per reply): ${frame.gzipBytes} gzip bytes in ` +
-        `${frame.scripts.length} script(s) fetched before it, ` +
+        `${frame.scripts.length} script(s) asked for before it, ` +
         `${(frame.gzipBytes / blank.gzipBytes).toFixed(2)}x the blank app (goal <= ${goal}x); ` +
         `${frame.milliseconds} ms; ${frame.apiRequests} API requests in ${frame.apiRounds} ` +
         `sequential round(s); ${frame.rounds} round(s) with the scripts`,

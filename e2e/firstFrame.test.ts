@@ -7,43 +7,28 @@ import { seedSignIn } from './signIn';
 const isScript = (url: string, name: string) =>
   new RegExp(`/${name}-[0-9a-f]{32}\\.js$`).test(new URL(url).pathname);
 
-test("Home's HTML texts are drawn plain until the renderer arrives, then by it", async () => {
+test("Home's HTML texts are drawn at once without the HTML renderer", async () => {
   const session = await openApp();
   try {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await session.page.route(
-      (url) => isScript(url.href, 'HtmlRenderer'),
-      async (route) => {
-        await held;
-        await route.continue();
-      },
-    );
+    const asked: string[] = [];
+    session.page.on('request', (request) => asked.push(request.url()));
     await seedSignIn(session.page, session.baseUrl);
     await session.page.goto(session.baseUrl);
-    await session.page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
-    const plain = session.page.getByTestId('html-view-plain');
-    await plain.first().waitFor({ state: 'attached', timeout: 20_000 });
-    assert.equal(await session.page.getByTestId('html-view-loading').count(), 0);
-    const texts = await plain.allInnerTexts();
-    assert.ok(texts.some((text) => text.trim().length > 0 && !text.includes('<')));
-    await screenshot(session.page, 'first-frame-html-plain');
+    await session.page.getByTestId('image-slide-1').waitFor({ timeout: 20_000 });
+    // The cards' texts (titles, countdown words) are there, none drawn plain meanwhile.
+    await session.page.getByTestId('html').first().waitFor({ state: 'attached', timeout: 20_000 });
+    assert.equal(await session.page.getByTestId('html-view-plain').count(), 0);
+    assert.ok(!asked.some((url) => isScript(url, 'HtmlRenderer')), 'Home needs no HTML renderer');
+    await screenshot(session.page, 'first-frame-html-light');
 
-    release();
+    await session.page.goto(`${session.baseUrl}/learn/rest-days-done-right`);
+    await session.page.getByTestId('article-detail').waitFor({ timeout: 20_000 });
     await session.page.waitForFunction(
       () => !document.querySelector('[data-testid="html-view-plain"]'),
       undefined,
       { timeout: 20_000 },
     );
-    // The renderer draws the same words.
-    const first = texts.find((text) => text.trim().length > 0) ?? '';
-    await session.page
-      .getByText(first.split('\n')[0] ?? '', { exact: false })
-      .first()
-      .waitFor({ state: 'attached' });
-    await screenshot(session.page, 'first-frame-html-rendered');
+    await screenshot(session.page, 'first-frame-html-article');
   } finally {
     await session.close();
   }

@@ -13,6 +13,7 @@ import {
   type Session,
 } from './harness';
 import { seedSignIn } from './signIn';
+import { GREY, NAVY, swipePages, titleColours, untilColours } from './tabPages';
 
 const TIMEOUT = 20_000;
 
@@ -20,7 +21,7 @@ const TIMEOUT = 20_000;
  * Ava, signed in, picks Surry Hills, where her pack has expired, among her studios in the
  * account, and opens its plans from the empty ACTIVE list of her membership screen.
  */
-async function openPlans(session: Session, health: PageHealth) {
+async function openMemberships(session: Session, health: PageHealth) {
   const { page } = session;
   await seedSignIn(page, session.baseUrl);
   await page.goto(`${session.baseUrl}/?e2e=1`);
@@ -40,9 +41,15 @@ async function openPlans(session: Session, health: PageHealth) {
 
   await page.getByRole('button', { name: 'Membership plans' }).click();
   await page.getByTestId('account-membership').waitFor({ timeout: TIMEOUT });
-  const empty = page.getByTestId('membership-no-active');
-  await empty.waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('membership-no-active').waitFor({ timeout: TIMEOUT });
   await screenshot(page, 'membership-no-active');
+}
+
+/** From the empty ACTIVE list of Surry Hills to its plans. */
+async function openPlans(session: Session, health: PageHealth) {
+  const { page } = session;
+  await openMemberships(session, health);
+  const empty = page.getByTestId('membership-no-active');
   await empty.getByRole('button', { name: 'BUY MEMBERSHIP' }).click();
   await page.getByTestId('buy-membership').waitFor({ timeout: TIMEOUT });
   // Surry Hills' plans.
@@ -56,6 +63,23 @@ async function openPlans(session: Session, health: PageHealth) {
  * added on the card page, which the member picks.
  */
 async function payWithNewCard(page: Page, baseUrl: string, number: string) {
+  // No card yet: BUY is solid grey, under the plan on its pale blue band.
+  const buy = page.getByTestId('checkout-buy');
+  await buy.waitFor({ timeout: TIMEOUT });
+  assert.deepEqual(
+    await buy.evaluate((button) => [
+      getComputedStyle(button).backgroundColor,
+      getComputedStyle(button).opacity,
+    ]),
+    ['rgb(198, 198, 205)', '1'],
+  );
+  assert.equal(await buy.getAttribute('aria-disabled'), 'true');
+  const plan = page.getByTestId('payment-checkout').locator('[data-testid^="plan-cell-"]');
+  assert.equal(
+    await plan.evaluate((cell) => getComputedStyle(cell).backgroundColor),
+    'rgb(234, 249, 251)',
+  );
+  await screenshot(page, 'membership-checkout-no-card');
   await page.getByTestId('checkout-payment-method').click();
   await page.getByTestId('payment-method-selection').waitFor({ timeout: TIMEOUT });
   // The stored Visa of Surry Hills is listed.
@@ -86,6 +110,9 @@ async function payWithNewCard(page: Page, baseUrl: string, number: string) {
   );
 }
 
+const GREEN = 'rgb(109, 182, 104)';
+const colourOf = (element: Element) => getComputedStyle(element).color;
+
 /** Buys at the checkout; the status popup says so and leads back to the plans. */
 async function buyAndClose(page: Page, road: string) {
   await screenshot(page, `${road}-checkout`);
@@ -93,6 +120,16 @@ async function buyAndClose(page: Page, road: string) {
   const popup = page.getByTestId('booking-status-popup');
   await popup.waitFor({ timeout: TIMEOUT });
   assert.match(await popup.innerText(), /Your purchase is complete/);
+  // In green, over the checkout blurred rather than dimmed.
+  assert.equal(await page.getByTestId('booking-status-title').evaluate(colourOf), GREEN);
+  const blur = await page
+    .getByTestId('booking-status-blur')
+    .evaluate((view) => [
+      getComputedStyle(view).backdropFilter,
+      getComputedStyle(view).backgroundColor,
+    ]);
+  assert.match(blur[0] ?? '', /blur\(4px\)/);
+  assert.equal(blur[1], 'rgba(0, 0, 0, 0)');
   await screenshot(page, `${road}-success`);
   await popup.click();
   await page.getByTestId('buy-membership').waitFor({ timeout: TIMEOUT });
@@ -115,6 +152,34 @@ async function membershipNames(page: Page, baseUrl: string): Promise<string[]> {
     { baseUrl, key: ENDPOINT_DEFAULTS.API_AUTHORIZATION_KEY },
   );
 }
+
+test('a sideways swipe over the membership pages shows EXPIRED; a tap on ACTIVE brings it back', async () => {
+  const session = await openApp();
+  const { page } = session;
+  const health = watchPageHealth(page);
+  try {
+    await openMemberships(session, health);
+    const active = page.getByRole('tab', { name: 'ACTIVE' });
+    const expired = page.getByRole('tab', { name: 'EXPIRED' });
+    assert.deepEqual(await titleColours(active, expired), [NAVY, GREY]);
+    await swipePages(page, 'membership-pages', 1);
+    await page.getByTestId('membership-pages-page-1').waitFor({ timeout: TIMEOUT });
+    await page.getByText('10 Class Pack').waitFor({ timeout: TIMEOUT });
+    // The bar follows the page: EXPIRED's title in navy now, ACTIVE's in grey.
+    await untilColours(active, expired, [GREY, NAVY]);
+    await screenshot(page, 'membership-expired-swiped');
+    await healthy(page, health);
+
+    await active.click();
+    await page.getByTestId('membership-pages-page-0').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('membership-no-active').waitFor({ timeout: TIMEOUT });
+    await untilColours(active, expired, [NAVY, GREY]);
+    await screenshot(page, 'membership-active-tapped');
+    await healthy(page, health);
+  } finally {
+    await session.close();
+  }
+});
 
 test('a free plan is bought after its confirmation and shows among the active memberships', async () => {
   const session = await openApp();
@@ -181,7 +246,19 @@ test('a contract is agreed to, summed up and bought with a new card', async () =
       await page.getByTestId('membership-terms-box').innerText(),
       /Weekly payments over a twelve month term/,
     );
+    // Unticked, Continue is the yellow button at 30 %, whatever lies around it.
+    const drawn = () =>
+      page.getByTestId('membership-terms-continue').evaluate((button) => {
+        let opacity = 1;
+        for (let at: Element | null = button; at; at = at.parentElement) {
+          opacity *= Number(getComputedStyle(at).opacity);
+        }
+        return [getComputedStyle(button).backgroundColor, Math.round(opacity * 100) / 100];
+      });
+    assert.deepEqual(await drawn(), ['rgb(239, 243, 134)', 0.3]);
+    await screenshot(page, 'membership-contract-unticked');
     await page.getByRole('checkbox', { name: 'I agree with the above terms' }).click();
+    assert.deepEqual(await drawn(), ['rgb(239, 243, 134)', 1]);
     await screenshot(page, 'membership-contract-terms');
     await page.getByRole('button', { name: 'Continue' }).click();
 

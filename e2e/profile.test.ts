@@ -16,6 +16,7 @@ import {
   type Session,
 } from './harness';
 import { signInFromChoice } from './signIn';
+import { GREY, NAVY, swipePages, untilColours } from './tabPages';
 
 const TIMEOUT = 20_000;
 
@@ -137,6 +138,35 @@ test('after logging out, another member signs in with nothing of the first left'
     await page.getByTestId('my-profile').waitFor({ timeout: TIMEOUT });
     assert.equal(await page.getByTestId('my-profile-email').innerText(), 'ben@example.com');
     assert.deepEqual(await brokenPictures(page), []);
+    assert.deepEqual(health.problems, []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('a sideways swipe over the picture tabs shows LIBRARY, a swipe back CAMERA', async () => {
+  const session = await openApp();
+  const { page } = session;
+  try {
+    const health = await openAtIntro(session);
+    await signInFromChoice(page, 'ava@example.com');
+    await openMyProfile(page);
+    await page.getByTestId('my-profile-avatar').click();
+    await page.getByTestId('edit-profile-picture').waitFor({ timeout: TIMEOUT });
+    const cameraTab = page.getByRole('tab', { name: 'CAMERA' });
+    const libraryTab = page.getByRole('tab', { name: 'LIBRARY' });
+    await untilColours(cameraTab, libraryTab, [NAVY, GREY]);
+
+    await swipePages(page, 'profile-picture-pages', 1);
+    await page.getByTestId('profile-picture-pages-page-1').waitFor({ timeout: TIMEOUT });
+    await shown(page, 'photo-roll-add');
+    await untilColours(cameraTab, libraryTab, [GREY, NAVY]);
+    await screenshot(page, 'profile-picture-library-swiped');
+
+    await swipePages(page, 'profile-picture-pages', -1);
+    await page.getByTestId('profile-picture-pages-page-0').waitFor({ timeout: TIMEOUT });
+    await untilColours(cameraTab, libraryTab, [NAVY, GREY]);
+    await screenshot(page, 'profile-picture-camera-swiped');
     assert.deepEqual(health.problems, []);
   } finally {
     await session.close();

@@ -11,9 +11,17 @@ const { decodeMappings, encodeMappings } = require('./sourceMapLines');
 const REQUEST_COST_BYTES = 24 * 1024;
 
 // Chunks every first frame fetches (the start-up chunks `scripts/web/preloadHints.ts` hints):
-// bytes added to them are paid at every start, so they weigh as much as this many others.
-const FIRST_FRAME_CHUNKS = new Set(['RootNavigator', 'Home', 'Introduce']);
-const FIRST_FRAME_WEIGHT = 20;
+// bytes added to them are paid at every start, so no merge adds to them a module they do not
+// run, however many other chunks it would save a request.
+const FIRST_FRAME_CHUNKS = new Set([
+  'RootNavigator',
+  'Home',
+  'Introduce',
+  // Home's cards whose code comes with their data.
+  'CheckpointWidget',
+  'CheckpointTwoWeekWidget',
+  'HomeBookWidget',
+]);
 
 function bitCount(bits) {
   let count = 0;
@@ -44,20 +52,19 @@ function sharedUsers(graph, asyncEntries, commonPaths) {
   return users;
 }
 
-/** The summed weights of the chunks whose bits are set. */
-function weightOf(bits, chunkWeight) {
-  let total = 0;
+/** Whether any chunk whose bit is set is one of a first frame. */
+function anyFirstFrame(bits, isFirstFrame) {
   for (let index = 0, b = bits; b; index++, b >>= 1n) {
-    if (b & 1n) total += chunkWeight(index);
+    if (b & 1n && isFirstFrame(index)) return true;
   }
-  return total;
+  return false;
 }
 
 /**
  * Groups by user set, then merges pairs while a merge saves more requests than it adds
- * bytes fetched by chunks that do not use them (each chunk's bytes by its weight).
+ * bytes fetched by chunks that do not use them; never one that adds bytes to a first frame's.
  */
-function groupModules(users, sizeOf, chunkWeight = () => 1) {
+function groupModules(users, sizeOf, isFirstFrame = () => false) {
   const byKey = new Map();
   for (const [modulePath, bits] of users) {
     const group = byKey.get(bits) ?? { bits, size: 0, modules: [] };
@@ -66,10 +73,16 @@ function groupModules(users, sizeOf, chunkWeight = () => 1) {
     byKey.set(bits, group);
   }
   const groups = [...byKey.values()];
-  const gain = (a, b) =>
-    bitCount(a.bits & b.bits) * REQUEST_COST_BYTES -
-    a.size * weightOf(b.bits & ~a.bits, chunkWeight) -
-    b.size * weightOf(a.bits & ~b.bits, chunkWeight);
+  const gain = (a, b) => {
+    const onlyB = b.bits & ~a.bits;
+    const onlyA = a.bits & ~b.bits;
+    if (anyFirstFrame(onlyA | onlyB, isFirstFrame)) return 0;
+    return (
+      bitCount(a.bits & b.bits) * REQUEST_COST_BYTES -
+      a.size * bitCount(onlyB) -
+      b.size * bitCount(onlyA)
+    );
+  };
   for (;;) {
     let best = null;
     for (let i = 0; i < groups.length; i++) {
@@ -216,9 +229,7 @@ function splitSharedChunks(artifacts, graph, options) {
   const firstFrame = asyncEntries.map((entry) =>
     FIRST_FRAME_CHUNKS.has(path.basename(entry).replace(/\.[jt]sx?$/, '')),
   );
-  const groups = groupModules(users, sizeOf, (index) =>
-    firstFrame[index] ? FIRST_FRAME_WEIGHT : 1,
-  );
+  const groups = groupModules(users, sizeOf, (index) => Boolean(firstFrame[index]));
   const orphans = [...commonPaths].filter((p) => !users.has(p));
   if (orphans.length) {
     groups.push({ bits: 0n, size: 0, modules: orphans });

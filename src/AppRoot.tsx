@@ -8,11 +8,14 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { logger } from '@/logging/logger';
-import { AppLoadingOverlay } from '@/components/AppLoadingOverlay/AppLoadingOverlay';
-import { AppMessageDialog } from '@/components/AppMessageDialog/AppMessageDialog';
-import { BannerToast } from '@/components/BannerToast/BannerToast';
+import {
+  BannerOverlay,
+  LoadingOverlay,
+  MessageDialogOverlay,
+} from '@/components/AppOverlays/AppOverlays';
 import { ToastProvider } from '@/components/Toast/ToastProvider';
 import { ToastRefBridge } from '@/components/Toast/ToastRefBridge';
+import { firstInteraction } from '@/components/Toast/firstInteraction';
 import { EndpointConfig } from '@/services/EndpointConfig';
 import { MixPanelInstance } from '@/services/analytics/MixPanelInstance';
 import { callSafely } from '@/services/analytics/callSafely';
@@ -25,7 +28,6 @@ import { followServiceEvents } from '@/navigation/followServiceEvents';
 import NavigationService from '@/navigation/NavigationService';
 import { navigationRef } from '@/navigation/navigationRef';
 import { createScreenViewTracker } from '@/navigation/screenTracking';
-import { AppInfo } from '@/config/AppInfo';
 import { InternetConnection } from '@/container/InternetConnection/InternetConnection';
 import { firebaseAnalytics } from '@/platform/analytics';
 import { GestureRoot } from '@/platform/gestures';
@@ -35,20 +37,44 @@ import { sessionMonitor } from '@/platform/sessionMonitor';
 import { splash } from '@/platform/splash';
 import { AppStore, createPersistor, type AppStoreType } from '@/store/AppStore';
 import { handleDeepLink } from '@/navigation/deepLinking';
+import type {
+  BaseToastProps,
+  ToastConfig,
+  ToastConfigParams,
+  ToastProps,
+} from 'react-native-toast-message';
 
 export const TOP_TOAST_OFFSET = 60;
 
 // The toast library's host draws nothing until a toast is raised through it: it is fetched
-// once the first screen's code has arrived, not with the first script.
-const LibraryToast = React.lazy(() => import('react-native-toast-message'));
+// once the first screen's code has arrived and the member has first acted, not with the
+// first script or the first frame.
+const LibraryToast = React.lazy(() =>
+  import('react-native-toast-message').then((library) => {
+    // The host keeps its toast drawn off screen between toasts: its content is drawn only
+    // while a toast shows, so no hidden control waits in the tab order or a screen reader.
+    const whileShown =
+      (Shown: (props: BaseToastProps) => React.ReactNode) =>
+      (params: ToastConfigParams<unknown>) => (params.isVisible ? Shown(params) : null);
+    const config: ToastConfig = {
+      success: whileShown(library.SuccessToast),
+      error: whileShown(library.ErrorToast),
+      info: whileShown(library.InfoToast),
+    };
+    const Host = library.default;
+    return { default: (props: ToastProps) => <Host {...props} config={config} /> };
+  }),
+);
 
 function LibraryToastHost() {
   const [shown, setShown] = useState(false);
   useEffect(() => {
     let live = true;
-    void whenLoadsSettle().then(() => {
-      if (live) setShown(true);
-    });
+    void whenLoadsSettle()
+      .then(firstInteraction)
+      .then(() => {
+        if (live) setShown(true);
+      });
     return () => {
       live = false;
     };
@@ -144,14 +170,14 @@ export function AppRoot({ store = AppStore }: { store?: AppStoreType }) {
                   <ToastRefBridge />
                   <StatusBar style={Platform.OS === 'ios' ? 'dark' : 'light'} />
                   <InternetConnection />
-                  <AppMessageDialog />
+                  <MessageDialogOverlay />
                   <View style={styles.fill}>
                     <AppContainer />
                     <PortalHost name="app" />
                   </View>
                   <LibraryToastHost />
-                  <BannerToast />
-                  <AppLoadingOverlay />
+                  <BannerOverlay />
+                  <LoadingOverlay />
                 </ToastProvider>
               </PortalProvider>
             </AppIntlProvider>
@@ -163,6 +189,7 @@ export function AppRoot({ store = AppStore }: { store?: AppStoreType }) {
 }
 
 // The browser tab shows the app's name, not the route's.
-const DOCUMENT_TITLE = { formatter: () => AppInfo.displayName };
+// Each screen names the page after its title when shown (src/platform/screenFocus).
+const DOCUMENT_TITLE = { enabled: false };
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

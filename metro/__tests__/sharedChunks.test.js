@@ -27,16 +27,30 @@ describe('groupModules', () => {
     expect(group({ a: 0b111n, b: 0b011n }, { a: 2 * KB, b: 1 * KB })).toEqual(['a+b']);
   });
 
-  test('a chunk of every first frame weighs more: what it does not use stays apart', () => {
-    // Chunk 2 (a first frame's) uses a only; its bytes count fifty times.
+  test('a chunk of every first frame never fetches what it does not use', () => {
+    // Chunk 0 (a first frame's) uses a only; b is used by the other seventy-nine chunks,
+    // which one script would save seventy-nine requests.
+    const all = (1n << 80n) - 1n;
     const sorted = groupModules(
-      new Map(Object.entries({ a: 0b111n, b: 0b011n })),
+      new Map(Object.entries({ a: all, b: all & ~1n })),
       (p) => ({ a: 2 * KB, b: 1 * KB })[p],
-      (index) => (index === 2 ? 50 : 1),
+      (index) => index === 0,
     )
       .map((g) => [...g.modules].sort().join('+'))
       .sort();
     expect(sorted).toEqual(['a', 'b']);
+  });
+
+  test('groups a first frame uses whole are still merged', () => {
+    // Chunk 0 uses both a and b: merging them adds nothing it does not run.
+    const sorted = groupModules(
+      new Map(Object.entries({ a: 0b111n, b: 0b011n })),
+      (p) => ({ a: 2 * KB, b: 1 * KB })[p],
+      (index) => index === 0,
+    )
+      .map((g) => [...g.modules].sort().join('+'))
+      .sort();
+    expect(sorted).toEqual(['a+b']);
   });
 });
 

@@ -7,6 +7,7 @@ import { InternetConnection } from '@/container/InternetConnection/InternetConne
 
 import { lazyComponent, type ComponentModule, type LazyComponent } from './lazy/lazyComponent';
 import type { ScreenName, ScreenProps } from './routeTypes';
+import { withScreenFocus } from './screenFocusFrame';
 
 type ScreenComponentOf<R extends ScreenName> = ComponentType<ScreenProps<R>>;
 
@@ -145,10 +146,24 @@ function lazyScreenFor(routeName: LoadedScreenName): LazyComponent<NavigatorScre
   return screen;
 }
 
-/** The component a navigator draws for a route: the screen itself, or its on-demand loader. */
+const framedScreens = new Map<ScreenName, ScreenComponent>();
+
+/**
+ * The component a navigator draws for a route: the screen itself, or its on-demand loader,
+ * in the frame that moves focus to it. One component per route, so a navigator never
+ * remounts a screen.
+ */
 export function screenFor(routeName: ScreenName): ScreenComponent {
-  if (isFirstScript(routeName)) return FIRST_SCRIPT_SCREENS[routeName] as ScreenComponent;
-  return lazyScreenFor(routeName);
+  let framed = framedScreens.get(routeName);
+  if (!framed) {
+    framed = withScreenFocus(
+      isFirstScript(routeName)
+        ? (FIRST_SCRIPT_SCREENS[routeName] as ScreenComponent)
+        : lazyScreenFor(routeName),
+    );
+    framedScreens.set(routeName, framed);
+  }
+  return framed;
 }
 
 /** Starts fetching a route's screen code ahead of navigating there. */

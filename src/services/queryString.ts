@@ -1,5 +1,3 @@
-import queryString from 'query-string';
-
 import { safeDecode } from '@/utils/safeDecode';
 
 /** A parameter object of the builder form; absent (undefined or null) values are left out. */
@@ -7,24 +5,41 @@ export type QueryParams = Record<string, unknown>;
 
 const byName = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
-// Values are percent-encoded (with !'()* too); the keys are the app's own field names,
-// so the brackets of the bracket form stay literal.
-const base = { skipNull: true, strict: true, sort: byName } as const;
+const isAbsent = (value: unknown) => value === undefined || value === null;
 
-type Stringifiable = Parameters<typeof queryString.stringify>[0];
+// Values and keys are percent-encoded, with !'()* too (the form the services were written
+// against); the brackets of the bracket form stay literal.
+const encode = (text: unknown) =>
+  encodeURIComponent(String(text)).replace(
+    /[!'()*]/g,
+    (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
+
+function build(params: QueryParams | null | undefined, arrayKey: (key: string) => string) {
+  if (!params) return '';
+  const parts: string[] = [];
+  for (const key of Object.keys(params).sort(byName)) {
+    const value = params[key];
+    if (isAbsent(value)) continue;
+    if (Array.isArray(value)) {
+      for (const item of value as unknown[]) {
+        if (!isAbsent(item)) parts.push(`${arrayKey(encode(key))}=${encode(item)}`);
+      }
+    } else {
+      parts.push(`${encode(key)}=${encode(value)}`);
+    }
+  }
+  return parts.join('&');
+}
 
 /** The builder form: keys in alphabetical order, arrays repeat the key. */
 export function buildQuery(params?: QueryParams | null): string {
-  return params
-    ? queryString.stringify(params as Stringifiable, { ...base, arrayFormat: 'none' })
-    : '';
+  return build(params, (key) => key);
 }
 
 /** The bracket form: each array element as key[]=value; an empty array writes nothing. */
 export function buildBracketQuery(params?: QueryParams | null): string {
-  return params
-    ? queryString.stringify(params as Stringifiable, { ...base, arrayFormat: 'bracket' })
-    : '';
+  return build(params, (key) => `${key}[]`);
 }
 
 /**
@@ -33,10 +48,21 @@ export function buildBracketQuery(params?: QueryParams | null): string {
  * reads as empty, and names of Object's own members are ignored.
  */
 export function parseQuery(query: string): Record<string, string> {
-  const parsed = queryString.parse(query, { decode: false, sort: false });
+  const seen = new Map<string, string | null>();
+  const twice = new Set<string>();
+  for (const part of query
+    .trim()
+    .replace(/^[?#&]/, '')
+    .split('&')) {
+    if (part === '') continue;
+    const at = part.indexOf('=');
+    const rawKey = at < 0 ? part : part.slice(0, at);
+    if (seen.has(rawKey)) twice.add(rawKey);
+    seen.set(rawKey, at < 0 ? null : part.slice(at + 1));
+  }
   const params: Record<string, string> = {};
-  for (const [rawKey, rawValue] of Object.entries(parsed)) {
-    if (typeof rawValue !== 'string' && rawValue !== null) continue;
+  for (const [rawKey, rawValue] of seen) {
+    if (twice.has(rawKey)) continue;
     const key = safeDecode(rawKey.replace(/\+/g, ' '));
     if (key === '' || Object.prototype.hasOwnProperty.call(Object.prototype, key)) continue;
     params[key] = rawValue === null ? '' : safeDecode(rawValue.replace(/\+/g, ' '));

@@ -14,6 +14,7 @@ import type * as SecureStoreFake from '@/platform/secureStore/fake';
 import type * as SessionMonitorFake from '@/platform/sessionMonitor/fake';
 import type * as ShareFake from '@/platform/share/fake';
 import type * as SplashFake from '@/platform/splash/fake';
+import type * as ScreenFocusFake from '@/platform/screenFocus/fake';
 import type * as StoreRatingFake from '@/platform/storeRating/fake';
 import type * as StoryShareFake from '@/platform/storyShare/fake';
 import type * as VideoFake from '@/platform/video/fake';
@@ -45,6 +46,7 @@ export const { sessionMonitor } = jest.requireMock<typeof SessionMonitorFake>(
 export const { share } = jest.requireMock<typeof ShareFake>('@/platform/share');
 export const { storyShare } = jest.requireMock<typeof StoryShareFake>('@/platform/storyShare');
 export const { splash } = jest.requireMock<typeof SplashFake>('@/platform/splash');
+export const { screenFocus } = jest.requireMock<typeof ScreenFocusFake>('@/platform/screenFocus');
 export const { storeRating } = jest.requireMock<typeof StoreRatingFake>('@/platform/storeRating');
 export const { videoPlayback } = jest.requireMock<typeof VideoFake>('@/platform/video');
 export const { webFrames } = jest.requireMock<typeof WebViewFake>('@/platform/webview');

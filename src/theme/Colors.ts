@@ -124,6 +124,9 @@ export const Palette = {
   mistSeparator: '#BCBDC4',
   slateRule: '#B9BEC6',
   clear: 'transparent',
+  // The status popup's shades.
+  greenStatus: '#6DB668',
+  redStatus: '#FA0338',
   // The registration screens' own shades.
   mistRow: '#E5E5EA',
   gray285: '#DCDCDC',
@@ -167,6 +170,10 @@ export const RoleColors = {
   /** The dimmed layer behind dialogs and sheets. */
   backdrop: Palette.scrim50,
   shadow: Palette.black,
+  /** A booking or purchase that went through, on the status popup. */
+  statusGood: Palette.greenStatus,
+  /** A booking that could not be made, on the status popup. */
+  statusBad: Palette.redStatus,
 } as const;
 
 export type ColorRole = keyof typeof RoleColors;

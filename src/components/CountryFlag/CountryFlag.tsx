@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { IonGlyphs } from '@/components/icons/IonGlyphs';
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -52,7 +52,7 @@ export function CountryFlag({ code, size = 64, type = DEFAULT_SET, style }: Coun
         accessibilityLabel="flag"
         style={[styles.tile, styles.fallback, box, style]}
       >
-        <Ionicons name="flag-outline" size={size * 0.5} color={Palette.slate400} />
+        <IonGlyphs name="flag-outline" size={size * 0.5} color={Palette.slate400} />
       </View>
     );
   }

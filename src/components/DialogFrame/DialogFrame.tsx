@@ -13,7 +13,7 @@ import {
 import { Palette } from '@/theme/Colors';
 
 import { DialogBackdrop } from './DialogBackdrop';
-import { focusDialog } from './dialogFocus';
+import { focusDialog, nameByTitle } from './dialogFocus';
 
 export interface DialogFrameProps {
   visible: boolean;
@@ -84,7 +84,13 @@ export function DialogFrame({
       animationType={animationType}
       statusBarTranslucent={statusBarTranslucent}
       onRequestClose={onDismiss ?? ignoreRequestClose}
-      onShow={() => focusDialog(card.current)}
+      onShow={() => {
+        nameByTitle(card.current);
+        focusDialog(card.current);
+      }}
+      // In the browser the modal's own element is a dialog too: it takes the card's name.
+      aria-label={accessibilityLabel}
+      aria-labelledby={labelledBy}
     >
       {/* On a device the backdrop is modal as a whole, so its Close stays reachable; in the
           browser only the element with the dialog role may say so. */}

@@ -9,3 +9,9 @@ export function rememberFocus(): () => void {
 export function listenForEscape(_handler: () => void): () => void {
   return () => undefined;
 }
+
+export function nameByTitle(_node: unknown): void {}
+
+export function keepTabInside(_dialogOf: () => unknown): () => void {
+  return () => undefined;
+}

@@ -87,13 +87,19 @@ export function HeaderBar(props: HeaderBarProps) {
       }
       centre={
         <View style={styles.centre}>
-          <Text style={[Styles.typography.gothamNarrowBold16, styles.title, titleStyle]}>
+          <Text
+            accessibilityRole={title ? 'header' : undefined}
+            style={[Styles.typography.gothamNarrowBold16, styles.title, titleStyle]}
+          >
             {title}
           </Text>
         </View>
       }
       right={
-        onlyTitleMode ? null : (
+        onlyTitleMode ? null : !rightIconComponent ? (
+          // Nothing to press: the slot only keeps the title centred.
+          <View style={styles.right} />
+        ) : (
           <Pressable
             testID="header-bar-right"
             accessibilityRole="button"

@@ -1,6 +1,7 @@
 import React, { Suspense, lazy, useMemo } from 'react';
 import { Text, type TextStyle } from 'react-native';
 
+import { drawsLight, LightHtml, parseLightHtml } from './LightHtml';
 import { plainTextOf } from './plainText';
 import type { HtmlViewProps } from './types';
 
@@ -43,6 +44,18 @@ function PlainHtml({ html, baseStyle, allowFontScaling = true }: HtmlViewProps) 
 
 /** HTML text drawn as native views, with the caller's pictures, frames and links. */
 export function HtmlView(props: HtmlViewProps) {
+  const { html, baseStyle, tagsStyles } = props;
+  // Short texts of paragraphs and bold or italic runs (card titles and descriptions) are
+  // drawn at once, the same as the renderer would draw them, without fetching it.
+  const light = useMemo(
+    () => (drawsLight({ baseStyle, tagsStyles }) ? parseLightHtml(html) : null),
+    [html, baseStyle, tagsStyles],
+  );
+  if (light) {
+    return (
+      <LightHtml blocks={light} baseStyle={baseStyle} allowFontScaling={props.allowFontScaling} />
+    );
+  }
   return (
     <Suspense fallback={<PlainHtml {...props} />}>
       <HtmlRenderer {...props} />

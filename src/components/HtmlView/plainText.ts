@@ -8,7 +8,7 @@ const NAMED: Record<string, string> = {
   nbsp: '\u00a0',
 };
 
-function decodeEntities(text: string): string {
+export function decodeEntities(text: string): string {
   return text.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (whole, body: string) => {
     if (body[0] === '#') {
       const code =
@@ -18,6 +18,27 @@ function decodeEntities(text: string): string {
         : whole;
     }
     return NAMED[body.toLowerCase()] ?? whole;
+  });
+}
+
+// A parser reads some numeric references as other characters (C1 controls as their
+// windows-1252 letters, surrogates and NUL as U+FFFD): only plain ones count as known.
+const plainCode = (code: number) =>
+  (code >= 0x20 && code < 0x7f) ||
+  (code > 0x9f && code <= 0x10ffff && (code < 0xd800 || code > 0xdfff)) ||
+  code === 0x09 ||
+  code === 0x0a;
+
+/** Whether every `&` of the text starts a reference `decodeEntities` reads as a parser would. */
+export function hasOnlyKnownEntities(text: string): boolean {
+  const references = text.match(/&[^;&\s]*;?/g) ?? [];
+  return references.every((reference) => {
+    const body = /^&(#x[0-9a-f]+|#\d+|[a-z]+);$/i.exec(reference)?.[1];
+    if (body === undefined) return false;
+    if (body[0] !== '#') return Object.hasOwn(NAMED, body);
+    const code =
+      body[1] === 'x' || body[1] === 'X' ? parseInt(body.slice(2), 16) : Number(body.slice(1));
+    return plainCode(code);
   });
 }
 

@@ -122,7 +122,9 @@ export function MainTabHeader({
           { top: insets.top + ROW_HEIGHT, transform: [{ translateY: largeShift }] },
         ]}
       >
-        <Text style={styles.largeTitle}>{title}</Text>
+        <Text accessibilityRole={title ? 'header' : undefined} style={styles.largeTitle}>
+          {title}
+        </Text>
       </Animated.View>
       <Animated.View
         testID="main-tab-header-top"

@@ -82,7 +82,9 @@ export function NavBar(props: NavBarProps) {
       }
       centre={
         <View style={[styles.part, styles.centre]}>
-          <Text style={styles.title}>{title}</Text>
+          <Text accessibilityRole={title ? 'header' : undefined} style={styles.title}>
+            {title}
+          </Text>
         </View>
       }
       right={

@@ -163,6 +163,7 @@ export function PagedSwiper({
     <View style={[styles.box, style]} onLayout={onLayout} testID={testID}>
       <ScrollView
         ref={scroller}
+        testID={`${testID}-pages`}
         style={styles.scroller}
         horizontal
         pagingEnabled

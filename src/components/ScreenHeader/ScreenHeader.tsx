@@ -98,7 +98,12 @@ export function ScreenHeader({
             <Avatar navigation={navigation} />
           </View>
         ) : (
-          <Text style={[Styles.typography.gothamBold24, styles.title]}>{headerTitle}</Text>
+          <Text
+            accessibilityRole={headerTitle ? 'header' : undefined}
+            style={[Styles.typography.gothamBold24, styles.title]}
+          >
+            {headerTitle}
+          </Text>
         )}
         {hideLogo ? null : (
           <Image

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { RoleColors } from '@/theme/Colors';
+import { BASE_COLOR, Palette, RoleColors } from '@/theme/Colors';
 
 export interface UnderlinedTabBarProps {
   tabs: readonly string[];
@@ -91,8 +91,8 @@ export function UnderlinedTabBar({
 export const UNDERLINED_TAB_BAR_LOOK = {
   textStyle: { fontSize: 12 },
   style: { height: 27, elevation: 0, shadowOpacity: 0 },
-  activeTextColor: RoleColors.accent,
-  inactiveTextColor: RoleColors.textMuted,
+  activeTextColor: BASE_COLOR,
+  inactiveTextColor: Palette.slateMuted,
 } as const;
 
 const UNDERLINE_WIDTH = 3;

@@ -204,9 +204,19 @@ export function WheelPicker(props: WheelPickerProps) {
         visible={visible}
         animationType={Platform.OS === 'ios' ? 'fade' : 'none'}
         onRequestClose={cancel}
+        // In the browser the modal is the dialog element: named by the toolbar's title.
+        aria-label={props.middleText}
       >
         <Animated.View style={[styles.layer, { opacity: layer }]}>
-          <Pressable testID={`${testID}-backdrop`} style={styles.dimmed} onPress={cancel} />
+          <Pressable
+            testID={`${testID}-backdrop`}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            // Keyboard users leave with Escape or the toolbar's own Cancel.
+            focusable={false}
+            style={styles.dimmed}
+            onPress={cancel}
+          />
           <Animated.View
             testID={testID}
             style={[

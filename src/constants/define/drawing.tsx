@@ -2,10 +2,13 @@ import type IoniconsFamily from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { isIonGlyph } from '@/components/icons/ionGlyphPoints';
 import { lazyIconFamily } from '@/components/icons/lazyIconFamily';
 
 // The registry is installed by the entry point; the glyph map comes with the first drawing.
 const Ionicons = lazyIconFamily(() => import('@expo/vector-icons/Ionicons'));
+// The tab bar's glyphs and a few others come from a subset, without the family's whole map.
+const IonGlyphs = lazyIconFamily(() => import('@/components/icons/IonGlyphs'));
 
 export type GlyphName = React.ComponentProps<typeof IoniconsFamily>['name'];
 
@@ -35,11 +38,19 @@ export function glyphDrawing(glyph: GlyphName, defaultColor = '#000'): DrawingCo
   }: DrawingProps) {
     return (
       <View style={[styles.box, { width, height }, style]} testID={testID}>
-        <Ionicons
-          name={glyph}
-          size={Math.min(width, height)}
-          color={fill ?? color ?? defaultColor}
-        />
+        {isIonGlyph(glyph) ? (
+          <IonGlyphs
+            name={glyph}
+            size={Math.min(width, height)}
+            color={fill ?? color ?? defaultColor}
+          />
+        ) : (
+          <Ionicons
+            name={glyph}
+            size={Math.min(width, height)}
+            color={fill ?? color ?? defaultColor}
+          />
+        )}
       </View>
     );
   }

@@ -2,35 +2,14 @@ import React, { useCallback, useEffect, useRef, useState, type ComponentType } f
 
 import { logger } from '@/logging/logger';
 import { whenLoadsSettle } from '@/navigation/lazy/lazyComponent';
-import type { Studio } from '@/store/records';
+import { StorageService } from '@/services/StorageService';
 
-import type { BookingFlowSheetsProps } from './BookingFlowSheets';
-import type { ClassItem, WaitlistFlag, WorkoutInfo } from './flow/flowTypes';
-
-/** What a list or screen of classes under the flow is handed. */
-export interface BookingFlowCallbacks {
-  onBooking: (
-    item: ClassItem,
-    joinWaitlist: boolean,
-    workoutInfo?: WorkoutInfo | null,
-    source?: string,
-  ) => void;
-  onCheckBookingLateCancel: (item: ClassItem, joinWaitlist: boolean) => void;
-  onBookingScanLater: (item: ClassItem) => void;
-  onCancel: (bookingId: number, item: ClassItem, waitlistFlag?: WaitlistFlag) => void;
-  onAddCalendar: (fromDetail: boolean, classId?: number) => void;
-  addedCalendar: boolean;
-  calendarPressed: boolean;
-  onShowNotCheckin: (studio?: Studio | null) => void;
-}
-
-/** The road's steps, as the sheets hand them over once drawn. */
-export type BookingFlowActions = Omit<BookingFlowCallbacks, 'addedCalendar' | 'calendarPressed'>;
-
-export interface BookingCalendarState {
-  addedCalendar: boolean;
-  calendarPressed: boolean;
-}
+import type {
+  BookingCalendarState,
+  BookingFlowActions,
+  BookingFlowCallbacks,
+  BookingFlowSheetsProps,
+} from './bookingFlowTypes';
 
 export interface BookingFlowControllerProps {
   children: (callbacks: BookingFlowCallbacks) => React.ReactNode;
@@ -43,7 +22,8 @@ export interface BookingFlowControllerProps {
 type Sheets = ComponentType<BookingFlowSheetsProps>;
 
 // The sheets, the flow and their messages are a chunk of their own on web: a list of classes
-// draws without them, and they load after the first frame or with the first step asked for.
+// draws without them, and they load with the first step asked for, or after the first frame
+// when a booking waits to be offered to the calendar again (the sheets offer it once drawn).
 let loadedSheets: Sheets | null = null;
 let pendingSheets: Promise<Sheets> | null = null;
 
@@ -99,9 +79,14 @@ export function BookingFlowController({
     live.current = true;
     if (loadedSheets) return () => void (live.current = false);
     // After the code of the screen's first frame has arrived.
-    void whenLoadsSettle().then(() => {
-      if (live.current) load();
-    });
+    void whenLoadsSettle()
+      .then(() => StorageService.getPendingCalendarEvent())
+      .then((pending) => {
+        if (pending && live.current) load();
+      })
+      .catch((error: unknown) =>
+        logger.warn('The pending calendar event could not be read', error),
+      );
     return () => void (live.current = false);
   }, [load]);
 

@@ -20,7 +20,7 @@ import {
   BookingSuccessSheet,
   type BookingSuccessSheetHandle,
 } from './components/successSheet/BookingSuccessSheet';
-import type { BookingCalendarState, BookingFlowActions } from './BookingFlowController';
+import type { BookingFlowActions, BookingFlowSheetsProps } from './bookingFlowTypes';
 import { BookingFlow } from './flow/BookingFlow';
 import { flowContextOf } from './flow/flowContext';
 import type {
@@ -31,17 +31,6 @@ import type {
   SuccessDetails,
   TrialOffer,
 } from './flow/flowTypes';
-
-/** What the sheets hand their controller: the road's steps and the calendar buttons' state. */
-export interface BookingFlowSheetsProps {
-  isScan?: boolean;
-  callback?: () => void;
-  classAddedCalendar?: boolean;
-  alwaysShowBookingConfirm?: boolean;
-  /** Called with the road's steps once the sheets are drawn, and with null when they go. */
-  onReady: (actions: BookingFlowActions | null) => void;
-  onCalendarState: (state: BookingCalendarState) => void;
-}
 
 const NO_TEXTS: ConfirmationTexts = { title: '', subTitle: '', content: '', buttonText: '' };
 const NO_NOTICE: NoticeTexts = { content: '', buttonText: '' };

@@ -8,7 +8,7 @@ import { HtmlView } from '@/components/HtmlView/HtmlView';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { BUTTONS_DEFINED } from '@/i18n/messages/buttons';
 import type { ScreenProps } from '@/navigation/routeTypes';
-import { RoleColors } from '@/theme/Colors';
+import { PRIMARY_COLOR, RoleColors } from '@/theme/Colors';
 
 import { BUY_MEMBERSHIP_MESSAGES as M } from './messages';
 
@@ -48,12 +48,13 @@ export default function MembershipAgreeTerms({
           <FormattedMessage {...M.agreeTerm} />
         </Text>
       </Pressable>
-      <View style={[styles.footer, !agreeTerm && styles.dimmed]}>
+      <View style={styles.footer}>
         <AppButton
           testID="membership-terms-continue"
           accessibilityLabel={intl.formatMessage(BUTTONS_DEFINED.CONTINUE)}
           text={<FormattedMessage {...BUTTONS_DEFINED.CONTINUE} />}
           disabled={!agreeTerm}
+          disabledStyle={styles.dimmed}
           onPress={() => navigation.navigate('MembershipDetailTerms', route.params)}
         />
       </View>
@@ -74,5 +75,6 @@ const styles = StyleSheet.create({
   agree: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
   agreeText: { marginLeft: 10, color: RoleColors.text },
   footer: { padding: 20, marginTop: 'auto' },
-  dimmed: { opacity: 0.3 },
+  // Here the unticked button is the normal one, faded, not the kit's grey disabled look.
+  dimmed: { opacity: 0.3, backgroundColor: PRIMARY_COLOR },
 });

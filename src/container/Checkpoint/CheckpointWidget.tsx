@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { IonGlyphs } from '@/components/icons/IonGlyphs';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, Text, View } from 'react-native';
@@ -170,7 +170,7 @@ export function CheckpointWidget(block: CheckpointWidgetItem) {
                 accessibilityLabel={link}
                 testID={`checkpoint-card-${due}-arrow`}
               >
-                <Ionicons name="chevron-forward" size={20} color={Palette.black} />
+                <IonGlyphs name="chevron-forward" size={20} color={Palette.black} />
               </Pressable>
             </View>
           )}

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { IonGlyphs } from '@/components/icons/IonGlyphs';
 import React from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -99,7 +99,7 @@ export function FinalResultsCard({
           accessibilityLabel={intl.formatMessage(M.share)}
           testID="final-results-share"
         >
-          <Ionicons name="share-outline" size={24} color={Palette.black} />
+          <IonGlyphs name="share-outline" size={24} color={Palette.black} />
         </Pressable>
       </View>
       <Text style={styles.text}>{intl.formatMessage(M.greatJob)}</Text>

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { IonGlyphs } from '@/components/icons/IonGlyphs';
 import React, { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -119,7 +119,7 @@ export function CheckpointTwoWeekWidget({ checkPoint }: { checkPoint: Checkpoint
               accessibilityLabel={link}
               testID="two-week-arrow"
             >
-              <Ionicons name="chevron-forward" size={20} color={Palette.black} />
+              <IonGlyphs name="chevron-forward" size={20} color={Palette.black} />
             </Pressable>
           </View>
         </>

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { IonGlyphs } from '@/components/icons/IonGlyphs';
 import React from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -62,7 +62,7 @@ export function ProgramCompletedCard({ challenge, image }: ProgramCompletedCardP
           accessibilityLabel={intl.formatMessage(twoWeekMessages.share)}
           testID="program-completed-share"
         >
-          <Ionicons name="share-outline" size={24} color={Palette.black} />
+          <IonGlyphs name="share-outline" size={24} color={Palette.black} />
         </Pressable>
       </View>
       {image ? (

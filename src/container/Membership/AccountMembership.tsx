@@ -3,6 +3,7 @@ import React, { useCallback, useState } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
+import { PagedSwiper } from '@/components/PagedSwiper/PagedSwiper';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import {
   UNDERLINED_TAB_BAR_LOOK,
@@ -86,24 +87,27 @@ export default function AccountMembership({ navigation }: ScreenProps<'AccountMe
         testID="membership-tabs"
         {...UNDERLINED_TAB_BAR_LOOK}
       />
-      <View style={styles.page}>
-        {tab === 0 ? (
-          activePage
-        ) : (
+      <PagedSwiper
+        testID="membership-pages"
+        showsPagination={false}
+        index={tab}
+        onIndexChanged={setTab}
+        pages={[
+          activePage,
           <MembershipList
+            key="expired"
             isLoading={spinner}
             data={expired}
             isActive={false}
             hideBuyButton={hideBuy}
             openBuyMember={openBuyMember}
-          />
-        )}
-      </View>
+          />,
+        ]}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: RoleColors.background },
-  page: { flex: 1 },
 });

@@ -16,7 +16,7 @@ import type { ScreenProps } from '@/navigation/routeTypes';
 import { buyPlan, useCheckoutPaymentMethod } from '@/queries/payment';
 import { useAppSelector } from '@/store/hooks';
 import { selectMember } from '@/store/selectors/user';
-import { RoleColors } from '@/theme/Colors';
+import { Palette, RoleColors } from '@/theme/Colors';
 import { CardHelper, type PaymentMethod } from '@/utils/payment/cardHelper';
 import { purchaseBody } from '@/utils/payment/plans';
 
@@ -80,7 +80,7 @@ export default function PaymentCheckout({ route }: ScreenProps<'PaymentCheckout'
         isArrowIcon
         headerTitle={<FormattedMessage {...M.checkoutTitle} />}
       />
-      <PlanCell plan={plan} backgroundColor={RoleColors.surface} />
+      <PlanCell plan={plan} backgroundColor={Palette.aquaWash} />
       <Pressable
         style={styles.methodCell}
         testID="checkout-payment-method"
@@ -123,6 +123,7 @@ export default function PaymentCheckout({ route }: ScreenProps<'PaymentCheckout'
           accessibilityLabel={intl.formatMessage(M.buy)}
           text={<FormattedMessage {...M.buy} />}
           disabled={!paymentMethod}
+          disabledStyle={styles.buyWithoutMethod}
           onPress={() => void buy()}
         />
       </View>
@@ -166,4 +167,6 @@ const styles = StyleSheet.create({
   icon: { width: 30, height: 22, marginRight: 10 },
   footer: { marginTop: 'auto', padding: 20 },
   note: { color: RoleColors.textMuted, textAlign: 'center', marginBottom: 8 },
+  // Grey and solid until a method is held, rather than the kit's faded disabled look.
+  buyWithoutMethod: { opacity: 1, backgroundColor: Palette.mistDeep },
 });

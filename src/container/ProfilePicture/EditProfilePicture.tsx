@@ -3,21 +3,22 @@ import React, { useCallback, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { PagedView } from '@/components/PagedView/PagedView';
+import { PagedSwiper } from '@/components/PagedSwiper/PagedSwiper';
 import { PermissionNotice } from '@/components/PermissionNotice/PermissionNotice';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
-import { UnderlinedTabBar } from '@/components/UnderlinedTabBar/UnderlinedTabBar';
+import {
+  UNDERLINED_TAB_BAR_LOOK,
+  UnderlinedTabBar,
+} from '@/components/UnderlinedTabBar/UnderlinedTabBar';
 import { logger } from '@/logging/logger';
 import type { ScreenProps } from '@/navigation/routeTypes';
 import { camera } from '@/platform/camera';
-import { PRIMARY_COLOR, Palette, RoleColors } from '@/theme/Colors';
+import { Palette, RoleColors } from '@/theme/Colors';
 
 import { CameraCaptureTab } from './components/CameraCaptureTab';
 import { PhotoRollTab } from './components/PhotoRollTab';
 import { PICTURE_MESSAGES as M } from './messages';
 import { checkAccess, EMPTY_ROLL, readFirstPage, readNextPage, type RollState } from './photoRoll';
-
-const PAGES = ['camera', 'library'] as const;
 
 /** Takes a new profile picture with the front camera or picks one from the photo roll. */
 export default function EditProfilePicture(_props: ScreenProps<'EditProfilePicture'>) {
@@ -101,29 +102,25 @@ export default function EditProfilePicture(_props: ScreenProps<'EditProfilePictu
           tabs={[t(M.camera), t(M.library)]}
           activeTab={page}
           goToPage={setPage}
-          activeTextColor={PRIMARY_COLOR}
-          inactiveTextColor={Palette.slateMuted}
-          textStyle={styles.tabText}
-          style={styles.tabBar}
+          {...UNDERLINED_TAB_BAR_LOOK}
+          style={[UNDERLINED_TAB_BAR_LOOK.style, styles.tabBar]}
           underTabNode={<View style={styles.separator} />}
         />
-        <PagedView
-          style={styles.tabs}
-          pages={PAGES}
-          page={page}
-          keyOf={(name) => name}
-          renderPage={(name) =>
-            name === 'camera' ? (
-              <CameraCaptureTab />
-            ) : (
-              <PhotoRollTab
-                photos={roll.photos}
-                onDidMount={() => void loadFirst()}
-                onLoadMore={() => void loadMore()}
-                onAddPictures={camera.picksFromFiles ? () => void addPictures() : undefined}
-              />
-            )
-          }
+        <PagedSwiper
+          testID="profile-picture-pages"
+          showsPagination={false}
+          index={page}
+          onIndexChanged={setPage}
+          pages={[
+            <CameraCaptureTab key="camera" />,
+            <PhotoRollTab
+              key="library"
+              photos={roll.photos}
+              onDidMount={() => void loadFirst()}
+              onLoadMore={() => void loadMore()}
+              onAddPictures={camera.picksFromFiles ? () => void addPictures() : undefined}
+            />,
+          ]}
         />
       </View>
     );
@@ -142,7 +139,6 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   notice: { marginTop: 0 },
   tabs: { flex: 1 },
-  tabBar: { height: 27, backgroundColor: Palette.zinc100, maxWidth: 480 },
-  tabText: { fontSize: 12 },
+  tabBar: { backgroundColor: Palette.zinc100, maxWidth: 480 },
   separator: { height: 1, backgroundColor: Palette.mistSeparator },
 });

@@ -24,12 +24,24 @@ export function DatePickerDialog({
   const confirmLook = StyleSheet.flatten(confirmTextStyle) as TextStyle | undefined;
   const cancelLook = StyleSheet.flatten(cancelTextStyle) as TextStyle | undefined;
   const ConfirmButton = ({ onPress, label }: CustomConfirmButtonPropTypes) => (
-    <Pressable testID={testID && `${testID}-confirm`} style={styles.button} onPress={onPress}>
+    <Pressable
+      testID={testID && `${testID}-confirm`}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.button}
+      onPress={onPress}
+    >
       <Text style={[styles.text, confirmTextStyle]}>{label}</Text>
     </Pressable>
   );
   const CancelButton = ({ onPress, label }: CustomCancelButtonPropTypes) => (
-    <Pressable testID={testID && `${testID}-cancel`} style={styles.button} onPress={onPress}>
+    <Pressable
+      testID={testID && `${testID}-cancel`}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.button}
+      onPress={onPress}
+    >
       <Text style={[styles.text, cancelTextStyle]}>{label}</Text>
     </Pressable>
   );

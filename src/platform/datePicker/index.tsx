@@ -17,6 +17,7 @@ const fromDay = (day: string): Date | null => {
 /** Browsers have no date dialog of their own: the page's date field in a small sheet. */
 export function DatePickerDialog({
   visible,
+  title = 'Date',
   date,
   maximumDate,
   confirmText,
@@ -38,12 +39,20 @@ export function DatePickerDialog({
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+      // The browser's modal is the dialog element: named after what it asks for.
+      aria-label={title}
+    >
       <View style={styles.backdrop}>
         <View style={styles.panel} testID={testID}>
           {/* The browser opens its calendar over what lies above the field: the bar goes under it. */}
           <input
             type="date"
+            aria-label={title}
             value={day}
             max={maximumDate ? toDay(maximumDate) : undefined}
             onChange={(event) => setDay(event.currentTarget.value)}

@@ -4,6 +4,8 @@ import type { StyleProp, TextStyle } from 'react-native';
 /** The platform's date dialog: a day is picked, then confirmed or cancelled. */
 export interface DatePickerDialogProps {
   visible: boolean;
+  /** What the dialog asks for (the field's label): its name for screen readers. */
+  title?: string;
   /** The day the dialog opens on. */
   date: Date;
   maximumDate?: Date;

@@ -12,6 +12,9 @@ describe('the builder form', () => {
       'email=a%2Bb%40x.com&q=a%26b%20c',
     ],
     ['arrays repeat the key', { id: [4, 9] }, 'id=4&id=9'],
+    ['absent array items left out', { id: [4, null, undefined, 9] }, 'id=4&id=9'],
+    ["!'()* encoded too", { q: "it's (a)*!" }, 'q=it%27s%20%28a%29%2A%21'],
+    ['keys encoded', { 'a b': true }, 'a%20b=true'],
   ])('%s', (_name, params, expected) => {
     expect(buildQuery(params)).toBe(expected);
   });
@@ -34,6 +37,7 @@ describe('reading a query', () => {
     ['a key without "=" read as empty', 'flag', { flag: '' }],
     ['bracketed keys kept literally', 'a[b]=c', { 'a[b]': 'c' }],
     ["names of Object's members ignored", '__proto__=1&constructor=1&toString=1&ok=2', { ok: '2' }],
+    ['a leading "?" and empty parts skipped', '?&a=1&&b=', { a: '1', b: '' }],
     ['nothing', '', {}],
   ])('%s', (_name, query, expected) => {
     const params = parseQuery(query);

@@ -28,6 +28,8 @@ export interface DatePickerFieldProps {
   onClose?(): void;
   onOpenModal?(): void;
   placeholder?: string;
+  /** The field's label, drawn beside it: the button's name and the dialog's title. */
+  label?: string;
   icon?: React.ReactNode;
   boxStyle?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<ViewStyle>;
@@ -49,6 +51,7 @@ export function DatePickerField({
   onClose,
   onOpenModal,
   placeholder = ' ',
+  label,
   icon,
   boxStyle,
   inputStyle,
@@ -72,7 +75,13 @@ export function DatePickerField({
 
   return (
     <>
-      <Pressable testID={testID} onPress={show} style={[styles.box, boxStyle]}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={[label, current ? shown : ''].filter(Boolean).join(', ') || undefined}
+        onPress={show}
+        style={[styles.box, boxStyle]}
+      >
         <View style={[styles.input, inputStyle]}>
           <Text testID={`${testID}-text`} style={textStyle}>
             {shown}
@@ -83,6 +92,7 @@ export function DatePickerField({
       <DatePickerDialog
         testID={`${testID}-dialog`}
         visible={open}
+        title={label}
         date={notAfter(current ?? new Date(), maximumDate)}
         maximumDate={maximumDate}
         confirmText={confirmText}

@@ -28,6 +28,8 @@ export interface LiteFormFieldProps extends Omit<TextInputProps, 'style' | 'keyb
   keyboardType?: LiteKeyboardType;
   /** The text starts hidden. */
   secure?: boolean;
+  /** The keyboard's Enter submits the form, as its submit button does. */
+  submitsForm?: boolean;
   // Accepted from older callers; they change nothing.
   style?: unknown;
   countryCodeTextStyle?: unknown;
@@ -43,6 +45,7 @@ export function FormField({
   iconRightElement,
   keyboardType,
   secure,
+  submitsForm,
   style: _style,
   countryCodeTextStyle: _countryCodeTextStyle,
   inputContainerStyle: _inputContainerStyle,
@@ -66,6 +69,9 @@ export function FormField({
           onBlur={field.markTouched}
           secureTextEntry={!shown}
           keyboardType={isPassword ? 'default' : keyboardType}
+          {...(submitsForm
+            ? { onSubmitEditing: field.submit, returnKeyType: 'next' as const }
+            : null)}
           {...inputProps}
           style={[form.formInput, inputStyle]}
         />

@@ -38,6 +38,7 @@ export function DateTimeInput({ name, label, format, Icon, ref }: DateTimeInputP
         ref={ref}
         value={field.value}
         format={format}
+        label={label}
         maximumDate={latestBirthDate()}
         onDateChange={field.setValue}
         onClose={field.markTouched}

@@ -51,6 +51,10 @@ function DialCode({ testID, value }: { testID: string; value: string }) {
       testID={testID}
       editable={false}
       pointerEvents="none"
+      accessibilityLabel="Dial code"
+      // Shown inside the country button, which is the control: the field stays out of
+      // the tab order, so no control sits inside another.
+      aria-disabled
       value={value}
       style={[dialCodeLook, Platform.OS === 'web' ? styles.dialCodeFill : styles.dialCode]}
     />
@@ -102,6 +106,10 @@ export function FormMobileField({
         <Pressable
           testID={`${phoneName}-country`}
           accessibilityRole="button"
+          // Starts with what the button shows: the flag's letters, then the code.
+          accessibilityLabel={
+            country ? `${country.code ?? ''}, ${country.dial_code}, country code` : 'Country code'
+          }
           style={styles.country}
           onPress={() => NavigationService.navigate('SelectCountryModal')}
         >

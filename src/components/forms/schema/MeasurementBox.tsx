@@ -31,6 +31,9 @@ export function MeasurementBox({
       {label ? <FormLabel label={label} /> : null}
       <TouchableOpacity
         testID={`${name}-field`}
+        accessibilityRole="button"
+        // The label is drawn above the box: the name starts with it, then the value shown.
+        accessibilityLabel={[label, text.trim()].filter(Boolean).join(', ')}
         onPress={onPress}
         style={[
           FormInputStyles.input,

@@ -98,7 +98,10 @@ export function AccountManageView({
             {membership.map(drawRow)}
           </View>
         ) : null}
-        <Text style={[styles.heading, membership.length > 0 && styles.headingSpaced]}>
+        <Text
+          accessibilityRole="header"
+          style={[styles.heading, membership.length > 0 && styles.headingSpaced]}
+        >
           {t(M.account)}
         </Text>
         {account.map(drawRow)}

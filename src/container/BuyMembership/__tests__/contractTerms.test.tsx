@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { NavigationService } from '@/navigation/NavigationService';
 import { AppStore } from '@/store/AppStore';
+import { drawnOpacity } from '@/test/drawnOpacity';
 import { renderApp } from '@/test/renderApp';
 import { untilRequestsSettled } from '@/test/pendingRequests';
 import { dayjs } from '@/utils/dayjs';
@@ -72,4 +74,16 @@ test('a unit without a due text leaves the row empty', async () => {
   await screen.findByTestId('membership-detail-terms', {}, { timeout: 10_000 });
   expect(screen.getByTestId('terms-due')).toHaveTextContent('Due');
   expect(screen.getByTestId('terms-end')).toHaveTextContent(date(dayjs()), { exact: false });
+});
+
+test('unticked, Continue is the normal button at 30 % opacity; ticked, it is drawn fully', async () => {
+  await openTerms(CONTRACT);
+  const look = () => {
+    const button = screen.getByTestId('membership-terms-continue');
+    const { backgroundColor } = StyleSheet.flatten(button.props.style);
+    return [String(backgroundColor).toLowerCase(), drawnOpacity(button)];
+  };
+  expect(look()).toEqual(['#eff386', 0.3]);
+  fireEvent.press(screen.getByTestId('membership-agree'));
+  expect(look()).toEqual(['#eff386', 1]);
 });

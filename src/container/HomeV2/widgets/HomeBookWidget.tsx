@@ -4,10 +4,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppConstants } from '@/constants/AppConstants';
 import { Define } from '@/constants/Define';
-import {
-  BookingFlowController,
-  type BookingFlowCallbacks,
-} from '@/container/Booking/BookingFlowController';
+import { BookingFlowController } from '@/container/Booking/BookingFlowController';
+import type { BookingFlowCallbacks } from '@/container/Booking/bookingFlowTypes';
 import { logger } from '@/logging/logger';
 import { NavigatorConstants } from '@/navigation/NavigatorConstants';
 import NavigationService from '@/navigation/NavigationService';

@@ -37,6 +37,7 @@ export function EnterEmailForm({ onSubmit }: EnterEmailFormProps) {
         autoCorrect={false}
         textContentType="username"
         autoComplete="username"
+        submitsForm
         iconRightElement={
           <MaterialIcons name="mail-outline" size={25} style={SharedStyles.formElement.formIcon} />
         }

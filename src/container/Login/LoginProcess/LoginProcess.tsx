@@ -142,7 +142,7 @@ export class LoginProcess extends ValidatedForm<
               onChangeText={(value) => this._onInputChange('password', value)}
               secureTextEntry={!visible}
               textContentType="password"
-              autoComplete="password"
+              autoComplete="current-password"
               autoCapitalize="none"
               autoCorrect={false}
               returnKeyType="go"

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -110,6 +111,48 @@ describe('the tabs', () => {
   );
 });
 
+describe('the tab bar and the swipe', () => {
+  const titleColour = (index: number) => {
+    const tab = screen.getByTestId(`membership-tabs-tab-${index}`);
+    const title = tab.findAll((node) => (node.type as unknown) === 'Text')[0]!;
+    return String(StyleSheet.flatten(title.props.style).color).toLowerCase();
+  };
+  const selected = (index: number) =>
+    screen.getByTestId(`membership-tabs-tab-${index}`).props.accessibilityState?.selected;
+
+  // [tab shown, ACTIVE title colour, EXPIRED title colour]
+  test.each([
+    [0, '#181a35', '#858695'],
+    [1, '#858695', '#181a35'],
+  ])('with tab %i shown the titles are %s and %s', async (shown, active, expired) => {
+    await openMemberships();
+    fireEvent.press(screen.getByTestId(`membership-tabs-tab-${shown}`));
+    expect([titleColour(0), titleColour(1)]).toEqual([active, expired]);
+  });
+
+  test('a swipe to the second page makes EXPIRED the active tab; a tap on ACTIVE scrolls back', async () => {
+    const scrolls = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    try {
+      await openMemberships();
+      const width = Dimensions.get('window').width;
+      fireEvent.scroll(screen.getByTestId('membership-pages-pages'), {
+        nativeEvent: { contentOffset: { x: width, y: 0 } },
+      });
+      await waitFor(() => expect(selected(1)).toBe(true));
+      expect(selected(0)).toBe(false);
+      expect(screen.getByText('10 Class Pack')).toBeTruthy();
+
+      scrolls.mockClear();
+      fireEvent.press(screen.getByTestId('membership-tabs-tab-0'));
+      expect(scrolls).toHaveBeenCalledWith(expect.objectContaining({ x: 0 }));
+      expect(selected(0)).toBe(true);
+      expect(screen.queryByText('10 Class Pack')).toBeNull();
+    } finally {
+      scrolls.mockRestore();
+    }
+  });
+});
+
 describe('a membership row', () => {
   const pass: MembershipRecord = {
     name: 'Pass (record)',
@@ -125,6 +168,8 @@ describe('a membership row', () => {
     render(<MembershipCell plan={{ item: pass, index: 0 }} isActive={isActive} />);
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText('1 Pass Remaining')).toBeTruthy();
+    const line = StyleSheet.flatten(screen.getByText('1 Pass Remaining').props.style);
+    expect([line.fontSize, String(line.color).toLowerCase()]).toEqual([14, '#707783']);
     // Without a press handler the row does not react to taps.
     expect(screen.getByTestId('membership-cell').props.accessibilityRole).toBeUndefined();
   });

@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } 
 import { AppButton } from '@/components/AppButton/AppButton';
 import { PulsePlaceholder } from '@/components/PulsePlaceholder/PulsePlaceholder';
 import { BUTTONS_DEFINED } from '@/i18n/messages/buttons';
-import { RoleColors } from '@/theme/Colors';
+import { Palette, RoleColors } from '@/theme/Colors';
 import { membershipDetailLine, type MembershipRecord } from '@/utils/payment/membershipLine';
 
 import { MEMBERSHIP_MESSAGES as M } from '../messages';
@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
     borderBottomColor: RoleColors.divider,
   },
   cellTitle: { fontWeight: 'bold', color: RoleColors.textStrong },
-  cellLine: { fontSize: 14, color: RoleColors.textMuted, marginTop: 4 },
+  cellLine: { fontSize: 14, color: Palette.slate525, marginTop: 4 },
   placeholderRow: { height: 60, flexDirection: 'row', alignItems: 'center' },
   placeholderLeft: { width: '20%', alignItems: 'flex-end', paddingRight: 8 },
   placeholderRight: { flex: 1, borderLeftWidth: StyleSheet.hairlineWidth, paddingLeft: 8 },

@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
 import { navigationRef } from '@/navigation/navigationRef';
 import { NavigationService } from '@/navigation/NavigationService';
 import { setUserCurrentAction } from '@/store/actions/UserActions';
 import { AppStore } from '@/store/AppStore';
 import type { ClassItem, User } from '@/store/records';
 import { clearDeviceStores, startDevserver, type Devserver } from '@/test/devserver';
+import { drawnOpacity } from '@/test/drawnOpacity';
 import { webFrames } from '@/test/fakes';
 import { focusedRoute, renderApp } from '@/test/renderApp';
 import { AVA, signInAs } from '@/test/signIn';
@@ -94,6 +97,21 @@ describe('checkout', () => {
     fireEvent.press(screen.getByTestId('checkout-buy'));
     expect(screen.queryByTestId('booking-status-popup')).toBeNull();
     expect(server.requestsTo(STORED)).toEqual([]);
+    expect(server.requestsTo(PURCHASE)).toEqual([]);
+  });
+
+  test('the plan sits on a pale blue band; BUY without a card is solid grey and does nothing', async () => {
+    await openCheckout({ plan: PACK, classItem: null, studioId: 12 });
+    await screen.findByText('Select / Add');
+    const band = StyleSheet.flatten(screen.getByTestId('plan-cell-1203').props.style);
+    expect(String(band.backgroundColor).toLowerCase()).toBe('#eaf9fb');
+    const buy = screen.getByTestId('checkout-buy');
+    expect(String(StyleSheet.flatten(buy.props.style).backgroundColor).toLowerCase()).toBe(
+      '#c6c6cd',
+    );
+    expect(drawnOpacity(buy)).toBe(1);
+    fireEvent.press(buy);
+    expect(screen.queryByTestId('booking-status-popup')).toBeNull();
     expect(server.requestsTo(PURCHASE)).toEqual([]);
   });
 

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DialogFrame } from '@/components/DialogFrame/DialogFrame';
 import { BOOKING_MESSAGE_STATUSES, BOOKING_TITLE_STATUSES } from '@/i18n/MessageDefinitions';
+import { BlurBackdrop } from '@/platform/blur';
 import { Palette, RoleColors } from '@/theme/Colors';
 
 export const statusType = {
@@ -14,6 +15,8 @@ export const statusType = {
   CLASSISFULL: 'Class is full',
   WAITLISTFULL: 'Waitlist is full',
 } as const;
+
+const BLUR_AMOUNT = 4;
 
 type StatusKey = keyof typeof statusType;
 const GOOD: ReadonlySet<StatusKey> = new Set(['SUCCESS', 'CONFIRMED', 'CANCELLED']);
@@ -35,7 +38,7 @@ export function BookingStatusPopup({
 }: BookingStatusPopupProps) {
   const key = keyOf(status);
   const good = key !== undefined && GOOD.has(key);
-  const colour = good ? RoleColors.success : RoleColors.error;
+  const colour = good ? RoleColors.statusGood : RoleColors.statusBad;
   return (
     // The whole screen is the popup's one touch area, so the card is the screen.
     <DialogFrame
@@ -48,25 +51,27 @@ export function BookingStatusPopup({
       backdropStyle={styles.frame}
       cardStyle={styles.fill}
     >
-      <Pressable
-        style={styles.cover}
-        testID="booking-status-popup"
-        accessibilityRole="button"
-        accessibilityLabel={status}
-        onPress={bookingStatusPopupClose}
-      >
-        <View style={[styles.box, { borderBottomColor: colour }]}>
-          <Text style={[styles.title, { color: colour }]}>
-            {key ? <FormattedMessage {...BOOKING_TITLE_STATUSES[key]} /> : status}
-          </Text>
-          {key ? (
-            <Text style={styles.detail}>
-              <FormattedMessage {...BOOKING_MESSAGE_STATUSES[key]} />
+      <BlurBackdrop amount={BLUR_AMOUNT} style={styles.fill} testID="booking-status-blur">
+        <Pressable
+          style={styles.cover}
+          testID="booking-status-popup"
+          accessibilityRole="button"
+          accessibilityLabel={status}
+          onPress={bookingStatusPopupClose}
+        >
+          <View style={[styles.box, { borderBottomColor: colour }]} testID="booking-status-box">
+            <Text style={[styles.title, { color: colour }]} testID="booking-status-title">
+              {key ? <FormattedMessage {...BOOKING_TITLE_STATUSES[key]} /> : status}
             </Text>
-          ) : null}
-          {key ? <Ionicons name={good ? 'checkmark' : 'close'} size={45} color={colour} /> : null}
-        </View>
-      </Pressable>
+            {key ? (
+              <Text style={styles.detail}>
+                <FormattedMessage {...BOOKING_MESSAGE_STATUSES[key]} />
+              </Text>
+            ) : null}
+            {key ? <Ionicons name={good ? 'checkmark' : 'close'} size={45} color={colour} /> : null}
+          </View>
+        </Pressable>
+      </BlurBackdrop>
     </DialogFrame>
   );
 }
@@ -74,12 +79,7 @@ export function BookingStatusPopup({
 const styles = StyleSheet.create({
   frame: { backgroundColor: Palette.clear },
   fill: { flex: 1 },
-  cover: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: RoleColors.backdrop,
-  },
+  cover: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: { alignItems: 'center', padding: 24, borderBottomWidth: 4 },
   title: { fontSize: 24, fontWeight: 'bold' },
   detail: { color: RoleColors.textInverse, marginVertical: 8 },

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { Dimensions, FlatList, ScrollView, StyleSheet } from 'react-native';
 
 import NavigationService from '@/navigation/NavigationService';
 import { setUserCurrentAction } from '@/store/actions/UserActions';
@@ -57,6 +57,59 @@ test('a limited library grant shows the tabs and the pictures shared', async () 
   await openLibrary();
   expect(await screen.findByTestId('photo-roll-item-1')).toBeTruthy();
   expect(screen.queryByTestId('profile-picture-blocked')).toBeNull();
+});
+
+describe('the CAMERA and LIBRARY tabs', () => {
+  const titleColour = (index: number) => {
+    const tab = screen.getByTestId(`profile-picture-tabs-tab-${index}`);
+    const title = tab.findAll((node) => (node.type as unknown) === 'Text')[0]!;
+    return String(StyleSheet.flatten(title.props.style).color).toLowerCase();
+  };
+  const selected = (index: number) =>
+    screen.getByTestId(`profile-picture-tabs-tab-${index}`).props.accessibilityState?.selected;
+  const swipeTo = (page: number) =>
+    fireEvent.scroll(screen.getByTestId('profile-picture-pages-pages'), {
+      nativeEvent: { contentOffset: { x: page * Dimensions.get('window').width, y: 0 } },
+    });
+
+  // [tab shown, CAMERA title colour, LIBRARY title colour]
+  test.each([
+    [0, '#181a35', '#858695'],
+    [1, '#858695', '#181a35'],
+  ])('with tab %i shown the titles are %s and %s', async (shown, cameraColour, libraryColour) => {
+    camera.reset({ roll: roll(2) });
+    await openScreen('edit-profile-picture', 'EditProfilePicture');
+    await press(`profile-picture-tabs-tab-${shown}`);
+    expect([titleColour(0), titleColour(1)]).toEqual([cameraColour, libraryColour]);
+  });
+
+  test('a swipe changes the active tab and keeps the grid; a tap on a tab scrolls to its page', async () => {
+    camera.reset({ roll: roll(2) });
+    const scrolls = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    try {
+      await openScreen('edit-profile-picture', 'EditProfilePicture');
+      expect(await screen.findByTestId('profile-picture-pages-page-0')).toBeTruthy();
+      swipeTo(1);
+      await waitFor(() => expect(selected(1)).toBe(true));
+      expect(await screen.findByTestId('photo-roll-item-1')).toBeTruthy();
+      const reads = camera.reads.length;
+
+      swipeTo(0);
+      await waitFor(() => expect(selected(0)).toBe(true));
+      expect(screen.queryByTestId('photo-roll-item-1')).toBeNull();
+
+      scrolls.mockClear();
+      await press('profile-picture-tabs-tab-1');
+      expect(scrolls).toHaveBeenCalledWith(
+        expect.objectContaining({ x: Dimensions.get('window').width }),
+      );
+      expect(screen.getByTestId('photo-roll-item-1')).toBeTruthy();
+      // Back on the library the grid is the one read before.
+      expect(camera.reads).toHaveLength(reads);
+    } finally {
+      scrolls.mockRestore();
+    }
+  });
 });
 
 test('a roll of 60 is shown 25, then 50, then 60, and nothing more is read', async () => {

@@ -112,6 +112,8 @@ function Fields({
             name="password"
             label={t(M.password)}
             accessibilityLabel={t(M.password)}
+            textContentType="newPassword"
+            autoComplete="new-password"
             autoCapitalize="none"
             autoCorrect={false}
           />
