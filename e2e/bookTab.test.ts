@@ -3,12 +3,15 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { buildClassCatalogue } from '../devserver/data/classes';
+
 import {
   brokenPictures,
   openApp,
   pressInList,
   screenshot,
   settled,
+  testNow,
   watchPageHealth,
 } from './harness';
 import { bookableClassFarAhead } from './schedule';
@@ -16,23 +19,39 @@ import { seedSignIn } from './signIn';
 
 const TIMEOUT = 20_000;
 
-/** The upcoming rows whose label is the class's name and start, in the pager's second page. */
-const upcomingRows = (page: Page, label: string) =>
-  page.locator(`[data-testid^="upcoming-booking-open-"][aria-label="${label}"]`).count();
+/** A class as an upcoming row reads it: its name in the row's head (cut when long), its start. */
+interface RowKey {
+  name: string;
+  time: string;
+}
 
 /**
- * Waits until the upcoming list holds that many rows of the label: the list follows the
+ * In the page: the upcoming rows (in the pager's second page) that read the class; with a
+ * count, whether there are that many.
+ */
+const rowsReading = ({ key, count }: { key: RowKey; count?: number }) => {
+  const rows = Array.from(
+    document.querySelectorAll('[data-testid^="upcoming-booking-open-"]'),
+  ).filter(
+    (open) =>
+      (open.textContent ?? '').startsWith(key.time) &&
+      (
+        open.closest('[data-testid]:not([data-testid^="upcoming-booking-open-"])')?.textContent ??
+        ''
+      ).includes(key.name.slice(0, 14)),
+  ).length;
+  return count === undefined ? rows : rows === count;
+};
+
+const upcomingRows = async (page: Page, key: RowKey) =>
+  Number(await page.evaluate(rowsReading, { key }));
+
+/**
+ * Waits until the upcoming list holds that many rows of the class: the list follows the
  * booking service's answer, which arrives after the sheets of a booking or cancellation.
  */
-async function upcomingRowsBecome(page: Page, label: string, count: number) {
-  await page.waitForFunction(
-    ({ label, count }) =>
-      document.querySelectorAll(
-        `[data-testid^="upcoming-booking-open-"][aria-label="${CSS.escape(label)}"]`,
-      ).length === count,
-    { label, count },
-    { timeout: TIMEOUT },
-  );
+async function upcomingRowsBecome(page: Page, key: RowKey, count: number) {
+  await page.waitForFunction(rowsReading, { key, count }, { timeout: TIMEOUT });
 }
 
 const upcomingIds = (page: Page) =>
@@ -92,8 +111,10 @@ test('the Book tab: two weeks of classes, the next window near the end, a class 
     // whatever the hour.
     const classId = await bookableClassFarAhead(page, (item) => !item.is_custom_class, TIMEOUT);
     const rowOpen = page.getByTestId(`class-row-open-${classId}`);
-    const [name = '', time = ''] = ((await rowOpen.getAttribute('aria-label')) ?? '').split(' at ');
-    const label = `${name} ${time}`;
+    // The row reads its start ("6:00" over "PM") first; the class's name is the heading above it.
+    const name = buildClassCatalogue(testNow()).find((item) => item.id === classId)?.name ?? '';
+    const time = (await rowOpen.innerText()).split('\n').slice(0, 2).join(' ');
+    const label = { name, time };
 
     // The bookings already held, once MY BOOKINGS' list (mounted beside the schedule) has
     // its answer: read before it, they would be none.
@@ -135,12 +156,12 @@ test('the Book tab: two weeks of classes, the next window near the end, a class 
     await page.getByRole('tab', { name: 'MY BOOKINGS' }).click();
     await page.getByTestId('my-bookings-tab').waitFor({ timeout: TIMEOUT });
     await upcomingRowsBecome(page, label, before + 1);
-    // The new row is the one that was not listed before (the label holds name and start,
+    // The new row is the one that was not listed before (a row reads name and start,
     // which other days' bookings can share).
     const rowId = (await upcomingIds(page)).find((id) => !idsBefore.includes(id));
     assert.ok(rowId, 'the booking has a row of its own');
     const row = page.getByTestId(`upcoming-booking-open-${rowId}`);
-    assert.equal(await row.getAttribute('aria-label'), label);
+    assert.ok((await row.innerText()).startsWith(time));
     await row.scrollIntoViewIfNeeded();
     assert.equal(await row.isVisible(), true);
     await screenshot(page, 'book-tab-my-bookings');

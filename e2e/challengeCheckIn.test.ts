@@ -9,6 +9,9 @@ import { seedSignIn } from './signIn';
 const RUNNING_CHALLENGE = 1;
 const TIMEOUT = 20_000;
 
+/** A card's name: what it shows, its name first. */
+const startsWith = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
+
 test('a registered member opens the challenge from the Programs tab, sets a goal and completes the open check-in', async () => {
   const session = await openApp();
   const { page } = session;
@@ -28,7 +31,7 @@ test('a registered member opens the challenge from the Programs tab, sets a goal
     await page.getByTestId('tab-Challenge').click();
     const programs = page.getByTestId('programs-tab');
     await programs.waitFor({ timeout: TIMEOUT });
-    const card = programs.getByRole('button', { name: `Open ${name}` });
+    const card = programs.getByRole('button', { name: startsWith(name) });
     await card.waitFor({ timeout: TIMEOUT });
     await page.waitForLoadState('networkidle');
     assert.deepEqual(await brokenPictures(page), []);
@@ -101,12 +104,12 @@ for (const email of ['ava@example.com', 'dan@example.com']) {
       await page.getByTestId('tab-Challenge').click();
       await page
         .getByTestId('programs-tab')
-        .getByRole('button', { name: `Open ${name}` })
+        .getByRole('button', { name: startsWith(name) })
         .click({ timeout: TIMEOUT });
       const overview = page.getByTestId('challenge-detail-overview');
       await overview.waitFor({ timeout: TIMEOUT });
       // On the detail the card is no control of its own: only its button acts.
-      assert.equal(await overview.getByRole('button', { name: `Open ${name}` }).count(), 0);
+      assert.equal(await overview.getByRole('button', { name: startsWith(name) }).count(), 0);
 
       const registration = page.waitForResponse(
         (response) =>
@@ -158,7 +161,7 @@ test("Dan's finished challenge shows the goal band with a blank between its two 
     await page.getByTestId('tab-Challenge').click();
     await page
       .getByTestId('programs-tab')
-      .getByRole('button', { name: 'Open Autumn Kickstart' })
+      .getByRole('button', { name: /^Autumn Kickstart/ })
       .click({ timeout: TIMEOUT });
     const band = page.getByTestId('results-goal-achieved');
     await band.waitFor({ timeout: TIMEOUT });

@@ -28,7 +28,7 @@ test('Home shows its tabs and blocks after sign-in; Programs lists the challenge
     // Tabs by their order: "For you" (1) before "Programs" (2).
     assert.equal(await page.getByTestId('home-tab-0').innerText(), 'For you');
     assert.equal(await page.getByTestId('home-tab-1').innerText(), 'Programs');
-    await page.getByRole('tab', { name: 'Show Programs' }).click();
+    await page.getByRole('tab', { name: 'Programs', exact: true }).click();
     // The program is promoted once the current challenge's load has filled the store.
     await page.getByTestId('promote-challenge-5').waitFor({ timeout: TIMEOUT });
     await page.getByTestId('event-card-8').waitFor();

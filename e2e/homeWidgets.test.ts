@@ -82,7 +82,7 @@ test('the Home book widget books the next class, and a tip opens with its video'
     // A tip of the widget opens its detail; its picture plays the video.
     const tip = tips.find((entry) => entry.attributes.jwplayer_id);
     assert.ok(tip, 'a sample tip has a video');
-    const card = page.getByRole('button', { name: `Open tip ${tip.attributes.title}` });
+    const card = page.getByRole('button', { name: String(tip.attributes.title) });
     await card.scrollIntoViewIfNeeded();
     await card.click();
     await page.getByTestId('tip-detail-title').waitFor({ timeout: TIMEOUT });

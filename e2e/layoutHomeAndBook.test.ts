@@ -248,7 +248,7 @@ const timeColumns = (page: Page, rowSelector: string) =>
             return { text: node.textContent ?? '', left, right };
           });
         return {
-          label: row.getAttribute('aria-label') ?? '',
+          label: (row as HTMLElement).innerText.replace(/\s+/g, ' '),
           column: { left: box.left, right: box.right },
           texts,
           nextLeft: column.nextElementSibling?.getBoundingClientRect().left ?? Infinity,
@@ -375,7 +375,8 @@ test('Book tab and My bookings: a long class name is cut by its length, whole on
     await openMyBookings(page);
     // Cut to 14 characters it reads as the 6:00 class does: find it by its 12:15 row.
     const booked = page.locator('[data-testid^="upcoming-booking-"]', {
-      has: page.getByRole('button', { name: `${LONG_NAME} 12:15 PM` }),
+      hasText: LONG_NAME.slice(0, 14),
+      has: page.getByRole('button', { name: /^12:15 PM/ }),
     });
     await booked.first().waitFor({ timeout: TIMEOUT });
     await screenshot(page, 'my-bookings-long-name');

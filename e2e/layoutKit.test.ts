@@ -102,7 +102,7 @@ test('the check-in select draws one chevron; the photo picker aligns its tabs an
   page.on('pageerror', (error) => errors.push(error.message));
   try {
     await signInByTaps(page, baseUrl, 'ben@example.com');
-    await page.getByRole('tab', { name: 'Show Programs' }).click();
+    await page.getByRole('tab', { name: 'Programs', exact: true }).click();
     const card = page.getByTestId('checkpoint-card-1');
     await card.waitFor({ timeout: TIMEOUT });
     await card.getByRole('link', { name: "Let's do it" }).click();

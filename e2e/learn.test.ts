@@ -93,7 +93,8 @@ test('from Home\'s "See all" a member searches the articles, filters a category,
     await page.getByTestId('header-bar-left').click();
     await page.getByTestId('home-learn').waitFor();
     await addressIs(page, '/HomeLearn');
-    const card = page.getByTestId('article-card-505');
+    // The bookmark stands under the card's touch target, beside the category.
+    const card = page.getByTestId('article-card-505-footer');
     await card.getByRole('button', { name: 'Save article' }).click();
     await card.getByRole('button', { name: 'Remove from saved articles' }).waitFor();
     await page.getByRole('button', { name: 'Show saved articles' }).click();

@@ -39,6 +39,9 @@ async function settled(page: Page, testID: string) {
 
 const TIMEOUT = 20_000;
 
+/** A card's name: what it shows, its name first. */
+const startsWith = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
+
 /** Once the screen's requests have ended, every picture on it has arrived. */
 async function picturesLoaded(page: Page) {
   await page.waitForLoadState('networkidle', { timeout: TIMEOUT });
@@ -106,7 +109,7 @@ test('a member opens a program, explores it, answers its last check-in and share
     await page.getByTestId('tab-Challenge').click();
     await page
       .getByTestId('programs-tab')
-      .getByRole('button', { name: `Open ${program.name}` })
+      .getByRole('button', { name: startsWith(program.name) })
       .click();
     const detail = page.getByTestId('program-detail');
     await detail.waitFor({ timeout: TIMEOUT });

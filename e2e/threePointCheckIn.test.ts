@@ -24,7 +24,7 @@ test('a member takes the first three-point check-in from the Home widget to "All
     assert.deepEqual(health.problems, [], 'problems on the way in');
 
     // The Programs tab of Home holds the three-point block; check-in 1 is open.
-    await page.getByRole('tab', { name: 'Show Programs' }).click();
+    await page.getByRole('tab', { name: 'Programs', exact: true }).click();
     const card = page.getByTestId('checkpoint-card-1');
     await card.waitFor({ timeout: TIMEOUT });
     assert.match(await card.innerText(), /CHECK-IN #1/);

@@ -73,7 +73,7 @@ export function MainTabBar({ state, navigation }: BottomTabBarProps) {
         testID="main-tab-indicator"
         style={[styles.indicator, { transform: [{ translateX: offset }] }]}
       />
-      <View style={styles.row}>
+      <View style={styles.row} role="tablist">
         {visible.map(({ route, index }) => {
           const focused = state.index === index;
           const name = route.name as TabRouteName;
@@ -82,9 +82,9 @@ export function MainTabBar({ state, navigation }: BottomTabBarProps) {
             <Pressable
               key={route.key}
               testID={`tab-${route.name}`}
-              accessibilityRole="button"
+              role="tab"
               accessibilityLabel={label}
-              accessibilityState={{ selected: focused }}
+              aria-selected={focused}
               onPress={() => onPress(route.name, focused)}
               style={[
                 styles.item,

@@ -152,7 +152,8 @@ export function SheetFrame({
       <View
         style={StyleSheet.absoluteFill}
         pointerEvents="box-none"
-        aria-modal
+        // On a device the layer as a whole is modal, so the backdrop stays reachable; in the
+        // browser only the element with the dialog role may say so.
         accessibilityViewIsModal
       >
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
@@ -162,6 +163,7 @@ export function SheetFrame({
           ref={sheetRef}
           testID={testID}
           role="dialog"
+          aria-modal={Platform.OS === 'web' ? true : undefined}
           // Focusable from code only, so the browser can move focus onto the sheet.
           tabIndex={Platform.OS === 'web' ? -1 : undefined}
           style={[

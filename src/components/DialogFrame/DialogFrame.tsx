@@ -92,9 +92,9 @@ export function DialogFrame({
       aria-label={accessibilityLabel}
       aria-labelledby={labelledBy}
     >
-      {/* Modal for screen readers as a whole, so the backdrop's Close stays reachable. */}
+      {/* On a device the backdrop is modal as a whole, so its Close stays reachable; in the
+          browser only the element with the dialog role may say so. */}
       <Backdrop
-        aria-modal
         accessibilityViewIsModal
         style={[styles.backdrop, backdropStyle]}
         {...(avoidKeyboard && Platform.OS === 'ios' ? { behavior: 'padding' as const } : null)}
@@ -111,6 +111,7 @@ export function DialogFrame({
           ref={card}
           testID={testID}
           role={role}
+          aria-modal={Platform.OS === 'web' ? true : undefined}
           accessibilityLabel={accessibilityLabel}
           aria-labelledby={labelledBy}
           // Focusable from code only, so the browser can move focus onto the card.

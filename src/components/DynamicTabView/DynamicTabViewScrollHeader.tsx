@@ -56,6 +56,7 @@ export function DynamicTabViewScrollHeader({
       bounces={false}
       showsHorizontalScrollIndicator={false}
       style={{ backgroundColor: headerBackgroundColor }}
+      role="tablist"
     >
       {data.map((page, index) => {
         const isSelected = index === selected;
@@ -63,8 +64,8 @@ export function DynamicTabViewScrollHeader({
           <TouchableHighlight
             key={index}
             testID={`tab-title-${index}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            role="tab"
+            aria-selected={isSelected}
             underlayColor={Palette.shadow20}
             style={[styles.cell, { backgroundColor: headerBackgroundColor }]}
             onLayout={(event) => {

@@ -40,11 +40,13 @@ function Avatar() {
   const member: (User & { is_anonymized?: unknown }) | null = useAppSelector(selectMember);
   const thumbnail = profileThumbnail(member);
   const showLetters = member?.is_anonymized === true || !thumbnail;
+  const letters = showLetters ? avatarLetters(member) : '';
   return (
     <Pressable
       testID="main-tab-header-avatar"
       accessibilityRole="button"
-      accessibilityLabel="My profile"
+      // Heard as it reads first: the letters shown, then where it leads.
+      accessibilityLabel={letters ? `${letters}, My profile` : 'My profile'}
       style={styles.avatarZone}
       onPress={() => {
         sendEvent('My Profile Viewed');
@@ -53,7 +55,7 @@ function Avatar() {
     >
       <View style={styles.avatar}>
         {showLetters ? (
-          <Text style={styles.letters}>{avatarLetters(member)}</Text>
+          <Text style={styles.letters}>{letters}</Text>
         ) : (
           <Image
             testID="main-tab-header-picture"

@@ -7,6 +7,7 @@ import React, {
   useState,
 } from 'react';
 import {
+  Platform,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -167,6 +168,8 @@ export function PagedSwiper({
         horizontal
         pagingEnabled
         scrollEnabled={scrollEnabled}
+        // In the browser the keyboard reaches the pages too: the arrow keys scroll a focused box.
+        tabIndex={Platform.OS === 'web' && scrollEnabled ? 0 : undefined}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}

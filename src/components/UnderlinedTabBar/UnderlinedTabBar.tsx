@@ -48,7 +48,7 @@ export function UnderlinedTabBar({
 }: UnderlinedTabBarProps) {
   return (
     <View style={containerStyle} testID={testID}>
-      <View style={[styles.row, style]}>
+      <View style={[styles.row, style]} role="tablist">
         {tabs.map((label, index) => {
           const isActive = index === activeTab;
           if (renderTab) {
@@ -62,9 +62,9 @@ export function UnderlinedTabBar({
             <View key={label} style={[styles.cell, tabStyle]}>
               <Pressable
                 testID={`${testID}-tab-${index}`}
-                accessibilityRole="tab"
+                role="tab"
                 accessibilityLabel={label}
-                accessibilityState={{ selected: isActive }}
+                aria-selected={isActive}
                 onPress={() => goToPage(index)}
                 style={isActive ? styles.active : styles.inactive}
               >

@@ -18,15 +18,15 @@ export function StandardCustomSwitch({ indexed = 0, onChanged }: StandardCustomS
   useEffect(() => setSelected(indexed), [indexed]);
 
   return (
-    <View style={styles.control} accessibilityRole="tablist">
+    <View style={styles.control} role="tablist">
       {SEGMENTS.map((label, index) => {
         const on = index === selected;
         return (
           <Pressable
             key={label}
             testID={`standard-switch-${label.toLowerCase()}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
+            role="tab"
+            aria-selected={on}
             style={[styles.segment, on ? styles.selected : null]}
             onPress={() => {
               setSelected(index);

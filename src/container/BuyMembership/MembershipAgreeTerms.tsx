@@ -36,7 +36,7 @@ export default function MembershipAgreeTerms({
         testID="membership-agree"
         accessibilityRole="checkbox"
         accessibilityLabel={intl.formatMessage(M.agreeTerm)}
-        accessibilityState={{ checked: agreeTerm }}
+        aria-checked={agreeTerm}
         onPress={() => setAgreeTerm((v) => !v)}
       >
         <CheckBox

@@ -28,8 +28,4 @@ export const challengeCounts = {
     id: 'programs.check_ins_complete',
     defaultMessage: '{count, plural, one {# check-in} other {# check-ins}} complete',
   }),
-  openChallenge: defineMessage<{ name: string }>({
-    id: 'programs.open_challenge',
-    defaultMessage: 'Open {name}',
-  }),
 };

@@ -33,8 +33,10 @@ export function ChallengeGoalCard({
     <Pressable
       style={checkpointCardStyles.card}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={link}
+      // A tap anywhere on the card opens the goal; a screen reader and the keyboard reach it
+      // through the link, which a control of the card's own would hide inside it.
+      accessible={false}
+      focusable={false}
       testID="challenge-goal-card"
     >
       <Text style={checkpointCardStyles.heading}>
@@ -43,7 +45,12 @@ export function ChallengeGoalCard({
       <Text style={checkpointCardStyles.text} testID="challenge-goal-text">
         {goalTextOf(data)}
       </Text>
-      <Pressable onPress={onPress} accessibilityRole="link" accessibilityLabel={link}>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="link"
+        accessibilityLabel={link}
+        testID="challenge-goal-link"
+      >
         <Text style={checkpointCardStyles.link}>{link.toUpperCase()}</Text>
       </Pressable>
     </Pressable>

@@ -152,8 +152,10 @@ export function CheckpointWidget(block: CheckpointWidgetItem) {
         <Pressable
           style={[checkpointCardStyles.card, { marginTop: view.goalCard ? 10 : 20 }]}
           onPress={openCheckin}
-          accessibilityRole="button"
-          accessibilityLabel={heading}
+          // A tap anywhere on the card opens it; a screen reader and the keyboard reach the same
+          // through its own controls, which a control of the card's would hide inside it.
+          accessible={false}
+          focusable={false}
           testID={`checkpoint-card-${due}`}
         >
           <Text style={checkpointCardStyles.heading}>{heading.toUpperCase()}</Text>
@@ -162,7 +164,12 @@ export function CheckpointWidget(block: CheckpointWidgetItem) {
               <View style={checkpointCardStyles.steps}>
                 <CheckInStepProgress activeNumber={due} isHideTextProgress />
               </View>
-              <Pressable onPress={openCheckin} accessibilityRole="button" accessibilityLabel={link}>
+              <Pressable
+                onPress={openCheckin}
+                accessibilityRole="button"
+                accessibilityLabel={link}
+                testID={`checkpoint-card-${due}-arrow`}
+              >
                 <IonGlyphs name="chevron-forward" size={20} color={Palette.black} />
               </Pressable>
             </View>
@@ -170,7 +177,12 @@ export function CheckpointWidget(block: CheckpointWidgetItem) {
           <Text style={checkpointCardStyles.text} testID="checkpoint-card-text">
             {intl.formatMessage(DUE_TEXTS[due])}
           </Text>
-          <Pressable onPress={openCheckin} accessibilityRole="link" accessibilityLabel={link}>
+          <Pressable
+            onPress={openCheckin}
+            accessibilityRole="link"
+            accessibilityLabel={link}
+            testID={`checkpoint-card-${due}-link`}
+          >
             <Text style={checkpointCardStyles.link}>{link.toUpperCase()}</Text>
           </Pressable>
         </Pressable>

@@ -94,11 +94,13 @@ export function CheckpointTwoWeekWidget({ checkPoint }: { checkPoint: Checkpoint
   }
   const link = intl.formatMessage(goalForm ? twoWeekMessages.editGoal : twoWeekMessages.letsDoIt);
   return (
+    // A tap anywhere on the card opens it; a screen reader and the keyboard reach the same
+    // through its arrow and link, which a control of the card's own would hide inside it.
     <Pressable
       style={checkpointCardStyles.card}
       onPress={open}
-      accessibilityRole="button"
-      accessibilityLabel={`${name} - ${headingEnd}`}
+      accessible={false}
+      focusable={false}
       testID={`two-week-card-${checkPoint.id}`}
     >
       <Text style={checkpointCardStyles.heading} testID="two-week-heading">

@@ -1,4 +1,4 @@
-import { defineMessage, defineMessages } from 'react-intl';
+import { defineMessages } from 'react-intl';
 
 export const homeMessages = defineMessages({
   title: { id: 'home.title', defaultMessage: 'HOME' },
@@ -6,7 +6,3 @@ export const homeMessages = defineMessages({
   loadFailed: { id: 'home.load_failed', defaultMessage: "Could't load data." },
   explore: { id: 'home.explore', defaultMessage: 'EXPLORE' },
 });
-
-export const homeLabels = {
-  tab: defineMessage<{ title: string }>({ id: 'home.tab', defaultMessage: 'Show {title}' }),
-};

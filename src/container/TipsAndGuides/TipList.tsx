@@ -10,7 +10,6 @@ import {
   View,
 } from 'react-native';
 
-import { widgetLabels } from '@/container/HomeV2/widgets/messages';
 import { formatDuration, useTip } from '@/container/HomeV2/widgets/tipCache';
 import { showsDuration, tipPicture } from '@/container/HomeV2/widgets/TipWidget';
 import { NavigatorConstants } from '@/navigation/NavigatorConstants';
@@ -68,7 +67,7 @@ export function TipList({ categoryId }: TipListProps) {
               NavigationService.navigate(NavigatorConstants.TIPS_AND_GUIDES_DETAIL, { id: tip.id })
             }
             accessibilityRole="button"
-            accessibilityLabel={intl.formatMessage(widgetLabels.openTip, { title })}
+            // Named by what it shows, in the order it reads.
             testID={`tip-row-${tip.id}`}
           >
             <Image source={picture ? { uri: picture } : undefined} style={styles.picture} />

@@ -96,6 +96,8 @@ export function SwitchSelector({
   return (
     <View
       testID={testID}
+      // One choice of a few: heard as a group of radio buttons, the chosen one checked.
+      role="radiogroup"
       accessibilityLabel={accessibilityLabel}
       onLayout={onLayout}
       style={[
@@ -123,8 +125,8 @@ export function SwitchSelector({
         <Pressable
           key={String(option.value)}
           testID={`${testID}-option-${index}`}
-          accessibilityRole="button"
-          accessibilityState={{ selected: index === selected }}
+          role="radio"
+          aria-checked={index === selected}
           style={styles.option}
           onPress={() => {
             moveTo(index);

@@ -120,7 +120,7 @@ export function AccountManageView({
               </Text>
               <View
                 testID="account-build-dot"
-                // A coloured dot that says which build this is: a picture with a name.
+                // A picture of the build's kind: a name alone is not allowed on a plain view.
                 role="img"
                 accessibilityLabel={t(M.productionDot)}
                 style={[

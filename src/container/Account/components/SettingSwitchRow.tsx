@@ -28,7 +28,8 @@ export function SettingSwitchRow({
         <Text style={styles.title}>{title}</Text>
         <Switch
           testID={`${testID}-switch`}
-          accessibilityRole="switch"
+          // A switch of its own on both platforms; a role given here would also name its frame
+          // a switch in the browser, one with no state.
           accessibilityLabel={title}
           value={value}
           onValueChange={(next) => {

@@ -93,7 +93,7 @@ export function ConfirmBookingSheet({
           testID="confirm-booking-skip"
           accessibilityRole="checkbox"
           accessibilityLabel={skipLabel}
-          accessibilityState={{ checked: ticked }}
+          aria-checked={ticked}
           style={styles.skipRow}
           onPress={toggle}
         >

@@ -62,7 +62,7 @@ export function OptionSelectList({
             testID={`option-${name}-${String(option.value)}`}
             accessibilityRole="radio"
             accessibilityLabel={option.label ?? String(option.value)}
-            accessibilityState={{ checked: isSelected }}
+            aria-checked={isSelected}
             onPress={() => {
               setSelected(index);
               onIndexChanged?.(index);

@@ -117,7 +117,9 @@ describe('challenge card: status text and icon as the member reads them', () => 
     );
     const card = screen.getByTestId('challenge-card-7');
     expect(within(card).queryByTestId('challenge-card-button')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Open Body Challenge' }) !== null).toBe(cardTarget);
+    // Named by what it shows, its name first, with no label of its own to differ from it.
+    expect(screen.queryByRole('button', { name: /^Body Challenge/ }) !== null).toBe(cardTarget);
+    expect(card.props.accessibilityLabel).toBeUndefined();
     expect(card.props.accessibilityRole === 'button').toBe(cardTarget);
     fireEvent.press(screen.getByRole('button', { name: 'REGISTER NOW' }));
     if (cardTarget) {

@@ -161,9 +161,7 @@ export function ChallengeCard({
         <Pressable
           testID={testID}
           accessibilityRole="button"
-          accessibilityLabel={intl.formatMessage(c.openChallenge, {
-            name: currentChallenge.name ?? '',
-          })}
+          // Named by what it shows, in the order it reads.
           onPress={openDetail}
         >
           {content}

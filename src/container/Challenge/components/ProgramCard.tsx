@@ -74,9 +74,7 @@ export function ProgramCard({
     <Pressable
       testID={`program-card-${currentChallenge.id}`}
       accessibilityRole="button"
-      accessibilityLabel={intl.formatMessage(c.openChallenge, {
-        name: currentChallenge.name ?? '',
-      })}
+      // Named by what it shows, in the order it reads.
       disabled={viewDetailMode}
       onPress={open}
       style={[styles.card, viewDetailMode && styles.square]}

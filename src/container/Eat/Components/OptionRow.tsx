@@ -18,7 +18,7 @@ export function OptionRow({ title, selected, onPress, testID }: OptionRowProps) 
       testID={testID}
       accessibilityRole="radio"
       accessibilityLabel={title}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={styles.row}
     >

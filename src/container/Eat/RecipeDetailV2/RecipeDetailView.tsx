@@ -158,6 +158,9 @@ export function RecipeDetailView({
   const cookTime = recipe.cook_time_in_minutes;
   const serves = recipe.serves;
   const calories = values.caloriesPerServe;
+  const sizeText = values.sizeLabel
+    ? intl.formatMessage(SIZE_LABEL, { size: capitalizeFirstLetter(values.sizeLabel) })
+    : '';
   return (
     <View testID="recipe-detail" style={styles.screen}>
       <RecipeTopNav
@@ -241,16 +244,13 @@ export function RecipeDetailView({
                 <Pressable
                   testID="recipe-stat-meal-size"
                   accessibilityRole="button"
-                  accessibilityLabel={intl.formatMessage(M.chooseSize)}
+                  // Heard as it reads, then what it does.
+                  accessibilityLabel={`${sizeText}, ${intl.formatMessage(M.chooseSize)}`}
                   onPress={openMealSizes}
                   style={styles.stat}
                 >
                   <AppIcons.Resize width={18} height={18} color={Palette.black} />
-                  <Text style={styles.statText}>
-                    {intl.formatMessage(SIZE_LABEL, {
-                      size: capitalizeFirstLetter(values.sizeLabel),
-                    })}
-                  </Text>
+                  <Text style={styles.statText}>{sizeText}</Text>
                   <AppIcons.ChevronDown width={14} height={14} color={Palette.black} />
                 </Pressable>
               ) : null}

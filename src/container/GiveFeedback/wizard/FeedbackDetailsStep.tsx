@@ -33,7 +33,8 @@ function SwitchRow({ testID, title, value, disabled, onChange, children }: Switc
         <Text style={[styles.switchTitle, disabled && styles.greyed]}>{title}</Text>
         <Switch
           testID={testID}
-          accessibilityRole="switch"
+          // A switch of its own, with its state, on both platforms; a role given here would
+          // also name its frame a switch in the browser, one with no state.
           accessibilityLabel={title}
           accessibilityState={{ disabled: !!disabled, checked: value }}
           disabled={disabled}

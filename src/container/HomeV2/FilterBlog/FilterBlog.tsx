@@ -60,7 +60,7 @@ export function FilterBlog({ route }: FilterBlogProps) {
               testID={`filter-blog-${item.slug}`}
               accessibilityRole="radio"
               accessibilityLabel={item.name}
-              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               onPress={() => choose(item)}
               style={styles.row}
             >

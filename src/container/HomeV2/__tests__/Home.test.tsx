@@ -59,8 +59,13 @@ test('the tabs by their order, the current challenge and side loads, tab switche
   renderWithStore(<Home {...props} />, AppStore);
   expect(screen.getByTestId('home-skeleton')).toBeTruthy();
   await waitFor(() => expect(screen.getByTestId('home-tab-bar')).toBeTruthy());
-  expect(screen.getByTestId('home-tab-0').props.accessibilityLabel).toBe('Show For you');
-  expect(screen.getByTestId('home-tab-1').props.accessibilityLabel).toBe('Show Programs');
+  // Named as they read; the open one is heard as selected.
+  const forYou = screen.getByTestId('home-tab-0');
+  const programs = screen.getByTestId('home-tab-1');
+  expect(forYou.props).toMatchObject({ accessibilityLabel: 'For you', role: 'tab' });
+  expect(programs.props).toMatchObject({ accessibilityLabel: 'Programs', role: 'tab' });
+  expect(screen.getByRole('tab', { name: 'For you', selected: true })).toBe(forYou);
+  expect(screen.getByRole('tab', { name: 'Programs', selected: false })).toBe(programs);
 
   await waitFor(() => expect(AppStore.getState().challenge.currentChallenge?.id).toBeDefined());
   await waitFor(() => expect(server.requestsTo('/strapi/api/badges')).toHaveLength(1));

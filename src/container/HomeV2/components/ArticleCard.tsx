@@ -65,8 +65,11 @@ function ArticleCardView({
     }
   }, [toggleBookmark, onToggleFailed]);
   const Bookmark = isSaved ? AppIcons.BookmarkSelect : AppIcons.BookmarkDeselect;
+  // The card's touch target holds the picture and the title; the category and the bookmark
+  // stand under it, so the bookmark is no control nested in another and the card is heard
+  // by its title alone.
   return (
-    <View style={[styles.space, style]}>
+    <View style={[styles.space, styles.card, style]}>
       <Pressable
         testID={testID}
         accessibilityRole="button"
@@ -74,7 +77,6 @@ function ArticleCardView({
         accessibilityLabel={plainTextOf(title)}
         android_disableSound
         onPress={onPress}
-        style={styles.card}
       >
         <Image
           testID={`${testID}-picture`}
@@ -85,31 +87,31 @@ function ArticleCardView({
         <View style={styles.titleBox}>
           <HtmlView html={title} baseStyle={TITLE_STYLE} />
         </View>
-        <View style={styles.footer}>
-          <Text numberOfLines={1} style={[Styles.typography.gothamBook12, styles.tag]}>
-            {tag}
-          </Text>
-          <Pressable
-            testID={`${testID}-bookmark`}
-            accessibilityRole="button"
-            accessibilityLabel={intl.formatMessage(isSaved ? M.unsave : M.save)}
-            accessibilityState={{ selected: isSaved, busy }}
-            disabled={busy}
-            onPress={() => void pressBookmark()}
-          >
-            {busy ? (
-              <ActivityIndicator
-                testID={`${testID}-bookmark-busy`}
-                size="small"
-                color={LEARN_COLORS.mutedGrey}
-                style={styles.busy}
-              />
-            ) : (
-              <Bookmark width={20} height={20} color={LEARN_COLORS.black} />
-            )}
-          </Pressable>
-        </View>
       </Pressable>
+      <View style={styles.footer} testID={`${testID}-footer`}>
+        <Text numberOfLines={1} style={[Styles.typography.gothamBook12, styles.tag]}>
+          {tag}
+        </Text>
+        <Pressable
+          testID={`${testID}-bookmark`}
+          accessibilityRole="button"
+          accessibilityLabel={intl.formatMessage(isSaved ? M.unsave : M.save)}
+          accessibilityState={{ selected: isSaved, busy }}
+          disabled={busy}
+          onPress={() => void pressBookmark()}
+        >
+          {busy ? (
+            <ActivityIndicator
+              testID={`${testID}-bookmark-busy`}
+              size="small"
+              color={LEARN_COLORS.mutedGrey}
+              style={styles.busy}
+            />
+          ) : (
+            <Bookmark width={20} height={20} color={LEARN_COLORS.black} />
+          )}
+        </Pressable>
+      </View>
     </View>
   );
 }

@@ -1,12 +1,9 @@
 import React from 'react';
-import { useIntl } from 'react-intl';
 import { Animated, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Palette } from '@/theme/Colors';
 import { Styles } from '@/theme/Styles';
 import type { ScrollTabBarStyle } from '@/utils/headerScroll';
-
-import { homeLabels } from '../messages';
 
 export interface HomeTabBarProps {
   titles: readonly string[];
@@ -26,7 +23,6 @@ export function HomeTabBar({
   translateY,
   barStyle,
 }: HomeTabBarProps) {
-  const intl = useIntl();
   return (
     <Animated.View
       style={[styles.bar, barStyle, { top, transform: [{ translateY }] }]}
@@ -36,14 +32,15 @@ export function HomeTabBar({
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
+        role="tablist"
       >
         {titles.map((title, index) => (
           <Pressable
             key={`${title}-${index}`}
             testID={`home-tab-${index}`}
-            accessibilityRole="tab"
-            accessibilityLabel={intl.formatMessage(homeLabels.tab, { title })}
-            accessibilityState={{ selected: index === selected }}
+            role="tab"
+            accessibilityLabel={title}
+            aria-selected={index === selected}
             onPress={() => onSelect(index)}
             style={styles.tab}
           >

@@ -13,7 +13,7 @@ import { isFilled } from '@/utils/presence';
 
 import type { HomeBlock } from '../homeBlocks';
 import { countdownDays } from './countdown';
-import { widgetLabels, widgetMessages } from './messages';
+import { widgetMessages } from './messages';
 
 function follow(item: HomeBlock) {
   const appLink = item.button?.app_link;
@@ -39,7 +39,7 @@ export function CountDownWidget({ item }: { item: HomeBlock }) {
       style={styles.container}
       onPress={() => follow(item).catch((error: unknown) => logger.warn('countdown link', error))}
       accessibilityRole="button"
-      accessibilityLabel={intl.formatMessage(widgetLabels.openCountdown, { title })}
+      // Named by what it shows, in the order it reads.
       testID={`countdown-${item.id}`}
     >
       {title ? <Text style={styles.heading}>{title.toUpperCase()}</Text> : null}

@@ -52,6 +52,8 @@ export function HomeBookWidget() {
   const days = useAppSelector(selectHomeDays);
   const studio = getStudio(member?.studios, studioIdSelected);
   const [choice, setChoice] = useState<HomeClassChoice | null>(null);
+  // Where the book or cancel icon is laid over the card, once its row has been measured.
+  const [iconTop, setIconTop] = useState<number | null>(null);
   const memberId = member?.id;
   const zone = studio?.timezone;
   const studioId = studio?.id;
@@ -153,61 +155,82 @@ export function HomeBookWidget() {
   };
 
   const workout = choice?.workoutType ?? null;
+  const linkStudio = intl.formatMessage(widgetMessages.linkStudioButton);
+  // The card's buttons stand beside its touch target, never inside it: a screen reader cannot
+  // reach a control nested in another. The icon is laid over the room kept for it in the row.
   return (
     <BookingFlowController alwaysShowBookingConfirm>
-      {(callbacks) => (
-        <Pressable
-          style={styles.card}
-          onPress={openCard}
-          accessibilityRole="button"
-          accessibilityLabel={
-            item
-              ? intl.formatMessage(widgetLabels.openClass, { name })
-              : intl.formatMessage(widgetMessages.linkStudioButton)
-          }
-          testID="home-book-widget"
-        >
-          <Text style={styles.heading} testID="home-book-heading">
-            {heading}
-          </Text>
-          {item ? (
-            <View style={styles.row}>
-              <View style={styles.left}>
-                <Text style={styles.time} testID="home-book-time">
-                  {startText(item.datetime_start)}
-                </Text>
-                <Text style={styles.studio}>{studio?.name ?? ''}</Text>
-              </View>
-              <View style={styles.right}>
-                {workout ? (
-                  <View style={[styles.badge, { backgroundColor: workoutColor(workout) }]}>
-                    <Text style={styles.badgeText}>{workout.toUpperCase()}</Text>
-                  </View>
-                ) : null}
-                {icons(callbacks)}
-              </View>
-            </View>
-          ) : (
-            <Text style={styles.linkText}>{intl.formatMessage(widgetMessages.linkStudioText)}</Text>
-          )}
-          {noLinkedStudio ? (
+      {(callbacks) => {
+        const icon = icons(callbacks);
+        return (
+          <View style={styles.card} testID="home-book-widget">
             <Pressable
-              style={styles.pill}
-              onPress={() => NavigationService.navigate('LinkedStudios')}
+              style={[styles.target, noLinkedStudio ? styles.targetAbovePill : null]}
+              onPress={openCard}
               accessibilityRole="button"
-              accessibilityLabel={intl.formatMessage(widgetMessages.linkStudioButton)}
-              testID="home-book-link-studio"
+              // Named by what it shows; the class itself is named by its book or cancel icon.
+              testID="home-book-open"
             >
-              <Text style={styles.pillText}>
-                {intl.formatMessage(widgetMessages.linkStudioButton).toUpperCase()}
+              <Text style={styles.heading} testID="home-book-heading">
+                {heading}
               </Text>
+              {item ? (
+                <View
+                  style={styles.row}
+                  onLayout={(event) => {
+                    const { y, height } = event.nativeEvent.layout;
+                    setIconTop(y + (height - ICON_SIZE) / 2);
+                  }}
+                >
+                  <View style={styles.left}>
+                    <Text style={styles.time} testID="home-book-time">
+                      {startText(item.datetime_start)}
+                    </Text>
+                    <Text style={styles.studio}>{studio?.name ?? ''}</Text>
+                  </View>
+                  <View style={styles.right}>
+                    {workout ? (
+                      <View style={[styles.badge, { backgroundColor: workoutColor(workout) }]}>
+                        <Text style={styles.badgeText}>{workout.toUpperCase()}</Text>
+                      </View>
+                    ) : null}
+                    {icon ? <View style={styles.icon} /> : null}
+                  </View>
+                </View>
+              ) : (
+                <Text style={styles.linkText}>
+                  {intl.formatMessage(widgetMessages.linkStudioText)}
+                </Text>
+              )}
             </Pressable>
-          ) : null}
-        </Pressable>
-      )}
+            {icon ? (
+              // Unseen until its row is measured, in the first frame.
+              <View
+                style={[styles.iconLayer, { top: iconTop ?? 0, opacity: iconTop === null ? 0 : 1 }]}
+              >
+                {icon}
+              </View>
+            ) : null}
+            {noLinkedStudio ? (
+              <Pressable
+                style={styles.pill}
+                onPress={() => NavigationService.navigate('LinkedStudios')}
+                accessibilityRole="button"
+                accessibilityLabel={linkStudio}
+                testID="home-book-link-studio"
+              >
+                <Text style={styles.pillText}>{linkStudio.toUpperCase()}</Text>
+              </Pressable>
+            ) : null}
+          </View>
+        );
+      }}
     </BookingFlowController>
   );
 }
+
+const CARD_PADDING = 16;
+const ICON_SIZE = 32;
 
 const styles = StyleSheet.create({
   card: {
@@ -216,9 +239,11 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     marginHorizontal: 20,
     marginBottom: 24,
-    padding: 16,
     backgroundColor: Palette.white,
   },
+  target: { padding: CARD_PADDING },
+  targetAbovePill: { paddingBottom: 0 },
+  iconLayer: { position: 'absolute', right: CARD_PADDING },
   heading: { ...Styles.typography.gothamBold12, color: Palette.slate650, marginBottom: 10 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   left: { flex: 1 },
@@ -227,7 +252,7 @@ const styles = StyleSheet.create({
   right: { flexDirection: 'row', alignItems: 'center' },
   badge: { paddingHorizontal: 6, paddingVertical: 3, borderRadius: 3, marginRight: 10 },
   badgeText: { ...Styles.typography.gothamBold9, color: Palette.white },
-  icon: { width: 32, height: 32 },
+  icon: { width: ICON_SIZE, height: ICON_SIZE },
   linkText: { ...Styles.typography.gothamRegular14, color: Palette.black },
   pill: {
     backgroundColor: AppConstants.PRIMARY_COLOR,
@@ -236,6 +261,8 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     alignItems: 'center',
     marginTop: 12,
+    marginLeft: CARD_PADDING,
+    marginBottom: CARD_PADDING,
   },
   pillText: { ...Styles.typography.gothamBold12, color: Palette.black },
 });

@@ -1,5 +1,4 @@
 import React from 'react';
-import { useIntl } from 'react-intl';
 import {
   Image,
   Pressable,
@@ -22,7 +21,6 @@ import { contentPicture } from '@/utils/contentPicture';
 import { isFilled } from '@/utils/presence';
 
 import type { HomeBlock } from '../homeBlocks';
-import { widgetLabels } from './messages';
 import { formatDuration, useTip, type Tip } from './tipCache';
 
 export interface TipWidgetProps {
@@ -41,7 +39,6 @@ const PLACEHOLDERS = [0, 1, 2, 3];
 
 /** A row of the tips of one category; each opens its detail. */
 export function TipWidget({ item }: TipWidgetProps) {
-  const intl = useIntl();
   const { width } = useWindowDimensions();
   const categoryId = item.category?.data?.id;
   const { tips, isLoading } = useTip(categoryId);
@@ -97,7 +94,7 @@ export function TipWidget({ item }: TipWidgetProps) {
                     })
                   }
                   accessibilityRole="button"
-                  accessibilityLabel={intl.formatMessage(widgetLabels.openTip, { title })}
+                  // Named by what it shows, in the order it reads.
                   testID={`tip-card-${tip.id}`}
                 >
                   <View>

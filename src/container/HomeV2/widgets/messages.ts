@@ -18,17 +18,8 @@ export const widgetMessages = defineMessages({
 });
 
 export const widgetLabels = {
-  openTip: defineMessage<Titled>({ id: 'home.tip.open', defaultMessage: 'Open tip {title}' }),
   openSlide: defineMessage<Titled>({ id: 'home.slide.open', defaultMessage: 'Open {title}' }),
   playVideo: defineMessage<Titled>({ id: 'home.slide.play', defaultMessage: 'Play video {title}' }),
-  openCountdown: defineMessage<Titled>({
-    id: 'home.countdown.open',
-    defaultMessage: 'Open {title}',
-  }),
-  openClass: defineMessage<Named>({
-    id: 'home.book.openClass',
-    defaultMessage: 'Open class {name}',
-  }),
   bookClass: defineMessage<Named>({ id: 'home.book.book', defaultMessage: 'Book {name}' }),
   cancelClass: defineMessage<Named>({
     id: 'home.book.cancel',

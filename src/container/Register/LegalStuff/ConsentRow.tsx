@@ -33,7 +33,7 @@ export function ConsentRow({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       style={styles.boxCheckbox}
       onPress={onToggle}
     >

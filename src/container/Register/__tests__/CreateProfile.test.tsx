@@ -47,8 +47,9 @@ async function openDetails(params?: { isUpdate?: boolean }) {
   await screen.findByTestId('create-profile-submit');
 }
 
+// A segment of a switch selector is a radio button: chosen, it is checked.
 const selected = (testID: string) =>
-  screen.getByTestId(testID).props.accessibilityState?.selected === true;
+  screen.getByTestId(testID).props.accessibilityState?.checked === true;
 
 async function fillRegistration(email: string) {
   fireEvent.changeText(screen.getByTestId('email'), email);

@@ -61,9 +61,9 @@ export function MyBookingsTab({ innerRef, onScroll, transform, contentStyle }: M
       <Pressable
         key={index}
         testID={`my-bookings-${PAGES[index]}`}
-        accessibilityRole="tab"
+        role="tab"
         accessibilityLabel={label}
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         onPress={() => choose(index)}
         style={[styles.switchButton, selected ? styles.selected : null]}
       >
@@ -81,7 +81,9 @@ export function MyBookingsTab({ innerRef, onScroll, transform, contentStyle }: M
         contentStyle,
       ]}
     >
-      <View style={styles.switch}>{[0, 1].map(switchButton)}</View>
+      <View style={styles.switch} role="tablist">
+        {[0, 1].map(switchButton)}
+      </View>
       <PagedView
         pages={PAGES}
         page={page}

@@ -27,6 +27,7 @@ export function BookTabBar({
     <Animated.View
       testID={`${testIDPrefix}-bar`}
       style={[styles.bar, { top, transform: [{ translateY: shift }] }]}
+      role="tablist"
     >
       {tabs.map((tab, index) => {
         const isSelected = index === selected;
@@ -34,9 +35,9 @@ export function BookTabBar({
           <Pressable
             key={tab.key}
             testID={`${testIDPrefix}-${tab.key}`}
-            accessibilityRole="tab"
+            role="tab"
             accessibilityLabel={tab.label}
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => onSelect(index)}
             style={[styles.tab, isSelected ? styles.selected : null]}
           >

@@ -20,7 +20,7 @@ const look = {
 
 const selected = () =>
   options.map(
-    (_o, i) => screen.getByTestId(`switch-selector-option-${i}`).props.accessibilityState.selected,
+    (_o, i) => screen.getByTestId(`switch-selector-option-${i}`).props.accessibilityState.checked,
   );
 
 function renderSwitch(props: Partial<SwitchSelectorProps> = {}) {

@@ -270,7 +270,7 @@ describe('GenderSwitchSelector', () => {
     withIntl(<GenderSwitchSelector label="Gender" value={value} />);
     expect(
       [0, 1].map(
-        (i) => screen.getByTestId(`gender-switch-option-${i}`).props.accessibilityState.selected,
+        (i) => screen.getByTestId(`gender-switch-option-${i}`).props.accessibilityState.checked,
       ),
     ).toEqual(selected);
     expect(screen.getByLabelText('gender-switch-selector')).toBeTruthy();

@@ -220,7 +220,7 @@ describe('switch fields', () => {
   ];
   const selected = (name: string) =>
     [0, 1].map(
-      (i) => screen.getByTestId(`${name}-switch-option-${i}`).props.accessibilityState.selected,
+      (i) => screen.getByTestId(`${name}-switch-option-${i}`).props.accessibilityState.checked,
     );
 
   test('FormSwitchSelector starts on its value prop, not the form value, and writes a press', async () => {

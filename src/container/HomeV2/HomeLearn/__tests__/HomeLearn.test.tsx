@@ -107,8 +107,13 @@ test('cards show the category and saved mark; a post without a card picture is l
   expect(screen.getByTestId('article-card-505-bookmark').props.accessibilityState).toMatchObject({
     selected: false,
   });
+  // The card is heard by its title; its category stands under it, beside the bookmark.
   const card = screen.getByTestId('article-card-505');
-  expect(within(card).getByText('Training')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Why strength training matters' })).toBe(card);
+  expect(within(card).queryByTestId('article-card-505-bookmark')).toBeNull();
+  const footer = screen.getByTestId('article-card-505-footer');
+  expect(within(footer).getByText('Training')).toBeTruthy();
+  expect(within(footer).getByTestId('article-card-505-bookmark')).toBeTruthy();
   expect(screen.getByTestId('article-card-505-picture').props.source).toEqual({
     uri: expect.stringMatching(/\/uploads\/.+\/why-strength-training-matters-300x188\.jpg$/),
   });

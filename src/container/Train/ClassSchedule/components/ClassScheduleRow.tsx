@@ -117,7 +117,7 @@ function ClassScheduleRowView({
       <Pressable
         testID={`class-row-open-${item.id}`}
         accessibilityRole="button"
-        accessibilityLabel={`${name} at ${startTime(item, 'h:mm A')}`}
+        // Named by what it shows (time, trainer, status) under the class's own heading.
         style={styles.body}
         onPress={() =>
           NavigationService.navigate('ClassDetail', { class: item, studio_id: studioIdSelected })

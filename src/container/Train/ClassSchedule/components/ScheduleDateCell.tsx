@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
+import { pressedState } from '@/components/Accessibility/pressedState';
 import type { ScheduleRow } from '@/store/records';
 import { Palette } from '@/theme/Colors';
 import { Styles } from '@/theme/Theme';
@@ -33,8 +34,8 @@ function ScheduleDateCellView({ index, data, isActive, onClick, timezone }: Sche
     <Pressable
       testID={`schedule-date-${date}`}
       accessibilityRole="button"
-      accessibilityLabel={`${weekday} ${dayOfMonth}`}
-      accessibilityState={{ disabled: isPast, selected: isActive }}
+      // Named by its two lines as they read ("Mon 28").
+      {...pressedState(isActive)}
       disabled={isPast}
       onPress={() => onClick(data)}
       style={[

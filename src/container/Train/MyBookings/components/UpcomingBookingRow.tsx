@@ -34,7 +34,7 @@ export function UpcomingBookingRow({ booking, onCancelPress }: UpcomingBookingRo
         <Pressable
           testID={`upcoming-booking-open-${booking.id}`}
           accessibilityRole="button"
-          accessibilityLabel={`${name} ${bookingTime(booking)}`}
+          // Named by what it shows (start, trainer, studio) under the class's own head.
           style={styles.open}
           onPress={() =>
             NavigationService.navigate('ClassDetail', {
