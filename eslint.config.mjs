@@ -57,6 +57,63 @@ const platformDeepImports = {
   message: 'Import the platform module by its folder; the Jest set-up installs the fakes.',
 };
 
+// Service modules that call the network or touch the device's storage or the session. Screens
+// and the kit reach them through query hooks (src/queries), store actions or their feature's
+// flow module; their types stay open to every layer.
+const serviceModules = [
+  'HttpClient',
+  'CancellableHttpClient',
+  'httpTransport',
+  'tokenRenewal',
+  'PaymentService',
+  'AppBootstrapService',
+  'StorageService',
+  'SessionService',
+  'CheckpointService',
+  'PushNotificationService',
+  'sessionTokens',
+  'signInState',
+  'refusedSession',
+];
+
+const serviceImports = [
+  {
+    group: [
+      '@/services/api/*',
+      '**/services/api/*',
+      '!@/services/api/types',
+      '!**/services/api/types',
+      ...serviceModules.flatMap((name) => [`@/services/${name}`, `**/services/${name}`]),
+    ],
+    allowTypeImports: true,
+    message:
+      'Load through a query hook (src/queries), a store action or the flow module of the feature.',
+  },
+  {
+    // The configuration's holder is written by start-up; screens follow it with useAppConfig.
+    group: ['@/services/AppConfigService', '**/services/AppConfigService'],
+    importNames: ['AppConfigService'],
+    allowTypeImports: true,
+    message: 'Read the app configuration with useAppConfig.',
+  },
+];
+
+// The query library is used by the query modules only: screens take their hooks, and the
+// first script stays without it.
+const queryLibrary = {
+  group: ['@tanstack/react-query', '@tanstack/react-query/*'],
+  allowTypeImports: true,
+  message: 'Use or add a hook in src/queries.',
+};
+
+const restrictedImports = (...patterns) => [
+  'error',
+  {
+    paths: [iconRoot],
+    patterns: [{ group: nativeSdks, message: 'Use the adapter in src/platform.' }, ...patterns],
+  },
+];
+
 const appFolders = (except) =>
   [
     'components',
@@ -174,16 +231,17 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: [iconRoot],
-          patterns: [
-            { group: nativeSdks, message: 'Use the adapter in src/platform.' },
-            platformDeepImports,
-          ],
-        },
-      ],
+      '@typescript-eslint/no-restricted-imports': restrictedImports(platformDeepImports),
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: ['src/queries/**', '**/__tests__/**', 'src/test/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': restrictedImports(
+        platformDeepImports,
+        queryLibrary,
+      ),
     },
   },
   {
@@ -240,29 +298,11 @@ export default tseslint.config(
     files: ['src/components/**/*.{ts,tsx}', 'src/container/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**', 'src/container/**/flow/**'],
     rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: [iconRoot],
-          patterns: [
-            { group: nativeSdks, message: 'Use the adapter in src/platform.' },
-            platformDeepImports,
-            {
-              group: [
-                '@/services/api/*',
-                '**/services/api/*',
-                '!@/services/api/types',
-                '!**/services/api/types',
-                '@/services/PaymentService',
-                '**/services/PaymentService',
-              ],
-              allowTypeImports: true,
-              message:
-                'Load through a query hook (src/queries), a store action or the flow module of the feature.',
-            },
-          ],
-        },
-      ],
+      '@typescript-eslint/no-restricted-imports': restrictedImports(
+        platformDeepImports,
+        queryLibrary,
+        ...serviceImports,
+      ),
     },
   },
   {
@@ -281,7 +321,7 @@ export default tseslint.config(
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { paths: [iconRoot], patterns: [platformDeepImports] },
+        { paths: [iconRoot], patterns: [platformDeepImports, queryLibrary] },
       ],
     },
   },

@@ -111,3 +111,6 @@ export async function discoverAccount(
   const data: AccountDiscoveryData = reply.data ?? {};
   return { ok: reply.success === true, data };
 }
+
+/** True for a search a newer one cancelled: the newer search owns the spinner. */
+export { isCancelled as isCancelledSearch } from '@/services/CancellableHttpClient';

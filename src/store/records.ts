@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { Article, BadgeEntry, Id, Plan, TrackItem } from '@/services/api/types';
+import type { Article, BadgeEntry, Id, Plan, TrackItem } from '@/types/serviceRecords';
 import type { UserAddress, UserMeta, UserPicture } from '@/utils/userTypes';
 
 // Records as the servers send them or the features build them: the fields the app
@@ -265,7 +265,14 @@ export interface BannerMessage {
 export type { BadgeEntry, Plan, TrackItem };
 
 /** A membership of the member, as the studio service lists them. */
-export type { Membership } from '@/services/api/types';
+export interface Membership {
+  [field: string]: unknown;
+  /** The studio of an active membership, which the team matchup lookup names. */
+  studio_id?: unknown;
+  name?: string;
+  status?: string;
+  studio?: Studio;
+}
 
 /** The IP-country lookup: the country code sits in the record's own `data`. */
 export interface IpCountryData {

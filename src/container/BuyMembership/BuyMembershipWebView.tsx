@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -6,7 +6,7 @@ import { NavBar } from '@/components/NavBar/NavBar';
 import type { ScreenProps } from '@/navigation/routeTypes';
 import { WebFrame, originOf, type WebPageMessage } from '@/platform/webview';
 import { EndpointConfig } from '@/services/EndpointConfig';
-import { StorageService } from '@/services/StorageService';
+import { useMemberSiteToken } from '@/queries/deviceRecords';
 import type { Studio } from '@/store/records';
 import { Palette } from '@/theme/Colors';
 
@@ -28,26 +28,12 @@ function Loading() {
 /** The member site's membership options or trial sign-up of the studio, in a private web view. */
 export default function BuyMembershipWebView({ navigation, route }: ScreenProps<'BUY_MEMBERSHIP'>) {
   const params: { studio?: Studio | null } = route.params ?? {};
-  const [address, setAddress] = useState<string | undefined>(undefined);
+  const { data: token } = useMemberSiteToken();
+  // Without a token the page opens signed out; none is drawn until the token is read.
+  const address = token === undefined ? undefined : membershipPageAddress(params.studio, token);
   const [headerHidden, setHeaderHidden] = useState(false);
   // Only the member site may talk to the app.
   const origins = useMemo(() => [originOf(EndpointConfig.ZYL_LINK)], []);
-
-  useEffect(() => {
-    let live = true;
-    StorageService.getToken()
-      .then((token) => {
-        if (live) setAddress(membershipPageAddress(params.studio, token));
-      })
-      .catch(() => {
-        if (live) setAddress(membershipPageAddress(params.studio, null));
-      });
-    return () => {
-      live = false;
-    };
-    // The address is worked out once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const onMessage = ({ data }: WebPageMessage) => {
     const message = pageMessageOf(data);

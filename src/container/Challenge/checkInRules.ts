@@ -1,7 +1,8 @@
 import type { CheckpointData, StoredCheckpoint } from '@/services/CheckpointService';
-import { CheckpointService } from '@/services/CheckpointService';
 import type { TrackItem } from '@/services/api/types';
+import { AppStore } from '@/store/AppStore';
 import type { Challenge, ChallengeCheckIn } from '@/store/records';
+import { checkpointResults } from '@/utils/checkpointResults';
 import { DateHelper } from '@/utils/DateHelper';
 import { dayjs } from '@/utils/dayjs';
 import { isRecord } from '@/utils/recordShape';
@@ -83,12 +84,18 @@ export interface SessionTotals {
   average: string;
 }
 
+// Without the screen's list, the one the store holds.
+function storedTrackData(): TrackItem[] {
+  const list = AppStore.getState().track.trackData;
+  return Array.isArray(list) ? (list as TrackItem[]) : [];
+}
+
 export function sessionTotals(
   challenge: Challenge,
   data: CheckpointData | null | undefined,
   trackData?: readonly TrackItem[],
 ): SessionTotals {
-  const results = CheckpointService.getCheckpointResults(challenge, data, trackData);
+  const results = checkpointResults(challenge, data, trackData ?? storedTrackData());
   const total = results.reduce(
     (sum, entry) =>
       sum + (entry.data ?? []).reduce((inner, value) => inner + (Number(value.value) || 0), 0),

@@ -1,16 +1,15 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NavBar } from '@/components/NavBar/NavBar';
 import { BookingFlowController } from '@/container/Booking/BookingFlowController';
-import { logger } from '@/logging/logger';
 import NavigationService from '@/navigation/NavigationService';
 import type { ScreenProps } from '@/navigation/routeTypes';
 import { sendEvent } from '@/services/analytics/sendEvent';
 import type { ClassDetailData } from '@/services/api/BookingApi';
-import { StorageService } from '@/services/StorageService';
 import { useClassDetail } from '@/queries/classes';
+import { useSavedCalendarEvent } from '@/queries/deviceRecords';
 import { useAppSelector } from '@/store/hooks';
 import { selectMember, selectStudioIdSelected } from '@/store/selectors/user';
 import { Palette } from '@/theme/Colors';
@@ -55,7 +54,6 @@ export default function ClassDetail({ route }: ScreenProps<'ClassDetail'>) {
   const insets = useSafeAreaInsets();
   const member = useAppSelector(selectMember);
   const studioIdSelected = useAppSelector(selectStudioIdSelected);
-  const [calendarStored, setCalendarStored] = useState(false);
 
   const params = route.params;
   const classId = classIdOf(params);
@@ -78,20 +76,7 @@ export default function ClassDetail({ route }: ScreenProps<'ClassDetail'>) {
   }, [errorUpdatedAt]);
 
   // After every load the device's calendar is asked again; that answer is not the server's.
-  useEffect(() => {
-    if (classId === undefined || (dataUpdatedAt === 0 && errorUpdatedAt === 0)) return;
-    let live = true;
-    StorageService.checkSavedCalendarEvent(classId)
-      .then((stored) => {
-        if (live) setCalendarStored(stored);
-      })
-      .catch((error: unknown) =>
-        logger.warn('The calendar event of the class could not be looked up', error),
-      );
-    return () => {
-      live = false;
-    };
-  }, [classId, dataUpdatedAt, errorUpdatedAt]);
+  const calendarStored = useSavedCalendarEvent(classId, Math.max(dataUpdatedAt, errorUpdatedAt));
 
   const isScan = useMemo(() => isScanDetail(detail), [detail]);
 

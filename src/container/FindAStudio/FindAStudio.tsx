@@ -17,9 +17,9 @@ import {
   cancelAreaSearch,
   discoverAccount,
   fetchPlacePosition,
+  isCancelledSearch,
   searchStudiosInArea,
 } from '@/queries/studios';
-import { isCancelled } from '@/services/CancellableHttpClient';
 import { linkAndSelectStudio } from '@/store/actions/studioLinks';
 import { useAppSelector } from '@/store/hooks';
 import { selectMember } from '@/store/selectors/user';
@@ -99,7 +99,7 @@ export default function FindAStudio({ navigation, route }: FindAStudioProps) {
         setStudioNearByLoading(false);
       } catch (error) {
         // A cancelled search leaves the spinner to the search that cancelled it.
-        if (!isCancelled(error)) setStudioNearByLoading(false);
+        if (!isCancelledSearch(error)) setStudioNearByLoading(false);
       }
     },
     [linkFilter],

@@ -2,11 +2,38 @@ import type {
   Booking,
   ClassItem,
   DynamicRecord,
+  Membership,
   RegisteredChallenge,
   Studio,
   TrackedValue,
   User,
 } from '@/store/records';
+
+import type {
+  Article,
+  ArticleMedia,
+  ArticleMediaSize,
+  ArticleTag,
+  BadgeEntry,
+  Id,
+  Plan,
+  RenderedText,
+  TrackItem,
+} from '@/types/serviceRecords';
+
+export type { Membership };
+
+export type {
+  Article,
+  ArticleMedia,
+  ArticleMediaSize,
+  ArticleTag,
+  BadgeEntry,
+  Id,
+  Plan,
+  RenderedText,
+  TrackItem,
+};
 
 // Replies as the services send them: the fields the app reads are typed, every other
 // field is kept as received.
@@ -25,38 +52,6 @@ export interface ApiReply<D extends object = DynamicRecord> {
   message?: string;
 }
 
-export type Id = number | string;
-
-/** A plan a studio sells, as the plans reply lists it. */
-export interface Plan {
-  [field: string]: unknown;
-  id?: number;
-  code?: string;
-  name?: string;
-  price?: number;
-  type?: string;
-  status?: number;
-  is_recurring?: unknown;
-  recurring_interval_count?: number | null;
-  recurring_interval_unit?: string | null;
-  expires_interval_count?: number | null;
-  expires_interval_unit?: string | null;
-  agreement_terms?: string | null;
-  ref_id?: string | number | null;
-  studio_id?: number | null;
-  first_payment_amount?: number | null;
-  allowed_payment_methods?: string[] | null;
-}
-
-export interface Membership {
-  [field: string]: unknown;
-  /** The studio of an active membership, which the team matchup lookup names. */
-  studio_id?: unknown;
-  name?: string;
-  status?: string;
-  studio?: Studio;
-}
-
 export interface ScheduleDay {
   [field: string]: unknown;
   /** "YYYY-MM-DD" */
@@ -68,13 +63,6 @@ export interface CountrySetting {
   [field: string]: unknown;
   iso_code?: string;
   default_units?: string;
-}
-
-export interface TrackItem {
-  [field: string]: unknown;
-  id?: number;
-  code?: string;
-  type?: string;
 }
 
 /** A dated entry of the member's tracked values: body data, measurements or goals. */
@@ -144,49 +132,6 @@ export interface RecipeLibraryResult {
   recipes?: FlatRecord[];
 }
 
-/** An HTML text of the article site, such as a post's title or body. */
-export interface RenderedText {
-  rendered?: string;
-}
-
-export interface ArticleMediaSize {
-  [field: string]: unknown;
-  source_url?: string;
-  width?: number;
-  height?: number;
-}
-
-export interface ArticleMedia {
-  [field: string]: unknown;
-  id?: number;
-  source_url?: string;
-  media_details?: { sizes?: Partial<Record<string, ArticleMediaSize>> };
-}
-
-/** A post or category of the article site; the site sends bare JSON, not an ApiReply. */
-export interface Article {
-  [field: string]: unknown;
-  id?: number;
-  slug?: string;
-  title?: RenderedText;
-  content?: RenderedText;
-  guid?: RenderedText;
-  /** Present when the post was asked for with "_embed". */
-  _embedded?: {
-    [relation: string]: unknown;
-    'wp:featuredmedia'?: ArticleMedia[];
-    /** One list of terms per taxonomy; categories come first. */
-    'wp:term'?: ArticleTag[][];
-  };
-}
-
-export interface ArticleTag {
-  [field: string]: unknown;
-  id?: number;
-  name?: string;
-  slug?: string;
-}
-
 /** The article site's error object, such as for a page beyond the last. */
 export interface ArticleSiteError {
   [field: string]: unknown;
@@ -233,20 +178,6 @@ export interface PlaceDetail {
 }
 
 // ---- Content: home badges and recipe feedback ----
-
-/** A badge of the content service's catalogue: its milestone and its pictures. */
-export interface BadgeEntry {
-  [field: string]: unknown;
-  id?: number;
-  attributes?: {
-    [field: string]: unknown;
-    /** The class count the badge stands for. */
-    club?: number | string | null;
-    /** Media fields of the content service. */
-    svg_image?: unknown;
-    grey_svg_image?: unknown;
-  } | null;
-}
 
 /** A member's feedback on one recipe, sent to the studio service. */
 export type RecipeFeedback = {

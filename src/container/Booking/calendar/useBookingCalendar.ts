@@ -2,13 +2,23 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logger } from '@/logging/logger';
 import type { BottomSheetHandle } from '@/components/BottomSheet/SheetFrame';
-import { DeviceCalendarService, isUsableCalendar } from '@/services/DeviceCalendarService';
-import { StorageService } from '@/services/StorageService';
 import { useAppSelector } from '@/store/hooks';
 import { selectSelectedStudio } from '@/store/selectors/user';
 import type { Booking, Studio } from '@/store/records';
 
 import type { BookingSuccessSheetHandle } from '../components/successSheet/BookingSuccessSheet';
+import {
+  addCalendarEvent,
+  askCalendarAccess,
+  askCalendarReadAccess,
+  keepBookedClass,
+  keepCalendarAnswer,
+  pendingCalendarReoffer,
+  readDefaultCalendarId,
+  removeClassEvent,
+  storedBookingOf,
+  usableCalendars,
+} from '../flow/calendarRecords';
 import { calendarEventOf, hasEventFacts } from './calendarEvent';
 
 /** Between closing one sheet and opening the next, and before a re-run. */
@@ -74,21 +84,18 @@ export function useBookingCalendar({ successSheet, classAddedCalendar }: Booking
           ? lastBooking.current
           : classId === undefined
             ? null
-            : await StorageService.getBooking<Booking & { class_id: number }>(classId);
+            : await storedBookingOf(classId);
         // A booking known only by its id (made on another device, say) has no times to save.
         if (!hasEventFacts(booking)) {
           logger.warn('No class name and times to put into the calendar', classId);
           return;
         }
         const { defaultCalendarId: calendarId, selectedStudio: studio } = latest.current;
-        const { title, details } = calendarEventOf(booking, studio, calendarId);
-        const eventId = await DeviceCalendarService.saveEvent(title, details);
-        const storedClassId = classId ?? booking.class?.id;
-        if (storedClassId !== undefined) {
-          await StorageService.saveCalendarEvent(storedClassId, eventId);
-        }
+        await addCalendarEvent(
+          calendarEventOf(booking, studio, calendarId),
+          classId ?? booking.class?.id,
+        );
         setAddedCalendar(true);
-        await StorageService.clearPendingCalendarEvent();
         calendarSheet.current?.close();
         if (!latest.current.fromDetail) later(() => successSheet.current?.open());
       } catch (error) {
@@ -107,10 +114,9 @@ export function useBookingCalendar({ successSheet, classAddedCalendar }: Booking
       latest.current.fromDetail = fromDetailFlag;
       running.current = true;
       try {
-        const status = await DeviceCalendarService.requestPermissions(false);
-        await StorageService.setPreviousCalendarPermissionStatus(status);
+        const status = await askCalendarAccess();
         if (status !== 'authorized') {
-          const readOnly = await DeviceCalendarService.requestPermissions(true);
+          const readOnly = await askCalendarReadAccess();
           if (readOnly === 'authorized') await saveEvent(target);
           else openCalendarSheet();
           return;
@@ -120,8 +126,8 @@ export function useBookingCalendar({ successSheet, classAddedCalendar }: Booking
           return;
         }
         try {
-          const calendars = await DeviceCalendarService.getCalendars();
-          if (calendars.some(isUsableCalendar)) openCalendarSheet();
+          const calendars = await usableCalendars();
+          if (calendars.length > 0) openCalendarSheet();
           else await saveEvent(target);
         } catch (error) {
           logger.error(error);
@@ -149,19 +155,16 @@ export function useBookingCalendar({ successSheet, classAddedCalendar }: Booking
   // the member has since granted in the system settings.
   useEffect(() => {
     let live = true;
-    StorageService.getCalendarDefaultId()
+    readDefaultCalendarId()
       .then((id) => {
         if (live) setDefaultCalendarId(id);
       })
       .catch((error: unknown) => logger.error(error));
     (async () => {
-      const pending = await StorageService.getPendingCalendarEvent<Booking, Studio>();
-      if (!pending) return;
-      if ((await StorageService.getPreviousCalendarPermissionStatus()) !== 'denied') return;
-      const answer = await DeviceCalendarService.checkPermissions(true);
-      if (answer === 'denied' || !live) return;
+      const pending = await pendingCalendarReoffer();
+      if (!pending || !live) return;
       successSheet.current?.show(pending.studio, pending.booking);
-      await StorageService.setPreviousCalendarPermissionStatus(answer);
+      await keepCalendarAnswer(pending.answer);
     })().catch(() => undefined);
     return () => {
       live = false;
@@ -172,10 +175,7 @@ export function useBookingCalendar({ successSheet, classAddedCalendar }: Booking
   const onBookingSucceeded = useCallback(
     async (booking: Booking, studio: Studio | null, isWaitlist: boolean): Promise<boolean> => {
       if (!hasCalendarFeature(studio)) return false;
-      const calendarId = await StorageService.getCalendarDefaultId();
-      const classId = booking.class_id ?? booking.class?.id;
-      if (classId !== undefined)
-        await StorageService.saveBooking({ ...booking, class_id: classId });
+      const calendarId = await keepBookedClass(booking);
       lastBooking.current = booking;
       successSheet.current?.show(studio, booking, isWaitlist);
       setAddedCalendar(false);
@@ -187,16 +187,7 @@ export function useBookingCalendar({ successSheet, classAddedCalendar }: Booking
   );
 
   /** After a cancellation: the class's event leaves the phone and the records. */
-  const onBookingCancelled = useCallback(async (classId: number) => {
-    const eventId = await StorageService.getCalendarEvent(classId);
-    if (eventId === null) return;
-    await StorageService.removeCalendarEvent(classId);
-    try {
-      await DeviceCalendarService.removeEvent(eventId);
-    } catch (error) {
-      logger.error(error);
-    }
-  }, []);
+  const onBookingCancelled = useCallback((classId: number) => removeClassEvent(classId), []);
 
   const sheet = {
     ref: calendarSheet,

@@ -25,7 +25,10 @@ async function open(meta: Studio['studio_meta']) {
     route: { key: 'BUY_MEMBERSHIP-1', name: 'BUY_MEMBERSHIP', params: { studio: studio(meta) } },
   } as unknown as React.ComponentProps<typeof BuyMembershipWebView>;
   renderWithStore(<BuyMembershipWebView {...props} />);
-  await act(async () => undefined);
+  // The page is drawn once the member's token has been read.
+  if (meta?.membership_option_display || meta?.free_trial_display) {
+    await screen.findByTestId('buy-membership-page');
+  } else await act(async () => undefined);
   return navigation;
 }
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -8,13 +8,12 @@ import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { COUNTRY_DIAL_CODES } from '@/constants/countryDialCodes';
 import { SpinnerOverlay } from '@/components/SpinnerOverlay/SpinnerOverlay';
 import type { ScreenProps } from '@/navigation/routeTypes';
-import { StorageService } from '@/services/StorageService';
+import { useRegistrationStart } from '@/queries/registration';
 import type { RootState } from '@/store/AppStore';
-import type { CountryDialCode, RegisterInfo } from '@/store/records';
+import type { CountryDialCode } from '@/store/records';
 import { selectMember } from '@/store/selectors/user';
 import { Palette } from '@/theme/Colors';
 import { PADDING } from '@/theme/spacing';
-import { StudioHelper } from '@/utils/StudioHelper';
 
 import { REGISTER_MESSAGES as M } from '../messages';
 import {
@@ -23,13 +22,8 @@ import {
   mobileCountryFor,
   type ProfileFormValues,
 } from '../registration';
+import { submitRegistration, submitUpdate, type ProfileScreenUi } from '../flow/profileSubmit';
 import { CreateProfileForm } from './CreateProfileForm';
-import { submitRegistration, submitUpdate, type ProfileScreenUi } from './profileSubmit';
-
-interface Loaded {
-  saved: RegisterInfo | null;
-  units: string;
-}
 
 interface DialogState {
   visible: boolean;
@@ -45,23 +39,11 @@ export default function CreateProfile({ navigation, route }: ScreenProps<'Create
   const picked = useSelector(
     (state: RootState) => state.user.countryMobileCode as Partial<CountryDialCode> | null,
   );
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  const { data: loaded } = useRegistrationStart(ipCode);
   const [spinner, setSpinner] = useState(false);
   const [dialog, setDialog] = useState<DialogState>({ visible: false });
   // The form takes its values once; a later load does not reach a form already shown.
   const initialValues = useRef<ProfileFormValues | null>(null);
-
-  useEffect(() => {
-    let current = true;
-    void (async () => {
-      const saved = await StorageService.getUserRegisterInfo().catch(() => null);
-      const units = await StudioHelper.getCountryUnits(ipCode);
-      if (current) setLoaded({ saved, units });
-    })();
-    return () => {
-      current = false;
-    };
-  }, [ipCode]);
 
   if (loaded && !initialValues.current) {
     initialValues.current = initialProfileValues({ ...loaded, isUpdate, member });

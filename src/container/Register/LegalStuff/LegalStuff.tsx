@@ -21,7 +21,12 @@ import { PADDING } from '@/theme/spacing';
 
 import { REGISTER_MESSAGES as M } from '../messages';
 import { ConsentRow } from './ConsentRow';
-import { NO_CONSENT, submitConsent, type LegalConsent, type LegalScreenUi } from './legalConsent';
+import {
+  NO_CONSENT,
+  submitConsent,
+  type LegalConsent,
+  type LegalScreenUi,
+} from '../flow/legalConsent';
 
 interface SignupLegal {
   body?: string;

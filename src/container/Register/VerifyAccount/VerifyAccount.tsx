@@ -21,7 +21,7 @@ import { validationService } from '@/utils/validation/validationService';
 
 import { REGISTER_MESSAGES as M } from '../messages';
 import { missingStep, type MissingStep } from '../registration';
-import { checkCode, sendVerifyEmail, type CodeCheckUi } from './codeCheck';
+import { checkCode, sendVerifyEmail, type CodeCheckUi } from '../flow/codeCheck';
 
 const { formElement } = SharedStyles;
 

@@ -17,7 +17,7 @@ import { SharedStyles } from '@/theme/SharedStyles';
 
 import { REGISTER_MESSAGES as M } from '../messages';
 import { ipCountryCode } from '../registration';
-import { getPlaceDetail } from './placeLookup';
+import { getPlaceDetail } from '../flow/placeLookup';
 
 const { formElement } = SharedStyles;
 

@@ -8,7 +8,7 @@ import type { FormInputs } from '@/utils/validation/FormInputState';
 import { validationService } from '@/utils/validation/validationService';
 
 import { statesOf } from '../registration';
-import { keepEnteredAddress, saveMemberAddress } from './addressSave';
+import { keepEnteredAddress, saveMemberAddress } from '../flow/addressSave';
 import {
   useYourAddressFullInfoScreen,
   type AddressFormSource,

@@ -7,8 +7,8 @@ import { mixpanelRecorder } from '@/test/fakes';
 
 import type { Outage } from '../../../../devserver/state';
 import { SAMPLE_VERIFY_CODE } from '../../../../devserver/data/users';
-import { forgetCreatedAccounts } from '../VerifyAccount/accountCreation';
-import { checkCode, type CodeCheckUi } from '../VerifyAccount/codeCheck';
+import { forgetCreatedAccounts } from '../flow/accountCreation';
+import { checkCode, type CodeCheckUi } from '../flow/codeCheck';
 import { recordTrackingEvents } from '@/test/recordingTracker';
 
 const tracker = recordTrackingEvents();

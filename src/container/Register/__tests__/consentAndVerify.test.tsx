@@ -19,7 +19,7 @@ import { focusedRoute, renderApp, routesAt } from '@/test/renderApp';
 import { BEN, signInAs } from '@/test/signIn';
 
 import { SAMPLE_VERIFY_CODE } from '../../../../devserver/data/users';
-import { forgetCreatedAccounts } from '../VerifyAccount/accountCreation';
+import { forgetCreatedAccounts } from '../flow/accountCreation';
 
 jest.mock('@/container/Initial/flow/startupChain', () => ({
   runStartupChain: jest.fn(() => new Promise(() => {})),

@@ -1,7 +1,7 @@
 import type { PlaceDetail } from '@/services/api/types';
 
 import { profileSchema } from '../CreateProfile/profileSchema';
-import { withSavedAddress } from '../YourAddressFullInfo/addressSave';
+import { withSavedAddress } from '../flow/addressSave';
 import {
   PASSWORD_PATTERN,
   UPDATE_PASSWORD_PLACEHOLDER,

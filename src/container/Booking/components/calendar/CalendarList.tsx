@@ -7,9 +7,9 @@ import { logger } from '@/logging/logger';
 import { PermissionNotice } from '@/components/PermissionNotice/PermissionNotice';
 import { AppIcons } from '@/constants/AppIcons';
 import type { DeviceCalendar } from '@/services/DeviceCalendarService';
-import { StorageService } from '@/services/StorageService';
 import { Styles } from '@/theme/Theme';
 
+import { readDefaultCalendarId, saveDefaultCalendarId } from '../../flow/calendarRecords';
 import { CALENDAR_MESSAGES as M } from '../../messages';
 
 export interface CalendarListProps {
@@ -52,7 +52,7 @@ export function CalendarList({
 
   useEffect(() => {
     let live = true;
-    StorageService.getCalendarDefaultId()
+    readDefaultCalendarId()
       .then((stored) => {
         if (live && stored !== null) setTickedId(stored);
       })
@@ -64,7 +64,7 @@ export function CalendarList({
 
   const select = (id: string) => {
     setTickedId(id);
-    StorageService.setCalendarDefaultId(id).catch((error: unknown) => logger.error(error));
+    saveDefaultCalendarId(id).catch((error: unknown) => logger.error(error));
     onSelectCalendar?.(id);
   };
 

@@ -1,14 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import {
-  DeviceCalendarService,
-  isUsableCalendar,
-  type DeviceCalendar,
-} from '@/services/DeviceCalendarService';
+import type { DeviceCalendar } from '@/services/DeviceCalendarService';
 import { logger } from '@/logging/logger';
-import { StorageService } from '@/services/StorageService';
 
+import { askCalendarAccess, usableCalendars } from '../../flow/calendarRecords';
 import { CalendarList } from './CalendarList';
 
 export interface CalendarPickerProps {
@@ -25,8 +21,7 @@ export function CalendarPicker({ onClose, onSelectCalendar, isDown }: CalendarPi
 
   const load = useCallback(async () => {
     try {
-      const status = await DeviceCalendarService.requestPermissions(false);
-      await StorageService.setPreviousCalendarPermissionStatus(status);
+      const status = await askCalendarAccess();
       if (!live.current) return;
       if (status === 'denied') {
         setGranted(false);
@@ -34,7 +29,7 @@ export function CalendarPicker({ onClose, onSelectCalendar, isDown }: CalendarPi
       }
       setGranted(true);
       try {
-        const usable = (await DeviceCalendarService.getCalendars()).filter(isUsableCalendar);
+        const usable = await usableCalendars();
         if (live.current) setCalendars(usable);
       } catch (error) {
         logger.error(error);

@@ -8,11 +8,11 @@ import type { BottomSheetHandle } from '@/components/BottomSheet/SheetFrame';
 import { shareWithNotice } from '@/components/Share/shareWithNotice';
 import { AppIcons } from '@/constants/AppIcons';
 import { Define } from '@/constants/Define';
-import { StorageService } from '@/services/StorageService';
 import type { Booking, Studio } from '@/store/records';
 import { Styles } from '@/theme/Theme';
 import { ordinalOf } from '@/utils/ordinal';
 
+import { keepPendingCalendarEvent } from '../../flow/calendarRecords';
 import { BOOKING_SUCCESS_COUNTS as C, BOOKING_SUCCESS_MESSAGES as M } from '../../messages';
 import { SuccessSheetFrame } from './SuccessSheetFrame';
 import { isWaitlistPlace, shareMessage } from './successTexts';
@@ -82,7 +82,7 @@ export function BookingSuccessSheet({
   useEffect(() => {
     if (shown.round === 0) return;
     frame.current?.open();
-    StorageService.setPendingCalendarEvent(shown.booking, shown.studio).catch((error: unknown) =>
+    keepPendingCalendarEvent(shown.booking, shown.studio).catch((error: unknown) =>
       logger.error(error),
     );
   }, [shown]);
