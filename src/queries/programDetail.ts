@@ -1,15 +1,21 @@
-import { useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { logger } from '@/logging/logger';
 import { LearnTrackApi } from '@/services/api/LearnTrackApi';
+import type { ProgramCheckInBody } from '@/services/api/ProgramCheckInApi';
 import type { ApiReply, CheckpointData, Id, TrackItem } from '@/services/api/types';
 import { dispatchSetCheckpointData } from '@/store/actions/CommonActions';
-import { setCurrentUserProgramCheckins } from '@/store/actions/ProgramActions';
+import {
+  saveUserProgramCheckIns,
+  setCurrentUserProgramCheckins,
+  setCurrentUserProgramCheckinsOnly,
+} from '@/store/actions/ProgramActions';
 import { dispatchGetTrackData } from '@/store/actions/TrackActions';
 import { AppStore } from '@/store/AppStore';
+import { announceProgramUpdate } from '@/services/programEvents';
 import { isRecord } from '@/utils/recordShape';
 
-import { useCheckpointData, useProgramCheckIns } from './checkins';
+import { fetchProgramCheckIns, useCheckpointData } from './checkins';
 import { queryClient } from './client';
 import { useSliceFeed } from './sliceFeed';
 
@@ -19,6 +25,13 @@ import { useSliceFeed } from './sliceFeed';
 export const trackKeys = {
   all: ['track'] as const,
   catalogue: () => [...trackKeys.all, 'catalogue'] as const,
+};
+
+export const programDetailKeys = {
+  all: ['programDetail'] as const,
+  // Apart from the cards' key: a card's reload that fails must not empty the detail's answers.
+  checkIns: (memberId: Id | undefined, programId: Id | undefined) =>
+    [...programDetailKeys.all, 'checkIns', memberId, programId] as const,
 };
 
 /** The tracked-value catalogue; null when the reply holds no list. */
@@ -64,7 +77,33 @@ export function useProgramCheckpointData(memberId: Id | undefined, programId: Id
 
 /** The member's answers of the program into the `program` slice; an empty record on failure. */
 export function useProgramCheckInsIntoSlice(memberId: Id | undefined, programId: Id | undefined) {
-  const query = useProgramCheckIns(memberId, programId, true);
+  const query = useQuery(
+    {
+      queryKey: programDetailKeys.checkIns(memberId, programId),
+      queryFn: () => fetchProgramCheckIns(memberId as Id, programId as Id),
+      enabled: memberId !== undefined && programId !== undefined,
+    },
+    queryClient,
+  );
   useSliceFeed(query, setCurrentUserProgramCheckins);
   return query;
+}
+
+/**
+ * Saves the answers of one check-in event. A saved record goes into the `program` slice and
+ * every program card of the program reads its answers again; nothing is kept when the save
+ * gives no record.
+ */
+export function useSaveProgramCheckIn() {
+  return useMutation(
+    {
+      mutationFn: (body: ProgramCheckInBody) => saveUserProgramCheckIns(body),
+      onSuccess: (saved, body) => {
+        if (!saved) return;
+        setCurrentUserProgramCheckinsOnly(saved);
+        announceProgramUpdate(body.program_id);
+      },
+    },
+    queryClient,
+  );
 }
