@@ -66,10 +66,11 @@ export function useBookmarkedArticleIds(
 }
 
 /**
- * Saves an article, or unsaves a saved one, then reads the saved ids again; its promise ends
- * when they are in. A read still out was sent before the change, so it gives way to the new one.
+ * Saves an article, or unsaves a saved one, then reads the saved ids again and hands them to
+ * `keep` before its promise ends, so the mark is right when the card stops waiting. A read
+ * still out was sent before the change, so it gives way to the new one.
  */
-export function useToggleArticleBookmark(memberId: Id | undefined) {
+export function useToggleArticleBookmark(memberId: Id | undefined, keep: (ids: number[]) => void) {
   return useMutation(
     {
       mutationFn: ({ articleId, saved }: { articleId: Id; saved: boolean }) =>
@@ -77,7 +78,8 @@ export function useToggleArticleBookmark(memberId: Id | undefined) {
       onSuccess: async () => {
         const { queryKey } = bookmarksQuery(memberId);
         await queryClient.cancelQueries({ queryKey });
-        await queryClient.fetchQuery(bookmarksQuery(memberId));
+        const ids = await queryClient.fetchQuery(bookmarksQuery(memberId));
+        if (ids) keep(ids);
       },
     },
     queryClient,

@@ -120,10 +120,12 @@ export function useHomeLearnScreen(): HomeLearnScreen {
   const tags = useArticleTags(state.opened, (list) =>
     dispatch(dispatchGetTagsAction(list.map(articleCategory))),
   );
-  useBookmarkedArticleIds(memberId, tags.isSuccess, (ids) =>
-    dispatch(dispatchGetBookmarkArticleId(ids)),
+  const keepBookmarks = useCallback(
+    (ids: number[]) => dispatch(dispatchGetBookmarkArticleId(ids)),
+    [dispatch],
   );
-  const toggleBookmark = useToggleArticleBookmark(memberId).mutateAsync;
+  useBookmarkedArticleIds(memberId, tags.isSuccess, keepBookmarks);
+  const toggleBookmark = useToggleArticleBookmark(memberId, keepBookmarks).mutateAsync;
 
   useEffect(() => {
     sendEvent('logLearnPage', {
