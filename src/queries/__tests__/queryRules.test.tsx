@@ -35,6 +35,7 @@ import {
 } from '../programDetail';
 import { useSavedRecipeIds } from '../recipeLibrary';
 import { useRecipeDetail } from '../recipes';
+import { queryClient } from '../client';
 import { useTipCategories, useTipDetail } from '../tips';
 
 let server: Devserver;
@@ -84,6 +85,9 @@ describe('a failed read is not tried again', () => {
 });
 
 describe('nothing loads again on focus or reconnect; a screen opened again loads afresh', () => {
+  // Listening as a provider would make it: the options alone must keep the rule.
+  beforeAll(() => queryClient.mount());
+  afterAll(() => queryClient.unmount());
   const reads: [string, () => unknown][] = [
     ['home tabs', () => useHomeTabs()],
     ['badge catalogue', () => useBadgeCatalogue()],
