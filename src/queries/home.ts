@@ -3,10 +3,6 @@ import { useQuery } from '@tanstack/react-query';
 import type { HomeTab } from '@/container/HomeV2/homeBlocks';
 import { logger } from '@/logging/logger';
 import { CmsApi } from '@/services/api/CmsApi';
-import { ProfileApi } from '@/services/api/ProfileApi';
-import type { Id } from '@/services/api/types';
-import { setAttendanceBadges, setBadgeList } from '@/store/actions/UserActions';
-import { isRecord } from '@/utils/recordShape';
 
 import { queryClient } from './client';
 
@@ -37,25 +33,4 @@ export function useHomeTabs() {
     },
     queryClient,
   );
-}
-
-/** The member's attendance badges into the `user` slice; none when they cannot be read. */
-export async function loadAttendanceBadges(uid: string, studioId: Id): Promise<void> {
-  try {
-    const reply = await ProfileApi.getAttendance(uid, studioId);
-    setAttendanceBadges(isRecord(reply?.data?.attendance) ? reply.data.attendance : null);
-  } catch {
-    setAttendanceBadges(null);
-  }
-}
-
-/** The badge catalogue into the `user` slice; an empty one when it cannot be read. */
-export async function loadBadgeCatalogue(): Promise<void> {
-  try {
-    const reply = await CmsApi.getAttendanceBadges();
-    const badges = reply?.data;
-    setBadgeList(Array.isArray(badges) ? badges : []);
-  } catch {
-    setBadgeList([]);
-  }
 }

@@ -15,6 +15,7 @@ import type {
 } from '@/services/api/types';
 
 import { queryClient } from './client';
+import { writeOutcome, type WriteOutcome } from './writeOutcome';
 
 export const recipeKeys = {
   all: ['recipes'] as const,
@@ -22,6 +23,7 @@ export const recipeKeys = {
   library: (request: Omit<RecipeQuery, 'page'>, run: number) =>
     [...recipeKeys.all, 'library', request, run] as const,
   detail: (recipeId: Id | undefined) => [...recipeKeys.all, 'detail', recipeId] as const,
+  savedIds: (memberId: Id | null | undefined) => [...recipeKeys.all, 'savedIds', memberId] as const,
 };
 
 /** One page of the recipe library. */
@@ -36,14 +38,21 @@ export async function fetchSavedRecipeIds(memberId: Id): Promise<number[] | unde
 }
 
 /** Unsaves a saved recipe, saves an unsaved one. */
-export function saveOrUnsaveRecipe(isSaved: boolean, recipeId: Id, userId: Id): Promise<ApiReply> {
+export async function saveOrUnsaveRecipe(
+  isSaved: boolean,
+  recipeId: Id,
+  userId: Id,
+): Promise<WriteOutcome> {
   const body = { userId, recipeId };
-  return isSaved ? StudioApi.deleteSavedRecipe(body) : StudioApi.postSavedRecipe(body);
+  const reply = await (isSaved
+    ? StudioApi.deleteSavedRecipe(body)
+    : StudioApi.postSavedRecipe(body));
+  return writeOutcome(reply);
 }
 
 /** A member's feedback on a recipe, to the studio service. */
-export function sendRecipeFeedback(body: RecipeFeedback): Promise<ApiReply> {
-  return StudioApi.postFeedback(body);
+export async function sendRecipeFeedback(body: RecipeFeedback): Promise<WriteOutcome> {
+  return writeOutcome(await StudioApi.postFeedback(body));
 }
 
 /** The member's own BMR in their meta (0 for none). */

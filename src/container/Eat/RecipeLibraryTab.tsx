@@ -19,6 +19,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TabList } from '@/container/Train/BaseTabContainer';
 import { NavigationService } from '@/navigation/NavigationService';
+import { useRecipes } from '@/queries/recipeLibrary';
 import { sendEvent } from '@/services/analytics/sendEvent';
 import {
   dispatchSetSavedRecipeIdsAction,
@@ -47,7 +48,6 @@ import { DISPLAYING, EAT_MESSAGES as M } from './messages';
 import { filterSummaryOptions } from './recipeFilters';
 import type { Recipe } from './recipeTypes';
 import { getDisplayRecipeTitle, postOrDeleteSavedRecipe } from './RecipesV2.utils';
-import { useRecipes } from './useRecipes';
 
 export const HEADER_SEARCH_BAR_HEIGHT = 54;
 export const DISPLAY_FILTER_TEXT_HEIGHT = 20;
@@ -147,8 +147,8 @@ export function RecipeLibraryTab({
   const toggleSaved = async (recipe: Recipe) => {
     if (memberId === undefined || memberId === null || recipe.id === undefined) return;
     const wasSaved = saved.has(recipe.id);
-    const reply = await postOrDeleteSavedRecipe(wasSaved, recipe.id, memberId);
-    if (reply.success === true) dispatch(dispatchToggleSaveRecipeAction(recipe.id));
+    const outcome = await postOrDeleteSavedRecipe(wasSaved, recipe.id, memberId);
+    if (outcome.data) dispatch(dispatchToggleSaveRecipeAction(recipe.id));
     sendEvent(wasSaved ? 'logUnSavedRecipe' : 'logSavedRecipe', {
       clientId: memberId,
       studioId: studioIdSelected,

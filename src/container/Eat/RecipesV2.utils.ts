@@ -1,5 +1,5 @@
 import { saveOrUnsaveRecipe } from '@/queries/recipes';
-import type { ApiReply } from '@/services/api/types';
+import type { WriteOutcome } from '@/queries/writeOutcome';
 import { displayUnitByCountry } from '@/store/actions/storeDefaults';
 
 import type { Recipe, RecipeIngredient, RecipeMealSizeEntry } from './recipeTypes';
@@ -62,7 +62,7 @@ export function postOrDeleteSavedRecipe(
   isSaved: boolean,
   recipeId: Id,
   userId: Id,
-): Promise<ApiReply> {
+): Promise<WriteOutcome> {
   return saveOrUnsaveRecipe(isSaved, recipeId, userId);
 }
 

@@ -12,12 +12,14 @@ import NavigationService from '@/navigation/NavigationService';
 import type { ScreenProps } from '@/navigation/routeTypes';
 import { linking } from '@/platform/linking';
 import { sessionMonitor } from '@/platform/sessionMonitor';
-import { loadAttendanceBadges, loadBadgeCatalogue, useHomeTabs } from '@/queries/home';
-import { sendEvent } from '@/services/analytics/sendEvent';
+import { useHomeTabs } from '@/queries/home';
 import {
-  getRegisterChallenges,
-  initDataForCurrentChallenge,
-} from '@/store/actions/ChallengeActions';
+  useAttendanceBadges,
+  useBadgeCatalogue,
+  useChallengeRegistrations,
+  useCurrentChallengeLoad,
+} from '@/queries/homeSideLoads';
+import { sendEvent } from '@/services/analytics/sendEvent';
 import { setDeepLinking } from '@/store/actions/SystemActions';
 import { useAppSelector } from '@/store/hooks';
 import { selectMember, selectStudioIdSelected } from '@/store/selectors/user';
@@ -39,17 +41,11 @@ function useHomeSideLoads() {
   const studioIdSelected = useAppSelector(selectStudioIdSelected);
   const { id, uid, email, first_name: firstName, last_name: lastName } = member ?? {};
 
-  useEffect(() => {
-    if (!uid) return;
-    void loadAttendanceBadges(uid, studioIdSelected);
-  }, [uid, studioIdSelected]);
+  useAttendanceBadges(uid, studioIdSelected);
+  useBadgeCatalogue();
+  useChallengeRegistrations({ id, uid, email, firstName, lastName });
 
   useEffect(() => {
-    void loadBadgeCatalogue();
-  }, []);
-
-  useEffect(() => {
-    if (id !== undefined) void getRegisterChallenges(id);
     if (!uid) return;
     try {
       sessionMonitor.identify({
@@ -70,10 +66,20 @@ export default function Home({ navigation, route }: ScreenProps<'Home'>) {
   const member = useAppSelector(selectMember);
   const studioIdSelected = useAppSelector(selectStudioIdSelected);
   const deepLinking = useAppSelector((state) => state.system.deepLinking);
+  // Started in this order when the screen is created: the challenges, the tabs, the launch
+  // link, then the member's badges and registrations.
+  useCurrentChallengeLoad();
   const homeTabs = useHomeTabs();
   const loading = homeTabs.isPending;
   const failed = homeTabs.isError;
   const tabs = useMemo(() => sortHomeTabs(homeTabs.data ?? []), [homeTabs.data]);
+  useEffect(() => {
+    linking
+      .getInitialURL()
+      .then((url) => (url ? handleDeepLink(url) : undefined))
+      .catch((error: unknown) => logger.warn('launch url error', error));
+  }, []);
+  useHomeSideLoads();
   const [tabIndex, setTabIndex] = useState(0);
   const { scrollY, keepList, resetLists, onScroll } = useMainTabScroll();
   const lastScreenName = useRef('');
@@ -82,16 +88,6 @@ export default function Home({ navigation, route }: ScreenProps<'Home'>) {
     [scrollY],
   );
   const studio = getStudio(member?.studios, studioIdSelected);
-
-  useHomeSideLoads();
-
-  useEffect(() => {
-    void initDataForCurrentChallenge();
-    linking
-      .getInitialURL()
-      .then((url) => (url ? handleDeepLink(url) : undefined))
-      .catch((error: unknown) => logger.warn('launch url error', error));
-  }, []);
 
   const titleAt = useCallback((index: number) => tabs[index]?.attributes?.title ?? '', [tabs]);
 

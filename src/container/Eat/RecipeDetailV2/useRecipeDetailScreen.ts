@@ -134,8 +134,8 @@ export function useRecipeDetailScreen(
     if (member?.id === undefined || member.id === null || recipe.id === undefined) return;
     setSaving(true);
     try {
-      const reply = await postOrDeleteSavedRecipe(isSaved, recipe.id, member.id);
-      if (reply.success === true) {
+      const outcome = await postOrDeleteSavedRecipe(isSaved, recipe.id, member.id);
+      if (outcome.data) {
         if (!isSaved) {
           sendEvent('Recipe Favorited', {
             recipeId: recipe.id as number,
@@ -222,7 +222,7 @@ export function useRecipeDetailScreen(
         deviceFacts.getAppVersion(),
         deviceFacts.getBuildNumber(),
       ]);
-      const reply = await sendRecipeFeedback({
+      const outcome = await sendRecipeFeedback({
         source: 'app',
         feedback: text,
         env: {
@@ -233,7 +233,7 @@ export function useRecipeDetailScreen(
           name: recipe.title,
         },
       });
-      if (reply.success === true) setFeedbackShown(false);
+      if (outcome.data) setFeedbackShown(false);
     } catch (failure) {
       logger.warn('The recipe feedback could not be sent', failure);
     }

@@ -6,13 +6,14 @@ import { logger } from '@/logging/logger';
 import NavigationService from '@/navigation/NavigationService';
 import { NavigatorConstants } from '@/navigation/NavigatorConstants';
 import { sendEvent } from '@/services/analytics/sendEvent';
+import { useArticleFeed, type ArticleFeedState } from '@/queries/articleFeed';
 import {
-  fetchArticleTags,
-  fetchBookmarkedArticleIds,
-  toggleArticleBookmark,
-} from '@/queries/articles';
+  useArticleTags,
+  useBookmarkedArticleIds,
+  useToggleArticleBookmark,
+} from '@/queries/articleLibrary';
 import type { Article, ArticleTag } from '@/services/api/types';
-import type { AppDispatch, RootState } from '@/store/AppStore';
+import type { RootState } from '@/store/AppStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectPendingDeepLink } from '@/store/selectors/system';
 import {
@@ -29,9 +30,7 @@ import {
 import type { ArticleCategory } from '@/store/records';
 
 import { cardPictureUrl } from '../articleRecords';
-import type { ArticleFeedState } from './articleFeed';
 import { pendingArticleSlug } from './pendingArticleLink';
-import { useArticleFeed } from './useArticleFeed';
 
 export const SEARCH_PAUSE_MS = 1500;
 const ALL_CATEGORIES: ArticleCategory = { name: 'Display all', slug: 'display all' };
@@ -83,11 +82,6 @@ function logFailure(error: unknown) {
   logger.log(error);
 }
 
-async function reloadBookmarks(dispatch: AppDispatch) {
-  const ids = await fetchBookmarkedArticleIds();
-  if (ids) dispatch(dispatchGetBookmarkArticleId(ids));
-}
-
 /** The member's library of articles: search with a pause, category filter, saved view and pages. */
 export function useHomeLearnScreen(): HomeLearnScreen {
   const dispatch = useAppDispatch();
@@ -115,24 +109,23 @@ export function useHomeLearnScreen(): HomeLearnScreen {
 
   // Its inputs never change, so it runs once per opening of the screen.
   useEffect(() => {
-    let open = true;
-    void (async () => {
-      await feed.loadFirst({ searchText: '', categoryId: categoryId() });
-      try {
-        const tags = await fetchArticleTags();
-        if (open && tags) dispatch(dispatchGetTagsAction(tags.map(articleCategory)));
-        if (open) await reloadBookmarks(dispatch);
-      } catch (error) {
-        logFailure(error);
-      }
-    })();
+    void feed.loadFirst({ searchText: '', categoryId: categoryId() });
     return () => {
-      open = false;
       cancelPause();
       // The next visit starts on all categories.
       dispatch(dispatchSelectTagAction(ALL_CATEGORIES));
     };
   }, [feed, dispatch, categoryId, cancelPause]);
+  // After the first page: the categories, then the saved articles.
+  const tags = useArticleTags(state.opened, (list) =>
+    dispatch(dispatchGetTagsAction(list.map(articleCategory))),
+  );
+  const keepBookmarks = useCallback(
+    (ids: number[]) => dispatch(dispatchGetBookmarkArticleId(ids)),
+    [dispatch],
+  );
+  useBookmarkedArticleIds(memberId, tags.isSuccess, keepBookmarks);
+  const toggleBookmark = useToggleArticleBookmark(memberId, keepBookmarks).mutateAsync;
 
   useEffect(() => {
     sendEvent('logLearnPage', {
@@ -181,19 +174,17 @@ export function useHomeLearnScreen(): HomeLearnScreen {
             Keyboard.dismiss();
             NavigationService.navigate(NavigatorConstants.BLOG_DETAIL_FULL_SCREEN, { slug });
           },
-          toggle: async () => {
-            await toggleArticleBookmark(
-              id,
-              selectBookmarkArticleIds(store.getState()).includes(id),
-            );
-            await reloadBookmarks(dispatch);
-          },
+          toggle: () =>
+            toggleBookmark({
+              articleId: id,
+              saved: selectBookmarkArticleIds(store.getState()).includes(id),
+            }),
         };
         cardActionCache.current.set(id, actions);
       }
       return actions;
     },
-    [store, dispatch],
+    [store, toggleBookmark],
   );
 
   const scrolled = useCallback(() => feed.scrolled(), [feed]);

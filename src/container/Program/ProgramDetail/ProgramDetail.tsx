@@ -1,12 +1,11 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
 import NavigationService from '@/navigation/NavigationService';
 import type { ScreenProps } from '@/navigation/routeTypes';
-import { loadCheckpointData } from '@/store/actions/checkpointData';
-import { loadTrackData } from '@/store/actions/TrackActions';
+import { useProgramCheckpointData, useTrackCatalogue } from '@/queries/programDetail';
 import { useAppSelector } from '@/store/hooks';
 import { selectCheckpointData } from '@/store/selectors/common';
 import { selectProgramCheckIns } from '@/store/selectors/program';
@@ -42,21 +41,8 @@ export default function ProgramDetail({ route }: ScreenProps<'PROGRAM_DETAIL'>) 
   const memberId = member?.id;
   const programId = program?.id;
 
-  // Asked once per opening: an empty reply stores a fresh empty list, which would ask again
-  // on every answer. A failed or empty read is tried again at the next opening.
-  const askedTrack = useRef(false);
-  useEffect(() => {
-    if (askedTrack.current) return;
-    if (!Array.isArray(trackData) || trackData.length === 0) {
-      askedTrack.current = true;
-      void loadTrackData();
-    }
-  }, [trackData]);
-
-  useEffect(() => {
-    if (memberId === undefined || programId === undefined) return;
-    void loadCheckpointData({ user_id: memberId, challenge_id: programId });
-  }, [memberId, programId]);
+  useTrackCatalogue(!Array.isArray(trackData) || trackData.length === 0);
+  useProgramCheckpointData(memberId, programId);
 
   const showIntro = useCallback(() => setShowSplash(true), []);
   const hideIntro = useCallback(() => setShowSplash(false), []);

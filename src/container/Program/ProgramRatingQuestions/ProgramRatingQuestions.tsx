@@ -7,11 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SpinnerOverlay } from '@/components/SpinnerOverlay/SpinnerOverlay';
 import NavigationService from '@/navigation/NavigationService';
 import type { ScreenProps } from '@/navigation/routeTypes';
-import { announceProgramUpdate } from '@/services/programEvents';
-import {
-  saveUserProgramCheckIns,
-  setCurrentUserProgramCheckinsOnly,
-} from '@/store/actions/ProgramActions';
+import { useSaveProgramCheckIn } from '@/queries/programDetail';
 import { useAppSelector } from '@/store/hooks';
 import type { ProgramQuestion } from '@/store/records';
 import { selectMember } from '@/store/selectors/user';
@@ -78,7 +74,7 @@ export default function ProgramRatingQuestions({ route }: ScreenProps<'PROGRAM_R
   );
   const [page, setPage] = useState(0);
   const [heights, setHeights] = useState<Record<number, number>>({});
-  const [loading, setLoading] = useState(false);
+  const saving = useSaveProgramCheckIn();
   const [saveFailed, setSaveFailed] = useState(false);
   const [modal, setModal] = useState<CompleteModalState>(defaultModalState);
   const [resultsShown, setResultsShown] = useState(false);
@@ -106,21 +102,17 @@ export default function ProgramRatingQuestions({ route }: ScreenProps<'PROGRAM_R
       setSaveFailed(true);
       return 'failed';
     }
-    setLoading(true);
-    const saved = await saveUserProgramCheckIns({
+    const saved = await saving.mutateAsync({
       user_id: memberId,
       program_id: programId,
       check_in_id: checkInId,
       data: answers.map(({ id, value }) => ({ id, value })),
     });
-    setLoading(false);
     if (!saved) {
       // The answers stay on the screen, so the member can try again.
       setSaveFailed(true);
       return 'failed';
     }
-    setCurrentUserProgramCheckinsOnly(saved);
-    announceProgramUpdate(programId);
     return 'saved';
   };
 
@@ -236,7 +228,7 @@ export default function ProgramRatingQuestions({ route }: ScreenProps<'PROGRAM_R
         </>
       )}
       <CheckInCompleteModal state={modal} setState={setModal} />
-      <SpinnerOverlay visible={loading} testID="questions-spinner" />
+      <SpinnerOverlay visible={saving.isPending} testID="questions-spinner" />
     </View>
   );
 }

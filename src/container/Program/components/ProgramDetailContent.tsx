@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React, { useEffect, useMemo } from 'react';
+import React, { useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import {
   Pressable,
@@ -19,10 +19,7 @@ import { ProgramCard } from '@/container/Challenge/components/ProgramCard';
 import { logger } from '@/logging/logger';
 import NavigationService from '@/navigation/NavigationService';
 import { linking } from '@/platform/linking';
-import {
-  getUserProgramCheckIns,
-  setCurrentUserProgramCheckins,
-} from '@/store/actions/ProgramActions';
+import { useProgramCheckInsIntoSlice } from '@/queries/programDetail';
 import type { CheckpointData } from '@/services/api/types';
 import type { Challenge, ChallengeCheckIn, ProgramCheckIns, User } from '@/store/records';
 import { Palette } from '@/theme/Colors';
@@ -76,16 +73,7 @@ export function ProgramDetailContent({
   const memberId = user?.id;
   const programId = program.id;
 
-  useEffect(() => {
-    if (memberId === undefined || programId === undefined) return undefined;
-    let current = true;
-    void getUserProgramCheckIns({ user_id: memberId, program_id: programId }).then((record) => {
-      if (current) setCurrentUserProgramCheckins(record);
-    });
-    return () => {
-      current = false;
-    };
-  }, [memberId, programId]);
+  useProgramCheckInsIntoSlice(memberId, programId);
 
   const events = useMemo(() => eventsOf(program), [program]);
   const checkIns = useMemo(() => checkInsOf(programCheckIns), [programCheckIns]);

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { SPLASH_HOLD_MS, SPLASH_SLIDE_MS } from '@/container/Challenge/components/splashStates';
 import NavigationService from '@/navigation/NavigationService';
-import { StorageService } from '@/services/StorageService';
 import type { Challenge, CheckInEvent, ProgramCheckIn, User } from '@/store/records';
 
+import { claimCheckInIntro } from '../flow/checkInIntro';
 import { isEventDone, questionsOf, startingResponses } from '../programRecords';
 
 /** The splash's whole run: in, still, out. */
@@ -59,12 +59,11 @@ export function useOpenCheckInEvent({
         open();
         return;
       }
-      if (await StorageService.isProgramIntroShown(programId, memberId)) {
+      if (!(await claimCheckInIntro(programId, memberId))) {
         open();
         return;
       }
       introRunning.current = true;
-      await StorageService.setProgramIntroShown(programId, memberId);
       showIntro();
       timer.current = setTimeout(() => {
         introRunning.current = false;

@@ -5,7 +5,7 @@ import type { RecipeLibraryResult } from '@/services/api/types';
 import { initialEatState } from '@/store/reducers/eat';
 import type { RecipeFilterEntry } from '@/store/records';
 
-import { SEARCH_DEBOUNCE_MS, useRecipes, type UseRecipesArgs } from '../useRecipes';
+import { SEARCH_DEBOUNCE_MS, useRecipes, type UseRecipesArgs } from '../recipeLibrary';
 
 interface Asked {
   query: RecipeQuery;

@@ -6,8 +6,7 @@ import type { BlogPageOptions } from '@/services/api/LearnTrackApi';
 import type { Article } from '@/services/api/types';
 import { createAppStore } from '@/store/AppStore';
 
-import type { ArticleFeed } from '../articleFeed';
-import { useArticleFeed } from '../useArticleFeed';
+import { useArticleFeed, type ArticleFeed } from '../articleFeed';
 
 interface Asked {
   options: BlogPageOptions;

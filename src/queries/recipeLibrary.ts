@@ -1,17 +1,23 @@
-import { infiniteQueryOptions, useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
+import {
+  infiniteQueryOptions,
+  useInfiniteQuery,
+  useQuery,
+  type InfiniteData,
+} from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { logger } from '@/logging/logger';
-import { queryClient } from '@/queries/client';
-import { fetchRecipePage, fetchSavedRecipeIds, recipeKeys } from '@/queries/recipes';
+import { filterChoices, filterQuery } from '@/container/Eat/recipeFilters';
+import type { Recipe } from '@/container/Eat/recipeTypes';
 import { sendEvent } from '@/services/analytics/sendEvent';
 import type { RecipeQuery } from '@/services/api/StudioApi';
 import type { RecipeLibraryResult } from '@/services/api/types';
 import type { RecipeId } from '@/store/reducers/eat';
 import type { CatalogueEntry, RecipeFilterEntry, User } from '@/store/records';
 
-import { filterChoices, filterQuery } from './recipeFilters';
-import type { Recipe } from './recipeTypes';
+import { queryClient } from './client';
+import { fetchRecipePage, fetchSavedRecipeIds, recipeKeys } from './recipes';
+import { useSliceFeed } from './sliceFeed';
 
 export const SEARCH_DEBOUNCE_MS = 1500;
 
@@ -118,6 +124,32 @@ function libraryQuery(load: LibraryLoad, latest: { current: UseRecipesArgs }) {
     getNextPageParam: (last: RecipePage, pages: RecipePage[]) =>
       pages.length < last.totalPages ? pages.length + 1 : undefined,
   });
+}
+
+/** The member's saved recipe ids, handed to `keep` when the service says yes; failures are logged. */
+export function useSavedRecipeIds(
+  memberId: User['id'] | null | undefined,
+  keep: (ids: RecipeId[]) => void,
+) {
+  const query = useQuery(
+    {
+      queryKey: recipeKeys.savedIds(memberId),
+      queryFn: async () => {
+        try {
+          return (await fetchSavedRecipeIds(memberId as number)) ?? null;
+        } catch (error) {
+          logger.warn('The saved recipes could not be loaded', error);
+          throw error;
+        }
+      },
+      enabled: memberId !== undefined && memberId !== null,
+    },
+    queryClient,
+  );
+  useSliceFeed(query, (ids) => {
+    if (ids) keep(ids);
+  });
+  return query;
 }
 
 /**
@@ -235,14 +267,7 @@ export function useRecipes(args: UseRecipesArgs) {
     startLoad(searchKeyRef.current, view, recipeFilter, false);
   }, [view, recipeFilter, currentChallenge, studioIdSelected, memberId, startLoad]);
 
-  useEffect(() => {
-    if (memberId === undefined || memberId === null) return;
-    fetchSavedRecipeIds(memberId)
-      .then((ids) => {
-        if (ids) latest.current.dispatchSetSavedRecipeIds(ids);
-      })
-      .catch((error: unknown) => logger.warn('The saved recipes could not be loaded', error));
-  }, [memberId]);
+  useSavedRecipeIds(memberId, args.dispatchSetSavedRecipeIds);
 
   // An unsaved recipe leaves the saved view at once.
   const { savedRecipeIds } = args;
