@@ -82,7 +82,6 @@ export async function startFreePlan(
   uid: string,
   body: PurchaseBody,
 ): Promise<{ error?: { message: string | undefined } }> {
-  const reply = await buyPlan(uid, body);
-  if (reply.success) return {};
-  return { error: { message: reply.data?.message } };
+  const { error } = await buyPlan(uid, body);
+  return error ? { error: { message: error.message } } : {};
 }
