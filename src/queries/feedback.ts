@@ -3,9 +3,10 @@ import { useQuery } from '@tanstack/react-query';
 import { logger } from '@/logging/logger';
 import { CmsApi } from '@/services/api/CmsApi';
 import { ProfileApi } from '@/services/api/ProfileApi';
-import type { ApiReply, FeedbackMessageBody, FeedbackSubmissionBody } from '@/services/api/types';
+import type { FeedbackMessageBody, FeedbackSubmissionBody } from '@/services/api/types';
 
 import { queryClient } from './client';
+import { outcomeOf, type Outcome } from './outcome';
 
 export const feedbackKeys = {
   all: ['feedback'] as const,
@@ -44,12 +45,21 @@ export function useFeedbackCategories() {
   );
 }
 
-/** The wizard's feedback. */
-export function sendFeedback(body: FeedbackSubmissionBody): Promise<ApiReply> {
-  return ProfileApi.postFeedbackV2(body);
+/** The wizard's feedback; a refusal carries the service's message, else the reply's. */
+export async function sendFeedback(body: FeedbackSubmissionBody): Promise<Outcome> {
+  const reply = await ProfileApi.postFeedbackV2(body);
+  const outcome = outcomeOf(reply);
+  if (outcome.error && outcome.error.message === undefined) {
+    return { error: { ...outcome.error, message: reply.message } };
+  }
+  return outcome;
 }
 
-/** The plain feedback message of the account screens. */
-export function sendFeedbackMessage(body: FeedbackMessageBody): Promise<ApiReply> {
-  return ProfileApi.postFeedback(body);
+/** The plain feedback message of the account screens; the service's text either way. */
+export async function sendFeedbackMessage(
+  body: FeedbackMessageBody,
+): Promise<Outcome<{ message: string | undefined }>> {
+  const reply = await ProfileApi.postFeedback(body);
+  const message = reply.data?.message;
+  return reply.success === true ? { data: { message } } : { error: { message } };
 }

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import type { ApiReply, Id } from '@/services/api/types';
+import type { Id } from '@/services/api/types';
 import { PaymentService } from '@/services/PaymentService';
 import { StorageService } from '@/services/StorageService';
 import type { Studio, User } from '@/store/records';
@@ -14,6 +14,7 @@ import { cardPageAddress } from '@/utils/payment/cardPage';
 import type { PurchaseBody } from '@/utils/payment/plans';
 
 import { queryClient } from './client';
+import { outcomeOf, type Outcome } from './outcome';
 
 export const paymentKeys = {
   all: ['payment'] as const,
@@ -137,18 +138,19 @@ export function usePaymentMethodSelection(
   );
 }
 
-export function saveCreditCardToken(uid: string, body: CardTokenBody): Promise<ApiReply> {
-  return PaymentService.saveCreditCardToken(uid, body);
+export async function saveCreditCardToken(uid: string, body: CardTokenBody): Promise<Outcome> {
+  return outcomeOf(await PaymentService.saveCreditCardToken(uid, body));
 }
 
-export function saveCreditCard(
+/** Saves a card typed into the app; a refusal carries the service's `Message`. */
+export async function saveCreditCard(
   uid: string,
   body: RawCardBody,
-): Promise<ApiReply<{ Message?: string }>> {
-  return PaymentService.saveCreditCard(uid, body);
+): Promise<Outcome<{ Message?: string } | undefined>> {
+  return outcomeOf(await PaymentService.saveCreditCard(uid, body));
 }
 
 /** Buys a plan; a free plan needs no card. */
-export function buyPlan(uid: string, body: PurchaseBody): Promise<ApiReply> {
-  return PaymentService.buyPlan(uid, body);
+export async function buyPlan(uid: string, body: PurchaseBody): Promise<Outcome> {
+  return outcomeOf(await PaymentService.buyPlan(uid, body));
 }

@@ -11,8 +11,7 @@ import { BUTTONS_DEFINED } from '@/i18n/messages/buttons';
 import { logger } from '@/logging/logger';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { ScreenProps } from '@/navigation/routeTypes';
-import { fetchStudioPlans } from '@/queries/memberships';
-import { buyPlan } from '@/queries/payment';
+import { startFreePlan, useStudioPlans } from '@/queries/studioPlans';
 import { dispatchSetCurrentChallenge } from '@/store/actions/ChallengeActions';
 import { getBuyMembershipAction } from '@/store/actions/UserActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -40,7 +39,7 @@ export default function BuyMembership({
   const studioIdSelected = useAppSelector(selectStudioIdSelected);
   const plans = useAppSelector(selectPlans);
   const currentChallenge = useAppSelector(selectCurrentChallenge);
-  const [spinner, setSpinner] = useState(true);
+  const [spinner, setSpinner] = useState(false);
   const [dialog, setDialog] = useState<{ errorMessage?: string } | null>(null);
   const [confirm, setConfirm] = useState<Plan | null>(null);
 
@@ -50,35 +49,36 @@ export default function BuyMembership({
     studio: params.studio ?? null,
   };
 
-  useEffect(() => {
+  // Loaded once, for the studio as it is when the screen is first shown.
+  const [asked] = useState(() => {
     const studios = member?.studios;
-    if (!member || !Array.isArray(studios) || studios.length === 0) {
-      setSpinner(false);
-      return;
-    }
+    if (!member || !Array.isArray(studios) || studios.length === 0) return null;
     const studio = params.studio ?? studios.find((s) => s.id === studioIdSelected);
-    // Plans of another studio must not stay on screen while these load.
-    dispatch(getBuyMembershipAction([]));
-    if (studio?.id === undefined) {
-      // Nothing to ask the service for; the member is told the plans cannot be shown.
-      setSpinner(false);
-      setDialog({ errorMessage: intl.formatMessage(M.noStudio) });
-      return;
-    }
-    const query = { class_id: params.classId, verbose: 1 };
-    fetchStudioPlans(studio.id, query)
-      .then((reply) => {
-        setSpinner(false);
-        if (reply.ok) dispatch(getBuyMembershipAction(reply.plans));
-        else setDialog({ errorMessage: reply.message });
-      })
-      .catch((error: unknown) => {
-        logger.log(error);
-        setSpinner(false);
-      });
-    // Loaded once, when the screen is first shown.
+    return { studioId: studio?.id };
+  });
+  const noStudio = asked !== null && asked.studioId === undefined;
+  const plansLoad = useStudioPlans(asked?.studioId, params.classId, asked !== null && !noStudio);
+  // Nothing to ask the service for, or a refusal: the member is told the plans cannot be shown.
+  const loadFailure = noStudio
+    ? intl.formatMessage(M.noStudio)
+    : plansLoad.data?.ok === false
+      ? (plansLoad.data.message ?? '')
+      : null;
+  const [loadFailureClosed, setLoadFailureClosed] = useState(false);
+
+  useEffect(() => {
+    // Plans of another studio must not stay on screen; nothing is asked for without a studio.
+    if (noStudio) dispatch(getBuyMembershipAction([]));
+    // Once, when the screen is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const shownDialog =
+    dialog ??
+    (loadFailure !== null && !loadFailureClosed
+      ? { errorMessage: loadFailure || undefined }
+      : null);
+  const closeDialog = () => (dialog ? setDialog(null) : setLoadFailureClosed(true));
 
   const onPressItem = (plan: Plan) => {
     const road = planRoad(plan);
@@ -93,14 +93,14 @@ export default function BuyMembership({
     if (!uid) return;
     setSpinner(true);
     try {
-      const reply = await buyPlan(uid, purchaseBody(plan));
+      const { error } = await startFreePlan(uid, purchaseBody(plan));
       setSpinner(false);
-      if (reply.success) {
+      if (error) {
+        setDialog({ errorMessage: error.message });
+      } else {
         navigation.goBack();
         const challenge = { ...(currentChallenge ?? {}), isSubscription: true } as CurrentChallenge;
         dispatch(dispatchSetCurrentChallenge(challenge));
-      } else {
-        setDialog({ errorMessage: reply.data?.message });
       }
     } catch (error) {
       logger.log(error);
@@ -112,12 +112,12 @@ export default function BuyMembership({
     <View style={styles.screen} testID="buy-membership">
       <ScreenHeader hideLogo hasGoBack headerTitle={<FormattedMessage {...M.header} />} />
       <PlanList data={plans} isLoading={false} onPressItem={onPressItem} />
-      <SpinnerOverlay visible={spinner} />
+      <SpinnerOverlay visible={spinner || plansLoad.isFetching} />
       <ErrorDialog
         testID="buy-membership-error"
-        visible={dialog !== null}
-        message={dialog?.errorMessage}
-        onClose={() => setDialog(null)}
+        visible={shownDialog !== null}
+        message={shownDialog?.errorMessage}
+        onClose={closeDialog}
       />
       <AlertDialog
         testID="buy-membership-confirm"

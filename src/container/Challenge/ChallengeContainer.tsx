@@ -12,8 +12,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MainTabHeader } from '@/components/MainTabHeader/MainTabHeader';
 import type { ScreenProps } from '@/navigation/routeTypes';
 import NavigationService from '@/navigation/NavigationService';
+import { useChallengeRegistrations } from '@/queries/challengeRegistrations';
 import { sendEvent } from '@/services/analytics/sendEvent';
-import { getRegisterChallenges } from '@/store/actions/ChallengeActions';
 import { setDeepLinking } from '@/store/actions/SystemActions';
 import { loadTrackData } from '@/store/actions/TrackActions';
 import { useAppSelector } from '@/store/hooks';
@@ -33,33 +33,24 @@ export default function ChallengeContainer(_props: ScreenProps<'ChallengeContain
   const challenges = useAppSelector((state) => state.challenge.challenges);
   const member = useAppSelector(selectMember);
   const pendingLink = useAppSelector(selectPendingDeepLink);
-  const [loading, setLoading] = useState(true);
   const scrollY = useRef(new Animated.Value(0)).current;
   const memberId = member?.id;
   const latest = challenges.length > 0 ? challenges[challenges.length - 1] : undefined;
+  const registrations = useChallengeRegistrations(memberId);
+  // Only a tab opened with challenges waits for the registrations; a list that arrives later,
+  // and every later load, updates in place.
+  const [waitsForRegistrations] = useState(latest !== undefined && memberId !== undefined);
+  const loading = waitsForRegistrations && registrations.isPending;
 
   useEffect(() => {
-    if (!latest) {
-      setLoading(false);
-      return undefined;
-    }
-    let shown = true;
+    if (!latest) return;
     void loadTrackData();
-    const registrations =
-      memberId === undefined ? Promise.resolve() : getRegisterChallenges(memberId);
-    void Promise.resolve(registrations)
-      .catch(() => undefined)
-      .finally(() => {
-        if (shown) setLoading(false);
-      });
+    if (memberId !== undefined) void registrations.refetch();
     sendEvent('logCheckinHomeView', {
       challengeId: latest.id,
       challengeName: latest.name,
       clientId: memberId,
     });
-    return () => {
-      shown = false;
-    };
     // A new latest challenge starts the loads again; the member's id is read as it is then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [latest]);

@@ -13,19 +13,15 @@ import { shareChallengeResults } from '@/container/Challenge/shareChallengeResul
 import { logger } from '@/logging/logger';
 import NavigationService from '@/navigation/NavigationService';
 import type { ScreenProps } from '@/navigation/routeTypes';
-import { deregisterChallenge } from '@/queries/challenges';
+import { useDeregisterChallenge, useRegisterChallenge } from '@/queries/challengeRegistrations';
 import { sendEvent } from '@/services/analytics/sendEvent';
 import type { TrackItem } from '@/services/api/types';
-import { getRegisterChallenges } from '@/store/actions/ChallengeActions';
-import { onRegisterChallengeCheckin } from '@/store/actions/ChallengeCaloriesHelper';
 import { loadCheckpointData } from '@/store/actions/checkpointData';
 import { loadTrackData } from '@/store/actions/TrackActions';
 import { useAppSelector } from '@/store/hooks';
 import type { Challenge } from '@/store/records';
 import { selectCheckpointData } from '@/store/selectors/common';
 import { selectMember } from '@/store/selectors/user';
-
-const REGISTRATION_RELOAD_MS = 400;
 
 export type DetailNavigation = ScreenProps<'CHALLENGE_DETAIL'>['navigation'];
 
@@ -50,6 +46,10 @@ export function useChallengeDetailScreen(challenge: Challenge, navigation: Detai
   const [deregisterShown, setDeregisterShown] = useState(false);
   const [registrationFailed, setRegistrationFailed] = useState(false);
   const slides: OnboardingSlide[] = challenge.onboarding_screen ?? [];
+  const registration = useRegisterChallenge();
+  const deregistration = useDeregisterChallenge((taken) => {
+    if (taken) sendEvent('Challenge Deregistered', challengePayload(challenge));
+  });
 
   // Reads the member and the track list as they are at each showing, not at the first.
   const onShow = useEffectEvent(() => {
@@ -99,18 +99,14 @@ export function useChallengeDetailScreen(challenge: Challenge, navigation: Detai
     setSpinner(true);
     let done = false;
     try {
-      done = await onRegisterChallengeCheckin(challenge, member, false);
+      // The registrations reload 400 ms later whatever happens here.
+      done = await registration.mutateAsync({ challenge, member });
     } catch (error) {
       logger.error('The challenge registration failed', error);
     } finally {
       setSpinner(false);
     }
     if (done) sendEvent('Challenge Registration Completed', challengePayload(challenge));
-    const memberId = member.id;
-    // Runs even when the member has left the screen meanwhile.
-    setTimeout(() => {
-      if (memberId !== undefined) void getRegisterChallenges(memberId);
-    }, REGISTRATION_RELOAD_MS);
     if (!done) {
       setRegistrationFailed(true);
       return;
@@ -142,11 +138,8 @@ export function useChallengeDetailScreen(challenge: Challenge, navigation: Detai
     if (member?.id === undefined || challenge.id === undefined) return;
     setSpinner(true);
     try {
-      const reply = await deregisterChallenge(member.id, challenge.id);
-      if (reply.success === true || reply.status === 200) {
-        sendEvent('Challenge Deregistered', challengePayload(challenge));
-      }
-      await getRegisterChallenges(member.id);
+      // Ends once the registrations have been loaded again.
+      await deregistration.mutateAsync({ memberId: member.id, challengeId: challenge.id });
       sendEvent('logCheckinUnRegister', {
         clientId: member.id,
         challengeId: challenge.id,

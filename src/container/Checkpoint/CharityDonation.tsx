@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { useIntl } from 'react-intl';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -7,16 +7,15 @@ import { AppButton } from '@/components/AppButton/AppButton';
 import { HtmlView } from '@/components/HtmlView/HtmlView';
 import { PulsePlaceholder } from '@/components/PulsePlaceholder/PulsePlaceholder';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
-import { logger } from '@/logging/logger';
 import NavigationService from '@/navigation/NavigationService';
 import type { ScreenProps } from '@/navigation/routeTypes';
 import { useThreePointBlock } from '@/queries/checkins';
+import { useMembershipCheck } from '@/queries/membershipChecks';
 import { sendEvent } from '@/services/analytics/sendEvent';
 import {
   checkInCheckinThreeWeek,
   dispatchSetCheckpointTrapiData,
 } from '@/store/actions/ChallengeActions';
-import { checkUserMembership } from '@/store/actions/UserActions';
 import { useAppSelector } from '@/store/hooks';
 import { selectIsUserMembership, selectMember } from '@/store/selectors/user';
 import { Palette } from '@/theme/Colors';
@@ -58,7 +57,6 @@ export default function CharityDonation(_props: ScreenProps<'CharityDonation'>) 
   const stored = useAppSelector((state) => state.challenge.checkpointTrapiData);
   const held = isRecord(stored);
   const block = held ? stored : {};
-  const [loading, setLoading] = useState(true);
   const memberId = member?.id;
   // Opened by a link, before any Home widget started a check-in: the block is read here.
   const blockQuery = useThreePointBlock(memberId, !held);
@@ -79,17 +77,14 @@ export default function CharityDonation(_props: ScreenProps<'CharityDonation'>) 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [blockQuery.dataUpdatedAt]);
 
+  const membershipCheck = useMembershipCheck(member);
+  const { refetch: checkMembership } = membershipCheck;
+  const loading = !!member && (membershipCheck.isPending || membershipCheck.isFetching);
+  // Again on each return, so a member who linked a studio meanwhile sees the member texts.
   useFocusEffect(
     useCallback(() => {
-      if (!member) {
-        setLoading(false);
-        return;
-      }
-      setLoading(true);
-      checkUserMembership(member)
-        .catch((error: unknown) => logger.warn('The membership could not be checked', error))
-        .finally(() => setLoading(false));
-    }, [member]),
+      if (member) void checkMembership();
+    }, [member, checkMembership]),
   );
 
   const picture = contentPicture(block.charity_donation_image);

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -8,10 +8,10 @@ import { ErrorDialog } from '@/components/AlertDialog/ErrorDialog';
 import { AppButton } from '@/components/AppButton/AppButton';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { SpinnerOverlay } from '@/components/SpinnerOverlay/SpinnerOverlay';
-import { logger } from '@/logging/logger';
 import NavigationService from '@/navigation/NavigationService';
 import type { ScreenProps } from '@/navigation/routeTypes';
-import { connectStudioLead, loadTrialPlans } from '@/store/actions/studioLinks';
+import { useTrialPlans } from '@/queries/studioPlans';
+import { connectStudioLead } from '@/store/actions/studioLinks';
 import { useAppSelector } from '@/store/hooks';
 import { selectMember } from '@/store/selectors/user';
 import { Palette, RoleColors, SECONDARY_COLOR } from '@/theme/Colors';
@@ -50,24 +50,17 @@ export default function ConnectStudio({ navigation, route }: ScreenProps<'Connec
   const { studio, backToRoute } = route.params;
   const intl = useIntl();
   const member = useAppSelector(selectMember);
-  const [loading, setLoading] = useState(true);
   const [spinner, setSpinner] = useState(false);
   const [dialog, setDialog] = useState<Dialog>({ visible: false });
-  const focusCount = useRef(0);
+  const { isPending, isFetching, refetch: askTrialPlans } = useTrialPlans(studio);
+  // The box shows once the studio's trial plans have been asked for, whatever came back: a
+  // failed request must not keep "Get started" out of reach.
+  const loading = isPending || isFetching;
 
   useFocusEffect(
     useCallback(() => {
-      focusCount.current += 1;
-      const focus = focusCount.current;
-      setLoading(true);
-      // The box shows once the studio's trial plans have been asked for, whatever came
-      // back: a failed request must not keep "Get started" out of reach.
-      void loadTrialPlans(studio)
-        .catch((error: unknown) => logger.log(error))
-        .finally(() => {
-          if (focus === focusCount.current) setLoading(false);
-        });
-    }, [studio]),
+      void askTrialPlans();
+    }, [askTrialPlans]),
   );
 
   const onStarted = async () => {

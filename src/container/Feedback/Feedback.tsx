@@ -44,9 +44,9 @@ export default function Feedback({ navigation, route }: ScreenProps<'Feedback'>)
     setSpinner(true);
     try {
       const body = await feedbackMessage(text.current, member, studioIdSelected, route.params);
-      const reply = await sendFeedbackMessage(body);
+      const { data, error } = await sendFeedbackMessage(body);
       setSpinner(false);
-      setResult({ success: reply.success === true, message: reply.data?.message ?? '' });
+      setResult({ success: !error, message: (error ?? data).message ?? '' });
     } catch (error) {
       // The text stays, so the member can send it again.
       logger.log(error);

@@ -82,8 +82,8 @@ export default function GiveFeedback({ navigation }: ScreenProps<'GIVE_FEEDBACK'
     try {
       const body = await feedbackSubmission(state, clientId);
       sendEvent(TRACKING_EVENTS.FEEDBACK_SUBMITTED, submittedEventPayload(state, member?.studios));
-      const reply = await sendFeedback(body);
-      if (reply.success !== true) setError(reply.data?.message ?? reply.message ?? 'Submit failed');
+      const { error } = await sendFeedback(body);
+      if (error) setError(error.message ?? 'Submit failed');
     } catch (failure) {
       logger.log(failure);
       setError(failure instanceof Error ? failure.message : String(failure));

@@ -30,12 +30,12 @@ export default function AddNewCard({ navigation, route }: ScreenProps<'AddNewCar
       const uid = member?.uid;
       if (!uid || studio?.id === undefined) return;
       try {
-        const reply = await saveCreditCardToken(uid, {
+        const { error } = await saveCreditCardToken(uid, {
           card_token: token,
           studio_id: studio.id,
           service_category_code: serviceCategoryOf(classItem),
         });
-        if (reply.success) {
+        if (!error) {
           onGoBack?.(true);
           navigation.goBack();
         }

@@ -42,14 +42,14 @@ export default function LocalAddNewCardScreen({
     if (studio?.id === undefined || category === '' || !info || !member?.uid) return;
     setSpinner(true);
     try {
-      const reply = await saveCreditCard(member.uid, rawCardBody(info, studio.id, category));
+      const { error } = await saveCreditCard(member.uid, rawCardBody(info, studio.id, category));
       setSpinner(false);
-      if (reply.success) {
+      if (!error) {
         card.current = null;
         onGoBack?.(true);
         navigation.goBack();
       } else {
-        setDialog(reply.data?.Message ?? intl.formatMessage(M.saveFailed));
+        setDialog(error.data?.Message ?? intl.formatMessage(M.saveFailed));
       }
     } catch (error) {
       // The error alone: the request carried the card.

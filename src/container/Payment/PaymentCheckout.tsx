@@ -63,8 +63,8 @@ export default function PaymentCheckout({ route }: ScreenProps<'PaymentCheckout'
     try {
       const reply = await buyPlan(uid, purchaseBody(plan, paymentMethod.id));
       setBuying(false);
-      if (reply.success) setPopup(true);
-      else if (reply.data?.message) setDialog(reply.data.message);
+      if (!reply.error) setPopup(true);
+      else if (reply.error.message) setDialog(reply.error.message);
     } catch (error) {
       logger.log(error);
       setBuying(false);

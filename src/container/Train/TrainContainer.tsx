@@ -8,8 +8,9 @@ import { MainTabPages, useMainTabScroll } from '@/components/MainTabPages/MainTa
 import { NoStudioSelected } from '@/components/NoStudioSelected/NoStudioSelected';
 import { FeedbackBanner } from '@/container/GiveFeedback/components/FeedbackBanner';
 import type { ScreenProps } from '@/navigation/routeTypes';
+import { useStudioChangeChecks } from '@/queries/membershipChecks';
 import { sendEvent } from '@/services/analytics/sendEvent';
-import { checkIsEmailWhitelist, checkUserMembership } from '@/store/actions/UserActions';
+import { checkUserMembership } from '@/store/actions/UserActions';
 import { useAppSelector } from '@/store/hooks';
 import { selectPendingDeepLink } from '@/store/selectors/system';
 import { selectMember, selectStudioIdSelected, selectUserMembership } from '@/store/selectors/user';
@@ -44,7 +45,8 @@ export default function TrainContainer({ route, onLoadDone }: TrainContainerProp
   const studioIdSelected = useAppSelector(selectStudioIdSelected);
   const memberships = useAppSelector(selectUserMembership);
   const deepLinking = useAppSelector(selectPendingDeepLink);
-  const [loading, setLoading] = useState(true);
+  // Cleared by the first set-up, right after the first frame.
+  const [setUpDone, setSetUpDone] = useState(false);
   const [showHeaderStudio, setShowHeaderStudio] = useState(true);
   const [page, setPage] = useState(0);
   // Both lists go back to their first row at once.
@@ -73,7 +75,7 @@ export default function TrainContainer({ route, onLoadDone }: TrainContainerProp
   const membershipText = JSON.stringify(memberships);
   const setUpOnce = useRef(false);
   useEffect(() => {
-    setLoading(false);
+    setSetUpDone(true);
     if (memberRef.current) void checkUserMembership(memberRef.current);
     scrollY.setValue(0);
     sendEvent('Screen Viewed', {
@@ -87,26 +89,16 @@ export default function TrainContainer({ route, onLoadDone }: TrainContainerProp
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [membershipText]);
   // A change of studio passes through the skeleton, so the schedule is built afresh.
-  const previousStudio = useRef(studioIdSelected);
-  useEffect(() => {
-    if (previousStudio.current === studioIdSelected) return undefined;
-    previousStudio.current = studioIdSelected;
-    let live = true;
-    setLoading(true);
+  const [studioShown, setStudioShown] = useState(studioIdSelected);
+  const [studioChanged, setStudioChanged] = useState(false);
+  if (studioShown !== studioIdSelected) {
+    setStudioShown(studioIdSelected);
+    setStudioChanged(true);
     setPage(0);
-    const run = async () => {
-      const current = memberRef.current;
-      if (current) {
-        await checkUserMembership(current);
-        await checkIsEmailWhitelist(current);
-      }
-      if (live) setLoading(false);
-    };
-    void run();
-    return () => {
-      live = false;
-    };
-  }, [studioIdSelected]);
+  }
+  const studioChecks = useStudioChangeChecks(member, studioIdSelected, studioChanged);
+  const loading =
+    !setUpDone || (studioChanged && (studioChecks.isPending || studioChecks.isFetching));
 
   const showsTabs = hasStudio && !loading;
   const changeTab = useRef<(index: number) => void>(() => undefined);

@@ -1,0 +1,14 @@
+import { outcomeOf } from '../outcome';
+
+test.each([
+  { reply: { success: true, data: { id: 7 } }, outcome: { data: { id: 7 } } },
+  {
+    reply: { success: false, data: { message: 'Card declined' } },
+    outcome: { error: { message: 'Card declined', data: { message: 'Card declined' } } },
+  },
+  // Only an explicit success is taken: a reply without the flag is refused.
+  { reply: { status: 200, data: {} }, outcome: { error: { message: undefined, data: {} } } },
+  { reply: {}, outcome: { error: { message: undefined, data: undefined } } },
+])('$reply gives $outcome', ({ reply, outcome }) => {
+  expect(outcomeOf(reply)).toEqual(outcome);
+});
