@@ -13,3 +13,9 @@ export function outcomeOf<D extends object>(reply: ApiReply<D>): Outcome<ApiRepl
   if (reply.success === true) return { data: reply.data };
   return { error: { message: reply.data?.message, data: reply.data } };
 }
+
+/** A write whose reply carries nothing the screen reads: done, or refused with its error. */
+export function doneOf(reply: ApiReply): Outcome<true> {
+  if (reply.success === true) return { data: true };
+  return { error: { message: reply.data?.message } };
+}

@@ -15,7 +15,7 @@ import type {
 } from '@/services/api/types';
 
 import { queryClient } from './client';
-import { writeOutcome, type WriteOutcome } from './writeOutcome';
+import { doneOf, type Outcome } from './outcome';
 
 export const recipeKeys = {
   all: ['recipes'] as const,
@@ -42,17 +42,17 @@ export async function saveOrUnsaveRecipe(
   isSaved: boolean,
   recipeId: Id,
   userId: Id,
-): Promise<WriteOutcome> {
+): Promise<Outcome<true>> {
   const body = { userId, recipeId };
   const reply = await (isSaved
     ? StudioApi.deleteSavedRecipe(body)
     : StudioApi.postSavedRecipe(body));
-  return writeOutcome(reply);
+  return doneOf(reply);
 }
 
 /** A member's feedback on a recipe, to the studio service. */
-export async function sendRecipeFeedback(body: RecipeFeedback): Promise<WriteOutcome> {
-  return writeOutcome(await StudioApi.postFeedback(body));
+export async function sendRecipeFeedback(body: RecipeFeedback): Promise<Outcome<true>> {
+  return doneOf(await StudioApi.postFeedback(body));
 }
 
 /** The member's own BMR in their meta (0 for none). */

@@ -2,8 +2,8 @@ import React, { useCallback, useEffect, useRef, useState, type ComponentType } f
 
 import { logger } from '@/logging/logger';
 import { whenLoadsSettle } from '@/navigation/lazy/lazyComponent';
-import { StorageService } from '@/services/StorageService';
 
+import { hasPendingCalendarEvent } from './flow/pendingCalendarEvent';
 import type {
   BookingCalendarState,
   BookingFlowActions,
@@ -80,7 +80,7 @@ export function BookingFlowController({
     if (loadedSheets) return () => void (live.current = false);
     // After the code of the screen's first frame has arrived.
     void whenLoadsSettle()
-      .then(() => StorageService.getPendingCalendarEvent())
+      .then(hasPendingCalendarEvent)
       .then((pending) => {
         if (pending && live.current) load();
       })

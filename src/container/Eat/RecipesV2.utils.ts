@@ -1,5 +1,5 @@
 import { saveOrUnsaveRecipe } from '@/queries/recipes';
-import type { WriteOutcome } from '@/queries/writeOutcome';
+import type { Outcome } from '@/queries/outcome';
 import { displayUnitByCountry } from '@/store/actions/storeDefaults';
 
 import type { Recipe, RecipeIngredient, RecipeMealSizeEntry } from './recipeTypes';
@@ -62,7 +62,7 @@ export function postOrDeleteSavedRecipe(
   isSaved: boolean,
   recipeId: Id,
   userId: Id,
-): Promise<WriteOutcome> {
+): Promise<Outcome<true>> {
   return saveOrUnsaveRecipe(isSaved, recipeId, userId);
 }
 

@@ -1,4 +1,4 @@
-import { outcomeOf } from '../outcome';
+import { doneOf, outcomeOf } from '../outcome';
 
 test.each([
   { reply: { success: true, data: { id: 7 } }, outcome: { data: { id: 7 } } },
@@ -11,4 +11,17 @@ test.each([
   { reply: {}, outcome: { error: { message: undefined, data: undefined } } },
 ])('$reply gives $outcome', ({ reply, outcome }) => {
   expect(outcomeOf(reply)).toEqual(outcome);
+});
+
+test.each([
+  // A taken write with nothing in its reply is still done.
+  { reply: { success: true }, outcome: { data: true } },
+  { reply: { success: true, data: { message: 'Saved' } }, outcome: { data: true } },
+  {
+    reply: { success: false, data: { message: 'Not found' } },
+    outcome: { error: { message: 'Not found' } },
+  },
+  { reply: { status: 200 }, outcome: { error: { message: undefined } } },
+])('a write answered $reply is $outcome', ({ reply, outcome }) => {
+  expect(doneOf(reply)).toEqual(outcome);
 });
