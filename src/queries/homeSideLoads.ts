@@ -111,7 +111,7 @@ const storeRegistrations = (read: RegistrationsRead) => {
 };
 
 /** The member's registrations into the `challenge` slice; a failed read leaves it as it was. */
-export function useChallengeRegistrations(member: MemberIdentity) {
+export function useRegistrationsIntoSlice(member: MemberIdentity) {
   const query = useQuery(
     {
       queryKey: homeSideLoadKeys.registrations(member),

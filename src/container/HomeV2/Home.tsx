@@ -16,7 +16,7 @@ import { useHomeTabs } from '@/queries/home';
 import {
   useAttendanceBadges,
   useBadgeCatalogue,
-  useChallengeRegistrations,
+  useRegistrationsIntoSlice,
   useCurrentChallengeLoad,
 } from '@/queries/homeSideLoads';
 import { sendEvent } from '@/services/analytics/sendEvent';
@@ -43,7 +43,7 @@ function useHomeSideLoads() {
 
   useAttendanceBadges(uid, studioIdSelected);
   useBadgeCatalogue();
-  useChallengeRegistrations({ id, uid, email, firstName, lastName });
+  useRegistrationsIntoSlice({ id, uid, email, firstName, lastName });
 
   useEffect(() => {
     if (!uid) return;

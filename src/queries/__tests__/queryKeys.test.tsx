@@ -13,7 +13,7 @@ import { useBookmarkedArticleIds } from '../articleLibrary';
 import { usePastBookings } from '../bookings';
 import { useCheckpointData, useProgramCheckIns } from '../checkins';
 import { useClassDetail } from '../classes';
-import { useChallengeRegistrations, useAttendanceBadges } from '../homeSideLoads';
+import { useRegistrationsIntoSlice, useAttendanceBadges } from '../homeSideLoads';
 import { useMembershipStatus } from '../memberships';
 import { useCheckoutPaymentMethod } from '../payment';
 import { usePlaceSuggestions } from '../places';
@@ -82,7 +82,7 @@ const cases: [string, (input: unknown) => unknown, unknown, unknown][] = [
   ],
   [
     "homeSideLoads: the registrations again for a change of the member's name",
-    (name) => useChallengeRegistrations(identity(name as string)),
+    (name) => useRegistrationsIntoSlice(identity(name as string)),
     'Ava',
     'Eva',
   ],

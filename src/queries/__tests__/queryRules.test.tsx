@@ -25,7 +25,7 @@ import { useHomeTabs } from '../home';
 import {
   useAttendanceBadges,
   useBadgeCatalogue,
-  useChallengeRegistrations,
+  useRegistrationsIntoSlice,
 } from '../homeSideLoads';
 import { useCountryStates } from '../places';
 import {
@@ -156,7 +156,7 @@ describe('a slow reply for an older input never reaches the slice', () => {
     {
       name: 'challenge registrations',
       path: '/profile/v1/challenge/user/registers',
-      useHook: (name) => useChallengeRegistrations(identity(name as string)),
+      useHook: (name) => useRegistrationsIntoSlice(identity(name as string)),
       inputs: ['Ava', 'Eva'],
       older: { challenges: [{ challenge_id: 1 }] },
       newer: { challenges: [{ challenge_id: 2 }] },
