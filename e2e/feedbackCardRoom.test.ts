@@ -153,7 +153,10 @@ for (const viewport of VIEWPORTS) {
       await seedSignIn(page, baseUrl);
       await page.goto(`${baseUrl}/?e2e=1`);
       await page.getByTestId('main-tab-bar').waitFor({ timeout: 30_000 });
-      await page.getByRole('button', { name: 'BOOK', exact: true }).click();
+      await page
+        .getByTestId('main-tab-bar')
+        .getByRole('tab', { name: 'BOOK', exact: true })
+        .click();
       await page.locator('[data-testid^="class-row-open-"]').first().waitFor({ timeout: TIMEOUT });
       await page.getByRole('link', { name: 'Submit feedback' }).waitFor({ timeout: TIMEOUT });
       await cardInSight(page);
