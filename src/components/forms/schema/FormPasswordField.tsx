@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialGlyphs } from '@/components/icons/MaterialGlyphs';
 import React, { useState } from 'react';
 import {
   Pressable,
@@ -65,7 +65,7 @@ export function FormPasswordField({
               accessibilityLabel={hidden ? 'show password' : 'hide password'}
               onPress={() => setHidden((was) => !was)}
             >
-              <MaterialIcons
+              <MaterialGlyphs
                 name={hidden ? 'visibility' : 'visibility-off'}
                 size={20}
                 color={ICON_COLOR}
