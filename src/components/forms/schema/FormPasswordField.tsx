@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { AwesomeGlyphs } from '@/components/icons/AwesomeGlyphs';
 import { MaterialGlyphs } from '@/components/icons/MaterialGlyphs';
 import React, { useState } from 'react';
 import {
@@ -72,7 +72,7 @@ export function FormPasswordField({
               />
             </Pressable>
           ) : (
-            <FontAwesome testID={`${name}-lock`} name="lock" size={25} color={ICON_COLOR} />
+            <AwesomeGlyphs testID={`${name}-lock`} name="lock" size={25} color={ICON_COLOR} />
           )}
         </View>
       </View>
