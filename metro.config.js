@@ -16,12 +16,18 @@ const NAVIGATION = /[\\/]node_modules[\\/]@react-navigation[\\/]/;
 const STACK_INTERACTIONS =
   /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/;
 const WEB_SHIMS = { color: 'color.js', 'react-native-screens': 'reactNativeScreens.js' };
+const PICKER = /[\\/]node_modules[\\/]@react-native-picker[\\/]picker[\\/]/;
+// The whole index, as the import is written and as the web plugin rewrites it.
+const WEB_INDEX = new Set(['react-native-web', 'react-native-web/dist/index']);
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const name = moduleName === PARSER ? `${PARSER}/no-parser.js` : moduleName;
   if (platform === 'web' && NAVIGATION.test(context.originModulePath) && WEB_SHIMS[name]) {
     return shim(WEB_SHIMS[name]);
+  }
+  if (platform === 'web' && WEB_INDEX.has(name) && PICKER.test(context.originModulePath)) {
+    return shim('reactNativeWebElement.js');
   }
   const resolved = (resolveRequest ?? context.resolveRequest)(context, name, platform);
   if (

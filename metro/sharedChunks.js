@@ -15,6 +15,7 @@ const REQUEST_COST_BYTES = 24 * 1024;
 // run, however many other chunks it would save a request.
 const FIRST_FRAME_CHUNKS = new Set([
   'RootNavigator',
+  'MainTabNavigator',
   'Home',
   'Introduce',
   // Home's cards whose code comes with their data.

@@ -6,9 +6,10 @@ import { STORAGE_KEYS } from '../../src/services/storageKeys';
 import { chunkNamed, sharedChunksByChunk } from './chunkTable';
 
 // The navigators under Main are needed by every first frame; the first screen is Home for
-// a stored sign-in and the intro otherwise (as `Routes` preloads them once the entry runs).
+// a stored sign-in, under the tabs, and the intro otherwise (as `Routes` preloads them once
+// the entry runs).
 const ALWAYS = ['RootNavigator'];
-const SIGNED_IN = ['Home'];
+const SIGNED_IN = ['MainTabNavigator', 'Home'];
 const SIGNED_OUT = ['Introduce'];
 
 const MARK = '<!-- start-up chunks -->';

@@ -36,3 +36,5 @@ export function MainTabNavigator() {
     </Tab.Navigator>
   );
 }
+
+export default MainTabNavigator;

@@ -2,7 +2,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { createDismissibleStackNavigator } from './createDismissibleStackNavigator';
-import { MainTabNavigator } from './MainTabNavigator';
 import {
   BUY_MEMBERSHIP_ROUTES,
   MAIN_ROUTES,
@@ -11,8 +10,9 @@ import {
 } from './routeTable';
 import { firstEntryStackRouter } from './routers';
 import { stackScreens } from './stackScreens';
+import { LazyMainTabNavigator } from './tabNavigator';
 
-// Everything below the switch's `Main`: the stacks, the tabs and their views. On web this
+// Everything below the switch's `Main`: the stacks and their views (the tabs come apart). On web this
 // module is a chunk of its own, fetched while the start screen runs its requests.
 
 const SelectPaymentStack = createStackNavigator();
@@ -30,7 +30,7 @@ const MainStack = createStackNavigator();
 export function MainNavigator() {
   return (
     <MainStack.Navigator UNSTABLE_router={firstEntryStackRouter}>
-      {stackScreens(MainStack, MAIN_ROUTES, { Home: MainTabNavigator })}
+      {stackScreens(MainStack, MAIN_ROUTES, { Home: LazyMainTabNavigator })}
     </MainStack.Navigator>
   );
 }

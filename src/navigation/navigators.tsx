@@ -6,6 +6,7 @@ import { createSwitchNavigator } from './createSwitchNavigator';
 import { lazyComponent } from './lazy/lazyComponent';
 import { SWITCH_ROUTES } from './routeTable';
 import { preloadScreen, screenFor, type NavigatorScreenProps } from './screens';
+import { LazyMainTabNavigator } from './tabNavigator';
 
 // The switch and its start screens are in the first script; the navigators under
 // `Main` arrive as one chunk.
@@ -23,7 +24,14 @@ export function Routes() {
       // Main shows the failure, with its retry, when it is opened.
     });
     StorageService.getToken()
-      .then((token) => preloadScreen(token ? 'Home' : 'Introduce'))
+      .then((token) => {
+        preloadScreen(token ? 'Home' : 'Introduce');
+        if (token) {
+          LazyMainTabNavigator.preload().catch(() => {
+            // Home shows the failure, with its retry, when it is opened.
+          });
+        }
+      })
       .catch(() => {});
   }, []);
   return (

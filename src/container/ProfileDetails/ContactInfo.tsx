@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialGlyphs } from '@/components/icons/MaterialGlyphs';
 import React from 'react';
 import { useIntl, type IntlShape } from 'react-intl';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -126,7 +126,7 @@ class ContactInfoForm extends ValidatedForm<Props, State> {
               value={this.text('email')}
               editable={false}
             />
-            <MaterialIcons name="mail-outline" size={25} color={this._renderColor('email')} />
+            <MaterialGlyphs name="mail-outline" size={25} color={this._renderColor('email')} />
           </FormFieldWrapper>
           <FormFieldWrapper name="phone" inputs={inputs} label={t(M.mobile)}>
             <Pressable
@@ -156,7 +156,7 @@ class ContactInfoForm extends ValidatedForm<Props, State> {
               autoCapitalize="none"
               autoCorrect={false}
             />
-            <MaterialIcons name="phone" size={25} color={this._renderColor('phone')} />
+            <MaterialGlyphs name="phone" size={25} color={this._renderColor('phone')} />
           </FormFieldWrapper>
           <AppButton
             testID="contact-save"

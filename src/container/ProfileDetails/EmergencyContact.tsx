@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialGlyphs } from '@/components/icons/MaterialGlyphs';
 import React from 'react';
 import { useIntl, type IntlShape } from 'react-intl';
 import {
@@ -58,7 +58,7 @@ interface State extends ValidatedFormState {
   error: string | null;
 }
 
-type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
+type IconName = React.ComponentProps<typeof MaterialGlyphs>['name'];
 
 class EmergencyContactForm extends ValidatedForm<Props, State> {
   override state: State = {
@@ -101,7 +101,7 @@ class EmergencyContactForm extends ValidatedForm<Props, State> {
           autoCapitalize="none"
           autoCorrect={false}
         />
-        <MaterialIcons
+        <MaterialGlyphs
           testID={`emergency-${name}-icon`}
           name={iconName}
           size={25}

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialGlyphs } from '@/components/icons/MaterialGlyphs';
 import { useFormikContext } from 'formik';
 import React, { useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
@@ -36,8 +36,8 @@ import {
   type PersonalInfoForm,
 } from './personalForm';
 
-const icon = (name: React.ComponentProps<typeof MaterialIcons>['name']) => (
-  <MaterialIcons name={name} size={25} style={SharedStyles.formElement.formIcon} />
+const icon = (name: React.ComponentProps<typeof MaterialGlyphs>['name']) => (
+  <MaterialGlyphs name={name} size={25} style={SharedStyles.formElement.formIcon} />
 );
 
 function Fields() {
@@ -70,8 +70,8 @@ function Fields() {
             ]}
           />
         </View>
-        <MaterialIcons name="male" size={22} style={styles.genderIcon} />
-        <MaterialIcons name="female" size={22} style={styles.genderIcon} />
+        <MaterialGlyphs name="male" size={22} style={styles.genderIcon} />
+        <MaterialGlyphs name="female" size={22} style={styles.genderIcon} />
       </View>
       <View style={styles.row}>
         <View style={styles.grow}>

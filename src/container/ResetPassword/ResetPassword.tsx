@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialGlyphs } from '@/components/icons/MaterialGlyphs';
 import React from 'react';
 import { FormattedMessage, useIntl, type IntlShape } from 'react-intl';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -105,7 +105,7 @@ class ResetPasswordForm extends ValidatedForm<Props, State> {
                 autoCorrect={false}
                 keyboardType="email-address"
               />
-              <MaterialIcons
+              <MaterialGlyphs
                 testID="reset-email-icon"
                 name="mail-outline"
                 size={25}

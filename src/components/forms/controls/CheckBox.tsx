@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialGlyphs } from '@/components/icons/MaterialGlyphs';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Palette } from '@/theme/Colors';
@@ -29,7 +29,7 @@ export function CheckBox({
       hitSlop={8}
       style={[styles.box, { width: size, height: size, borderColor: boxColor }]}
     >
-      {checked ? <MaterialIcons name="check" size={size - 4} color={tickColor} /> : null}
+      {checked ? <MaterialGlyphs name="check" size={size - 4} color={tickColor} /> : null}
     </Pressable>
   );
 }

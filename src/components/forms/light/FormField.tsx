@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialGlyphs } from '@/components/icons/MaterialGlyphs';
 import React, { useState } from 'react';
 import {
   Pressable,
@@ -82,7 +82,7 @@ export function FormField({
             accessibilityLabel={shown ? 'hide password' : 'show password'}
             onPress={() => setShown((was) => !was)}
           >
-            <MaterialIcons
+            <MaterialGlyphs
               name={shown ? 'visibility-off' : 'visibility'}
               size={25}
               style={SharedStyles.formElement.formIcon}

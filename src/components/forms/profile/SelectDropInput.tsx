@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { AwesomeGlyphs } from '@/components/icons/AwesomeGlyphs';
 import React from 'react';
 import { View } from 'react-native';
 
@@ -73,7 +73,7 @@ export function SelectDropInput({
           />
         </View>
         <View style={formElement.formIconWrap}>
-          <FontAwesome name="angle-down" size={25} color={renderColor?.(name)} />
+          <AwesomeGlyphs name="angle-down" size={25} color={renderColor?.(name)} />
         </View>
       </View>
     </FormFieldWrapper>

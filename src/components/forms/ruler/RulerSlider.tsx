@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialGlyphs } from '@/components/icons/MaterialGlyphs';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
@@ -97,7 +97,7 @@ export function RulerSlider({
           {labelIcon}
           <Text style={[Styles.typography.gothamBook12, styles.label, labelStyle]}>{label}</Text>
         </View>
-        <MaterialIcons
+        <MaterialGlyphs
           name="arrow-drop-down"
           size={48}
           color={AppConstants.SECONDARY_COLOR}

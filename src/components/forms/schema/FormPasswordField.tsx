@@ -1,5 +1,5 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AwesomeGlyphs } from '@/components/icons/AwesomeGlyphs';
+import { MaterialGlyphs } from '@/components/icons/MaterialGlyphs';
 import React, { useState } from 'react';
 import {
   Pressable,
@@ -65,14 +65,14 @@ export function FormPasswordField({
               accessibilityLabel={hidden ? 'show password' : 'hide password'}
               onPress={() => setHidden((was) => !was)}
             >
-              <MaterialIcons
+              <MaterialGlyphs
                 name={hidden ? 'visibility' : 'visibility-off'}
                 size={20}
                 color={ICON_COLOR}
               />
             </Pressable>
           ) : (
-            <FontAwesome testID={`${name}-lock`} name="lock" size={25} color={ICON_COLOR} />
+            <AwesomeGlyphs testID={`${name}-lock`} name="lock" size={25} color={ICON_COLOR} />
           )}
         </View>
       </View>

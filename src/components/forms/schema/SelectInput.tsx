@@ -1,4 +1,4 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
+import { AntGlyphs } from '@/components/icons/AntGlyphs';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -73,7 +73,7 @@ export function SelectInput({
         useNativeAndroidPickerStyle={false}
         style={{ input, placeholder: input, iconContainer: styles.iconBox }}
         icon={
-          Icon ?? <AntDesign name="down" size={20} color={Colors.MEDIUM_GRAY} style={styles.icon} />
+          Icon ?? <AntGlyphs name="down" size={20} color={Colors.MEDIUM_GRAY} style={styles.icon} />
         }
       />
     </View>

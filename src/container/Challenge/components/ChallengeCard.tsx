@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommunityGlyphs } from '@/components/icons/CommunityGlyphs';
 import React from 'react';
 import { useIntl, type IntlShape } from 'react-intl';
 import {
@@ -122,16 +122,11 @@ export function ChallengeCard({
         {dates !== null ? <Text style={styles.dates}>{dates}</Text> : null}
         <View style={styles.statusRow} testID="challenge-card-status">
           {text.includes('Program complete') ? (
-            <MaterialCommunityIcons
-              name="check"
-              size={18}
-              color={Palette.black}
-              testID="status-check"
-            />
+            <CommunityGlyphs name="check" size={18} color={Palette.black} testID="status-check" />
           ) : registered ? (
             // The white tick needs a dark ground on the light panel.
             <View style={styles.tickDisc}>
-              <MaterialCommunityIcons
+              <CommunityGlyphs
                 name="check-decagram"
                 size={18}
                 color={Palette.white}

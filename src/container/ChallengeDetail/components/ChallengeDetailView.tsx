@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommunityGlyphs } from '@/components/icons/CommunityGlyphs';
 import React from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -77,7 +77,7 @@ export function ChallengeDetailView({ screen }: { screen: ChallengeDetailScreen 
         onRightPress={screen.openOnboardingInfo}
         rightIconComponent={
           screen.showInfo ? (
-            <MaterialCommunityIcons
+            <CommunityGlyphs
               name="information-outline"
               size={24}
               color={Palette.slate450}

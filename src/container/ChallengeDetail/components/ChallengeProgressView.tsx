@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommunityGlyphs } from '@/components/icons/CommunityGlyphs';
 import React from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -82,7 +82,7 @@ export function ChallengeProgressView({
           {goal ? truncate(goal, 70) : intl.formatMessage(m.addGoal)}
         </Text>
         {goal ? (
-          <MaterialCommunityIcons name="pencil" size={20} color={Palette.black} />
+          <CommunityGlyphs name="pencil" size={20} color={Palette.black} />
         ) : (
           <Ionicons name="chevron-forward" size={20} color={Palette.black} />
         )}

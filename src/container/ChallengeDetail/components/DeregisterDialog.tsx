@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommunityGlyphs } from '@/components/icons/CommunityGlyphs';
 import React from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet } from 'react-native';
@@ -34,12 +34,7 @@ export function DeregisterDialog({
       cardStyle={styles.card}
       testID="deregister-dialog"
     >
-      <MaterialCommunityIcons
-        name="information"
-        size={48}
-        color={Palette.slate450}
-        style={styles.icon}
-      />
+      <CommunityGlyphs name="information" size={48} color={Palette.slate450} style={styles.icon} />
       {description ? <HtmlView html={description} /> : null}
       <AppButton
         testID="deregister-confirm"

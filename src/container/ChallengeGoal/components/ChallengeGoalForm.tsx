@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommunityGlyphs } from '@/components/icons/CommunityGlyphs';
 import React, { useRef } from 'react';
 import { useIntl } from 'react-intl';
 import {
@@ -58,7 +58,7 @@ export function ChallengeGoalForm({
         >
           <View style={styles.headingRow}>
             <Text style={styles.heading}>{intl.formatMessage(m.myGoal)}</Text>
-            <MaterialCommunityIcons name="pencil" size={18} color={Palette.black} />
+            <CommunityGlyphs name="pencil" size={18} color={Palette.black} />
           </View>
           <TextInput
             ref={field}

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommunityGlyphs } from '@/components/icons/CommunityGlyphs';
 import React, { useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -67,9 +67,7 @@ export function InbodyCheckinForm({
           onPress={() => sheet.current?.open()}
           accessibilityLabel={`${intl.formatMessage(m.inbodyStats)} ${intl.formatMessage(m.learnMore)}`}
           containerStyle={styles.banner}
-          icoSource={
-            <MaterialCommunityIcons name="information-outline" size={22} color={Palette.black} />
-          }
+          icoSource={<CommunityGlyphs name="information-outline" size={22} color={Palette.black} />}
           textStyle={styles.bannerText}
           text={
             <>

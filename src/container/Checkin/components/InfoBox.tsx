@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommunityGlyphs } from '@/components/icons/CommunityGlyphs';
 import React from 'react';
 import {
   Pressable,
@@ -40,7 +40,7 @@ export function InfoBox({
   const icon =
     Icon ??
     (disabledIcon ? null : (
-      <MaterialCommunityIcons name="information-outline" size={24} testID="info-box-icon" />
+      <CommunityGlyphs name="information-outline" size={24} testID="info-box-icon" />
     ));
   return (
     <Pressable

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialGlyphs } from '@/components/icons/MaterialGlyphs';
 import React from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet } from 'react-native';
@@ -39,7 +39,7 @@ export function EnterEmailForm({ onSubmit }: EnterEmailFormProps) {
         autoComplete="username"
         submitsForm
         iconRightElement={
-          <MaterialIcons name="mail-outline" size={25} style={SharedStyles.formElement.formIcon} />
+          <MaterialGlyphs name="mail-outline" size={25} style={SharedStyles.formElement.formIcon} />
         }
       />
       <CycleButton

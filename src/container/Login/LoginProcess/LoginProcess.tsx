@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialGlyphs } from '@/components/icons/MaterialGlyphs';
 import React from 'react';
 import { FormattedMessage, useIntl, type IntlShape } from 'react-intl';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -87,7 +87,7 @@ export class LoginProcess extends ValidatedForm<
     const { inputs, visible } = this.state;
     if (String(inputs.password?.value ?? '') === '') {
       return (
-        <MaterialIcons
+        <MaterialGlyphs
           testID="password-lock"
           name="lock-outline"
           size={25}
@@ -103,7 +103,7 @@ export class LoginProcess extends ValidatedForm<
         hitSlop={10}
         onPress={() => this.setState({ visible: !visible })}
       >
-        <MaterialIcons
+        <MaterialGlyphs
           name={visible ? 'visibility-off' : 'visibility'}
           size={25}
           color={this._renderColor('password', true)}

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommunityGlyphs } from '@/components/icons/CommunityGlyphs';
 import React, { useEffect, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, Text } from 'react-native';
@@ -61,9 +61,9 @@ export function CheckInCompleteModal({
         onPress={close}
         style={styles.close}
       >
-        <MaterialCommunityIcons name="close" size={24} color={Palette.black} />
+        <CommunityGlyphs name="close" size={24} color={Palette.black} />
       </Pressable>
-      <MaterialCommunityIcons name="check-circle" size={56} color={Palette.greenCheck} />
+      <CommunityGlyphs name="check-circle" size={56} color={Palette.greenCheck} />
       <Text style={styles.title}>{intl.formatMessage(m.congratulations)}</Text>
       <Text style={styles.message} testID="check-in-complete-message">
         {state.content}

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommunityGlyphs } from '@/components/icons/CommunityGlyphs';
 import React, { useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
@@ -45,7 +45,7 @@ export function ProgramAnswerInput({ question, answer, setAnswers }: ProgramAnsw
       >
         <View style={styles.textHeader}>
           <Text style={styles.label}>{label}</Text>
-          <MaterialCommunityIcons name="pencil" size={18} color={Palette.black} />
+          <CommunityGlyphs name="pencil" size={18} color={Palette.black} />
         </View>
         <TextInput
           ref={field}

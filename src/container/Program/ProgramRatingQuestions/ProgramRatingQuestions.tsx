@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommunityGlyphs } from '@/components/icons/CommunityGlyphs';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, Text, View, Pressable, useWindowDimensions } from 'react-native';
@@ -163,7 +163,7 @@ export default function ProgramRatingQuestions({ route }: ScreenProps<'PROGRAM_R
           hitSlop={20}
           onPress={() => void onClose()}
         >
-          <MaterialCommunityIcons name="close" size={26} color={Palette.black} />
+          <CommunityGlyphs name="close" size={26} color={Palette.black} />
         </Pressable>
       </View>
       {resultsShown ? (

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialGlyphs } from '@/components/icons/MaterialGlyphs';
 import React, { memo, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import {
@@ -85,7 +85,7 @@ function ExpandableSectionView({
         onPress={toggle}
         style={[styles.header, headerStyle]}
       >
-        <MaterialIcons
+        <MaterialGlyphs
           name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
           size={24}
           color={Palette.black}

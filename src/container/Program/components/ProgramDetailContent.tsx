@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommunityGlyphs } from '@/components/icons/CommunityGlyphs';
 import React, { useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import {
@@ -156,7 +156,7 @@ export function ProgramDetailContent({
                 <Text testID="program-goal-text" style={styles.goalText}>
                   {truncate(goal, GOAL_LENGTH)}
                 </Text>
-                <MaterialCommunityIcons name="pencil" size={18} color={Palette.black} />
+                <CommunityGlyphs name="pencil" size={18} color={Palette.black} />
               </>
             ) : (
               <>

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialGlyphs } from '@/components/icons/MaterialGlyphs';
 import { useFormikContext } from 'formik';
 import React from 'react';
 import { useIntl } from 'react-intl';
@@ -33,8 +33,8 @@ export interface CreateProfileFormProps {
   onSubmit: (values: ProfileFormValues) => void | Promise<void>;
 }
 
-const icon = (name: React.ComponentProps<typeof MaterialIcons>['name']) => (
-  <MaterialIcons name={name} size={25} style={SharedStyles.formElement.formIcon} />
+const icon = (name: React.ComponentProps<typeof MaterialGlyphs>['name']) => (
+  <MaterialGlyphs name={name} size={25} style={SharedStyles.formElement.formIcon} />
 );
 
 function Fields({
