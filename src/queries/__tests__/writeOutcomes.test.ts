@@ -1,0 +1,121 @@
+import { clearDeviceStores, startDevserver, type Devserver } from '@/test/devserver';
+import { AVA, signInAsAva } from '@/test/signIn';
+
+import {
+  deleteMemberAccount,
+  saveMemberMeta,
+  sendPasswordEmail,
+  uploadMemberPicture,
+} from '../account';
+import type { Outcome } from '../outcome';
+
+// Each write is answered with a canned reply, and the screen is handed only what it reads.
+
+let server: Devserver;
+beforeEach(async () => {
+  await clearDeviceStores();
+  server = await startDevserver();
+  await signInAsAva();
+});
+afterEach(() => server.close());
+
+interface WriteCase {
+  name: string;
+  send: () => Promise<Outcome<unknown>>;
+  /** The start of the path the write goes to. */
+  path: string;
+  reply: unknown;
+  outcome: Outcome<unknown>;
+}
+
+/** Answers the next request to `path` with `reply`, sends the write and gives its outcome. */
+async function outcomeFor({ send, path, reply }: WriteCase) {
+  server.intercept((url) => url.startsWith(path), {
+    answer: { status: 200, body: reply },
+    times: 1,
+  });
+  const before = server.requestsTo(path).length;
+  const outcome = await send();
+  expect(server.requestsTo(path)).toHaveLength(before + 1);
+  return outcome;
+}
+
+const REFUSED = { success: false, data: { message: 'Not allowed', error_code: 9 } };
+// Some refusals carry their text at the top of the reply only.
+const TOP_TEXT = { success: false, message: 'Try later', data: {} };
+const picture = () => {
+  const form = new FormData();
+  form.append('file', 'x');
+  return form;
+};
+
+const ACCOUNT_CASES: WriteCase[] = [
+  {
+    name: 'password e-mail sent',
+    send: () => sendPasswordEmail(AVA.email),
+    path: '/profile/v1/user/firebase_forgot',
+    reply: { success: true, data: { message: 'Sent' } },
+    outcome: { data: true },
+  },
+  {
+    name: 'password e-mail refused',
+    send: () => sendPasswordEmail(AVA.email),
+    path: '/profile/v1/user/firebase_forgot',
+    reply: REFUSED,
+    outcome: { error: { message: 'Not allowed' } },
+  },
+  {
+    name: 'password e-mail refused, text at the top',
+    send: () => sendPasswordEmail(AVA.email),
+    path: '/profile/v1/user/firebase_forgot',
+    reply: TOP_TEXT,
+    outcome: { error: { message: 'Try later' } },
+  },
+  {
+    name: 'meta value refused, text at the top',
+    send: () => saveMemberMeta(AVA.id, 'marketing', { on: true }),
+    path: '/profile/v1/user/meta',
+    reply: TOP_TEXT,
+    outcome: { error: { message: 'Try later' } },
+  },
+  {
+    name: 'meta value stored',
+    send: () => saveMemberMeta(AVA.id, 'marketing', { on: true }),
+    path: '/profile/v1/user/meta',
+    reply: { success: true, data: {} },
+    outcome: { data: true },
+  },
+  {
+    name: 'account deleted',
+    send: () => deleteMemberAccount(AVA.uid),
+    path: `/profile/v1/user/${AVA.uid}`,
+    reply: { success: true },
+    outcome: { data: true },
+  },
+  {
+    // The delete dialog shows only the data's text.
+    name: 'account deletion refused, text at the top',
+    send: () => deleteMemberAccount(AVA.uid),
+    path: `/profile/v1/user/${AVA.uid}`,
+    reply: TOP_TEXT,
+    outcome: { error: { message: undefined } },
+  },
+  {
+    name: 'picture stored',
+    send: () => uploadMemberPicture(AVA.uid, picture()),
+    path: `/profile/v1/user/${AVA.uid}/upload`,
+    reply: { success: true, data: { pictures: [{ url: 'p.jpg' }] } },
+    outcome: { data: { pictures: [{ url: 'p.jpg' }] } },
+  },
+  {
+    name: 'picture refused, text at the top',
+    send: () => uploadMemberPicture(AVA.uid, picture()),
+    path: `/profile/v1/user/${AVA.uid}/upload`,
+    reply: TOP_TEXT,
+    outcome: { error: { message: 'Try later', data: {} } },
+  },
+];
+
+test.each(ACCOUNT_CASES)('account: $name', async (write) => {
+  expect(await outcomeFor(write)).toEqual(write.outcome);
+});
