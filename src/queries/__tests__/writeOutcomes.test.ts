@@ -1,3 +1,5 @@
+import { AppStore } from '@/store/AppStore';
+import { selectMember } from '@/store/selectors/user';
 import { clearDeviceStores, startDevserver, type Devserver } from '@/test/devserver';
 import { AVA, signInAsAva } from '@/test/signIn';
 
@@ -7,6 +9,9 @@ import {
   sendPasswordEmail,
   uploadMemberPicture,
 } from '../account';
+import { saveMemberChanges } from '@/store/actions/userProfileSync';
+import { saveMemberDetails } from '@/store/actions/userSession';
+
 import type { Outcome } from '../outcome';
 
 // Each write is answered with a canned reply, and the screen is handed only what it reads.
@@ -118,4 +123,56 @@ const ACCOUNT_CASES: WriteCase[] = [
 
 test.each(ACCOUNT_CASES)('account: $name', async (write) => {
   expect(await outcomeFor(write)).toEqual(write.outcome);
+});
+
+const MEMBER_PATH = `/profile/v1/user/${AVA.uid}?with[]=meta`;
+const SAVED = { id: AVA.id, uid: AVA.uid, first_name: 'Avery' };
+
+const MEMBER_CASES: WriteCase[] = [
+  {
+    name: 'details saved',
+    send: () => saveMemberDetails(AVA.uid, { first_name: 'Avery' }),
+    path: MEMBER_PATH,
+    reply: { success: true, data: SAVED },
+    outcome: { data: SAVED },
+  },
+  {
+    // Nothing to store: the screen shows the (empty) text and keeps the entries.
+    name: 'details taken without the record',
+    send: () => saveMemberDetails(AVA.uid, { first_name: 'Avery' }),
+    path: MEMBER_PATH,
+    reply: { success: true, message: 'Saved' },
+    outcome: { error: { message: 'Saved' } },
+  },
+  {
+    name: 'details refused',
+    send: () => saveMemberDetails(AVA.uid, { first_name: 'Avery' }),
+    path: MEMBER_PATH,
+    reply: REFUSED,
+    outcome: { error: { message: 'Not allowed' } },
+  },
+  {
+    name: 'personal values saved',
+    send: () => saveMemberChanges(AVA.uid, { first_name: 'Avery' }),
+    path: MEMBER_PATH,
+    reply: { success: true, data: SAVED },
+    outcome: { data: SAVED },
+  },
+  {
+    name: 'personal values refused, text at the top',
+    send: () => saveMemberChanges(AVA.uid, { first_name: 'Avery' }),
+    path: MEMBER_PATH,
+    reply: TOP_TEXT,
+    outcome: { error: { message: 'Try later', data: {} } },
+  },
+];
+
+test.each(MEMBER_CASES)('member: $name', async (write) => {
+  expect(await outcomeFor(write)).toEqual(write.outcome);
+});
+
+test('saved details are in the store when the screen is told', async () => {
+  const outcome = await outcomeFor(MEMBER_CASES[0] as WriteCase);
+  expect(outcome.data).toBeDefined();
+  expect(selectMember(AppStore.getState())?.first_name).toBe('Avery');
 });
