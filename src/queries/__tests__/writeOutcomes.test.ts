@@ -12,6 +12,7 @@ import {
 import { saveMemberChanges } from '@/store/actions/userProfileSync';
 import { saveMemberDetails } from '@/store/actions/userSession';
 
+import { checkBookingAccount, createAndLinkBookingAccount, linkBookingAccount } from '../bookings';
 import type { Outcome } from '../outcome';
 
 // Each write is answered with a canned reply, and the screen is handed only what it reads.
@@ -175,4 +176,43 @@ test('saved details are in the store when the screen is told', async () => {
   const outcome = await outcomeFor(MEMBER_CASES[0] as WriteCase);
   expect(outcome.data).toBeDefined();
   expect(selectMember(AppStore.getState())?.first_name).toBe('Avery');
+});
+
+const LINK = `/profile/v1/user/${AVA.uid}`;
+const NO_EARLIER = { success: false, data: { error_code: 11030 } };
+
+const LINK_CASES: WriteCase[] = [
+  {
+    name: 'e-mail accepted',
+    send: () => checkBookingAccount(AVA.uid, 12, AVA.email),
+    path: `${LINK}/check_booking_account`,
+    reply: { success: true, data: { sent: true } },
+    outcome: { data: { sent: true } },
+  },
+  {
+    name: 'e-mail refused',
+    send: () => checkBookingAccount(AVA.uid, 12, AVA.email),
+    path: `${LINK}/check_booking_account`,
+    reply: REFUSED,
+    outcome: { error: { message: 'Not allowed', data: REFUSED.data } },
+  },
+  {
+    name: 'account created and linked',
+    send: () => createAndLinkBookingAccount(AVA.uid, 12),
+    path: `${LINK}/create_and_link_booking_account`,
+    reply: { success: true },
+    outcome: { data: undefined },
+  },
+  {
+    // The code step tells "no earlier account" by the refusal's code.
+    name: 'code refused with no earlier account',
+    send: () => linkBookingAccount(AVA.uid, 12, AVA.email, '1234'),
+    path: `${LINK}/link_booking_account`,
+    reply: NO_EARLIER,
+    outcome: { error: { message: undefined, data: NO_EARLIER.data } },
+  },
+];
+
+test.each(LINK_CASES)('booking account: $name', async (write) => {
+  expect(await outcomeFor(write)).toEqual(write.outcome);
 });
