@@ -13,6 +13,11 @@ import { saveMemberChanges } from '@/store/actions/userProfileSync';
 import { saveMemberDetails } from '@/store/actions/userSession';
 
 import { checkBookingAccount, createAndLinkBookingAccount, linkBookingAccount } from '../bookings';
+import { saveChallengeGoal } from '@/container/ChallengeGoal/flow/saveChallengeGoal';
+import { TRACK_ITEMS } from '../../../devserver/data/challengeRecords';
+
+import { saveOutcome } from '../checkinSave';
+import { checkpointRecordOf, saveBodyStats, saveInbodyCheckin } from '../checkins';
 import type { Outcome } from '../outcome';
 
 // Each write is answered with a canned reply, and the screen is handed only what it reads.
@@ -215,4 +220,92 @@ const LINK_CASES: WriteCase[] = [
 
 test.each(LINK_CASES)('booking account: $name', async (write) => {
   expect(await outcomeFor(write)).toEqual(write.outcome);
+});
+
+const CHECKPOINT = '/profile/v1/challenge/user/checkpoint';
+const BASE = {
+  challenge_id: 1,
+  challenge_name: 'Body Challenge',
+  user_id: AVA.id,
+  checkpoint_id: 2,
+};
+const NOT_TEXT = { success: false, data: { message: { code: 3 } } };
+
+const CHECK_IN_CASES: WriteCase[] = [
+  {
+    name: 'body stats saved',
+    send: () => saveBodyStats(BASE, TRACK_ITEMS, 72.5, 80, 'metric'),
+    path: CHECKPOINT,
+    reply: { success: true, data: {} },
+    outcome: { data: true },
+  },
+  {
+    name: 'body stats refused',
+    send: () => saveBodyStats(BASE, TRACK_ITEMS, 72.5, 80, 'metric'),
+    path: CHECKPOINT,
+    reply: REFUSED,
+    outcome: { error: { message: 'Not allowed' } },
+  },
+  {
+    // The screen shows its own text instead of a message that is not text.
+    name: 'body stats refused without text',
+    send: () => saveBodyStats(BASE, TRACK_ITEMS, 72.5, 80, 'metric'),
+    path: CHECKPOINT,
+    reply: NOT_TEXT,
+    outcome: { error: { message: undefined } },
+  },
+  {
+    name: 'dated check-in refused',
+    send: async () => (await saveInbodyCheckin(BASE, [], TRACK_ITEMS)) ?? { data: 'nothing' },
+    path: CHECKPOINT,
+    reply: REFUSED,
+    outcome: { error: { message: 'Not allowed' } },
+  },
+  {
+    name: 'challenge goal stored',
+    send: () => saveChallengeGoal(AVA, { id: 1 }, 'Run 5 km'),
+    path: `${CHECKPOINT}/goal`,
+    reply: { success: true, data: {} },
+    outcome: {
+      data: { user_id: AVA.id, challenge_id: 1, checkpoint_id: 1, data: { message: 'Run 5 km' } },
+    },
+  },
+  {
+    name: 'challenge goal refused, text at the top',
+    send: () => saveChallengeGoal(AVA, { id: 1 }, 'Run 5 km'),
+    path: `${CHECKPOINT}/goal`,
+    reply: TOP_TEXT,
+    outcome: { error: { message: 'Try later' } },
+  },
+];
+
+test.each(CHECK_IN_CASES)('check-in: $name', async (write) => {
+  expect(await outcomeFor(write)).toEqual(write.outcome);
+});
+
+test.each([
+  { reply: { success: true }, outcome: { data: true } },
+  {
+    reply: { success: false, data: { message: 'Closed' } },
+    outcome: { error: { message: 'Closed' } },
+  },
+  // An empty or missing text gives the screen's own.
+  {
+    reply: { success: false, data: { message: '' } },
+    outcome: { error: { message: 'Not saved' } },
+  },
+  { reply: { status: 200 }, outcome: { error: { message: 'Not saved' } } },
+  { reply: 'throws', outcome: { error: { message: 'Not saved' } } },
+])('a check-in save answered $reply is $outcome', async ({ reply, outcome }) => {
+  const save = () =>
+    typeof reply === 'string' ? Promise.reject(new Error('offline')) : Promise.resolve(reply);
+  expect(await saveOutcome(save, 'Not saved')).toEqual(outcome);
+});
+
+test.each([
+  { reply: { success: true, data: { goal: 'x' } }, outcome: { data: { goal: 'x' } } },
+  { reply: { success: true }, outcome: { data: null } },
+  { reply: { success: false, data: { message: 'Gone' } }, outcome: { error: { message: 'Gone' } } },
+])('check-in data $reply is handed as $outcome', ({ reply, outcome }) => {
+  expect(checkpointRecordOf(reply)).toEqual(outcome);
 });
