@@ -16,6 +16,7 @@ import { checkBookingAccount, createAndLinkBookingAccount, linkBookingAccount } 
 import { saveChallengeGoal } from '@/container/ChallengeGoal/flow/saveChallengeGoal';
 import { TRACK_ITEMS } from '../../../devserver/data/challengeRecords';
 
+import { saveChallengeMeta } from '../challenges';
 import { saveOutcome } from '../checkinSave';
 import { checkpointRecordOf, saveBodyStats, saveInbodyCheckin } from '../checkins';
 import type { Outcome } from '../outcome';
@@ -308,4 +309,26 @@ test.each([
   { reply: { success: false, data: { message: 'Gone' } }, outcome: { error: { message: 'Gone' } } },
 ])('check-in data $reply is handed as $outcome', ({ reply, outcome }) => {
   expect(checkpointRecordOf(reply)).toEqual(outcome);
+});
+
+const CHALLENGE_META_CASES: WriteCase[] = [
+  {
+    // The join offer keeps what the service stored.
+    name: 'stored, with the values as kept',
+    send: () => saveChallengeMeta(AVA.id, 'accepts_join_challenge', { challenge_id: 1 }),
+    path: '/profile/v1/user/meta',
+    reply: { success: true, data: { accepts_join_challenge: { challenge_id: 1 } } },
+    outcome: { data: { accepts_join_challenge: { challenge_id: 1 } } },
+  },
+  {
+    name: 'refused',
+    send: () => saveChallengeMeta(AVA.id, 'accepts_join_challenge', { challenge_id: 1 }),
+    path: '/profile/v1/user/meta',
+    reply: REFUSED,
+    outcome: { error: { message: 'Not allowed', data: REFUSED.data } },
+  },
+];
+
+test.each(CHALLENGE_META_CASES)('challenge record: $name', async (write) => {
+  expect(await outcomeFor(write)).toEqual(write.outcome);
 });
