@@ -16,7 +16,7 @@ import type {
   PaymentMethodParams,
   PlanPurchaseParams,
 } from '@/container/Payment/paymentParams';
-import type { EnterEmailParams } from '@/container/Login/EnterEmailProfile/emailLookup';
+import type { EnterEmailParams } from '@/container/Login/flow/emailLookup';
 import type { LoginProcessParams } from '@/container/Login/loginTypes';
 import type {
   Challenge,

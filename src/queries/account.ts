@@ -6,21 +6,31 @@ import type {
   NewAccountRequest,
 } from '@/services/api/types';
 
+import { doneOf, outcomeOf, type Outcome } from './outcome';
+
 // Writes of the account screens (no query library here: registration's steps load this
 // module, and their chunks stay small). The member's own record is saved by `saveMember` in the
 // store's session actions; these are the other account calls.
 
-export const deleteMemberAccount = (uid: string) => ProfileApi.deleteAccount(uid);
+/** Deletes the member's account; a refusal carries the service's message. */
+export const deleteMemberAccount = async (uid: string): Promise<Outcome<true>> =>
+  doneOf(await ProfileApi.deleteAccount(uid));
 
 /** Stores one user-meta value of the member. */
-export const saveMemberMeta = (memberId: Id, key: string, data: unknown) =>
-  ProfileApi.setUserMetaData({ user_id: memberId, key, data });
+export const saveMemberMeta = async (
+  memberId: Id,
+  key: string,
+  data: unknown,
+): Promise<Outcome<true>> =>
+  doneOf(await ProfileApi.setUserMetaData({ user_id: memberId, key, data }), 'dataOrReply');
 
 /** E-mails the address a link to set a new password. */
-export const sendPasswordEmail = (email: string) => ProfileApi.postForgotPassword(email);
+export const sendPasswordEmail = async (email: string): Promise<Outcome<true>> =>
+  doneOf(await ProfileApi.postForgotPassword(email), 'dataOrReply');
 
-export const uploadMemberPicture = (uid: string, form: FormData) =>
-  ProfileApi.uploadPictureProfile(uid, form);
+/** Uploads the member's picture; the reply's data holds the member's pictures as saved. */
+export const uploadMemberPicture = async (uid: string, form: FormData) =>
+  outcomeOf(await ProfileApi.uploadPictureProfile(uid, form), 'dataOrReply');
 
 /** Which accounts an e-mail address has, at the profile service or a studio's provider. */
 export const discoverAccounts = (body: AccountDiscoveryRequest) =>

@@ -3,11 +3,12 @@ import { useQuery } from '@tanstack/react-query';
 import { logger } from '@/logging/logger';
 import { BookingApi, type BookingListQuery } from '@/services/api/BookingApi';
 import { ProfileApi } from '@/services/api/ProfileApi';
-import type { ApiReply, Id } from '@/services/api/types';
+import type { Id } from '@/services/api/types';
 import { setUpcomingBookings } from '@/store/actions/BookingActions';
 import type { Booking } from '@/store/records';
 
 import { queryClient } from './client';
+import { outcomeOf } from './outcome';
 
 export const bookingKeys = {
   all: ['bookings'] as const,
@@ -91,19 +92,16 @@ export function useUpcomingBookings(uid: string | undefined, request: () => Upco
 
 // Linking the member's account at the studio's booking provider.
 
-export function checkBookingAccount(uid: string, studioId: Id, email: string): Promise<ApiReply> {
-  return ProfileApi.checkBookingAccount(uid, studioId, email);
+// A refusal carries the service's data: the link step reads its error code.
+
+export async function checkBookingAccount(uid: string, studioId: Id, email: string) {
+  return outcomeOf(await ProfileApi.checkBookingAccount(uid, studioId, email));
 }
 
-export function createAndLinkBookingAccount(uid: string, studioId: Id): Promise<ApiReply> {
-  return ProfileApi.createAndLinkBookingAccount(uid, studioId);
+export async function createAndLinkBookingAccount(uid: string, studioId: Id) {
+  return outcomeOf(await ProfileApi.createAndLinkBookingAccount(uid, studioId));
 }
 
-export function linkBookingAccount(
-  uid: string,
-  studioId: Id,
-  email: string,
-  code: string,
-): Promise<ApiReply> {
-  return ProfileApi.linkBookingAccount(uid, studioId, email, code);
+export async function linkBookingAccount(uid: string, studioId: Id, email: string, code: string) {
+  return outcomeOf(await ProfileApi.linkBookingAccount(uid, studioId, email, code));
 }

@@ -27,6 +27,7 @@ import type { CheckpointContext, ProgramCheckIns } from '@/store/records';
 import { isRecord } from '@/utils/recordShape';
 
 import { queryClient } from './client';
+import type { Outcome } from './outcome';
 
 export const checkinKeys = {
   all: ['checkins'] as const,
@@ -64,19 +65,42 @@ export function useCheckpointData(
   challengeId: Id | undefined,
   reload: unknown,
 ) {
+  return useQuery(checkpointDataQuery(memberId, challengeId, reload), queryClient);
+}
+
+const checkpointDataQuery = (
+  memberId: Id | undefined,
+  challengeId: Id | undefined,
+  reload: unknown,
+) => ({
+  queryKey: checkinKeys.data(memberId, challengeId, reload),
+  queryFn: async () => {
+    try {
+      return await fetchCheckpointData(memberId as Id, challengeId as Id);
+    } catch (error) {
+      logger.warn('The check-in data could not be loaded', error);
+      throw error;
+    }
+  },
+  enabled: memberId !== undefined && challengeId !== undefined,
+});
+
+/** What a check-in data reply gives a screen: the record when the service gave it, else null. */
+export function checkpointRecordOf(
+  reply: ApiReply<CheckpointData>,
+): Outcome<CheckpointData | null> {
+  if (reply?.success === true) return { data: reply.data ?? null };
+  return { error: { message: reply?.data?.message } };
+}
+
+/** The same read as `useCheckpointData`, handed to the screen as an outcome. */
+export function useCheckpointRecord(
+  memberId: Id | undefined,
+  challengeId: Id | undefined,
+  reload: unknown,
+) {
   return useQuery(
-    {
-      queryKey: checkinKeys.data(memberId, challengeId, reload),
-      queryFn: async () => {
-        try {
-          return await fetchCheckpointData(memberId as Id, challengeId as Id);
-        } catch (error) {
-          logger.warn('The check-in data could not be loaded', error);
-          throw error;
-        }
-      },
-      enabled: memberId !== undefined && challengeId !== undefined,
-    },
+    { ...checkpointDataQuery(memberId, challengeId, reload), select: checkpointRecordOf },
     queryClient,
   );
 }
@@ -215,24 +239,34 @@ export function saveCheckinTeam(body: CheckinTeamBody): Promise<ApiReply> {
   return ChallengeCheckinApi.saveChallengeCheckinTeam(body);
 }
 
+/** A check-in write: done, or refused with the service's text when it gave one. */
+const checkInOutcome = (reply: ApiReply): Outcome<true> => {
+  if (reply?.success === true) return { data: true };
+  const message: unknown = isRecord(reply?.data) ? reply.data.message : undefined;
+  return { error: { message: typeof message === 'string' ? message : undefined } };
+};
+
 /** Saves weight and waist of a three-point check-in (see `CheckpointService`). */
-export function saveBodyStats(
+export async function saveBodyStats(
   base: CheckpointBase,
   trackData: readonly TrackItem[] | null | undefined,
   weight: number | string,
   waist: number | string,
   unit: string | null | undefined,
-): Promise<ApiReply> {
-  return CheckpointService.updateBodyStats(base, trackData, weight, waist, unit);
+): Promise<Outcome<true>> {
+  return checkInOutcome(
+    await CheckpointService.updateBodyStats(base, trackData, weight, waist, unit),
+  );
 }
 
 /** Saves the values of a dated check-in; nothing when the save throws. */
-export function saveInbodyCheckin(
+export async function saveInbodyCheckin(
   base: CheckpointBase,
   values: readonly CheckInFormValue[],
   trackData: readonly TrackItem[] | null | undefined,
-): Promise<ApiReply | undefined> {
-  return CheckpointService.updateInbodyCheckin(base, values, trackData);
+): Promise<Outcome<true> | undefined> {
+  const reply = await CheckpointService.updateInbodyCheckin(base, values, trackData);
+  return reply ? checkInOutcome(reply) : undefined;
 }
 
 /** Posts body values, or body goals, of the member's challenge. */

@@ -63,9 +63,13 @@ export default function Communication(_props: ScreenProps<'COMMUNICATION'>) {
     let stored = false;
     setSpinner(true);
     try {
-      const reply = await saveMemberMeta(member?.id ?? 0, key, metaWith(member, key, field, value));
-      if (reply.success !== true) {
-        putBack(which, reply.data?.message ?? reply.message);
+      const { error } = await saveMemberMeta(
+        member?.id ?? 0,
+        key,
+        metaWith(member, key, field, value),
+      );
+      if (error) {
+        putBack(which, error.message);
         return;
       }
       stored = true;

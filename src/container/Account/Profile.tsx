@@ -77,12 +77,12 @@ export default function Profile({ navigation }: ScreenProps<'Profile'>) {
     const email = member?.email ?? '';
     setSpinner(true);
     try {
-      const reply = await sendPasswordEmail(email);
-      if (reply.success === true) {
+      const { error } = await sendPasswordEmail(email);
+      if (!error) {
         sendEvent(TRACKING_EVENTS.SETTING_UPDATED, { section: 'Change password' });
         setEmailMessage(t(M.changePasswordMessage, { email }));
       } else {
-        setEmailMessage(reply.data?.message ?? '');
+        setEmailMessage(error.message ?? '');
       }
     } catch (error) {
       logger.log(error);

@@ -115,9 +115,9 @@ export function useAccountManageScreen(
   const deleteAccount = async () => {
     setDeleteAccountDialog(false);
     setSpinner(true);
-    let reply;
+    let outcome;
     try {
-      reply = await deleteMemberAccount(uid);
+      outcome = await deleteMemberAccount(uid);
     } catch (error) {
       logger.error(error);
       setSpinner(false);
@@ -125,8 +125,8 @@ export function useAccountManageScreen(
     }
     sendEvent(TRACKING_EVENTS.ACCOUNT_DELETED);
     setSpinner(false);
-    if (reply.success === true) await logout();
-    else setErrorMessage(reply.data?.message ?? '');
+    if (!outcome.error) await logout();
+    else setErrorMessage(outcome.error.message ?? '');
   };
 
   const open = (url: unknown) => {

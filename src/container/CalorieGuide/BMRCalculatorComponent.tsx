@@ -13,7 +13,7 @@ import { selectMember } from '@/store/selectors/user';
 import { Palette } from '@/theme/Colors';
 import { unixSeconds } from '@/utils/time';
 
-import { saveCalorieGuideDetails } from './calorieGuideSave';
+import { saveCalorieGuideDetails } from './flow/calorieGuideSave';
 import { DetailsForm } from './components/DetailsForm';
 import { detailsForSave, detailsStartValues, type DetailsFormValues } from './detailsValues';
 import { CALORIE_GUIDE_MESSAGES as M } from './messages';

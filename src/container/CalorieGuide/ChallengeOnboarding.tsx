@@ -6,7 +6,7 @@ import type { ScreenProps } from '@/navigation/routeTypes';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 
-import { saveOnboardingCalorieGuide } from './calorieGuideSave';
+import { saveOnboardingCalorieGuide } from './flow/calorieGuideSave';
 import {
   AffiliateOnboardingSlides,
   type AffiliateSlide,

@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectChallengeFilter, selectCurrentChallenge } from '@/store/selectors/challenge';
 import { selectStudioIdSelected } from '@/store/selectors/user';
 
-import { saveUpdatedCalorieGuide } from './calorieGuideSave';
+import { saveUpdatedCalorieGuide } from './flow/calorieGuideSave';
 import { CalorieGuideWizardView, useCalorieGuideWizard } from './components/CalorieGuideWizard';
 import { ConfirmDetailsStep } from './components/ConfirmDetailsStep';
 import { CALORIE_GUIDE_MESSAGES as M } from './messages';

@@ -18,7 +18,7 @@ import { Palette } from '@/theme/Colors';
 import { ChallengeGoalForm } from './components/ChallengeGoalForm';
 import { detailRouteOf, goalButton, hasCheckIn } from './goalRules';
 import { goalMessages as m } from './messages';
-import { saveChallengeGoal } from './saveChallengeGoal';
+import { saveChallengeGoal } from './flow/saveChallengeGoal';
 
 const LABELS = { next: m.next, done: m.done, save: m.save } as const;
 
@@ -48,10 +48,10 @@ export default function ChallengeAddGoal({ route }: ScreenProps<'CHALLENGE_ADD_G
 
   const onSubmit = async () => {
     setBusy(true);
-    const result = await saveChallengeGoal(member, currentChallenge, goalNote);
-    if (!result.saved) {
+    const { data: goal, error } = await saveChallengeGoal(member, currentChallenge, goalNote);
+    if (error) {
       setBusy(false);
-      setRefusal(result.message ?? intl.formatMessage(m.notSaved));
+      setRefusal(error.message ?? intl.formatMessage(m.notSaved));
       return;
     }
     try {
@@ -64,7 +64,7 @@ export default function ChallengeAddGoal({ route }: ScreenProps<'CHALLENGE_ADD_G
         NavigationService.navigate('CHALLENGE_INBODY_CHECK_IN', {
           currentChallenge,
           challengeProgress,
-          userCheckinData: result.goal?.data ?? {},
+          userCheckinData: goal.data ?? {},
           editable: true,
           registered,
           isOnboardingFlow: true,

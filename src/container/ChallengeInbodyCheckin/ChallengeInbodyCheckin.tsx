@@ -29,11 +29,6 @@ import { inbodyCounts, inbodyMessages as m } from './messages';
 const PAGES = [0, 1] as const;
 const CONGRATULATIONS_DELAY_MS = 100;
 
-const refusalOf = (data: unknown) => {
-  const message = (data as { message?: unknown } | undefined)?.message;
-  return typeof message === 'string' ? message : '';
-};
-
 /** One dated check-in of a challenge: the intro, the sessions attended and the end page. */
 export default function ChallengeInbodyCheckin({
   route,
@@ -78,7 +73,7 @@ export default function ChallengeInbodyCheckin({
 
   const onSave = async () => {
     setBusy(true);
-    const reply = await saveInbodyCheckin(
+    const outcome = await saveInbodyCheckin(
       {
         challenge_id: currentChallenge.id,
         challenge_name: currentChallenge.name,
@@ -88,13 +83,13 @@ export default function ChallengeInbodyCheckin({
       values,
       trackData,
     );
-    if (!reply) {
+    if (!outcome) {
       setBusy(false);
       return;
     }
-    if (reply.success !== true) {
+    if (outcome.error) {
       setBusy(false);
-      setRefusal(refusalOf(reply.data));
+      setRefusal(outcome.error.message ?? '');
       return;
     }
     if (member?.id !== undefined && currentChallenge.id !== undefined) {

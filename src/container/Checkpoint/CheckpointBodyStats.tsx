@@ -17,14 +17,10 @@ import { useAppSelector } from '@/store/hooks';
 import { selectCheckpoint } from '@/store/selectors/common';
 import { selectMember, selectStudioIdSelected } from '@/store/selectors/user';
 import { Palette } from '@/theme/Colors';
-import { isRecord } from '@/utils/recordShape';
 
 import { bodyStatsStart } from './bodyStatsStart';
 import { BodyStatsForm, type BodyStatsValues } from './components/BodyStatsForm';
 import { checkpointMessages as M } from './messages';
-
-const messageOf = (data: unknown) =>
-  isRecord(data) && typeof data.message === 'string' ? data.message : undefined;
 
 /** Weight and waist of a three-point check-in: saved here at check-in 2, else by the photo step. */
 export default function CheckpointBodyStats(_props: ScreenProps<'CheckpointBodyStats'>) {
@@ -64,7 +60,7 @@ export default function CheckpointBodyStats(_props: ScreenProps<'CheckpointBodyS
       });
       if (!saved) throw new Error('The member could not be saved');
       const base = checkpointBaseOf(context);
-      const reply = await saveBodyStats(
+      const { error } = await saveBodyStats(
         {
           challenge_id: base.challenge_id,
           checkpoint_id: 2,
@@ -77,8 +73,8 @@ export default function CheckpointBodyStats(_props: ScreenProps<'CheckpointBodyS
         values.height_units,
       );
       setSaving(false);
-      if (reply.success === true) NavigationService.navigate('CheckpointAllDone');
-      else setFailure(messageOf(reply.data) ?? intl.formatMessage(M.saveFailed));
+      if (!error) NavigationService.navigate('CheckpointAllDone');
+      else setFailure(error.message ?? intl.formatMessage(M.saveFailed));
     } catch (error) {
       setSaving(false);
       logger.warn('The body stats could not be saved', error);

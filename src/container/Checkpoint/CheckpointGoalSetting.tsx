@@ -17,7 +17,7 @@ import { Palette } from '@/theme/Colors';
 import { Styles } from '@/theme/Styles';
 import { checkpointBaseOf } from '@/queries/checkins';
 
-import { saveChallengeGoal } from './goalSetting';
+import { saveChallengeGoal } from './flow/goalSetting';
 import { checkpointMessages as M } from './messages';
 import { goalTextOf } from './threePointState';
 
@@ -44,8 +44,8 @@ export default function CheckpointGoalSetting({ route }: ScreenProps<'Checkpoint
       fallback: intl.formatMessage(M.saveFailed),
     });
     setPosting(false);
-    if (!outcome.saved) {
-      setFailure(outcome.message);
+    if (outcome.error) {
+      setFailure(outcome.error.message);
       return;
     }
     if (isUpdate) NavigationService.back();

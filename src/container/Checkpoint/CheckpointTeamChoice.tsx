@@ -15,7 +15,7 @@ import { ErrorDialog } from '@/components/AlertDialog/ErrorDialog';
 import { HtmlView } from '@/components/HtmlView/HtmlView';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { AppConstants } from '@/constants/AppConstants';
-import { saveOutcome } from '@/container/Checkin/saveOutcome';
+import { saveOutcome } from '@/queries/checkinSave';
 import { sharePicture } from '@/container/Challenge/sharePicture';
 import { logger } from '@/logging/logger';
 import NavigationService from '@/navigation/NavigationService';
@@ -88,8 +88,8 @@ export function CheckpointTeamChoice() {
     );
     setSaving(false);
     // A team that was not stored leaves the check-in open, so the member can try again.
-    if (!outcome.saved) {
-      setFailure(outcome.message);
+    if (outcome.error) {
+      setFailure(outcome.error.message);
       return;
     }
     dispatchSetIsDoneCheckpointProgress({

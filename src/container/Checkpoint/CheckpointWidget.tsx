@@ -7,7 +7,7 @@ import { CheckInStepProgress } from '@/container/Checkin/components/CheckInStepP
 import { checkpointCardStyles } from '@/container/CheckpointTwoWeek/cardStyles';
 import { challengeFacts } from '@/container/CheckpointTwoWeek/ProgramCompletedCard';
 import NavigationService from '@/navigation/NavigationService';
-import { useCheckpointData } from '@/queries/checkins';
+import { useCheckpointRecord } from '@/queries/checkins';
 import type { CheckpointData } from '@/services/CheckpointService';
 import { dispatchSetCheckpointData } from '@/store/actions/CommonActions';
 import { useAppSelector } from '@/store/hooks';
@@ -72,12 +72,12 @@ export function CheckpointWidget(block: CheckpointWidgetItem) {
   }, [doneMark]);
   // Any of these read the challenge's data again.
   const reload = [blockKey, studioIdSelected, currentChallengeId, completions];
-  const loadedData = useCheckpointData(memberId, challengeId, reload);
+  const loadedData = useCheckpointRecord(memberId, challengeId, reload);
 
   useEffect(() => {
-    const reply = loadedData.data;
-    if (reply?.success !== true) return;
-    const fresh = reply.data ?? null;
+    const outcome = loadedData.data;
+    if (!outcome || outcome.error) return;
+    const fresh = outcome.data;
     written.current = fresh;
     sliceSeen.current = sliceNow.current;
     dispatchSetCheckpointData(fresh ?? {});

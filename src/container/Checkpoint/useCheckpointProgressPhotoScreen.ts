@@ -17,7 +17,6 @@ import { useAppSelector } from '@/store/hooks';
 import type { ChallengeCheckIn } from '@/store/records';
 import { selectCheckpoint, selectCheckpointData } from '@/store/selectors/common';
 import { selectMember } from '@/store/selectors/user';
-import { isRecord } from '@/utils/recordShape';
 
 import type { ProgressPhotoParams } from './checkpointTypes';
 import { checkpointMessages } from './messages';
@@ -32,9 +31,6 @@ export interface CheckpointProgressPhotoInputs {
 
 /** Which refused permission the dialog explains. */
 export type RefusedPermission = 'camera' | 'photos' | null;
-
-const messageOf = (data: unknown) =>
-  isRecord(data) && typeof data.message === 'string' ? data.message : undefined;
 
 function startingPhoto(inputs: CheckpointProgressPhotoInputs): ProgressPhoto | null {
   const id = inputs.currentProgress?.id;
@@ -153,15 +149,15 @@ export function useCheckpointProgressPhotoScreen(
     try {
       const saved = await updateUser(member, { uid: member.uid, height_units: stats.unit });
       if (!saved) throw new Error('The member could not be saved');
-      const reply = await saveBodyStats(
+      const { error } = await saveBodyStats(
         checkpointBaseOf(context),
         trackData,
         stats.weight ?? '',
         stats.waist ?? '',
         stats.unit,
       );
-      if (reply.success !== true) {
-        setFailure(messageOf(reply.data) ?? intl.formatMessage(checkpointMessages.saveFailed));
+      if (error) {
+        setFailure(error.message ?? intl.formatMessage(checkpointMessages.saveFailed));
         return;
       }
       sendEvent('logCheckinUploadPhoto');

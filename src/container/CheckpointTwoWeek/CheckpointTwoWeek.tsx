@@ -11,7 +11,7 @@ import { Define } from '@/constants/Define';
 import { CheckinStyles } from '@/container/Checkin/components/CheckinStyles';
 import { CheckInStepProgress } from '@/container/Checkin/components/CheckInStepProgress';
 import { GoalForm } from '@/container/Checkin/components/GoalForm';
-import { saveOutcome } from '@/container/Checkin/saveOutcome';
+import { saveOutcome } from '@/queries/checkinSave';
 import NavigationService from '@/navigation/NavigationService';
 import type { ScreenProps } from '@/navigation/routeTypes';
 import { postCheckpointGoal } from '@/queries/checkins';
@@ -55,8 +55,8 @@ export default function CheckpointTwoWeek({ route }: ScreenProps<'CheckpointTwoW
     );
     setPosting(false);
     // A refused answer is not stored: the member stays to send it again.
-    if (!outcome.saved) {
-      setFailure(outcome.message);
+    if (outcome.error) {
+      setFailure(outcome.error.message);
       return;
     }
     sendEvent('logChallengeGoal', {

@@ -20,7 +20,7 @@ import { feedbackMessage } from './feedbackMessage';
 import { FEEDBACK_MESSAGES as M } from './messages';
 
 interface Result {
-  success: boolean;
+  sent: boolean;
   message: string;
 }
 
@@ -46,7 +46,7 @@ export default function Feedback({ navigation, route }: ScreenProps<'Feedback'>)
       const body = await feedbackMessage(text.current, member, studioIdSelected, route.params);
       const { data, error } = await sendFeedbackMessage(body);
       setSpinner(false);
-      setResult({ success: !error, message: (error ?? data).message ?? '' });
+      setResult({ sent: !error, message: (error ?? data).message ?? '' });
     } catch (error) {
       // The text stays, so the member can send it again.
       logger.log(error);
@@ -111,7 +111,7 @@ export default function Feedback({ navigation, route }: ScreenProps<'Feedback'>)
       <AlertDialog
         testID="feedback-result-dialog"
         visible={result !== null}
-        title={t(result?.success ? COMMON_MESSAGES_DEFINED.THANKS : COMMON_MESSAGES_DEFINED.ERROR)}
+        title={t(result?.sent ? COMMON_MESSAGES_DEFINED.THANKS : COMMON_MESSAGES_DEFINED.ERROR)}
         description={result?.message}
       >
         <DialogButton

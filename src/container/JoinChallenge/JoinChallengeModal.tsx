@@ -40,14 +40,14 @@ export async function acceptJoinChallenge(block: HomeBlock, user: User): Promise
   const challenge = joinedChallengeOf(block);
   if (!challenge || user.id === undefined) return false;
   const { attributes } = challenge;
-  const reply = await saveChallengeMeta(user.id, 'accepts_join_challenge', {
+  const { data, error } = await saveChallengeMeta(user.id, 'accepts_join_challenge', {
     challenge_id: challenge.id,
     challenge_name: attributes.name,
     start_date: attributes.start_date,
     end_date: attributes.end_date,
   });
-  if (reply.success !== true) return false;
-  const stored = isRecord(reply.data) ? reply.data.accepts_join_challenge : undefined;
+  if (error) return false;
+  const stored = isRecord(data) ? data.accepts_join_challenge : undefined;
   await setUserCurrentAction({ ...user, meta: { ...user.meta, accepts_join_challenge: stored } });
   sendEvent('logUserActivity', USER_ACTIVITY_LOG_EVENTS.JOIN_CHALLENGE, {
     user_id: user.id,

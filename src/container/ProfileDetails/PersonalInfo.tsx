@@ -20,7 +20,7 @@ import { logger } from '@/logging/logger';
 import type { ScreenProps } from '@/navigation/routeTypes';
 import { sendEvent } from '@/services/analytics/sendEvent';
 import { TRACKING_EVENTS } from '@/services/analytics/TrackingEvents';
-import { updateUser } from '@/store/actions/userProfileSync';
+import { saveMemberChanges } from '@/store/actions/userProfileSync';
 import { useAppSelector } from '@/store/hooks';
 import { selectMember } from '@/store/selectors/user';
 import { Palette, RoleColors } from '@/theme/Colors';
@@ -108,11 +108,11 @@ export default function PersonalInfo({ navigation }: ScreenProps<'PersonalInfo'>
   const onSubmit = async (values: PersonalInfoForm) => {
     setSpinner(true);
     try {
-      const reply = await updateUser(member?.uid ?? '', { ...values });
+      const { error } = await saveMemberChanges(member?.uid ?? '', { ...values });
       sendEvent(TRACKING_EVENTS.SETTING_UPDATED, { section: 'Personal Information' });
       setSpinner(false);
-      if (reply.success === true) navigation.goBack();
-      else setError(reply.data?.message ?? reply.message ?? '');
+      if (!error) navigation.goBack();
+      else setError(error.message ?? '');
     } catch (failure) {
       logger.log(failure);
       setSpinner(false);

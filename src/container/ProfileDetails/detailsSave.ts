@@ -2,7 +2,7 @@ import { logger } from '@/logging/logger';
 import { sendEvent } from '@/services/analytics/sendEvent';
 import { TRACKING_EVENTS } from '@/services/analytics/TrackingEvents';
 import type { MemberChanges } from '@/services/api/types';
-import { saveMember } from '@/store/actions/userSession';
+import { saveMemberDetails } from '@/store/actions/userSession';
 import type { User } from '@/store/records';
 import type { FormInputs } from '@/utils/validation/FormInputState';
 
@@ -30,14 +30,13 @@ export async function saveDetails(
 ): Promise<void> {
   ui.setSpinner(true);
   try {
-    const { reply, stored } = await saveMember(member?.uid ?? '', values, true);
+    const { error } = await saveMemberDetails(member?.uid ?? '', values);
     ui.setSpinner(false);
-    if (reply.success === true && reply.data) {
-      await stored;
+    if (!error) {
       sendEvent(TRACKING_EVENTS.SETTING_UPDATED, { section });
       ui.done();
     } else {
-      ui.showError(reply.data?.message ?? reply.message ?? '');
+      ui.showError(error.message ?? '');
     }
   } catch (error) {
     logger.log(error);

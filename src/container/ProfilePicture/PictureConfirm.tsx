@@ -52,10 +52,13 @@ export default function PictureConfirm({ navigation, route }: ScreenProps<'Pictu
       return;
     }
     try {
-      const reply = await uploadMemberPicture(member?.uid ?? '', pictureForm(cropped.file));
-      if (reply.success === true) {
+      const { data, error } = await uploadMemberPicture(
+        member?.uid ?? '',
+        pictureForm(cropped.file),
+      );
+      if (!error) {
         const current = structuredClone(selectMember(AppStore.getState()) ?? {});
-        current.pictures = reply.data?.pictures ?? [];
+        current.pictures = data?.pictures ?? [];
         await setUserCurrentAction(current);
         sendEvent(TRACKING_EVENTS.SETTING_UPDATED, { section: 'Profile Picture' });
         setSpinner(false);
@@ -64,7 +67,7 @@ export default function PictureConfirm({ navigation, route }: ScreenProps<'Pictu
         return;
       }
       setSpinner(false);
-      setError(reply.data?.message ?? reply.message ?? '');
+      setError(error.message ?? '');
     } catch (failure) {
       logger.log(failure);
       setSpinner(false);

@@ -58,14 +58,9 @@ class ResetPasswordForm extends ValidatedForm<Props, State> {
     if (this.hasValidationError()) return;
     this.setState({ spinner: true });
     try {
-      const reply = await sendPasswordEmail(String(this.state.inputs.email?.value));
-      if (reply.success === true) this.setState({ spinner: false, dialogSuccess: true });
-      else
-        this.setState({
-          spinner: false,
-          dialog: true,
-          dialogMessage: reply.data?.message ?? reply.message ?? '',
-        });
+      const { error } = await sendPasswordEmail(String(this.state.inputs.email?.value));
+      if (!error) this.setState({ spinner: false, dialogSuccess: true });
+      else this.setState({ spinner: false, dialog: true, dialogMessage: error.message ?? '' });
     } catch (error) {
       this.setState({
         spinner: false,

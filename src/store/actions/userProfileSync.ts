@@ -1,3 +1,4 @@
+import { outcomeOf, type Outcome } from '@/queries/outcome';
 import type { ApiReply } from '@/services/api/types';
 import type { DynamicRecord, User } from '@/store/records';
 import { MEASURE_METRIC } from '@/utils/unitConstants';
@@ -26,6 +27,15 @@ export async function updateUser(
   const { reply, stored } = await saveMember(uid, await convertUserData(data), store);
   await stored;
   return reply;
+}
+
+/** `updateUser` as an outcome: the reply's record, or the refusal with the service's text. */
+export async function saveMemberChanges(
+  uid: string,
+  data: UserChanges & DynamicRecord,
+  store = true,
+): Promise<Outcome<User | undefined>> {
+  return outcomeOf(await updateUser(uid, data, store), 'dataOrReply');
 }
 
 /** "metric", or the default units of the device's IP country. */

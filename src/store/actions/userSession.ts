@@ -1,4 +1,5 @@
 import { logger } from '@/logging/logger';
+import type { Outcome } from '@/queries/outcome';
 import { MixpanelTracker } from '@/services/analytics/MixpanelTracker';
 import { ProfileApi } from '@/services/api/ProfileApi';
 import type { ApiReply } from '@/services/api/types';
@@ -95,6 +96,22 @@ export async function saveMember(
   const reply = await ProfileApi.putUser(uid, { ...values, verbose: 1 });
   const saved = reply.success === true ? memberRecordOf(reply.data) : null;
   return { reply, stored: store && saved ? setUserCurrentAction(saved) : null };
+}
+
+/**
+ * Saves the member's values as they are and stores the saved record before it is handed
+ * back; a refusal, or a reply without the record, carries the service's text.
+ */
+export async function saveMemberDetails(
+  uid: string,
+  values: DynamicRecord,
+): Promise<Outcome<User>> {
+  const { reply, stored } = await saveMember(uid, values, true);
+  if (reply.success === true && reply.data) {
+    await stored;
+    return { data: reply.data };
+  }
+  return { error: { message: reply.data?.message ?? reply.message } };
 }
 
 /** Saves changed values of the member; the saved record, or null when saving failed. */

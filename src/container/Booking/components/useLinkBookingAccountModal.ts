@@ -6,7 +6,7 @@ import {
   createAndLinkBookingAccount,
   linkBookingAccount,
 } from '@/queries/bookings';
-import type { ApiReply } from '@/services/api/types';
+import type { Outcome } from '@/queries/outcome';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import { selectMember } from '@/store/selectors/user';
@@ -91,34 +91,34 @@ export function useLinkBookingAccountModal(
     }
   };
 
-  const refused = (reply: ApiReply) => setError(String(reply?.data?.message ?? ''));
+  const refused = (error: NonNullable<Outcome['error']>) => setError(String(error.message ?? ''));
 
   const onLinkAccount = () =>
     request(async () => {
-      const reply = await checkBookingAccount(uid, studioId ?? 0, email);
-      if (!reply?.success) return refused(reply);
+      const { error } = await checkBookingAccount(uid, studioId ?? 0, email);
+      if (error) return refused(error);
       acceptedEmail.current = email;
       setStep('verify-code');
     });
 
   const onCreateAndLinkAccount = () =>
     request(async () => {
-      const reply = await createAndLinkBookingAccount(uid, studioId ?? 0);
-      if (reply?.success) close();
-      else refused(reply);
+      const { error } = await createAndLinkBookingAccount(uid, studioId ?? 0);
+      if (!error) close();
+      else refused(error);
     });
 
   const onVerifyCode = () =>
     request(async () => {
-      const reply = await linkBookingAccount(uid, studioId ?? 0, acceptedEmail.current, code);
-      if (reply?.success) {
+      const { error } = await linkBookingAccount(uid, studioId ?? 0, acceptedEmail.current, code);
+      if (!error) {
         setLinkedSuccess(true);
         setStep('success');
-      } else if (Number(reply?.data?.error_code) === NO_EARLIER_ACCOUNT) {
+      } else if (Number(error.data?.error_code) === NO_EARLIER_ACCOUNT) {
         setLinkedSuccess(false);
         setStep('success');
       } else {
-        refused(reply);
+        refused(error);
       }
     });
 

@@ -10,7 +10,7 @@ import { selectMember } from '@/store/selectors/user';
 import { Palette } from '@/theme/Colors';
 import { Styles } from '@/theme/Theme';
 
-import { saveCalorieGuideDetails } from '../calorieGuideSave';
+import { saveCalorieGuideDetails } from '../flow/calorieGuideSave';
 import { detailsForSave, detailsStartValues, type DetailsFormValues } from '../detailsValues';
 import { CALORIE_GUIDE_MESSAGES as M } from '../messages';
 import { DetailsForm } from './DetailsForm';

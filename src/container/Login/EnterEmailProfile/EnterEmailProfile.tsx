@@ -8,14 +8,11 @@ import { logger } from '@/logging/logger';
 import { ErrorDialog } from '@/components/AlertDialog/ErrorDialog';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { SpinnerOverlay } from '@/components/SpinnerOverlay/SpinnerOverlay';
-import { discoverAccounts } from '@/queries/account';
-import type { ApiReply } from '@/services/api/types';
-import type { AccountDiscoveryData } from '@/utils/accountDiscovery';
 
 import { LoginIssueModal } from '../components/LoginIssueModal';
+import { lookUpEmail, type EnterEmailParams, type LookupOutcome } from '../flow/emailLookup';
 import type { LoginErrorData, LoginNavigation } from '../loginTypes';
 import { EnterEmailForm } from './EnterEmailForm';
-import { discoveryBody, lookupOutcome, type EnterEmailParams } from './emailLookup';
 import { ENTER_EMAIL_MESSAGES as M } from './messages';
 
 export interface EnterEmailProfileProps {
@@ -37,9 +34,9 @@ export default function EnterEmailProfile({ navigation, route }: EnterEmailProfi
 
   const onSubmit = async (email: string) => {
     setSpinner(true);
-    let reply: ApiReply<AccountDiscoveryData>;
+    let outcome: LookupOutcome;
     try {
-      reply = await discoverAccounts(discoveryBody(email, params));
+      outcome = await lookUpEmail(email, params);
     } catch (error) {
       // The screen stays as it was; the member can try again.
       logger.log(error);
@@ -47,7 +44,6 @@ export default function EnterEmailProfile({ navigation, route }: EnterEmailProfi
       return;
     }
     setSpinner(false);
-    const outcome = lookupOutcome(reply, email, params);
     switch (outcome.kind) {
       case 'password':
         navigation.navigate('LoginProcess', outcome.params);

@@ -52,8 +52,7 @@ async function setupUserDevice(member: User, info: RegisterInfo, consent: LegalC
   const addressRefused = refused(address);
   if (addressRefused) throw addressRefused;
   const meta = await saveMemberMeta(member.id ?? '', 'challenge_legal_accepted', consent);
-  const metaRefused = refused(meta);
-  if (metaRefused) throw metaRefused;
+  if (meta.error) throw new RefusedSave(meta.error.message ?? '');
   sendEvent('logChallengeMarkingAccepted', {
     clientId: member.id,
     marketingAccepted: consent.challenge_legal_accepted_accepted_marketing,

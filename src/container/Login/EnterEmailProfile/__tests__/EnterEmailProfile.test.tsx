@@ -8,7 +8,7 @@ import { AVA } from '@/test/signIn';
 import { textOf } from '@/test/textOf';
 import { untilSettled } from '@/test/untilSettled';
 
-import type { EnterEmailParams } from '../emailLookup';
+import type { EnterEmailParams } from '../../flow/emailLookup';
 
 // The start-up chain has its own tests; here the start screen only waits.
 jest.mock('@/container/Initial/flow/startupChain', () => ({

@@ -2,8 +2,10 @@ import { logger } from '@/logging/logger';
 import type { ApiReply } from '@/services/api/types';
 import { isRecord } from '@/utils/recordShape';
 
-/** A save either went through or failed with the text to show the member. */
-export type SaveOutcome = { saved: true; reply: ApiReply } | { saved: false; message: string };
+import type { Outcome } from './outcome';
+
+/** A check-in save: done, or refused with the text to show the member. */
+export type SaveOutcome = Outcome<true> & { error?: { message: string } };
 
 const serverMessage = (reply: ApiReply | undefined): string | undefined => {
   const data = reply?.data;
@@ -12,8 +14,8 @@ const serverMessage = (reply: ApiReply | undefined): string | undefined => {
 };
 
 /**
- * Runs a save and reads its reply: only `success` true counts as saved. A refused save
- * gives the server's message; a save that throws gives `fallback`.
+ * Runs a check-in write and reads its reply: only `success` true counts as saved. A refused
+ * save gives the server's message; a save that throws gives `fallback`.
  */
 export async function saveOutcome(
   save: () => Promise<ApiReply>,
@@ -21,10 +23,10 @@ export async function saveOutcome(
 ): Promise<SaveOutcome> {
   try {
     const reply = await save();
-    if (reply?.success === true) return { saved: true, reply };
-    return { saved: false, message: serverMessage(reply) ?? fallback };
+    if (reply?.success === true) return { data: true };
+    return { error: { message: serverMessage(reply) ?? fallback } };
   } catch (error) {
     logger.warn('A check-in save failed', error);
-    return { saved: false, message: fallback };
+    return { error: { message: fallback } };
   }
 }

@@ -1,5 +1,6 @@
 import { logger } from '@/logging/logger';
 import { postCheckpointGoal } from '@/queries/checkins';
+import type { Outcome } from '@/queries/outcome';
 import { sendEvent } from '@/services/analytics/sendEvent';
 import type { ApiReply } from '@/services/api/types';
 import { loadCheckpointData } from '@/store/actions/checkpointData';
@@ -12,14 +13,6 @@ export interface GoalRecord {
   data: { message?: string };
 }
 
-export interface GoalSaveResult {
-  /** The service stored the goal. */
-  saved: boolean;
-  /** The service's message when it refused the goal. */
-  message?: string;
-  goal?: GoalRecord;
-}
-
 const replyMessage = (reply: ApiReply | undefined) => {
   const message = reply?.data?.message;
   if (typeof message === 'string') return message;
@@ -28,14 +21,17 @@ const replyMessage = (reply: ApiReply | undefined) => {
 
 /**
  * Stores the goal as checkpoint 1 of the challenge, reloads the member's check-in data
- * (kept only from a 200 reply) and logs the goal. Never throws.
+ * (kept only from a 200 reply) and logs the goal. The stored goal, or the service's text
+ * when it refused it; never throws.
  */
 export async function saveChallengeGoal(
   member: User | null | undefined,
   challenge: Challenge,
   text: string | undefined,
-): Promise<GoalSaveResult> {
-  if (member?.id === undefined || challenge.id === undefined) return { saved: false };
+): Promise<Outcome<GoalRecord>> {
+  if (member?.id === undefined || challenge.id === undefined) {
+    return { error: { message: undefined } };
+  }
   // Nothing typed into a goal that was never set sends no message at all.
   const goal: GoalRecord = {
     user_id: member.id,
@@ -48,9 +44,9 @@ export async function saveChallengeGoal(
     const saved = reply.success === true;
     await loadCheckpointData({ user_id: member.id, challenge_id: challenge.id });
     sendEvent('logChallengeGoal', { clientId: member.id, challengeId: challenge.id, goal: text });
-    return saved ? { saved, goal } : { saved, goal, message: replyMessage(reply) };
+    return saved ? { data: goal } : { error: { message: replyMessage(reply) } };
   } catch (error) {
     logger.error('The goal could not be saved', error);
-    return { saved: false, goal };
+    return { error: { message: undefined } };
   }
 }

@@ -5,14 +5,14 @@ import {
   dispatchSetCurrentChallenge,
 } from '@/store/actions/ChallengeActions';
 import { setUserCurrentAction } from '@/store/actions/userSession';
-import { updateUser } from '@/store/actions/userProfileSync';
+import { saveMemberChanges, updateUser } from '@/store/actions/userProfileSync';
 import type { AppAction } from '@/store/AppAction';
 import type { ChallengeFilter, CurrentChallenge, DynamicRecord, User } from '@/store/records';
 import { getActivityLevel } from '@/utils/dailyCalories';
 import type { UnitSystem } from '@/store/records';
 import type { ChallengeOnboardConfig } from '@/utils/userTypes';
 
-import { calorieGuideAnalytics, type CalorieGuideRecord } from './calorieGuideChoices';
+import { calorieGuideAnalytics, type CalorieGuideRecord } from '../calorieGuideChoices';
 
 export const DETAILS_RELOAD_DELAY_MS = 500;
 
@@ -63,9 +63,9 @@ export async function saveUpdatedCalorieGuide(args: SaveAnswersArgs): Promise<bo
   if (!trackSave(args)) return false;
   const saved = { ...record, workout_activity_level: getActivityLevel(member, config) };
   const answers = await writeMeta(member, 'challenge_register_chosen', saved);
-  if (answers.success !== true) return false;
+  if (answers.error) return false;
   const ownBmr = await writeMeta(member, 'challenge_custom_config', { bmr: 0 });
-  if (ownBmr.success !== true) return false;
+  if (ownBmr.error) return false;
   dispatchSetChallengeFilter({
     dietary: record.diet_chosen,
     gender: challengeFilter?.gender || (member.gender ?? undefined),
@@ -90,7 +90,7 @@ export async function saveOnboardingCalorieGuide(args: SaveAnswersArgs): Promise
   const saved = { ...record, workout_activity_level: getActivityLevel(member, config) };
   if (!trackSave(args)) return false;
   const answers = await writeMeta(member, 'challenge_register_chosen', saved);
-  if (answers.success !== true) return false;
+  if (answers.error) return false;
   if (member.uid) await updateUser(member.uid, {});
   return true;
 }
@@ -114,13 +114,13 @@ export async function saveCalorieGuideDetails(
 ): Promise<boolean> {
   const stored = member.meta?.challenge_register_chosen;
   if (stored) {
-    const reply = await writeMeta(member, 'challenge_register_chosen', stored);
-    if (reply.success !== true) return false;
+    const { error } = await writeMeta(member, 'challenge_register_chosen', stored);
+    if (error) return false;
   }
   await wait(DETAILS_RELOAD_DELAY_MS);
   if (!member.uid) return false;
-  const reply = await updateUser(member.uid, { ...values }, false);
-  if (reply.success !== true || !reply.data) return false;
-  await setUserCurrentAction(reply.data);
+  const { data } = await saveMemberChanges(member.uid, { ...values }, false);
+  if (!data) return false;
+  await setUserCurrentAction(data);
   return true;
 }

@@ -1,5 +1,5 @@
-import { saveOutcome, type SaveOutcome } from '@/container/Checkin/saveOutcome';
 import { logger } from '@/logging/logger';
+import { saveOutcome, type SaveOutcome } from '@/queries/checkinSave';
 import { fetchCheckpointData, postCheckpointGoal } from '@/queries/checkins';
 import { sendEvent } from '@/services/analytics/sendEvent';
 import type { Id } from '@/services/api/types';
@@ -35,7 +35,7 @@ export async function saveChallengeGoal(save: GoalSave): Promise<SaveOutcome> {
       }),
     save.fallback,
   );
-  if (!outcome.saved) return outcome;
+  if (outcome.error) return outcome;
   sendEvent('logChallengeGoal', {
     clientId: save.memberId,
     studioId: save.studioId,

@@ -1,4 +1,5 @@
 import { AppConstants } from '@/constants/AppConstants';
+import { discoverAccounts } from '@/queries/account';
 import type { ApiReply, Id } from '@/services/api/types';
 import type { Studio } from '@/store/records';
 import { signInStudioId, type AccountDiscoveryData } from '@/utils/accountDiscovery';
@@ -74,4 +75,10 @@ export function lookupOutcome(
     return { kind: 'findStudio', params: { isLoginProcess: true, email } };
   }
   return { kind: 'loginIssue', errorData: { ...(data ?? {}) } };
+}
+
+/** Asks which accounts the address has, and where that leads; a failed request throws. */
+export async function lookUpEmail(email: string, params: EnterEmailParams): Promise<LookupOutcome> {
+  const reply = await discoverAccounts(discoveryBody(email, params));
+  return lookupOutcome(reply, email, params);
 }

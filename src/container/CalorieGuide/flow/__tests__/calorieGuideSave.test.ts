@@ -5,7 +5,7 @@ import type { User } from '@/store/records';
 import { memberOnDevserver } from '@/test/memberOnDevserver';
 import type { ChallengeOnboardConfig } from '@/utils/userTypes';
 
-import { appSettings } from '../../../../devserver/data/remoteSettings';
+import { appSettings } from '../../../../../devserver/data/remoteSettings';
 import { saveCalorieGuideDetails, saveUpdatedCalorieGuide } from '../calorieGuideSave';
 
 const session = memberOnDevserver();
