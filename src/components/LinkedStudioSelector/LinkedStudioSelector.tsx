@@ -1,4 +1,4 @@
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import { LineGlyphs } from '@/components/icons/LineGlyphs';
 import React, { memo } from 'react';
 import {
   Image,
@@ -70,7 +70,7 @@ export function LinkedStudioSelectorView({
           style={styles.marker}
         />
         {showInfoIcon ? (
-          <SimpleLineIcons
+          <LineGlyphs
             testID="linked-studio-selector-info"
             name="info"
             size={22}

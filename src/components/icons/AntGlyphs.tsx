@@ -1,4 +1,4 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { createGlyphSet } from './glyphSet';
 import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf';
 
 // Code points in the AntDesign font.
@@ -10,4 +10,4 @@ const GLYPHS = {
  * The select field's arrow, from the AntDesign font (the same name, so it is loaded once):
  * the family's glyph map is 7 KB minified that each form would otherwise fetch.
  */
-export const AntGlyphs = createIconSet(GLYPHS, 'anticon', font);
+export const AntGlyphs = createGlyphSet(GLYPHS, 'anticon', font);

@@ -1,4 +1,4 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { createGlyphSet } from './glyphSet';
 import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf';
 
 // Code points in the FontAwesome font.
@@ -12,4 +12,4 @@ const GLYPHS = {
  * arrow), from the family's own font (the same name, so it is loaded once): the family's
  * glyph map is 13 KB minified that each form would otherwise fetch.
  */
-export const AwesomeGlyphs = createIconSet(GLYPHS, 'FontAwesome', font);
+export const AwesomeGlyphs = createGlyphSet(GLYPHS, 'FontAwesome', font);

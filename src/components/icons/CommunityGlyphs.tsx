@@ -1,4 +1,4 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { createGlyphSet } from './glyphSet';
 import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
 
 // Code points in the MaterialCommunityIcons font.
@@ -21,4 +21,4 @@ const GLYPHS = {
  * (the same name, so it is loaded once): the family's glyph map of every icon is 180 KB
  * minified, fetched only by the toast, which loads it on demand.
  */
-export const CommunityGlyphs = createIconSet(GLYPHS, 'material-community', font);
+export const CommunityGlyphs = createGlyphSet(GLYPHS, 'material-community', font);

@@ -1,4 +1,4 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { createGlyphSet } from './glyphSet';
 import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf';
 
 import { ION_GLYPHS } from './ionGlyphPoints';
@@ -8,6 +8,6 @@ import { ION_GLYPHS } from './ionGlyphPoints';
  * stand-in, from the family's own font (the same name, so it is loaded once): the family's
  * glyph map of every icon (30 KB minified) is fetched only where the rest is used.
  */
-export const IonGlyphs = createIconSet(ION_GLYPHS, 'ionicons', font);
+export const IonGlyphs = createGlyphSet(ION_GLYPHS, 'ionicons', font);
 
 export default IonGlyphs;

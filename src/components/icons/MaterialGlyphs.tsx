@@ -1,4 +1,4 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { createGlyphSet } from './glyphSet';
 import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
 
 // Code points in the MaterialIcons font.
@@ -22,4 +22,4 @@ const GLYPHS = {
  * draw, from the family's own font (the same name, so it is loaded once): the family's
  * glyph map of every icon is 18 KB gzip that each form would otherwise fetch.
  */
-export const MaterialGlyphs = createIconSet(GLYPHS, 'material', font);
+export const MaterialGlyphs = createGlyphSet(GLYPHS, 'material', font);

@@ -1,4 +1,4 @@
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import { LineGlyphs } from '@/components/icons/LineGlyphs';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -38,7 +38,7 @@ export function CycleArrow({
         {iconBold ? (
           <AppIcons.ChevronRight width={24} height={24} testID={`${testID}-bold`} />
         ) : (
-          <SimpleLineIcons name="arrow-right" size={20} color="black" style={styles.arrow} />
+          <LineGlyphs name="arrow-right" size={20} color="black" style={styles.arrow} />
         )}
       </Pressable>
     </View>
