@@ -17,8 +17,7 @@ import { ToastProvider } from '@/components/Toast/ToastProvider';
 import { ToastRefBridge } from '@/components/Toast/ToastRefBridge';
 import { firstInteraction } from '@/components/Toast/firstInteraction';
 import { EndpointConfig } from '@/services/EndpointConfig';
-import { MixPanelInstance } from '@/services/analytics/MixPanelInstance';
-import { callSafely } from '@/services/analytics/callSafely';
+import { loadAnalytics, withAnalytics } from '@/services/analytics/analyticsQueue';
 import { filterRecordedExchange } from '@/services/analytics/recordedExchanges';
 import { AppIntlProvider } from '@/i18n/AppIntlProvider';
 import { whenLoadsSettle } from '@/navigation/lazy/lazyComponent';
@@ -29,7 +28,6 @@ import NavigationService from '@/navigation/NavigationService';
 import { navigationRef } from '@/navigation/navigationRef';
 import { createScreenViewTracker } from '@/navigation/screenTracking';
 import { InternetConnection } from '@/container/InternetConnection/InternetConnection';
-import { firebaseAnalytics } from '@/platform/analytics';
 import { GestureRoot } from '@/platform/gestures';
 import { linking } from '@/platform/linking';
 import { orientation } from '@/platform/orientation';
@@ -101,7 +99,10 @@ function ignoreDevelopmentWarnings() {
 
 async function startAppServices() {
   try {
-    MixPanelInstance.init();
+    withAnalytics(({ MixPanelInstance }) => MixPanelInstance.init());
+    // The browser fetches the analytics code after the first screen's code and the member's
+    // first act, as it does the toast library; the calls made before then wait for it.
+    void whenLoadsSettle().then(firstInteraction).then(loadAnalytics);
     await orientation.lockPortrait();
     await splash.hide();
     linking.addUrlListener((url) => {
@@ -125,7 +126,7 @@ export function AppContainer() {
   const tracker = useMemo(
     () =>
       createScreenViewTracker((screen_name) => {
-        callSafely(() => firebaseAnalytics.logScreenView({ screen_name }));
+        withAnalytics(({ AnalyticsLogger }) => AnalyticsLogger.logScreenView(screen_name));
       }),
     [],
   );
