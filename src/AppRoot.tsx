@@ -18,7 +18,6 @@ import { ToastRefBridge } from '@/components/Toast/ToastRefBridge';
 import { firstInteraction } from '@/components/Toast/firstInteraction';
 import { EndpointConfig } from '@/services/EndpointConfig';
 import { loadAnalytics, withAnalytics } from '@/services/analytics/analyticsQueue';
-import { filterRecordedExchange } from '@/services/analytics/recordedExchanges';
 import { AppIntlProvider } from '@/i18n/AppIntlProvider';
 import { whenLoadsSettle } from '@/navigation/lazy/lazyComponent';
 import { Routes } from '@/navigation/navigators';
@@ -108,7 +107,10 @@ async function startAppServices() {
     linking.addUrlListener((url) => {
       void handleDeepLink(url);
     });
-    sessionMonitor.start(EndpointConfig.SESSION_MONITOR_APP_ID, filterRecordedExchange);
+    // Its filter of credentials is analytics code: the browser starts it once that has loaded.
+    withAnalytics(({ filterRecordedExchange }) =>
+      sessionMonitor.start(EndpointConfig.SESSION_MONITOR_APP_ID, filterRecordedExchange),
+    );
   } catch (error) {
     logger.log(error);
   }

@@ -9,6 +9,7 @@ export { AnalyticsSettings } from './AnalyticsSettings';
 export { AmplitudeInstance } from './AmplitudeInstance';
 export { MixPanelInstance } from './MixPanelInstance';
 export { MixPanelServiceV2 } from './MixPanelServiceV2';
+export { filterRecordedExchange } from './recordedExchanges';
 export { AnalyticsLogger, GlobalTrackingServiceInstance, MixpanelTracker };
 
 const TRACKING_EVENT_NAMES: ReadonlySet<string> = new Set(Object.values(TRACKING_EVENTS));
