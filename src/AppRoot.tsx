@@ -1,6 +1,5 @@
 import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import React, { Suspense, useEffect, useMemo, useState } from 'react';
 import { LogBox, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -16,6 +15,7 @@ import {
 import { ToastProvider } from '@/components/Toast/ToastProvider';
 import { ToastRefBridge } from '@/components/Toast/ToastRefBridge';
 import { firstInteraction } from '@/components/Toast/firstInteraction';
+import { preloadToastViews } from '@/components/Toast/toastViews';
 import { EndpointConfig } from '@/services/EndpointConfig';
 import { loadAnalytics, withAnalytics } from '@/services/analytics/analyticsQueue';
 import { AppIntlProvider } from '@/i18n/AppIntlProvider';
@@ -32,6 +32,7 @@ import { linking } from '@/platform/linking';
 import { orientation } from '@/platform/orientation';
 import { sessionMonitor } from '@/platform/sessionMonitor';
 import { splash } from '@/platform/splash';
+import { StatusBar } from '@/platform/statusBar';
 import { AppStore, createPersistor, type AppStoreType } from '@/store/AppStore';
 import { handleDeepLink } from '@/navigation/deepLinking';
 import type {
@@ -99,9 +100,11 @@ function ignoreDevelopmentWarnings() {
 async function startAppServices() {
   try {
     withAnalytics(({ MixPanelInstance }) => MixPanelInstance.init());
-    // The browser fetches the analytics code after the first screen's code and the member's
-    // first act, as it does the toast library; the calls made before then wait for it.
-    void whenLoadsSettle().then(firstInteraction).then(loadAnalytics);
+    // The browser fetches the analytics code and the toast views after the first screen's code
+    // and the member's first act, as it does the toast library; calls made before then wait.
+    void whenLoadsSettle()
+      .then(firstInteraction)
+      .then(() => Promise.all([loadAnalytics(), preloadToastViews()]));
     await orientation.lockPortrait();
     await splash.hide();
     linking.addUrlListener((url) => {
