@@ -17,6 +17,11 @@ const STACK_INTERACTIONS =
   /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/;
 const WEB_SHIMS = { color: 'color.js', 'react-native-screens': 'reactNativeScreens.js' };
 const PICKER = /[\\/]node_modules[\\/]@react-native-picker[\\/]picker[\\/]/;
+// The app's own imports of the query library, and the library's of its core, take only the
+// modules they use (metro/shims/reactQuery.js, queryCore.js).
+const NODE_MODULES = /[\\/]node_modules[\\/]/;
+const APP_SOURCE = /[\\/]src[\\/]/;
+const QUERY_HOOKS = /[\\/]node_modules[\\/]@tanstack[\\/]react-query[\\/]/;
 // The whole index, as the import is written and as the web plugin rewrites it.
 const WEB_INDEX = new Set(['react-native-web', 'react-native-web/dist/index']);
 
@@ -25,6 +30,21 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const name = moduleName === PARSER ? `${PARSER}/no-parser.js` : moduleName;
   if (platform === 'web' && NAVIGATION.test(context.originModulePath) && WEB_SHIMS[name]) {
     return shim(WEB_SHIMS[name]);
+  }
+  if (
+    platform === 'web' &&
+    name === '@tanstack/react-query' &&
+    APP_SOURCE.test(context.originModulePath) &&
+    !NODE_MODULES.test(context.originModulePath)
+  ) {
+    return shim('reactQuery.js');
+  }
+  if (
+    platform === 'web' &&
+    name === '@tanstack/query-core' &&
+    QUERY_HOOKS.test(context.originModulePath)
+  ) {
+    return shim('queryCore.js');
   }
   if (platform === 'web' && WEB_INDEX.has(name) && PICKER.test(context.originModulePath)) {
     return shim('reactNativeWebElement.js');

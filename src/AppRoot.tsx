@@ -1,6 +1,5 @@
 import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import React, { Suspense, useEffect, useMemo, useState } from 'react';
 import { LogBox, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -16,10 +15,9 @@ import {
 import { ToastProvider } from '@/components/Toast/ToastProvider';
 import { ToastRefBridge } from '@/components/Toast/ToastRefBridge';
 import { firstInteraction } from '@/components/Toast/firstInteraction';
+import { preloadToastViews } from '@/components/Toast/toastViews';
 import { EndpointConfig } from '@/services/EndpointConfig';
-import { MixPanelInstance } from '@/services/analytics/MixPanelInstance';
-import { callSafely } from '@/services/analytics/callSafely';
-import { filterRecordedExchange } from '@/services/analytics/recordedExchanges';
+import { loadAnalytics, withAnalytics } from '@/services/analytics/analyticsQueue';
 import { AppIntlProvider } from '@/i18n/AppIntlProvider';
 import { whenLoadsSettle } from '@/navigation/lazy/lazyComponent';
 import { Routes } from '@/navigation/navigators';
@@ -29,12 +27,12 @@ import NavigationService from '@/navigation/NavigationService';
 import { navigationRef } from '@/navigation/navigationRef';
 import { createScreenViewTracker } from '@/navigation/screenTracking';
 import { InternetConnection } from '@/container/InternetConnection/InternetConnection';
-import { firebaseAnalytics } from '@/platform/analytics';
 import { GestureRoot } from '@/platform/gestures';
 import { linking } from '@/platform/linking';
 import { orientation } from '@/platform/orientation';
 import { sessionMonitor } from '@/platform/sessionMonitor';
 import { splash } from '@/platform/splash';
+import { StatusBar } from '@/platform/statusBar';
 import { AppStore, createPersistor, type AppStoreType } from '@/store/AppStore';
 import { handleDeepLink } from '@/navigation/deepLinking';
 import type {
@@ -101,13 +99,21 @@ function ignoreDevelopmentWarnings() {
 
 async function startAppServices() {
   try {
-    MixPanelInstance.init();
+    withAnalytics(({ MixPanelInstance }) => MixPanelInstance.init());
+    // The browser fetches the analytics code and the toast views after the first screen's code
+    // and the member's first act, as it does the toast library; calls made before then wait.
+    void whenLoadsSettle()
+      .then(firstInteraction)
+      .then(() => Promise.all([loadAnalytics(), preloadToastViews()]));
     await orientation.lockPortrait();
     await splash.hide();
     linking.addUrlListener((url) => {
       void handleDeepLink(url);
     });
-    sessionMonitor.start(EndpointConfig.SESSION_MONITOR_APP_ID, filterRecordedExchange);
+    // Its filter of credentials is analytics code: the browser starts it once that has loaded.
+    withAnalytics(({ filterRecordedExchange }) =>
+      sessionMonitor.start(EndpointConfig.SESSION_MONITOR_APP_ID, filterRecordedExchange),
+    );
   } catch (error) {
     logger.log(error);
   }
@@ -125,7 +131,7 @@ export function AppContainer() {
   const tracker = useMemo(
     () =>
       createScreenViewTracker((screen_name) => {
-        callSafely(() => firebaseAnalytics.logScreenView({ screen_name }));
+        withAnalytics(({ AnalyticsLogger }) => AnalyticsLogger.logScreenView(screen_name));
       }),
     [],
   );

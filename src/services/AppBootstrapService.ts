@@ -2,10 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { logger } from '@/logging/logger';
 import { AppConfigService, type AppConfig } from '@/services/AppConfigService';
-import { AnalyticsSettings } from '@/services/analytics/AnalyticsSettings';
-import { AmplitudeInstance } from '@/services/analytics/AmplitudeInstance';
-import { GlobalTrackingServiceInstance } from '@/services/analytics/GlobalTrackingServiceInstance';
-import { MixPanelServiceV2 } from '@/services/analytics/MixPanelServiceV2';
+import { withAnalytics } from '@/services/analytics/analyticsQueue';
+import type { AmplitudeIdentifyOperation } from '@/platform/analytics';
 import { CmsApi } from '@/services/api/CmsApi';
 import { ProfileApi } from '@/services/api/ProfileApi';
 import { StudioApi } from '@/services/api/StudioApi';
@@ -64,8 +62,10 @@ export class AppBootstrapService {
   // One second tracking service for the app's life, however often the start-up runs.
   static registerTrackingService() {
     if (mixpanelRegistered) return;
-    GlobalTrackingServiceInstance.addTrackingService(
-      new MixPanelServiceV2(AnalyticsSettings.MIXPANEL_PROJECT_TOKEN, true),
+    withAnalytics(({ AnalyticsSettings, GlobalTrackingServiceInstance, MixPanelServiceV2 }) =>
+      GlobalTrackingServiceInstance.addTrackingService(
+        new MixPanelServiceV2(AnalyticsSettings.MIXPANEL_PROJECT_TOKEN, true),
+      ),
     );
     mixpanelRegistered = true;
   }
@@ -173,10 +173,9 @@ export class AppBootstrapService {
   static async initAmplitude(member: MemberRecord): Promise<void> {
     try {
       const studioSelected = await StorageService.getStudioSelected();
-      AmplitudeInstance.init(AnalyticsSettings.AMPLITUDE_API_KEY);
       const consent = member.meta?.challenge_legal_accepted as
         { challenge_legal_accepted_accepted_marketing?: unknown } | undefined;
-      AmplitudeInstance.identify([
+      const operations: AmplitudeIdentifyOperation[] = [
         { op: 'unset', property: 'Email' },
         { op: 'unset', property: 'Full Name' },
         { op: 'unset', property: 'DOB' },
@@ -199,7 +198,11 @@ export class AppBootstrapService {
         ...(studioSelected
           ? [{ op: 'set' as const, property: 'Studio_Selected', value: studioSelected }]
           : []),
-      ]);
+      ];
+      withAnalytics(({ AmplitudeInstance, AnalyticsSettings }) => {
+        AmplitudeInstance.init(AnalyticsSettings.AMPLITUDE_API_KEY);
+        AmplitudeInstance.identify(operations);
+      });
     } catch (error) {
       logger.log(error);
     }

@@ -1,5 +1,5 @@
 import { logger } from '@/logging/logger';
-import { AnalyticsLogger } from '@/services/analytics/AnalyticsLogger';
+import { sendEvent } from '@/services/analytics/sendEvent';
 import { ChallengeCheckinApi, type CheckpointBody } from '@/services/api/ChallengeCheckinApi';
 import type {
   ApiReply,
@@ -74,7 +74,7 @@ export class CheckpointService {
     ];
     const reply = await ChallengeCheckinApi.checkpoint(postable(base, data));
     if (reply.success === true) {
-      AnalyticsLogger.logUserActivity(USER_ACTIVITY_LOG_EVENTS.CHECKPOINT_DID_WEIGHT, {
+      sendEvent('logUserActivity', USER_ACTIVITY_LOG_EVENTS.CHECKPOINT_DID_WEIGHT, {
         user_id: base.user_id,
         challenge_id: base.challenge_id,
         checkpoint_id: base.checkpoint_id,

@@ -7,28 +7,16 @@ import React, {
   useRef,
   type ReactNode,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ToastPresence } from './ToastPresence';
-import { ToastSuccess } from './ToastSuccess';
-import { DEFAULT_DURATION, DEFAULT_PLACEMENT, INSET, POSITIONS_SYLE_MAP } from './toastConstants';
-import type { ToastController, ToastId, ToastOptions, ToastPlacement } from './types';
-
-interface ToastEntry {
-  /** Tells apart two entries shown under the same id. */
-  key: number;
-  id: ToastId;
-  view: ReactNode;
-  options: ToastOptions;
-}
-
-interface ToastState {
-  lists: Partial<Record<ToastPlacement, ToastEntry[]>>;
-  visibility: Map<ToastId, boolean>;
-}
-
-const PLACEMENTS: ToastPlacement[] = ['top', 'bottom'];
+import {
+  DEFAULT_DURATION,
+  DEFAULT_PLACEMENT,
+  PLACEMENTS,
+  type ToastEntry,
+  type ToastState,
+} from './toastEntries';
+import { ToastOverlay, ToastSuccess } from './toastViews';
+import type { ToastController, ToastId, ToastPlacement } from './types';
 
 const ToastContext = createContext<ToastController | null>(null);
 
@@ -36,7 +24,7 @@ export function useToast(): ToastController | null {
   return useContext(ToastContext);
 }
 
-function placementOf(options: ToastOptions): ToastPlacement {
+function placementOf(options: ToastEntry['options']): ToastPlacement {
   // Anything but "top" goes to the bottom, so every toast is drawn and can exit.
   return options.placement === 'top' ? 'top' : DEFAULT_PLACEMENT;
 }
@@ -128,65 +116,13 @@ export function ToastProvider({ children }: { children: ReactNode }) {
     entry.options.onCloseComplete?.();
   };
 
+  const { lists, visibility } = state.current;
+  // The overlay's code is fetched only once a toast is in its lists.
+  const open = PLACEMENTS.some((placement) => (lists[placement]?.length ?? 0) > 0);
   return (
     <ToastContext.Provider value={controller}>
       {children}
-      <ToastOverlay
-        lists={state.current.lists}
-        visibility={state.current.visibility}
-        onExited={removeEntry}
-      />
+      {open ? <ToastOverlay lists={lists} visibility={visibility} onExited={removeEntry} /> : null}
     </ToastContext.Provider>
   );
 }
-
-interface OverlayProps {
-  lists: ToastState['lists'];
-  visibility: ToastState['visibility'];
-  onExited: (placement: ToastPlacement, entry: ToastEntry) => void;
-}
-
-function ToastOverlay({ lists, visibility, onExited }: OverlayProps) {
-  const insets = useSafeAreaInsets();
-  const open = PLACEMENTS.some((placement) => (lists[placement]?.length ?? 0) > 0);
-  // Closed and with every exit finished, the layer takes no room and no touches.
-  if (!open) return null;
-
-  const safeArea = {
-    top: { paddingTop: Math.max(0, insets.top - INSET) },
-    bottom: { paddingBottom: Math.max(0, insets.bottom - INSET) },
-  };
-  return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="toast-overlay">
-      {PLACEMENTS.map((placement) => {
-        const list = lists[placement];
-        if (!list) return null;
-        return (
-          <View
-            key={placement}
-            testID={`toast-column-${placement}`}
-            pointerEvents="box-none"
-            style={[styles.column, POSITIONS_SYLE_MAP[placement], safeArea[placement]]}
-          >
-            {list.map((entry) => (
-              <ToastPresence
-                key={entry.key}
-                testID={`toast-${entry.id}`}
-                placement={placement}
-                visible={visibility.get(entry.id) === true}
-                onExited={() => onExited(placement, entry)}
-              >
-                <View style={styles.wrapper}>{entry.view}</View>
-              </ToastPresence>
-            ))}
-          </View>
-        );
-      })}
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  column: { position: 'absolute', alignItems: 'center', paddingHorizontal: 20, margin: 'auto' },
-  wrapper: { marginTop: 16 },
-});

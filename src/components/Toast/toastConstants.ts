@@ -15,6 +15,3 @@ export const TRANSITION_CONFIG: Record<ToastPlacement, number> = {
   bottom: INITIAL_ANIMATION_OFFSET,
   top: -INITIAL_ANIMATION_OFFSET,
 };
-
-export const DEFAULT_DURATION = 5000;
-export const DEFAULT_PLACEMENT: ToastPlacement = 'bottom';

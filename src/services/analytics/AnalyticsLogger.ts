@@ -8,6 +8,20 @@ import { sanitizeProperties } from './sanitizeProperties';
 export type AmplitudeProperties = Readonly<Record<string, unknown>>;
 type AmplitudeOperation = (properties?: AmplitudeProperties) => void;
 
+// An event that waited for the analytics code keeps the time it was sent at.
+let heldSeconds: number | null = null;
+const now = () => heldSeconds ?? unixSeconds();
+
+/** Runs `send` with the events it logs stamped at `seconds` instead of the present. */
+export function stampedAt(seconds: number, send: () => void): void {
+  heldSeconds = seconds;
+  try {
+    send();
+  } finally {
+    heldSeconds = null;
+  }
+}
+
 function logFirebase(name: string, params: Record<string, unknown> = {}): void {
   callSafely(() => firebaseAnalytics.logEvent(name, sanitizeProperties(params)));
 }
@@ -16,13 +30,13 @@ function logFirebase(name: string, params: Record<string, unknown> = {}): void {
 const stampedLast =
   (eventName: string): AmplitudeOperation =>
   (properties) =>
-    AmplitudeInstance.logEvent(eventName, { ...properties, timestamp: unixSeconds() });
+    AmplitudeInstance.logEvent(eventName, { ...properties, timestamp: now() });
 
 // The caller's own `timestamp`, when given, wins over the time of the call.
 const stampedFirst =
   (eventName: string): AmplitudeOperation =>
   (properties) =>
-    AmplitudeInstance.logEvent(eventName, { timestamp: unixSeconds(), ...properties });
+    AmplitudeInstance.logEvent(eventName, { timestamp: now(), ...properties });
 
 export const AnalyticsLogger = {
   /** A screen view of Firebase Analytics under a name of the screen's own choosing. */

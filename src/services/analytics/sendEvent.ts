@@ -1,7 +1,9 @@
-import { AnalyticsLogger } from './AnalyticsLogger';
-import { GlobalTrackingServiceInstance } from './GlobalTrackingServiceInstance';
-import { MixpanelTracker } from './MixpanelTracker';
-import { TRACKING_EVENTS, type TrackingEventName } from './TrackingEvents';
+import { unixSeconds } from '@/utils/time';
+
+import type { AnalyticsLogger } from './AnalyticsLogger';
+import { withAnalytics } from './analyticsQueue';
+import type { MixpanelTracker } from './MixpanelTracker';
+import type { TrackingEventName } from './TrackingEvents';
 import type { TrackingPayloadOf } from './TrackingPayloads';
 
 // The one way screens send an analytics event. The three tables behind it stay as the
@@ -26,28 +28,11 @@ export type AnalyticsEventArgs<N extends AnalyticsEventName> = N extends Trackin
       ? Parameters<TrackerEvents[N]>
       : never;
 
-const TRACKING_EVENT_NAMES: ReadonlySet<string> = new Set(Object.values(TRACKING_EVENTS));
-
-type AnyEvent = (...args: unknown[]) => void;
-
-function senderOf(name: string): AnyEvent | undefined {
-  if (Object.hasOwn(AnalyticsLogger, name)) {
-    return AnalyticsLogger[name as keyof LoggerEvents] as AnyEvent;
-  }
-  if (Object.hasOwn(MixpanelTracker, name)) {
-    return MixpanelTracker[name as keyof TrackerEvents] as AnyEvent;
-  }
-  return undefined;
-}
-
 /** Sends one analytics event; a name of none of the tables fails to compile. */
 export function sendEvent<N extends AnalyticsEventName>(
   name: N,
   ...args: AnalyticsEventArgs<N>
 ): void {
-  if (TRACKING_EVENT_NAMES.has(name)) {
-    GlobalTrackingServiceInstance.trackEvent(name as TrackingEventName, args[0] as never);
-    return;
-  }
-  senderOf(name)?.(...args);
+  const sentAt = unixSeconds();
+  withAnalytics((clients) => clients.deliverEvent(name, args, sentAt));
 }

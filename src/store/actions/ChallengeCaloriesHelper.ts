@@ -1,5 +1,5 @@
 import { logger } from '@/logging/logger';
-import { AnalyticsLogger } from '@/services/analytics/AnalyticsLogger';
+import { sendEvent } from '@/services/analytics/sendEvent';
 import { ChallengeCheckinApi } from '@/services/api/ChallengeCheckinApi';
 import * as T from '@/store/actionTypes/ChallengeActionTypes';
 import { AppStore } from '@/store/AppStore';
@@ -115,7 +115,7 @@ export async function onRegisterChallengeCheckin(
     userId !== undefined && challengeId !== undefined
       ? await registerChallenge({ user_id: userId, challenge_id: challengeId }, reload)
       : false;
-  AnalyticsLogger.logCheckinRegister({
+  sendEvent('logCheckinRegister', {
     clientId: user.id,
     challengeId: challenge.id,
     challengeName: challenge.name,

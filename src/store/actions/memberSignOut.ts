@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { logger } from '@/logging/logger';
-import { GlobalTrackingServiceInstance } from '@/services/analytics/GlobalTrackingServiceInstance';
-import { MixpanelTracker } from '@/services/analytics/MixpanelTracker';
+import { forgetTrackedMember } from '@/services/analytics/memberIdentity';
 import { sendEvent } from '@/services/analytics/sendEvent';
 import { TRACKING_EVENTS } from '@/services/analytics/TrackingEvents';
 import { removeSessionPieces, SESSION_PIECES } from '@/services/sessionTokens';
@@ -62,6 +61,5 @@ export async function logOutMember(onSignedOut?: () => void): Promise<void> {
   dispatchOnly(action(BookingTypes.GET_BOOKING, []));
   dispatchOnly(action(BookingTypes.GET_CLASSES, []));
   dispatchOnly(action(BookingTypes.GET_HOME_CLASSES, []));
-  GlobalTrackingServiceInstance.reset();
-  MixpanelTracker.reset();
+  forgetTrackedMember();
 }

@@ -1,6 +1,6 @@
 import { logger } from '@/logging/logger';
 import type { Outcome } from '@/queries/outcome';
-import { MixpanelTracker } from '@/services/analytics/MixpanelTracker';
+import { identifyMember } from '@/services/analytics/memberIdentity';
 import { ProfileApi } from '@/services/api/ProfileApi';
 import type { ApiReply } from '@/services/api/types';
 import { StorageService } from '@/services/StorageService';
@@ -38,7 +38,7 @@ function dispatchUser(user: User, studioIdSelected: number): void {
 
 /** Stores the signed-in member and the selected studio, and identifies the member to analytics. */
 export async function setUserCurrentAction(user: User): Promise<void> {
-  MixpanelTracker.setUserProperties(user);
+  identifyMember(user);
   const stored = await StorageService.getStudioSelected();
   dispatchUser(user, selectStudioFor(user, stored));
 }
