@@ -3,7 +3,8 @@ const path = require('node:path');
 
 // The browser build resolves the app's imports of the query library to the shim: a name the
 // app imports that the shim lacks would be undefined only in the browser.
-const SRC = path.join(__dirname, '..', '..', 'src');
+const SHIM = require.resolve('../shims/reactQuery.js');
+const SRC = path.resolve(path.dirname(SHIM), '..', '..', 'src');
 const IMPORT = /import\s+(type\s+)?\{([^}]*)\}\s+from\s+'@tanstack\/react-query'/g;
 
 function sourceFiles(dir) {
@@ -41,8 +42,6 @@ function reExports(file) {
   }
   return names;
 }
-
-const SHIM = path.join(__dirname, '..', 'shims', 'reactQuery.js');
 
 test('the app imports names from the query library', () => {
   expect(valueNamesImported()).toEqual(expect.arrayContaining(['useQuery', 'useMutation']));

@@ -1,5 +1,5 @@
 // The parts of the query library the app uses, each from its own module: the library's index
-// also brings hydration, mutations' hooks, suspense and parallel queries into the first frame.
+// also brings hydration, suspense and parallel queries into the first frame.
 export { useQuery } from '../../node_modules/@tanstack/react-query/build/modern/useQuery.js';
 export { useMutation } from '../../node_modules/@tanstack/react-query/build/modern/useMutation.js';
 export { useInfiniteQuery } from '../../node_modules/@tanstack/react-query/build/modern/useInfiniteQuery.js';
