@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { FeatherGlyphs } from '@/components/icons/FeatherGlyphs';
 import React from 'react';
 import {
   Image,
@@ -98,7 +98,7 @@ export function NavBar(props: NavBarProps) {
                 hitSlop={HIT_SLOP}
                 onPress={onRightPress}
               >
-                <Feather name="check" size={30} color={GREY} style={styles.check} />
+                <FeatherGlyphs name="check" size={30} color={GREY} style={styles.check} />
               </Pressable>
             ) : null)}
         </View>
