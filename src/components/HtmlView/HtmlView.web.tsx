@@ -1,7 +1,7 @@
 import React, { Suspense, lazy, useMemo } from 'react';
 import { Text, type TextStyle } from 'react-native';
 
-import { drawsLight, LightHtml, parseLightHtml } from './LightHtml';
+import { drawsLight, LightHtml, parseLightHtml, TEXT_STYLE_KEYS } from './LightHtml';
 import { plainTextOf } from './plainText';
 import type { HtmlViewProps } from './types';
 
@@ -11,26 +11,12 @@ export type { HtmlAttributes, HtmlViewProps } from './types';
 // with the first script; devices and tests draw it at once (HtmlView.tsx).
 const HtmlRenderer = lazy(() => import('./HtmlRenderer'));
 
-// The text styles of the base style that a plain text can take.
-const TEXT_KEYS = [
-  'color',
-  'fontFamily',
-  'fontSize',
-  'fontStyle',
-  'fontWeight',
-  'letterSpacing',
-  'lineHeight',
-  'textAlign',
-  'textTransform',
-  'textDecorationLine',
-] as const;
-
 /** Until the renderer has loaded, the text is drawn plain in the base style. */
 function PlainHtml({ html, baseStyle, allowFontScaling = true }: HtmlViewProps) {
   const text = useMemo(() => plainTextOf(html), [html]);
   const style = useMemo(() => {
     const picked: Record<string, unknown> = {};
-    for (const key of TEXT_KEYS) {
+    for (const key of TEXT_STYLE_KEYS) {
       if (baseStyle?.[key] !== undefined) picked[key] = baseStyle[key];
     }
     return picked as TextStyle;

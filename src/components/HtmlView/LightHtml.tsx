@@ -18,7 +18,7 @@ const INLINE_STYLES: Record<string, TextStyle> = {
 const PARAGRAPH_STYLE = { marginTop: 14, marginBottom: 14 };
 
 // Base style keys that only shape text, which every text node inherits.
-const TEXT_KEYS = new Set([
+export const TEXT_STYLE_KEYS = [
   'color',
   'fontFamily',
   'fontSize',
@@ -29,7 +29,8 @@ const TEXT_KEYS = new Set([
   'textAlign',
   'textTransform',
   'textDecorationLine',
-]);
+] as const;
+const TEXT_KEYS: ReadonlySet<string> = new Set(TEXT_STYLE_KEYS);
 const APP_FONTS = new Set<unknown>(Object.values(fonts));
 
 type Inline = string | { tag: string; children: Inline[] };
