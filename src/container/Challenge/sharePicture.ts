@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 
-import { pictureDownload } from '@/platform/pictureDownload';
-import { share, type ShareResult } from '@/platform/share';
+import type { ShareResult } from '@/platform/share';
 
 export interface SharePictureOptions {
   /** The share sheet's title on iOS, which shares the downloaded file itself. */
@@ -19,6 +18,11 @@ export async function sharePicture(
   url: string,
   options: SharePictureOptions,
 ): Promise<ShareResult> {
+  // The download and share adapters come with the first share, not with the cards offering it.
+  const [{ pictureDownload }, { share }] = await Promise.all([
+    import('@/platform/pictureDownload'),
+    import('@/platform/share'),
+  ]);
   const ios = Platform.OS === 'ios';
   // iOS shares the file, kept in the documents folder; elsewhere it is read back from the cache.
   const file = await pictureDownload.download(url.trim(), { cache: !ios });

@@ -15,6 +15,7 @@ import { Palette } from '@/theme/Colors';
 import { contentPicture } from '@/utils/contentPicture';
 import { isRecord } from '@/utils/recordShape';
 
+import { joinedChallengeOf } from './joinedChallenge';
 import { joinMessages } from './messages';
 
 export interface JoinChallengeModalHandle {
@@ -24,15 +25,6 @@ export interface JoinChallengeModalHandle {
 export interface JoinChallengeModalProps {
   data: HomeBlock;
   user: User | null;
-}
-
-/** The challenge record of a join block: its id and attributes. */
-export function joinedChallengeOf(block: HomeBlock) {
-  const relation = block.challenge;
-  if (!isRecord(relation) || !isRecord(relation.data)) return null;
-  const { id, attributes } = relation.data;
-  if (!isRecord(attributes) || Object.keys(attributes).length === 0) return null;
-  return { id: typeof id === 'number' ? id : 0, attributes };
 }
 
 /** Records the member's acceptance of the block's challenge; true once stored. */

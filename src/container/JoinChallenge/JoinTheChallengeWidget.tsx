@@ -1,8 +1,9 @@
-import React, { useRef } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { HomeBlock } from '@/container/HomeV2/homeBlocks';
+import { logger } from '@/logging/logger';
 import type { User } from '@/store/records';
 import { Palette } from '@/theme/Colors';
 import { Styles } from '@/theme/Styles';
@@ -10,11 +11,8 @@ import { contentPicture } from '@/utils/contentPicture';
 import { isRecord } from '@/utils/recordShape';
 
 import { joinPhase, twoDigits } from './joinPhase';
-import {
-  JoinChallengeModal,
-  joinedChallengeOf,
-  type JoinChallengeModalHandle,
-} from './JoinChallengeModal';
+import type { JoinChallengeModal, JoinChallengeModalHandle } from './JoinChallengeModal';
+import { joinedChallengeOf } from './joinedChallenge';
 import { joinMessages } from './messages';
 
 export interface JoinTheChallengeWidgetProps {
@@ -30,6 +28,17 @@ export function hasJoined(user: User | null, challengeId: number): boolean {
   return joinedId === challengeId;
 }
 
+type ModalComponent = typeof JoinChallengeModal;
+let loadedModal: ModalComponent | null = null;
+
+// The offer (its dialog and HTML text) is fetched on the first press, not with Home.
+function loadModal(): Promise<ModalComponent> {
+  return import('./JoinChallengeModal').then((module) => {
+    loadedModal = module.JoinChallengeModal;
+    return loadedModal;
+  });
+}
+
 function CountBox({ top, bottom, testID }: { top: string; bottom: string; testID: string }) {
   return (
     <View style={styles.box} testID={testID}>
@@ -42,7 +51,30 @@ function CountBox({ top, bottom, testID }: { top: string; bottom: string; testID
 /** Invites the member to a challenge: how far away its start is, or where it stands. */
 export function JoinTheChallengeWidget({ item, user }: JoinTheChallengeWidgetProps) {
   const intl = useIntl();
-  const modal = useRef<JoinChallengeModalHandle>(null);
+  const modal = useRef<JoinChallengeModalHandle | null>(null);
+  const [Modal, setModal] = useState<ModalComponent | null>(() => loadedModal);
+  // Set by a press made before the modal's code was in; the modal shows once it is mounted.
+  const showOnMount = useRef(false);
+  const attach = useCallback((handle: JoinChallengeModalHandle | null) => {
+    modal.current = handle;
+    if (handle && showOnMount.current) {
+      showOnMount.current = false;
+      handle.show();
+    }
+  }, []);
+  const onJoin = () => {
+    if (modal.current) {
+      modal.current.show();
+      return;
+    }
+    showOnMount.current = true;
+    loadModal()
+      .then((component) => setModal(() => component))
+      .catch((error: unknown) => {
+        showOnMount.current = false;
+        logger.warn('The join offer could not be loaded', error);
+      });
+  };
   const challenge = joinedChallengeOf(item);
   if (!challenge || hasJoined(user, challenge.id)) return null;
   const phase = joinPhase(challenge.attributes.start_date, challenge.attributes.end_date);
@@ -96,7 +128,7 @@ export function JoinTheChallengeWidget({ item, user }: JoinTheChallengeWidgetPro
       >
         <View style={styles.footer} testID="join-challenge-scrim">
           <Pressable
-            onPress={() => modal.current?.show()}
+            onPress={onJoin}
             accessibilityRole="button"
             accessibilityLabel={joinText}
             testID="join-challenge-link"
@@ -111,7 +143,7 @@ export function JoinTheChallengeWidget({ item, user }: JoinTheChallengeWidgetPro
           </View>
         </View>
       </ImageBackground>
-      <JoinChallengeModal ref={modal} data={item} user={user} />
+      {Modal ? <Modal ref={attach} data={item} user={user} /> : null}
     </View>
   );
 }

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { SectionHeading } from '@/components/SectionHeading/SectionHeading';
-import { VideoModal } from '@/components/VideoModal/VideoModal';
+import { lazyWidget } from '@/components/LazyWidget/lazyWidget';
 import { Define } from '@/constants/Define';
 import { logger } from '@/logging/logger';
 import { handleDeepLink } from '@/navigation/deepLinking';
@@ -101,6 +101,11 @@ function followDevice(turnedTo: DeviceOrientation) {
     orientation.lockPortrait().catch(warnLock);
   }
 }
+
+// The player comes with the first video opened, not with Home.
+const VideoModal = lazyWidget(() =>
+  import('@/components/VideoModal/VideoModal').then((m) => m.VideoModal),
+);
 
 function VideoSlide({ slide, width }: SlideProps) {
   const intl = useIntl();

@@ -46,7 +46,7 @@ describe('the join widget', () => {
     expect(screen.getByTestId('join-phase').props.children).toBe('START IN');
     expect(screen.getByText('05')).toBeTruthy();
     fireEvent.press(screen.getByTestId('join-challenge-link'));
-    fireEvent.press(screen.getByTestId('join-get-started'));
+    fireEvent.press(await screen.findByTestId('join-get-started'));
     await waitFor(() => expect(screen.queryByTestId('join-challenge-4')).toBeNull());
     const put = session.server.requestsTo(META_PATH).filter((request) => request.method === 'PUT');
     expect(put.map((request) => request.body)).toEqual([
@@ -69,7 +69,7 @@ describe('the join widget', () => {
     renderWithStore(<Drawn item={block(3, -3)} />, AppStore);
     expect(screen.getByTestId('join-phase').props.children).toBe('IN PROGRESS');
     fireEvent.press(screen.getByTestId('join-challenge-link'));
-    fireEvent.press(screen.getByTestId('join-get-started'));
+    fireEvent.press(await screen.findByTestId('join-get-started'));
     await waitFor(() => expect(session.server.requestsTo(META_PATH)).toHaveLength(1), {
       timeout: 8000,
     });
@@ -82,6 +82,17 @@ describe('the join widget', () => {
     );
     expect(screen.getByTestId('join-modal')).toBeTruthy();
     expect(screen.getByTestId('join-challenge-4')).toBeTruthy();
+  });
+
+  test('"Maybe later" closes the offer and the link opens it again', async () => {
+    renderWithStore(<Drawn item={block(7, 5)} />, AppStore);
+    expect(screen.queryByTestId('join-modal')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'CLICK HERE TO JOIN' }));
+    fireEvent.press(await screen.findByTestId('join-maybe-later'));
+    await waitFor(() => expect(screen.queryByTestId('join-get-started')).toBeNull());
+    fireEvent.press(screen.getByRole('button', { name: 'CLICK HERE TO JOIN' }));
+    expect(await screen.findByTestId('join-get-started')).toBeTruthy();
+    expect(session.server.requestsTo(META_PATH)).toHaveLength(0);
   });
 
   test('after the end day it shows its finished state without counts', () => {
