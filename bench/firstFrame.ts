@@ -97,19 +97,26 @@ export async function measureFirstFrame(
       const url = request.url();
       if (isScript(url) || isApiRequest(url)) made.push(request);
     });
+    // The moment the DOM first holds the element and no placeholder, taken by a mutation
+    // observer in the page itself: a request made later (a prefetch once the loads settle)
+    // is never counted, however late a busy machine would notice the frame by polling.
+    // Written as text: the page must not see the helpers the TypeScript runner adds to functions.
+    const drawn = JSON.stringify(`[data-testid="${testId}"]`);
+    const pending = JSON.stringify(PENDING_IDS.map((id) => `[data-testid="${id}"]`).join(','));
+    await session.page.addInitScript(`
+      new MutationObserver((records, observer) => {
+        if (document.querySelector(${drawn}) && !document.querySelector(${pending})) {
+          window.__drawnAt = performance.timeOrigin + performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true, attributes: true });
+    `);
     const begin = Date.now();
     await session.page.goto(session.baseUrl);
-    // Checked on every animation frame, on the page's own clock.
     const handle = await session.page.waitForFunction(
-      ({ drawn, pending }) =>
-        document.querySelector(drawn) && !document.querySelector(pending)
-          ? performance.timeOrigin + performance.now()
-          : 0,
-      {
-        drawn: `[data-testid="${testId}"]`,
-        pending: PENDING_IDS.map((id) => `[data-testid="${id}"]`).join(','),
-      },
-      { polling: 'raf', timeout: 60_000 },
+      () => (window as unknown as { __drawnAt?: number }).__drawnAt ?? 0,
+      undefined,
+      { timeout: 60_000 },
     );
     const frame = (await handle.jsonValue()) as number;
     // The page's requests up to the frame have all been reported once this reply is in.

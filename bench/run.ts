@@ -15,6 +15,7 @@ const HOME_GOAL_RATIO = 4;
 const INTRO_GOAL_RATIO = 3.5;
 // The first card of the sample home feed's first tab.
 const HOME_CONTENT_ID = 'image-slide-1';
+const FRAME_RUNS = 3;
 const OPENING_GOAL_BYTES = 150 * 1024;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
@@ -81,8 +82,19 @@ async function main() {
     ['Home content, signed in, due token', HOME_CONTENT_ID, -5, HOME_GOAL_RATIO],
     ['intro, signed out', 'introduce', null, INTRO_GOAL_RATIO],
   ] as const) {
-    const frame = await measureFirstFrame(label, testId, minutes);
+    // Taken three times: the count is by what the page asked for before the element was in
+    // the DOM, so the runs agree; the largest is shown in any case.
+    const runs: FirstFrameFigures[] = [];
+    for (let run = 0; run < FRAME_RUNS; run += 1) {
+      runs.push(await measureFirstFrame(label, testId, minutes));
+    }
+    const frame = runs.reduce((a, b) => (b.gzipBytes > a.gzipBytes ? b : a));
+    const counts = [...new Set(runs.map((r) => r.gzipBytes))];
     frames.push(frame);
+    console.log(
+      `first frame (${label}): ${FRAME_RUNS} runs, ` +
+        (counts.length === 1 ? 'the same script bytes in each' : `differing: ${counts.join(', ')}`),
+    );
     console.log(
       `first frame (${label}, 100 ms per reply): ${frame.gzipBytes} gzip bytes in ` +
         `${frame.scripts.length} script(s) asked for before it, ` +
