@@ -77,6 +77,9 @@ async function main() {
   console.log(`  (module wrappers and other unmapped text: ${kb(unmapped)})`);
 
   const frames: FirstFrameFigures[] = [];
+  // One load first, unmeasured: the first after a build meets a cold devserver and disk, and
+  // its replies come in another order.
+  await measureFirstFrame('warm-up', HOME_CONTENT_ID, 10);
   for (const [label, testId, minutes, goal] of [
     ['Home content, signed in, fresh token', HOME_CONTENT_ID, 10, HOME_GOAL_RATIO],
     ['Home content, signed in, due token', HOME_CONTENT_ID, -5, HOME_GOAL_RATIO],
@@ -91,9 +94,15 @@ async function main() {
     const frame = runs.reduce((a, b) => (b.gzipBytes > a.gzipBytes ? b : a));
     const counts = [...new Set(runs.map((r) => r.gzipBytes))];
     frames.push(frame);
+    const inEvery = (file: string) => runs.every((r) => r.scripts.some((s) => s.file === file));
+    const varying = [...new Set(runs.flatMap((r) => r.scripts.map((s) => s.file)))].filter(
+      (file) => !inEvery(file),
+    );
     console.log(
       `first frame (${label}): ${FRAME_RUNS} runs, ` +
-        (counts.length === 1 ? 'the same script bytes in each' : `differing: ${counts.join(', ')}`),
+        (counts.length === 1
+          ? 'the same script bytes in each'
+          : `differing: ${counts.join(', ')} (not in every run: ${varying.map(chunkName).join(', ')})`),
     );
     console.log(
       `first frame (${label}, 100 ms per reply): ${frame.gzipBytes} gzip bytes in ` +

@@ -7,7 +7,7 @@ import type { CheckpointData } from '@/services/CheckpointService';
 import { useAppSelector } from '@/store/hooks';
 import { selectCheckpointData } from '@/store/selectors/common';
 
-import { checkpointMessages as M } from './messages';
+import { checkpointCardMessages as M } from './cardMessages';
 import { goalCardShown, goalTextOf } from './threePointState';
 
 export interface ChallengeGoalCardProps {

@@ -22,7 +22,7 @@ import { Palette } from '@/theme/Colors';
 import type { CheckpointWidgetItem } from './checkpointTypes';
 import { ChallengeGoalCard } from './ChallengeGoalCard';
 import { FinalResultsCard } from './FinalResultsCard';
-import { checkpointMessages as M } from './messages';
+import { checkpointCardMessages as M } from './cardMessages';
 import {
   goalTextOf,
   INITIAL_THREE_POINT,

@@ -23,7 +23,7 @@ import { Styles } from '@/theme/Styles';
 import { getStudio } from '@/utils/studioLookup';
 import { convertCMToInch, convertWeightToLB } from '@/utils/units';
 
-import { checkpointMessages as M } from './messages';
+import { checkpointCardMessages as M } from './cardMessages';
 
 export interface FinalResultsCardProps {
   challenge: unknown;

@@ -1,81 +1,68 @@
 import { defineMessages } from 'react-intl';
 
-export const checkpointMessages = defineMessages({
-  checkIn: { id: 'checkpoint.check_in', defaultMessage: 'Check-in #' },
-  benchmarkDesc: {
-    id: 'checkpoint.benchmark_desc',
-    defaultMessage: 'Complete the Challenge check-in and start tracking your progress.',
-  },
-  halfwayDesc: {
-    id: 'checkpoint.haflway_desc',
-    defaultMessage:
-      'Complete the 2nd Challenge check-in to track your progress at the halfway mark.',
-  },
-  resultsDesc: {
-    id: 'checkpoint.results_desc',
-    defaultMessage: 'Complete the final Challenge check-in to see your final results.',
-  },
-  letsDoIt: { id: 'checkpoint.lets_do_it', defaultMessage: "Let's do it" },
-  yourGoal: { id: 'checkpoint.your_challenge_goal', defaultMessage: 'Your challenge goal' },
-  editGoal: { id: 'checkpoint.edit_goal', defaultMessage: 'Edit goal' },
-  finalResults: { id: 'checkpoint.final_results', defaultMessage: 'Final results' },
-  greatJob: {
-    id: 'checkpoint.great_job',
-    defaultMessage: "Great job! You've completed the final Challenge check in.",
-  },
-  share: { id: 'checkpoint.share_results', defaultMessage: 'Share results' },
-  // How it works
-  howItWorksHeader: { id: 'checkpoint.how_it_works_header', defaultMessage: 'How it works' },
-  trackYourProgress: {
-    id: 'checkpoint.track_your_progress',
-    defaultMessage: 'Simply check-in at three points during the Challenge to track your progress.',
-  },
-  benchmarkTitle: {
-    id: 'checkpoint.benchmark_title',
-    defaultMessage: 'Check-in 1 - The benchmark check-in',
-  },
-  firstChallenge: {
-    id: 'checkpoint.first_challenge',
-    defaultMessage: 'Is this your first Zyl challenge?',
-  },
-  yes: { id: 'checkpoint.yes', defaultMessage: 'Yes' },
-  no: { id: 'checkpoint.no', defaultMessage: 'No' },
-  startCheckin: { id: 'checkpoint.start_checkin', defaultMessage: 'Start check-in' },
-  // Goal setting
-  challengeGoalHeader: { id: 'checkpoint.challenge_goal_header', defaultMessage: 'Challenge goal' },
-  goalSettingHeader: { id: 'checkpoint.goal_setting_header', defaultMessage: 'Goal setting' },
-  goalQuestion: {
-    id: 'checkpoint.goal_question',
-    defaultMessage: 'What is your personal goal(s) for this Challenge?',
-  },
-  myGoal: { id: 'checkpoint.my_goal', defaultMessage: 'My goal' },
-  update: { id: 'checkpoint.update', defaultMessage: 'Update' },
-  next: { id: 'checkpoint.next', defaultMessage: 'Next' },
-  saveFailed: {
-    id: 'checkpoint.save_failed',
-    defaultMessage: 'Your check-in could not be saved. Please try again.',
-  },
-  // Charity donation
-  charityDonation: { id: 'checkpoint.charity_donation', defaultMessage: 'Charity donation' },
-  charityLoadFailed: {
-    id: 'checkpoint.charity_load_failed',
-    defaultMessage: 'The charity details could not be loaded.',
-  },
-  charityNone: {
-    id: 'checkpoint.charity_none',
-    defaultMessage: 'There is no challenge check-in right now.',
-  },
-  tryAgain: { id: 'checkpoint.try_again', defaultMessage: 'Try again' },
-  // Body stats
-  bodyStatsHeader: { id: 'bodystats.header', defaultMessage: 'Body stats' },
-  unitOfMeasure: { id: 'bodystats.unit_of_measure', defaultMessage: 'Unit of measure' },
-  metric: { id: 'bodystats.metric', defaultMessage: 'Metric' },
-  imperial: { id: 'bodystats.imperial', defaultMessage: 'Imperial' },
-  weight: { id: 'bodystats.weight', defaultMessage: 'Weight' },
-  waist: { id: 'bodystats.waist', defaultMessage: 'Waist' },
-  fieldRequired: { id: 'bodystats.required', defaultMessage: 'This field is required.' },
-  back: { id: 'checkpoint.back', defaultMessage: 'Back' },
-});
+import { checkpointCardMessages } from './cardMessages';
+
+// The card texts are kept apart so Home's cards come without the screens' texts.
+export const checkpointMessages = {
+  ...checkpointCardMessages,
+  ...defineMessages({
+    // How it works
+    howItWorksHeader: { id: 'checkpoint.how_it_works_header', defaultMessage: 'How it works' },
+    trackYourProgress: {
+      id: 'checkpoint.track_your_progress',
+      defaultMessage:
+        'Simply check-in at three points during the Challenge to track your progress.',
+    },
+    benchmarkTitle: {
+      id: 'checkpoint.benchmark_title',
+      defaultMessage: 'Check-in 1 - The benchmark check-in',
+    },
+    firstChallenge: {
+      id: 'checkpoint.first_challenge',
+      defaultMessage: 'Is this your first Zyl challenge?',
+    },
+    yes: { id: 'checkpoint.yes', defaultMessage: 'Yes' },
+    no: { id: 'checkpoint.no', defaultMessage: 'No' },
+    startCheckin: { id: 'checkpoint.start_checkin', defaultMessage: 'Start check-in' },
+    // Goal setting
+    challengeGoalHeader: {
+      id: 'checkpoint.challenge_goal_header',
+      defaultMessage: 'Challenge goal',
+    },
+    goalSettingHeader: { id: 'checkpoint.goal_setting_header', defaultMessage: 'Goal setting' },
+    goalQuestion: {
+      id: 'checkpoint.goal_question',
+      defaultMessage: 'What is your personal goal(s) for this Challenge?',
+    },
+    myGoal: { id: 'checkpoint.my_goal', defaultMessage: 'My goal' },
+    update: { id: 'checkpoint.update', defaultMessage: 'Update' },
+    next: { id: 'checkpoint.next', defaultMessage: 'Next' },
+    saveFailed: {
+      id: 'checkpoint.save_failed',
+      defaultMessage: 'Your check-in could not be saved. Please try again.',
+    },
+    // Charity donation
+    charityDonation: { id: 'checkpoint.charity_donation', defaultMessage: 'Charity donation' },
+    charityLoadFailed: {
+      id: 'checkpoint.charity_load_failed',
+      defaultMessage: 'The charity details could not be loaded.',
+    },
+    charityNone: {
+      id: 'checkpoint.charity_none',
+      defaultMessage: 'There is no challenge check-in right now.',
+    },
+    tryAgain: { id: 'checkpoint.try_again', defaultMessage: 'Try again' },
+    // Body stats
+    bodyStatsHeader: { id: 'bodystats.header', defaultMessage: 'Body stats' },
+    unitOfMeasure: { id: 'bodystats.unit_of_measure', defaultMessage: 'Unit of measure' },
+    metric: { id: 'bodystats.metric', defaultMessage: 'Metric' },
+    imperial: { id: 'bodystats.imperial', defaultMessage: 'Imperial' },
+    weight: { id: 'bodystats.weight', defaultMessage: 'Weight' },
+    waist: { id: 'bodystats.waist', defaultMessage: 'Waist' },
+    fieldRequired: { id: 'bodystats.required', defaultMessage: 'This field is required.' },
+    back: { id: 'checkpoint.back', defaultMessage: 'Back' },
+  }),
+};
 
 // The three buttons of the donation step share one message id, each with its own text.
 export const charityButtons = {

@@ -15,7 +15,7 @@ import { checkInCheckinTwoWeek } from '@/utils/checkpointWindows';
 import { isRecord } from '@/utils/recordShape';
 
 import { checkpointCardStyles } from './cardStyles';
-import { twoWeekMessages } from './messages';
+import { twoWeekCardMessages } from './cardMessages';
 import { challengeFacts, ProgramCompletedCard } from './ProgramCompletedCard';
 import { twoWeekState, twoWeekView, type TwoWeekState } from './twoWeekState';
 
@@ -82,17 +82,19 @@ export function CheckpointTwoWeekWidget({ checkPoint }: { checkPoint: Checkpoint
     });
 
   const headingEnd = goalForm
-    ? intl.formatMessage(twoWeekMessages.yourGoal)
-    : `${intl.formatMessage(twoWeekMessages.checkIn)}${due}`;
+    ? intl.formatMessage(twoWeekCardMessages.yourGoal)
+    : `${intl.formatMessage(twoWeekCardMessages.checkIn)}${due}`;
   let text: string;
   if (due === 2) {
     const result =
       typeof checkPoint.resultDescription === 'string' ? checkPoint.resultDescription : '';
-    text = result || intl.formatMessage(twoWeekMessages.resultDefault);
+    text = result || intl.formatMessage(twoWeekCardMessages.resultDefault);
   } else {
     text = state.goal ?? (typeof checkPoint.description === 'string' ? checkPoint.description : '');
   }
-  const link = intl.formatMessage(goalForm ? twoWeekMessages.editGoal : twoWeekMessages.letsDoIt);
+  const link = intl.formatMessage(
+    goalForm ? twoWeekCardMessages.editGoal : twoWeekCardMessages.letsDoIt,
+  );
   return (
     // A tap anywhere on the card opens it; a screen reader and the keyboard reach the same
     // through its arrow and link, which a control of the card's own would hide inside it.
@@ -108,7 +110,9 @@ export function CheckpointTwoWeekWidget({ checkPoint }: { checkPoint: Checkpoint
       </Text>
       {goalForm ? null : (
         <>
-          <Text style={styles.subheading}>{intl.formatMessage(twoWeekMessages.goalSetting)}</Text>
+          <Text style={styles.subheading}>
+            {intl.formatMessage(twoWeekCardMessages.goalSetting)}
+          </Text>
           <View style={checkpointCardStyles.stepRow}>
             <View style={checkpointCardStyles.steps}>
               <CheckInStepProgress activeNumber={due} isHideTextProgress options={TWO_STEPS} />

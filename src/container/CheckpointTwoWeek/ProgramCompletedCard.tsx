@@ -17,7 +17,7 @@ import { Styles } from '@/theme/Styles';
 import { contentPicture } from '@/utils/contentPicture';
 import { isRecord } from '@/utils/recordShape';
 
-import { twoWeekMessages } from './messages';
+import { twoWeekCardMessages } from './cardMessages';
 
 export interface ProgramCompletedCardProps {
   challenge: unknown;
@@ -53,13 +53,13 @@ export function ProgramCompletedCard({ challenge, image }: ProgramCompletedCardP
         <View style={resultCardStyles.headerTexts}>
           <Text style={resultCardStyles.challengeName}>{name}</Text>
           <Text style={styles.completed}>
-            {intl.formatMessage(twoWeekMessages.programCompleted).toUpperCase()}
+            {intl.formatMessage(twoWeekCardMessages.programCompleted).toUpperCase()}
           </Text>
         </View>
         <Pressable
           onPress={onShare}
           accessibilityRole="button"
-          accessibilityLabel={intl.formatMessage(twoWeekMessages.share)}
+          accessibilityLabel={intl.formatMessage(twoWeekCardMessages.share)}
           testID="program-completed-share"
         >
           <IonGlyphs name="share-outline" size={24} color={Palette.black} />
