@@ -114,3 +114,45 @@ test('the Home book widget books the next class, and a tip opens with its video'
     await session.close();
   }
 });
+
+test("Home's join offer and slide video come with the first press, not with Home", async () => {
+  const session = await openApp();
+  const { page, baseUrl } = session;
+  const health = watchPageHealth(page);
+  try {
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+    await seedSignIn(page, baseUrl);
+    await page.goto(baseUrl);
+    await page.getByTestId('image-slide-1').waitFor({ timeout: 30_000 });
+    const joinScript = () =>
+      asked.some((file) => /\/JoinChallengeModal-[0-9a-f]{32}\.js$/.test(file));
+    assert.ok(!joinScript(), 'Home drew its cards without the join offer');
+
+    await page.getByRole('button', { name: 'CLICK HERE TO JOIN' }).click();
+    await page.getByTestId('join-modal').waitFor({ timeout: TIMEOUT });
+    await shown(page, 'join-modal');
+    assert.ok(joinScript(), 'the offer came with the press');
+    await page.getByText('You are in! See you at the studio.').waitFor({ timeout: TIMEOUT });
+    await screenshot(page, 'home-join-offer');
+    await page.getByRole('button', { name: /maybe later/i }).click();
+    await page.getByTestId('join-modal').waitFor({ state: 'detached', timeout: TIMEOUT });
+
+    // Opened again, the offer is there at once and the member can still take it later.
+    await page.getByRole('button', { name: 'CLICK HERE TO JOIN' }).click();
+    await page.getByRole('button', { name: /get started/i }).waitFor({ timeout: TIMEOUT });
+    await page.getByRole('button', { name: /maybe later/i }).click();
+    await page.getByTestId('join-modal').waitFor({ state: 'detached', timeout: TIMEOUT });
+
+    await page.getByRole('button', { name: 'Play video Core in 10' }).click();
+    await page.getByTestId('slide-video-modal').waitFor({ timeout: TIMEOUT });
+    const source = await page.locator('[data-testid="slide-video"] video').getAttribute('src');
+    assert.ok(source?.endsWith('/abc123.mp4'), source ?? '');
+    await screenshot(page, 'home-slide-video');
+    await page.getByRole('button', { name: 'Close video' }).click();
+    await page.getByTestId('slide-video-modal').waitFor({ state: 'detached', timeout: TIMEOUT });
+    assert.deepEqual(health.problems, []);
+  } finally {
+    await session.close();
+  }
+});
