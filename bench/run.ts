@@ -92,17 +92,18 @@ async function main() {
       runs.push(await measureFirstFrame(label, testId, minutes));
     }
     const frame = runs.reduce((a, b) => (b.gzipBytes > a.gzipBytes ? b : a));
-    const counts = [...new Set(runs.map((r) => r.gzipBytes))];
     frames.push(frame);
+    // Runs that asked for the same files weigh the same.
     const inEvery = (file: string) => runs.every((r) => r.scripts.some((s) => s.file === file));
     const varying = [...new Set(runs.flatMap((r) => r.scripts.map((s) => s.file)))].filter(
       (file) => !inEvery(file),
     );
     console.log(
       `first frame (${label}): ${FRAME_RUNS} runs, ` +
-        (counts.length === 1
-          ? 'the same script bytes in each'
-          : `differing: ${counts.join(', ')} (not in every run: ${varying.map(chunkName).join(', ')})`),
+        (varying.length === 0
+          ? 'the same scripts in each'
+          : `differing: ${runs.map((r) => r.gzipBytes).join(', ')} ` +
+            `(not in every run: ${varying.map(chunkName).join(', ')})`),
     );
     console.log(
       `first frame (${label}, 100 ms per reply): ${frame.gzipBytes} gzip bytes in ` +
